@@ -1,0 +1,10 @@
+import { createEnvironment, type DeploymentSettings, type EnvironmentRecord } from '@zul/core';
+
+/** Development build: against the local content server unless the deployment settings say otherwise. */
+export function buildEnvironment(deployment: DeploymentSettings): EnvironmentRecord {
+  const environment = createEnvironment({
+    manifestUrl: `https://${location.hostname}:8443/api/manifest`,
+    deployment,
+  });
+  return { ...environment, production: false };
+}

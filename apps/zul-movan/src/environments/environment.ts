@@ -1,0 +1,6 @@
+import { createEnvironment, type DeploymentSettings, type EnvironmentRecord } from '@zul/core';
+
+/** Release build: the manifest host is a deployment setting. */
+export function buildEnvironment(deployment: DeploymentSettings): EnvironmentRecord {
+  return createEnvironment({ manifestUrl: 'https://app-api.zul-movan.invalid/api/manifest', deployment });
+}

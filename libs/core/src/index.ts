@@ -1,0 +1,9 @@
+export * from './environment/environment.model';
+export * from './environment/environment.token';
+export * from './environment/base-environment';
+export { Helper } from './helper/helper';
+export type { RouteData } from './helper/route-rules';
+export { IMAGE_VARIANT } from './helper/image-rules';
+export type { ImageRecord } from './helper/image-rules';
+export * from './platform/platform.service';
+export * from './platform/text-zoom.service';

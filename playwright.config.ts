@@ -1,0 +1,69 @@
+import { defineConfig } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+/** Debian's Chromium (or CHROMIUM_PATH); Playwright never downloads a browser of its own here. */
+function chromiumPath(): string {
+  if (process.env['CHROMIUM_PATH']) {
+    return process.env['CHROMIUM_PATH'];
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+const ci = !!process.env['CI'];
+const appPort = Number(process.env['E2E_APP_PORT'] ?? 4300);
+const httpsPort = Number(process.env['E2E_CONTENT_HTTPS_PORT'] ?? 9443);
+const httpPort = Number(process.env['E2E_CONTENT_HTTP_PORT'] ?? 9080);
+process.env['E2E_CONTENT_ORIGIN'] = `https://localhost:${httpsPort}`;
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  forbidOnly: ci,
+  retries: ci ? 1 : 0,
+  workers: ci ? 4 : undefined,
+  timeout: 30_000,
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  use: {
+    baseURL: `http://localhost:${appPort}`,
+    locale: 'de-DE',
+    timezoneId: 'Europe/Berlin',
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    ignoreHTTPSErrors: true,
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'node tools/content-server/server.mjs',
+      url: `http://localhost:${httpPort}/__faults`,
+      env: { CONTENT_HTTPS_PORT: String(httpsPort), CONTENT_HTTP_PORT: String(httpPort) },
+      reuseExistingServer: !ci,
+      timeout: 30_000,
+    },
+    {
+      command: `npx ng serve zul-movan --port ${appPort} --no-live-reload --no-hmr`,
+      url: `http://localhost:${appPort}`,
+      reuseExistingServer: !ci,
+      timeout: 180_000,
+    },
+  ],
+});

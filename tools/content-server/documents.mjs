@@ -1,0 +1,50 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+const FIXTURES = new URL('./fixtures/', import.meta.url).pathname;
+
+/**
+ * Which fixture answers which path. Each fixture file holds one kind of document; a file with
+ * several documents (pages) is an object keyed by content id.
+ */
+const ROUTES = [
+  { pattern: /^\/api\/manifest\/zul-movan\/[^/]+$/, file: 'manifest.json' },
+  { pattern: /^\/docs\/systemconfig-app\.json$/, file: 'systemconfig.json' },
+  { pattern: /^\/docs\/menu-app\.json$/, file: 'menu.json' },
+  { pattern: /^\/docs\/([A-Za-z0-9_]+)-app\.json$/, file: 'pages.json', keyed: true },
+];
+
+/** Replaces "{{origin}}" (https://host:port) and "{{host}}" (host:port, the form routes carry). */
+function fill(text, origin) {
+  return text.replaceAll('{{origin}}', origin).replaceAll('{{host}}', origin.replace(/^https?:\/\//, ''));
+}
+
+async function readFixture(file) {
+  try {
+    return await readFile(join(FIXTURES, file), 'utf8');
+  } catch {
+    return undefined;
+  }
+}
+
+/** The filled document for a path, or undefined when no fixture has it. */
+export async function findDocument(path, origin) {
+  for (const route of ROUTES) {
+    const match = route.pattern.exec(path);
+    if (!match) {
+      continue;
+    }
+    const text = await readFixture(route.file);
+    if (text === undefined) {
+      return undefined;
+    }
+    const filled = JSON.parse(fill(text, origin));
+    if (!route.keyed) {
+      return filled;
+    }
+    if (filled[match[1]] !== undefined) {
+      return filled[match[1]];
+    }
+  }
+  return undefined;
+}

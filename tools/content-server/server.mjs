@@ -1,0 +1,176 @@
+#!/usr/bin/env node
+// Local stand-in for the broadcaster's content servers: HTTPS (self-signed) and plain HTTP, CORS open,
+// German sample documents, and a fault switch that tests use to make single paths misbehave.
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { createServer as createHttpServer } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { findDocument } from './documents.mjs';
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+const CERT_DIR = join(HERE, '.cert');
+const FAULTS = new Set(['404', '500', 'slow', 'nonjson', 'noid']);
+
+async function loadOrMakeCertificate() {
+  const keyFile = join(CERT_DIR, 'key.pem');
+  const certFile = join(CERT_DIR, 'cert.pem');
+  try {
+    return { key: await readFile(keyFile, 'utf8'), cert: await readFile(certFile, 'utf8') };
+  } catch {
+    const { generate } = await import('selfsigned');
+    const pems = await generate([{ name: 'commonName', value: 'localhost' }], {
+      days: 825,
+      keySize: 2048,
+      algorithm: 'sha256',
+      extensions: [
+        { name: 'basicConstraints', cA: false },
+        { name: 'keyUsage', digitalSignature: true, keyEncipherment: true },
+        { name: 'extKeyUsage', serverAuth: true },
+        {
+          name: 'subjectAltName',
+          altNames: [
+            { type: 2, value: 'localhost' },
+            { type: 7, ip: '127.0.0.1' },
+          ],
+        },
+      ],
+    });
+    await mkdir(CERT_DIR, { recursive: true });
+    await writeFile(keyFile, pems.private, { mode: 0o600 });
+    await writeFile(certFile, pems.cert);
+    return { key: pems.private, cert: pems.cert };
+  }
+}
+
+function corsHeaders(req) {
+  return {
+    'Access-Control-Allow-Origin': req.headers.origin ?? '*',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
+    'Access-Control-Allow-Credentials': 'true',
+    Vary: 'Origin',
+  };
+}
+
+function send(res, req, status, body, type = 'application/json; charset=utf-8') {
+  res.writeHead(status, { ...corsHeaders(req), 'Content-Type': type, 'Cache-Control': 'no-store' });
+  res.end(body);
+}
+
+async function readBody(req) {
+  const chunks = [];
+  for await (const chunk of req) {
+    chunks.push(chunk);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function startContentServer(options = {}) {
+  const httpsPort = Number(options.httpsPort ?? process.env.CONTENT_HTTPS_PORT ?? 8443);
+  const httpPort = Number(options.httpPort ?? process.env.CONTENT_HTTP_PORT ?? 8080);
+  const host = options.host ?? process.env.CONTENT_HOST ?? '127.0.0.1';
+  /** path -> { fault, ms } */
+  const faults = new Map();
+  const requests = [];
+
+  async function handle(req, res) {
+    const url = new URL(req.url ?? '/', 'http://placeholder');
+    const hostname = (req.headers.host ?? 'localhost').replace(/:\d+$/, '');
+    const origin = `https://${hostname}:${httpsPort}`;
+
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, corsHeaders(req));
+      res.end();
+      return;
+    }
+    if (url.pathname === '/__faults') {
+      if (req.method === 'DELETE') {
+        faults.clear();
+        send(res, req, 200, '{"ok":true}');
+        return;
+      }
+      const body = req.method === 'POST' ? JSON.parse((await readBody(req)) || '{}') : {};
+      const path = body.path ?? url.searchParams.get('path');
+      const fault = body.fault ?? url.searchParams.get('fault');
+      if (path && fault === 'none') {
+        faults.delete(path);
+      } else if (path && FAULTS.has(fault)) {
+        faults.set(path, { fault, ms: Number(body.ms ?? url.searchParams.get('ms') ?? 3000) });
+      } else if (req.method === 'POST' || path) {
+        send(res, req, 400, JSON.stringify({ error: `fault must be one of ${[...FAULTS].join(', ')}, none` }));
+        return;
+      }
+      send(res, req, 200, JSON.stringify(Object.fromEntries(faults)));
+      return;
+    }
+    if (url.pathname === '/__requests') {
+      if (req.method === 'DELETE') {
+        requests.length = 0;
+      }
+      send(res, req, 200, JSON.stringify(requests));
+      return;
+    }
+
+    requests.push({ method: req.method, path: url.pathname, query: url.search, time: Date.now() });
+    if (requests.length > 1000) {
+      requests.shift();
+    }
+    const queryFault = url.searchParams.get('fault');
+    const rule =
+      faults.get(url.pathname) ??
+      (FAULTS.has(queryFault) ? { fault: queryFault, ms: Number(url.searchParams.get('ms') ?? 3000) } : undefined);
+    if (rule?.fault === '404') {
+      send(res, req, 404, '{"error":"not found"}');
+      return;
+    }
+    if (rule?.fault === '500') {
+      send(res, req, 500, '{"error":"server error"}');
+      return;
+    }
+    if (rule?.fault === 'slow') {
+      await sleep(rule.ms);
+    }
+    if (rule?.fault === 'nonjson') {
+      send(res, req, 200, '<html><body>Wartungsarbeiten</body></html>', 'text/html; charset=utf-8');
+      return;
+    }
+
+    const document = req.method === 'GET' ? await findDocument(url.pathname, origin) : undefined;
+    if (document === undefined) {
+      send(res, req, 404, '{"error":"not found"}');
+      return;
+    }
+    if (rule?.fault === 'noid' && document && typeof document === 'object') {
+      delete document.id;
+    }
+    send(res, req, 200, JSON.stringify(document));
+  }
+
+  const listener = (req, res) => {
+    handle(req, res).catch((error) => send(res, req, 500, JSON.stringify({ error: String(error) })));
+  };
+  const tls = await loadOrMakeCertificate();
+  const httpsServer = createHttpsServer(tls, listener);
+  const httpServer = createHttpServer(listener);
+  await Promise.all([
+    new Promise((resolve) => httpsServer.listen(httpsPort, host, resolve)),
+    new Promise((resolve) => httpServer.listen(httpPort, host, resolve)),
+  ]);
+  return {
+    httpsUrl: `https://localhost:${httpsPort}`,
+    httpUrl: `http://localhost:${httpPort}`,
+    close: () =>
+      Promise.all([
+        new Promise((resolve) => httpsServer.close(resolve)),
+        new Promise((resolve) => httpServer.close(resolve)),
+      ]),
+  };
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const server = await startContentServer();
+  console.log(`Content server: ${server.httpsUrl} (HTTPS, self-signed) and ${server.httpUrl}`);
+}
