@@ -24,11 +24,14 @@ test.describe('app shell', () => {
   });
 
   test('content server misbehaves on request', async ({ request, content }) => {
-    await content.fault('/docs/menu-app.json', '500');
-    expect((await request.get(`${content.origin}/docs/menu-app.json`, { ignoreHTTPSErrors: true })).status()).toBe(500);
-    await content.fault('/docs/menu-app.json', 'noid');
-    const menu = await (await request.get(`${content.origin}/docs/menu-app.json`, { ignoreHTTPSErrors: true })).json();
-    expect(menu.id).toBeUndefined();
-    expect(menu.indexgroups).toHaveLength(3);
+    const probe = `${content.origin}/docs/probe-app.json`;
+    await content.fault('/docs/probe-app.json', '500');
+    expect((await request.get(probe, { ignoreHTTPSErrors: true })).status()).toBe(500);
+    await content.fault('/docs/probe-app.json', 'noid');
+    const page = await (await request.get(probe, { ignoreHTTPSErrors: true })).json();
+    expect(page.id).toBeUndefined();
+    expect(page.h1).toBe('Testseite');
+    const once = await request.get(`${content.origin}/docs/menu-app.json?fault=nonjson`, { ignoreHTTPSErrors: true });
+    expect(once.headers()['content-type']).toContain('text/html');
   });
 });
