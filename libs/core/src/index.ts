@@ -13,3 +13,8 @@ export * from './device/status-bar.service';
 export * from './device/full-screen.service';
 export * from './device/a11y.service';
 export * from './device/network.service';
+// Alerts
+export * from './alert/alert-texts';
+export * from './alert/alert-config-source';
+export * from './alert/native-settings.service';
+export * from './alert/alert.service';
