@@ -35,3 +35,8 @@ export * from './db/db-table-base';
 export * from './db/db-manager.service';
 export * from './db/db.module';
 export * from './db/testing';
+// Page and article documents
+export * from './article/article.model';
+export * from './article/article-parser';
+export * from './article/box-accordion';
+export * from './article/article-access.service';
