@@ -29,3 +29,4 @@ export * from './app-setting/config-record.model';
 export * from './app-setting/app-setting-access.service';
 export * from './app-setting/app-setting-import.service';
 export * from './system-config/system-config-access.service';
+export * from './http/http-handler.service';
