@@ -40,6 +40,11 @@ export * from './app-setting/app-setting-access.service';
 export * from './app-setting/app-setting-import.service';
 export * from './system-config/system-config-access.service';
 export * from './http/http-handler.service';
+export * from './manifest/manifest.model';
+export * from './manifest/manifest-import.service';
+export * from './import/job-config.model';
+export * from './import/import.service';
+export * from './import/post.service';
 // Page and article documents
 export * from './article/article.model';
 export * from './article/article-parser';
