@@ -52,3 +52,7 @@ export * from './article/box-accordion';
 export * from './article/article-access.service';
 export * from './article/article-import.service';
 export * from './article/article.service';
+// Server menu
+export * from './menu/menu-item.model';
+export * from './menu/menu-import.service';
+export * from './menu/menu.service';
