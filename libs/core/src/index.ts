@@ -45,6 +45,9 @@ export * from './manifest/manifest-import.service';
 export * from './import/job-config.model';
 export * from './import/import.service';
 export * from './import/post.service';
+export * from './import/import.module';
+export * from './system-config/system-config.module';
+export * from './system-config/system-config-import.service';
 // Page and article documents
 export * from './article/article.model';
 export * from './article/article-parser';
