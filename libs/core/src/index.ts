@@ -18,3 +18,6 @@ export { InMemoryFilesystem } from './files/in-memory-filesystem';
 export * from './download/download.model';
 export { DOWNLOAD_FETCH, type DownloadFetch } from './download/download-fetch';
 export { DownloadService } from './download/download.service';
+// Tracking
+export * from './tracking/tracking-events';
+export type * from './tracking/tracking.model';
