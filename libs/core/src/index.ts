@@ -44,3 +44,12 @@ export { DownloadService } from './download/download.service';
 // Tracking
 export * from './tracking/tracking-events';
 export type * from './tracking/tracking.model';
+export { parsePageSelections } from './tracking/page-selections';
+export { compareVersions } from './tracking/semantic-version';
+export * from './tracking/tracking-processing';
+export * from './tracking/tracking-data-factory';
+export * from './tracking/tracking-document-source';
+export * from './tracking/tracker-service.service';
+export * from './tracking/analytics-client';
+export { PianonewClientService, chaptersOf } from './tracking/pianonew-client.service';
+export { PianoService } from './tracking/piano.service';

@@ -3,8 +3,11 @@ import { createEnvironment, type DeploymentSettings, type EnvironmentRecord } fr
 
 /** Development build: against the local content server unless the deployment settings say otherwise. */
 export function buildEnvironment(deployment: DeploymentSettings): EnvironmentRecord {
+  const manifestUrl = deployment.manifestUrl || `https://${location.hostname}:8443/api/manifest`;
   const environment = createEnvironment({
-    manifestUrl: `https://${location.hostname}:8443/api/manifest`,
+    manifestUrl,
+    // The content server's sink records every hit, so development never reaches the vendor.
+    analyticsCollectDomain: `${new URL(manifestUrl).origin}/collect`,
     deployment,
   });
   return { ...environment, production: false };
