@@ -30,6 +30,14 @@ export * from './app-setting/app-setting-access.service';
 export * from './app-setting/app-setting-import.service';
 export * from './system-config/system-config-access.service';
 export * from './http/http-handler.service';
+export * from './manifest/manifest.model';
+export * from './manifest/manifest-import.service';
+export * from './import/job-config.model';
+export * from './import/import.service';
+export * from './import/post.service';
+export * from './import/import.module';
+export * from './system-config/system-config.module';
+export * from './system-config/system-config-import.service';
 // Device files and downloads
 export * from './files/file-entry.model';
 export { FILESYSTEM_PLUGIN, type FilesystemAccess } from './files/filesystem-plugin';
