@@ -19,4 +19,8 @@ export const DEV_ROUTES: Routes = [
     path: 'dev/downloads',
     loadComponent: () => import('../app/dev/download-probe.page').then((m) => m.DownloadProbePage),
   },
+  {
+    path: 'dev/tracking',
+    loadComponent: () => import('../app/dev/tracking-probe.page').then((m) => m.TrackingProbePage),
+  },
 ];
