@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { createEnvironment, Environment, type ImageRecord, PlatformService } from '@zul/core';
+import { A11yService, createEnvironment, Environment, type ImageRecord, PlatformService } from '@zul/core';
 import { ImageComponent } from './image.component';
 import { PHOTO_VIEWER_PLUGIN } from './photo-viewer.plugin';
 
@@ -206,6 +206,13 @@ describe('ImageComponent', () => {
 
     it('opens nothing in a browser and keeps the tap at the picture', async () => {
       hybrid = false;
+      const result = await tap({ image: legacy({}), variant: 'contentgross', lightbox: true });
+      expect(result).toEqual({ opened: false, reachedParent: false });
+      expect(show).not.toHaveBeenCalled();
+    });
+
+    it('opens nothing while an assistive mode is active', async () => {
+      vi.spyOn(TestBed.inject(A11yService), 'isActive').mockReturnValue(true);
       const result = await tap({ image: legacy({}), variant: 'contentgross', lightbox: true });
       expect(result).toEqual({ opened: false, reachedParent: false });
       expect(show).not.toHaveBeenCalled();

@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { IonSkeletonText } from '@ionic/angular';
-import { Environment, Helper, type ImageRecord, PlatformService } from '@zul/core';
+import { A11yService, Environment, Helper, type ImageRecord, PlatformService } from '@zul/core';
 import { PHOTO_VIEWER_PLUGIN, type PhotoViewerOptions } from './photo-viewer.plugin';
 
 /** Schemes of files on the device and of the app's own links; such a `u` is not given "https://". */
@@ -70,6 +70,7 @@ export class ImageComponent implements OnChanges, OnInit, AfterViewInit {
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly platform = inject(PlatformService);
+  private readonly a11y = inject(A11yService);
   private readonly photoViewer = inject(PHOTO_VIEWER_PLUGIN);
   private readonly changes = inject(ChangeDetectorRef);
 
@@ -118,7 +119,7 @@ export class ImageComponent implements OnChanges, OnInit, AfterViewInit {
     }
     event.stopPropagation();
     const image = this.image;
-    if (!image) {
+    if (!image || this.a11y.isActive()) {
       return false;
     }
     let title: string;
