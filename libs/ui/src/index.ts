@@ -1,4 +1,11 @@
 export {};
+
+// Icon and button
+export { IconComponent, ICON_PREPARING } from './icon/icon.component';
+export { IconPreviewComponent, ICON_PREVIEW_CLIPBOARD } from './icon/icon-preview.component';
+export type { IconTableEntry } from './icon/icon-preview.component';
+export { ButtonComponent } from './button/button.component';
+
 // CMS image, small atoms, placeholders, image viewer, share, text size, top bar
 export * from './image/image.component';
 export * from './image/photo-viewer.plugin';
