@@ -13,3 +13,4 @@ export * from './img/img.component';
 export * from './divider/divider.component';
 export * from './paragraph-timestamp/paragraph-timestamp.component';
 export * from './skeleton/skeleton.component';
+export * from './page-bottom/page-bottom.component';
