@@ -14,3 +14,6 @@ export * from './divider/divider.component';
 export * from './paragraph-timestamp/paragraph-timestamp.component';
 export * from './skeleton/skeleton.component';
 export * from './page-bottom/page-bottom.component';
+export type { ShareConfig } from './share/share-config.model';
+export * from './share/share.plugin';
+export * from './share/share.component';
