@@ -71,7 +71,13 @@ async function readBody(req) {
  * sees which rendition the app asked for. The ratio in the name ("1x1-480", "_v-contentgross") sets
  * its shape.
  */
-const PICTURE_RATIOS = { quadratmplus: '1x1', contentgross: '16x9', socialcontent: '4x5', gallery: '4x3', portraitm: '9x16' };
+const PICTURE_RATIOS = {
+  quadratmplus: '1x1',
+  contentgross: '16x9',
+  socialcontent: '4x5',
+  gallery: '4x3',
+  portraitm: '9x16',
+};
 
 function samplePicture(path) {
   const file = path.slice(path.lastIndexOf('/') + 1);
