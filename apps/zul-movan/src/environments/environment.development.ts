@@ -1,3 +1,4 @@
+import type { Routes } from '@angular/router';
 import { createEnvironment, type DeploymentSettings, type EnvironmentRecord } from '@zul/core';
 
 /** Development build: against the local content server unless the deployment settings say otherwise. */
@@ -8,3 +9,11 @@ export function buildEnvironment(deployment: DeploymentSettings): EnvironmentRec
   });
   return { ...environment, production: false };
 }
+
+/** Development screens that drive services against the local content server for the browser tests. */
+export const DEV_ROUTES: Routes = [
+  {
+    path: 'dev/downloads',
+    loadComponent: () => import('../app/dev/download-probe.page').then((m) => m.DownloadProbePage),
+  },
+];
