@@ -1,1 +1,6 @@
 export {};
+
+// Player core
+export * from './player/media-item.model';
+export { AudioPlayer } from './player/audio-player';
+export { MEDIA_PLAYER_PLUGIN, HTML5_AUDIO_FACTORY } from './player/media-player-plugin.token';
