@@ -4,3 +4,4 @@ export {};
 export * from './player/media-item.model';
 export { AudioPlayer } from './player/audio-player';
 export { MEDIA_PLAYER_PLUGIN, HTML5_AUDIO_FACTORY } from './player/media-player-plugin.token';
+export { AudioPlayerService } from './player/audio-player.service';
