@@ -5,3 +5,6 @@ export * from './player/media-item.model';
 export { AudioPlayer } from './player/audio-player';
 export { MEDIA_PLAYER_PLUGIN, HTML5_AUDIO_FACTORY } from './player/media-player-plugin.token';
 export { AudioPlayerService } from './player/audio-player.service';
+export { KindService } from './kinds/kind.service';
+export { AudioService } from './kinds/audio.service';
+export { AudioLivestreamService } from './kinds/audio-livestream.service';
