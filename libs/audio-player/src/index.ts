@@ -8,3 +8,7 @@ export { AudioPlayerService } from './player/audio-player.service';
 export { KindService } from './kinds/kind.service';
 export { AudioService } from './kinds/audio.service';
 export { AudioLivestreamService } from './kinds/audio-livestream.service';
+export * from './timeline/audio-timeline.model';
+export { AudioTimelineService } from './timeline/audio-timeline.service';
+export { AudioTimeInfoComponent } from './timeline/audio-time-info.component';
+export { AudioTimelineComponent } from './timeline/audio-timeline.component';
