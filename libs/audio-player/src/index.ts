@@ -12,3 +12,7 @@ export * from './timeline/audio-timeline.model';
 export { AudioTimelineService } from './timeline/audio-timeline.service';
 export { AudioTimeInfoComponent } from './timeline/audio-time-info.component';
 export { AudioTimelineComponent } from './timeline/audio-timeline.component';
+export { AudioPlaypauseComponent } from './playpause/audio-playpause.component';
+export { AudioLivestreamPlaypauseComponent } from './playpause/audio-livestream-playpause.component';
+export { AudioPlaybackOutputComponent } from './playpause/audio-playback-output.component';
+export { togglePlayback, playbackLabel } from './playpause/playback-toggle';
