@@ -16,3 +16,5 @@ export { AudioPlaypauseComponent } from './playpause/audio-playpause.component';
 export { AudioLivestreamPlaypauseComponent } from './playpause/audio-livestream-playpause.component';
 export { AudioPlaybackOutputComponent } from './playpause/audio-playback-output.component';
 export { togglePlayback, playbackLabel } from './playpause/playback-toggle';
+export { OverlayPlayerService } from './overlay/overlay-player.service';
+export type { OverlayPlayerStatus } from './overlay/overlay-player.service';
