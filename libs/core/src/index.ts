@@ -54,3 +54,16 @@ export { DownloadService } from './download/download.service';
 // Tracking
 export * from './tracking/tracking-events';
 export type * from './tracking/tracking.model';
+// Alerts
+export * from './alert/alert-texts';
+export * from './alert/alert-config-source';
+export * from './alert/native-settings.service';
+export * from './alert/alert.service';
+// Modals, router and deep links
+export * from './modal/modal.service';
+export * from './modal/modal-base.component';
+export * from './modal/modal-base.module';
+export * from './platform/app-plugin';
+export * from './router/route-item.model';
+export * from './router/safe-link';
+export * from './router/router.service';
