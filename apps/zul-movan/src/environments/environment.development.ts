@@ -16,4 +16,8 @@ export const DEV_ROUTES: Routes = [
     path: 'dev/downloads',
     loadComponent: () => import('../app/dev/download-probe.page').then((m) => m.DownloadProbePage),
   },
+  {
+    path: 'dev/ui-kit',
+    loadComponent: () => import('../app/dev/ui-kit.page').then((m) => m.UiKitPage),
+  },
 ];
