@@ -1,1 +1,35 @@
 export {};
+
+// Player core
+export * from './player/media-item.model';
+export { AudioPlayer } from './player/audio-player';
+export { MEDIA_PLAYER_PLUGIN, HTML5_AUDIO_FACTORY } from './player/media-player-plugin.token';
+export { AudioPlayerService } from './player/audio-player.service';
+export { KindService } from './kinds/kind.service';
+export { AudioService } from './kinds/audio.service';
+export { AudioLivestreamService } from './kinds/audio-livestream.service';
+export * from './timeline/audio-timeline.model';
+export { AudioTimelineService } from './timeline/audio-timeline.service';
+export { AudioTimeInfoComponent } from './timeline/audio-time-info.component';
+export { AudioTimelineComponent } from './timeline/audio-timeline.component';
+export { AudioPlaypauseComponent } from './playpause/audio-playpause.component';
+export { AudioLivestreamPlaypauseComponent } from './playpause/audio-livestream-playpause.component';
+export { AudioPlaybackOutputComponent } from './playpause/audio-playback-output.component';
+export { togglePlayback, playbackLabel } from './playpause/playback-toggle';
+export { OverlayPlayerService } from './overlay/overlay-player.service';
+export type { OverlayPlayerStatus } from './overlay/overlay-player.service';
+export { AudioChannelService } from './kinds/audio-channel.service';
+export type { WebradioEntry } from './kinds/audio-channel.service';
+export * from './radio-stream/radio-stream.model';
+export { RadioStreamService } from './radio-stream/radio-stream.service';
+export { PodcastService } from './podcast/podcast.service';
+export { SleepTimerService, sleepTimeString } from './sleep-timer/sleep-timer.service';
+export type { SleepTimeEvent } from './sleep-timer/sleep-timer.service';
+export { PlayerModalBase } from './modals/player-modal-base';
+export { AudioPlayerModalComponent } from './modals/audio-player-modal.component';
+export { AudioLivestreamPlayerModalComponent } from './modals/audio-livestream-player-modal.component';
+export { ChannelPlayerModalComponent } from './modals/channel-player-modal.component';
+export { PodcastPlayerModalComponent } from './modals/podcast-player-modal.component';
+export { PLAYER_MODAL_COMPONENTS } from './overlay/player-modal-components';
+export { OverlayPlayerComponent } from './overlay/overlay-player.component';
+export { AudioPlayerModule } from './audio-player.module';

@@ -18,7 +18,6 @@ export * from './alert/native-settings.service';
 export * from './alert/alert.service';
 // Local database, table base and device state
 export * from './state/value-observable';
-export * from './platform/network.service';
 export * from './platform/app-lifecycle.service';
 export * from './platform/testing';
 export * from './db/db-handle';
@@ -81,3 +80,11 @@ export * from './tracking/tracker-service.service';
 export * from './tracking/analytics-client';
 export { PianonewClientService, chaptersOf } from './tracking/pianonew-client.service';
 export { PianoService } from './tracking/piano.service';
+// Modals, router and deep links
+export * from './modal/modal.service';
+export * from './modal/modal-base.component';
+export * from './modal/modal-base.module';
+export * from './platform/app-plugin';
+export * from './router/route-item.model';
+export * from './router/safe-link';
+export * from './router/router.service';
