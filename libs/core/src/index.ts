@@ -18,6 +18,7 @@ export * from './alert/native-settings.service';
 export * from './alert/alert.service';
 // Local database, table base and device state
 export * from './state/value-observable';
+export * from './platform/network.service';
 export * from './platform/app-lifecycle.service';
 export * from './platform/testing';
 export * from './db/db-handle';

@@ -21,6 +21,7 @@ interface Note {
 class NoteTable extends DbManagerService<Note> {
   override readonly TAG = 'NoteTable';
   migrateCalls = 0;
+  migrateAnswer = true;
 
   override getTableName(): string {
     return 'note';
@@ -32,7 +33,7 @@ class NoteTable extends DbManagerService<Note> {
 
   override async migrate(_db: DbHandle): Promise<boolean> {
     this.migrateCalls++;
-    return true;
+    return this.migrateAnswer;
   }
 }
 
@@ -284,6 +285,15 @@ describe('DbManagerService', () => {
       expect(await migrated(plain)).toBe(true);
       expect(plain.migrateCalls).toBe(1);
       expect(await plain.getAll()).toEqual([]);
+    });
+
+    // A schema step with nothing to add answers false; the step has still ended.
+    it('publishes the time when the own step answers false', async () => {
+      start();
+      const plain = TestBed.inject(NoteTable);
+      plain.migrateAnswer = false;
+      expect(await migrated(plain)).toBe(true);
+      expect(plain.migrationSubject.value).toBeGreaterThan(0);
     });
   });
 });

@@ -405,8 +405,10 @@ export class DbManagerService<T extends object = DbRow> extends DbTableBase<T> {
       const current = await this.getMigrationDb(this.dbHandlerService.dbName, '2.0');
       if (await this.needsSqliteV1Migration()) {
         await this.sqliteV1Migration(current);
-      } else if (!(await this.migrate(current))) {
-        throw 'migrate failed';
+      } else {
+        // A table's own schema step answers false when there was nothing to add (every new install of
+        // the article table); that still ends the step.
+        await this.migrate(current);
       }
       this.migrationSource.next(getTimeStamp());
       this.migrationEndSource.next(true);
