@@ -7,6 +7,7 @@ import { createServer as createHttpsServer } from 'node:https';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findDocument } from './documents.mjs';
+import { handleMedia } from './media.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const CERT_DIR = join(HERE, '.cert');
@@ -139,6 +140,9 @@ export async function startContentServer(options = {}) {
       return;
     }
 
+    if (await handleMedia(req, res, url, corsHeaders(req))) {
+      return;
+    }
     const document = req.method === 'GET' ? await findDocument(url.pathname, origin) : undefined;
     if (document === undefined) {
       send(res, req, 404, '{"error":"not found"}');
