@@ -12,12 +12,53 @@ export * from './device/device-plugins';
 export * from './device/status-bar.service';
 export * from './device/full-screen.service';
 export * from './device/a11y.service';
-export * from './device/network.service';
 // Alerts
 export * from './alert/alert-texts';
 export * from './alert/alert-config-source';
 export * from './alert/native-settings.service';
 export * from './alert/alert.service';
+// Local database, table base and device state
+export * from './state/value-observable';
+export * from './platform/network.service';
+export * from './platform/app-lifecycle.service';
+export * from './platform/testing';
+export * from './db/db-handle';
+export * from './db/db-query.model';
+export * from './db/db-persistence';
+export * from './db/memory-db-persistence';
+export { BrowserDbPersistence } from './db/browser-db-persistence';
+export { SqlJsStore, type BrowserSqlStore } from './db/sql-js-store';
+export { SQL_JS_LOADER, loadSqlJs } from './db/sql-js-loader';
+export * from './db/sqlite-plugin';
+export * from './db/db-handler.service';
+export * from './db/db-table-base';
+export * from './db/db-manager.service';
+export * from './db/db.module';
+export * from './db/testing';
+export * from './app-setting/config-record.model';
+export * from './app-setting/app-setting-access.service';
+export * from './app-setting/app-setting-import.service';
+export * from './system-config/system-config-access.service';
+export * from './http/http-handler.service';
+export * from './manifest/manifest.model';
+export * from './manifest/manifest-import.service';
+export * from './import/job-config.model';
+export * from './import/import.service';
+export * from './import/post.service';
+export * from './import/import.module';
+export * from './system-config/system-config.module';
+export * from './system-config/system-config-import.service';
+// Page and article documents
+export * from './article/article.model';
+export * from './article/article-parser';
+export * from './article/box-accordion';
+export * from './article/article-access.service';
+export * from './article/article-import.service';
+export * from './article/article.service';
+// Server menu
+export * from './menu/menu-item.model';
+export * from './menu/menu-import.service';
+export * from './menu/menu.service';
 // Modals, router and deep links
 export * from './modal/modal.service';
 export * from './modal/modal-base.component';
