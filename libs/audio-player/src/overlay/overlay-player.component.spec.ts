@@ -9,6 +9,7 @@ import type { MediaItem } from '../player/media-item.model';
 import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
 import { OverlayPlayerComponent } from './overlay-player.component';
 import { OverlayPlayerService } from './overlay-player.service';
+import { provideFakeSystemConfig } from '../testing';
 
 @Component({ selector: 'zul-probe-modal', template: '<p>Probe</p>' })
 class ProbeModalComponent {}
@@ -42,6 +43,7 @@ describe('OverlayPlayerComponent', () => {
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
         { provide: PlatformService, useValue: { isHybrid: () => true, getPlatform: () => 'ios' } },
         { provide: MEDIA_PLAYER_PLUGIN, useValue: plugin },
+        ...provideFakeSystemConfig().providers,
       ],
     });
     player = TestBed.inject(AudioPlayer);
