@@ -67,3 +67,5 @@ export * from './platform/app-plugin';
 export * from './router/route-item.model';
 export * from './router/safe-link';
 export * from './router/router.service';
+export * from './deep-link/deep-link.model';
+export * from './deep-link/deep-link.service';
