@@ -1,1 +1,3 @@
 export {};
+// Page selection
+export { SelectionService } from './selection/selection.service';
