@@ -1,6 +1,19 @@
 import type { Provider } from '@angular/core';
-import { AppSettingAccessService, SystemConfigAccessService, SystemConfigImportService } from '@zul/core';
+import {
+  AppSettingAccessService,
+  SystemConfigAccessService,
+  SystemConfigImportService,
+  TrackerServiceService,
+  type TrackingInput,
+} from '@zul/core';
 import { BehaviorSubject } from 'rxjs';
+
+/** Records the tracking inputs the player sends. */
+export function provideFakeTracker(inputs: (TrackingInput | undefined)[] = []): Provider {
+  const trackSubject = new BehaviorSubject<TrackingInput | undefined>(undefined);
+  trackSubject.subscribe((input) => input && inputs.push(input));
+  return { provide: TrackerServiceService, useValue: { trackSubject } };
+}
 
 export interface FakeSystemConfig {
   /** Publish a new system config state: replaces the records and sends an update. */
@@ -28,6 +41,7 @@ export function provideFakeSystemConfig(
   return {
     fake,
     providers: [
+      provideFakeTracker(),
       { provide: SystemConfigImportService, useValue: { updateSubject } },
       {
         provide: SystemConfigAccessService,
