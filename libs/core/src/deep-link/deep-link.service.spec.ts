@@ -3,7 +3,9 @@ import { Router } from '@angular/router';
 import { ArticleService } from '../article/article.service';
 import { APP_PLUGIN } from '../platform/app-plugin';
 import { RouterService } from '../router/router.service';
+import { BehaviorSubject } from 'rxjs';
 import { SystemConfigAccessService } from '../system-config/system-config-access.service';
+import { SystemConfigImportService } from '../system-config/system-config-import.service';
 import { DeepLinkType } from './deep-link.model';
 import { DeepLinkService } from './deep-link.service';
 
@@ -26,6 +28,8 @@ describe('DeepLinkService', () => {
         { provide: Router, useValue: router },
         { provide: RouterService, useValue: routerService },
         { provide: ArticleService, useValue: articleService },
+        // An import has happened: the web base does not wait for one.
+        { provide: SystemConfigImportService, useValue: { updateSubject: new BehaviorSubject(1798444800) } },
         {
           provide: SystemConfigAccessService,
           useValue: { getSystemConfig: async () => (websiteUrl ? { id: 'websiteUrl', value: websiteUrl } : null) },

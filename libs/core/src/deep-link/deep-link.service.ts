@@ -4,11 +4,8 @@ import { ArticleService } from '../article/article.service';
 import { Helper } from '../helper/helper';
 import { APP_PLUGIN } from '../platform/app-plugin';
 import { RouterService } from '../router/router.service';
-import { SystemConfigAccessService } from '../system-config/system-config-access.service';
 import { DeepLinkType, StationKey } from './deep-link.model';
-
-/** Used while the system config names no web site of the station. */
-export const DEFAULT_STATION_WEB_BASE = 'https://www.zul-movan.de/';
+import { StationWebBaseService } from './station-web-base.service';
 
 const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&');
 const STATION_KEYS = [...new Set(Object.values(StationKey))].map(escape).join('|');
@@ -20,7 +17,7 @@ const ROUTING_PREFIX = new RegExp(`^.*?/(?:${STATION_KEYS})/.*?/tabs/`);
  * A content id as the content system writes them. It goes into a document URL, so anything that
  * could leave the file name ("..", "/", a query, encoded characters) is refused.
  */
-const CONTENT_ID = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
+export const CONTENT_ID = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
 
 /**
  * Opens the links the operating system hands the app: tab routes are navigated to, web pages of the
@@ -36,7 +33,7 @@ export class DeepLinkService {
   private readonly router = inject(Router);
   private readonly routerService = inject(RouterService);
   private readonly articleService = inject(ArticleService);
-  private readonly systemConfig = inject(SystemConfigAccessService);
+  private readonly webBase = inject(StationWebBaseService);
 
   initializeDeepLinks(): void {
     void this.app
@@ -87,7 +84,7 @@ export class DeepLinkService {
       this.log('documentUrl', 'refused content id', id);
       return undefined;
     }
-    return { id, url: `${await this.stationWebBase()}${encodeURIComponent(id)}-app.json` };
+    return { id, url: await this.webBase.documentUrl(id) };
   }
 
   async handleArticleRoute(url: string): Promise<void> {
@@ -107,14 +104,6 @@ export class DeepLinkService {
     } catch (error) {
       this.log('handleArticleRoute', `handleArticleRoute error with urlParam: ${url}`, error);
     }
-  }
-
-  /** The station's web site, under which every content id's app document lies. */
-  private async stationWebBase(): Promise<string> {
-    const record = await this.systemConfig.getSystemConfig('websiteUrl');
-    const base = typeof record?.value === 'string' && /^https:\/\//.test(record.value) ? record.value : '';
-    const chosen = base || DEFAULT_STATION_WEB_BASE;
-    return chosen.endsWith('/') ? chosen : `${chosen}/`;
   }
 
   private log(method: string, ...details: unknown[]): void {
