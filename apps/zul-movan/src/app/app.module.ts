@@ -1,28 +1,68 @@
 import { registerLocaleData } from '@angular/common';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import localeDe from '@angular/common/locales/de';
-import { LOCALE_ID, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { inject, LOCALE_ID, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
-import { Environment } from '@zul/core';
+import { ArticleModule } from '@zul/article';
+import {
+  ALERT_CONFIG_SOURCE,
+  type AlertConfigSource,
+  Environment,
+  ModalBaseModule,
+  SystemConfigAccessService,
+  SystemConfigImportService,
+} from '@zul/core';
+import { MediaCaptureModule, MessengerModule } from '@zul/messenger';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { DatePipeModule } from './date-pipe.module';
 import { getEnvironment } from './environment.holder';
 import { pageTransition } from './page-transition';
+import { PlayerBundleModule } from './player-bundle.module';
+import { SharedModule } from './shared.module';
 
 registerLocaleData(localeDe, 'de-DE');
 
+/** The alerts take their texts from the system config and load them again with every update. */
+function alertConfigSource(): AlertConfigSource {
+  const access = inject(SystemConfigAccessService);
+  return {
+    updateSubject: inject(SystemConfigImportService).updateSubject,
+    getConfig: (path) => access.getConfig(path),
+  };
+}
+
+/**
+ * The root module. It imports the messenger module itself, so the messenger's jobs are created with
+ * the root injector, before the root component: their dependencies start the HTTP handler, the
+ * manifest, the database, the system config and app settings imports, push and the router service.
+ */
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule],
+  imports: [
+    BrowserModule,
+    IonApp,
+    IonRouterOutlet,
+    AppRoutingModule,
+    ArticleModule,
+    SharedModule,
+    PlayerBundleModule,
+    MessengerModule,
+    MediaCaptureModule,
+    ModalBaseModule,
+    DatePipeModule,
+  ],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ navAnimation: pageTransition }),
+    // The hardware back button also in a browser, where nothing sends it: the router owns its handling.
+    provideIonicAngular({ navAnimation: pageTransition, hardwareBackButton: true }),
     provideHttpClient(withFetch()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: Environment, useFactory: getEnvironment },
     { provide: LOCALE_ID, useValue: 'de-DE' },
+    { provide: ALERT_CONFIG_SOURCE, useFactory: alertConfigSource },
   ],
   bootstrap: [AppComponent],
 })
