@@ -34,3 +34,4 @@ export { PLAYER_MODAL_COMPONENTS } from './overlay/player-modal-components';
 export { OverlayPlayerComponent } from './overlay/overlay-player.component';
 export { AudioPlayerModule } from './audio-player.module';
 export { AudioModalEntryComponent } from './audio-route/audio-modal-entry.component';
+export { SleepTimerComponent } from './sleep-timer/sleep-timer.component';
