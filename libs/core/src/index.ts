@@ -14,7 +14,6 @@ export * from './device/full-screen.service';
 export * from './device/a11y.service';
 // Alerts
 export * from './alert/alert-texts';
-export * from './alert/alert-config-source';
 export * from './alert/native-settings.service';
 export * from './alert/alert.service';
 // Local database, table base and device state

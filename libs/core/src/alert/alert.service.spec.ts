@@ -5,11 +5,18 @@ import { BehaviorSubject } from 'rxjs';
 import { createEnvironment } from '../environment/base-environment';
 import { Environment } from '../environment/environment.token';
 import { PlatformService } from '../platform/platform.service';
-import { ALERT_CONFIG_SOURCE } from './alert-config-source';
+import { SystemConfigAccessService } from '../system-config/system-config-access.service';
+import { systemConfigRecords, SystemConfigImportService } from '../system-config/system-config-import.service';
+import systemConfigFixture from '../../../../tools/content-server/fixtures/systemconfig.json';
+import { provideTestDatabase } from '../db/testing';
+import { provideFakePlatform } from '../platform/testing';
 import { AlertService } from './alert.service';
 import { NATIVE_SETTINGS_PLUGIN } from './native-settings.service';
 
-describe('AlertService', () => {
+// The first alert loads the control kit's alert element, which takes a while when the whole suite runs.
+const SLOW = { timeout: 10_000 };
+
+describe('AlertService', { timeout: 20_000 }, () => {
   let update: BehaviorSubject<number>;
   let config: unknown;
   let openAndroid: ReturnType<typeof vi.fn>;
@@ -24,12 +31,10 @@ describe('AlertService', () => {
         provideIonicAngular({ animated: false }),
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://example.invalid/api' }) },
         { provide: PlatformService, useValue: { isHybrid: () => true, getPlatform: () => 'android' } },
+        { provide: SystemConfigImportService, useValue: { updateSubject: update } },
         {
-          provide: ALERT_CONFIG_SOURCE,
-          useValue: {
-            updateSubject: update,
-            getConfig: async (path: string) => (path === 'salutations.alert' ? config : null),
-          },
+          provide: SystemConfigAccessService,
+          useValue: { getConfig: async (path: string) => (path === 'salutations.alert' ? config : null) },
         },
         {
           provide: NATIVE_SETTINGS_PLUGIN,
@@ -53,7 +58,7 @@ describe('AlertService', () => {
       if (!alert?.querySelector('.alert-title')) {
         throw new Error('no alert yet');
       }
-    });
+    }, SLOW);
     return document.querySelector('ion-alert') as HTMLElement;
   }
 
@@ -138,5 +143,35 @@ describe('AlertService', () => {
     const backdrop = alert.querySelector('ion-backdrop') as HTMLElement;
     backdrop.dispatchEvent(new CustomEvent('ionBackdropTap', { bubbles: true, composed: true }));
     await expect(answer).resolves.toBe('backdrop');
+  });
+});
+
+describe('AlertService with the stored system config', { timeout: 20_000 }, () => {
+  it("shows the texts of the content server's system config", async () => {
+    const update = new BehaviorSubject(0);
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular({ animated: false }),
+        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://example.invalid/api' }) },
+        ...provideFakePlatform(),
+        ...provideTestDatabase(),
+        { provide: SystemConfigImportService, useValue: { updateSubject: update } },
+      ],
+    });
+    const table = TestBed.inject(SystemConfigAccessService);
+    await table.upsertBatch(systemConfigRecords(systemConfigFixture).map((record) => table.initObject(record)));
+    const service = TestBed.inject(AlertService);
+    update.next(1);
+    await vi.waitFor(() => expect(service.texts.offlineHeader).toBe('Keine Verbindung'), SLOW);
+
+    const answer = service.openOfflineAlert();
+    await vi.waitFor(
+      () => expect(document.querySelector('ion-alert .alert-title')?.textContent).toBe('Keine Verbindung'),
+      SLOW,
+    );
+    (document.querySelector('ion-alert button') as HTMLButtonElement).click();
+    await expect(answer).resolves.toBe(true);
+    document.querySelectorAll('ion-alert').forEach((alert) => alert.remove());
   });
 });
