@@ -22,32 +22,40 @@ const loadPianoAnalytics = async (): Promise<PianoAnalyticsLibrary> =>
   (await import('piano-analytics-js/dist/browser/piano-analytics.esm.js')).pianoAnalytics;
 
 /**
- * The vendor's web library, loaded on first configuration. Sends made before it has loaded wait for
- * it in call order. It sends only what it is given: its own click, page-refresh and campaign
- * collection stay off, so the app's consent, version and allow-list gates decide every hit.
+ * The vendor's web library, loaded with the first event that passed the app's gates, so no vendor
+ * code runs and no visitor id is stored for a user who never allows tracking. Sends wait for it in
+ * call order. It sends only what it is given: its own click, page-refresh and campaign collection
+ * stay off, so the app's consent, version and allow-list gates decide every hit.
  */
 export function createPianoAnalyticsClient(load = loadPianoAnalytics): AnalyticsClient {
+  let configuration: AnalyticsClientConfiguration | undefined;
   let library: Promise<PianoAnalyticsLibrary | undefined> | undefined;
-  return {
-    configure: ({ site, collectDomain }) => {
-      library = load()
-        .then((client) => {
-          client.setConfigurations({
-            site,
-            collectDomain,
-            clickAutoManagement: false,
-            enableAutomaticPageRefresh: false,
-            enableUTMTracking: false,
-          });
-          return client;
-        })
-        .catch((error: unknown) => {
-          console.error('PianoAnalytics', 'load', error);
-          return undefined;
+  const start = (config: AnalyticsClientConfiguration) =>
+    load()
+      .then((client) => {
+        client.setConfigurations({
+          site: config.site,
+          collectDomain: config.collectDomain,
+          clickAutoManagement: false,
+          enableAutomaticPageRefresh: false,
+          enableUTMTracking: false,
         });
+        return client;
+      })
+      .catch((error: unknown) => {
+        console.error('PianoAnalytics', 'load', error);
+        return undefined;
+      });
+  return {
+    configure: (config) => {
+      configuration = config;
     },
     sendEvent: (name, properties) => {
-      void library?.then((client) => client?.sendEvent(name, properties));
+      if (!configuration) {
+        return;
+      }
+      library ??= start(configuration);
+      void library.then((client) => client?.sendEvent(name, properties));
     },
   };
 }

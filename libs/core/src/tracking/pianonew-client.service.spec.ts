@@ -190,18 +190,21 @@ describe('PianonewClientService', () => {
 });
 
 describe('createPianoAnalyticsClient', () => {
-  it('loads the library on configuration and sends in call order, also what came before it loaded', async () => {
+  it('loads the library with the first send after configuration and sends in call order', async () => {
     const calls: unknown[] = [];
     let loaded!: () => void;
     const library = {
       setConfigurations: (c: Record<string, unknown>) => calls.push(['configure', c['site'], c['collectDomain']]),
       sendEvent: (name: string) => calls.push(['send', name]),
     };
-    const client = createPianoAnalyticsClient(() => new Promise((resolve) => (loaded = () => resolve(library))));
+    const load = vi.fn(() => new Promise<typeof library>((resolve) => (loaded = () => resolve(library))));
+    const client = createPianoAnalyticsClient(load);
     client.sendEvent('page.display', {});
     client.configure({ site: 7, collectDomain: 'https://c.example' });
+    expect(load).not.toHaveBeenCalled();
     client.sendEvent('page.display', { page: 'a' });
     client.sendEvent('click.play', {});
+    expect(load).toHaveBeenCalledTimes(1);
     expect(calls).toEqual([]);
     loaded();
     await new Promise((resolve) => setTimeout(resolve, 0));
