@@ -1,19 +1,12 @@
 import { registerLocaleData } from '@angular/common';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import localeDe from '@angular/common/locales/de';
-import { inject, LOCALE_ID, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { LOCALE_ID, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
 import { ArticleModule } from '@zul/article';
-import {
-  ALERT_CONFIG_SOURCE,
-  type AlertConfigSource,
-  Environment,
-  ModalBaseModule,
-  SystemConfigAccessService,
-  SystemConfigImportService,
-} from '@zul/core';
+import { Environment, ModalBaseModule } from '@zul/core';
 import { MediaCaptureModule, MessengerModule } from '@zul/messenger';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
@@ -24,15 +17,6 @@ import { PlayerBundleModule } from './player-bundle.module';
 import { SharedModule } from './shared.module';
 
 registerLocaleData(localeDe, 'de-DE');
-
-/** The alerts take their texts from the system config and load them again with every update. */
-function alertConfigSource(): AlertConfigSource {
-  const access = inject(SystemConfigAccessService);
-  return {
-    updateSubject: inject(SystemConfigImportService).updateSubject,
-    getConfig: (path) => access.getConfig(path),
-  };
-}
 
 /**
  * The root module. It imports the messenger module itself, so the messenger's jobs are created with
@@ -62,7 +46,6 @@ function alertConfigSource(): AlertConfigSource {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: Environment, useFactory: getEnvironment },
     { provide: LOCALE_ID, useValue: 'de-DE' },
-    { provide: ALERT_CONFIG_SOURCE, useFactory: alertConfigSource },
   ],
   bootstrap: [AppComponent],
 })
