@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { handleCollect } from './collect.mjs';
 import { findDocument } from './documents.mjs';
 import { handleDownload } from './downloads.mjs';
+import { handleMedia } from './media.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const CERT_DIR = join(HERE, '.cert');
@@ -173,6 +174,9 @@ export async function startContentServer(options = {}) {
     }
 
     if (await handleDownload(req, res, url, corsHeaders(req))) {
+      return;
+    }
+    if (await handleMedia(req, res, url, corsHeaders(req))) {
       return;
     }
     const document = req.method === 'GET' ? await findDocument(url.pathname, origin) : undefined;

@@ -33,3 +33,5 @@ export { PodcastPlayerModalComponent } from './modals/podcast-player-modal.compo
 export { PLAYER_MODAL_COMPONENTS } from './overlay/player-modal-components';
 export { OverlayPlayerComponent } from './overlay/overlay-player.component';
 export { AudioPlayerModule } from './audio-player.module';
+export { AudioModalEntryComponent } from './audio-route/audio-modal-entry.component';
+export { SleepTimerComponent } from './sleep-timer/sleep-timer.component';

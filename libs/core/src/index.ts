@@ -89,3 +89,7 @@ export * from './platform/app-plugin';
 export * from './router/route-item.model';
 export * from './router/safe-link';
 export * from './router/router.service';
+export * from './deep-link/deep-link.model';
+export * from './deep-link/deep-link.service';
+export * from './deep-link/station-web-base.service';
+export * from './router/navigation-item';

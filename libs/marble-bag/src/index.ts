@@ -2,3 +2,7 @@ export * from './store/marble-bag.model';
 export * from './store/marble-bag-defaults';
 export * from './store/marble-bag-access.service';
 export * from './store/marble-bag-import.service';
+
+// Mitmachen screen (root route "marble-bag-modal")
+export { MarbleBagModalPage } from './marble-bag-modal/marble-bag-modal.page';
+export { MarbleBagModalPageModule } from './marble-bag-modal/marble-bag-modal-page.module';

@@ -1,1 +1,12 @@
 export {};
+
+// Messenger jobs, module and modal entry
+export { MessengerImportService } from './jobs/messenger-import.service';
+export { MessageImportService } from './jobs/message-import.service';
+export { MessagePostService } from './jobs/message-post.service';
+export { MessengerDataModule } from './messenger-data.module';
+export { MessengerModule, MESSENGER_ROUTES } from './messenger.module';
+export { MediaCaptureModule } from './media-capture/media-capture.module';
+export { MessengerModalEntryComponent } from './messenger-page/messenger-modal-entry.component';
+export { MessengerModalPage } from './messenger-page/messenger-modal.page';
+export { MessengerPage } from './messenger-page/messenger.page';

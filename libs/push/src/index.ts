@@ -1,1 +1,4 @@
 export {};
+
+// Push
+export { PushService, PUSH_CONFIG_RETRY_MS } from './push/push.service';

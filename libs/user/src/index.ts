@@ -1,1 +1,5 @@
 export {};
+
+// User
+export { UserService } from './user/user.service';
+export { RegisteredUserGuard } from './user/registered-user.guard';

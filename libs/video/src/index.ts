@@ -1,1 +1,5 @@
 export {};
+
+// Video modal and the child route "video"
+export { VideoModalComponent } from './video-modal/video-modal.component';
+export { VideoModalEntryComponent } from './video-modal/video-modal-entry.component';

@@ -1,19 +1,42 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, type Routes } from '@angular/router';
+import { PreloadAllModules, RouterModule, type Routes } from '@angular/router';
+import { MarbleBagModalPageModule } from '@zul/marble-bag';
+import { MESSENGER_ROUTES } from '@zul/messenger';
 import { DEV_ROUTES } from '../environments/environment';
 
+/** Matched in this order; every module is loaded on first use and all of them after the first navigation. */
 export const ROOT_ROUTES: Routes = [
-  { path: '', redirectTo: 'tabs/tab1', pathMatch: 'full' },
   {
-    path: 'tabs/tab1',
-    loadComponent: () => import('./start/start.page').then((m) => m.StartPage),
+    path: '',
+    // The tab shell's pushed screens come with it, so a tab never waits for them.
+    loadChildren: () =>
+      Promise.all([
+        import('@zul/laender/tabs'),
+        import('@zul/settings'),
+        import('@zul/qa'),
+        import('@zul/article/article-page'),
+      ]).then(([tabs]) => tabs.TabsPageModule),
   },
+  { path: 'marble-bag-modal', loadChildren: () => MarbleBagModalPageModule },
+  { path: 'poll-modal', loadChildren: () => import('@zul/poll').then((m) => m.PollModalPageModule) },
+  {
+    path: 'audio-challenge-modal',
+    loadChildren: () => import('@zul/audio-challenge').then((m) => m.AudioChallengeModalPageModule),
+  },
+  { path: 'put/messenger', loadChildren: () => MESSENGER_ROUTES },
+  { path: 'article', loadChildren: () => import('@zul/article/article-page').then((m) => m.ArticlePageModule) },
+  {
+    path: 'article-modal',
+    loadChildren: () => import('@zul/article/article-modal').then((m) => m.ArticleModalPageModule),
+  },
+  { path: 'settings', loadChildren: () => import('@zul/settings').then((m) => m.SettingsPageModule) },
+  { path: 'qa-settings', loadChildren: () => import('@zul/qa').then((m) => m.QaSettingsPageModule) },
+  // Developer screens of the development build; the release build has none.
   ...DEV_ROUTES,
-  { path: '**', redirectTo: 'tabs/tab1' },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(ROOT_ROUTES)],
+  imports: [RouterModule.forRoot(ROOT_ROUTES, { preloadingStrategy: PreloadAllModules })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

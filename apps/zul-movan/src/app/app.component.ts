@@ -1,12 +1,18 @@
 import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
+import { RadioStreamService } from '@zul/audio-player';
 import {
-  AppSettingImportService,
-  Environment,
-  SystemConfigImportService,
   type AppTheme,
+  AppSettingImportService,
+  DeepLinkService,
+  Environment,
+  MenuImportService,
+  PianoService,
+  PlatformService,
+  SystemConfigImportService,
   TextZoomService,
 } from '@zul/core';
+import { PushService } from '@zul/push';
 import { filter, type Subscription } from 'rxjs';
 
 @Component({
@@ -21,12 +27,17 @@ export class AppComponent implements OnInit, OnDestroy {
   debug = false;
   theme: AppTheme;
 
-  // Asked for first and in this order: creating them starts the manifest, the system config and the
-  // app settings (the database opens on the way).
+  // Asked for in this order: what each creates first starts its timed work in this order.
   private readonly systemConfigImport = inject(SystemConfigImportService);
+  private readonly menuImport = inject(MenuImportService);
   private readonly appSettingImport = inject(AppSettingImportService);
-  private readonly env = inject(Environment);
+  private readonly radioStreamService = inject(RadioStreamService);
+  private readonly pushService = inject(PushService);
   private readonly router = inject(Router);
+  private readonly pianoService = inject(PianoService);
+  private readonly env = inject(Environment);
+  private readonly platform = inject(PlatformService);
+  private readonly deepLinkService = inject(DeepLinkService);
   private readonly textZoom = inject(TextZoomService);
   private readonly navigationSubscription: Subscription;
 
@@ -43,6 +54,10 @@ export class AppComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.theme = this.env.config.theme;
+    // Push waits by itself for system config and app settings; nothing here waits for it.
+    this.pushService.initPush();
+    this.deepLinkService.initializeDeepLinks();
+    // Only a device has a text zoom; the service leaves a browser alone.
     void this.textZoom.set(1);
   }
 

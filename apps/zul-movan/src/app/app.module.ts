@@ -5,20 +5,43 @@ import { LOCALE_ID, NgModule, provideZonelessChangeDetection } from '@angular/co
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
-import { Environment } from '@zul/core';
+import { ArticleModule } from '@zul/article';
+import { Environment, ModalBaseModule } from '@zul/core';
+import { MediaCaptureModule, MessengerModule } from '@zul/messenger';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { DatePipeModule } from './date-pipe.module';
 import { getEnvironment } from './environment.holder';
 import { pageTransition } from './page-transition';
+import { PlayerBundleModule } from './player-bundle.module';
+import { SharedModule } from './shared.module';
 
 registerLocaleData(localeDe, 'de-DE');
 
+/**
+ * The root module. It imports the messenger module itself, so the messenger's jobs are created with
+ * the root injector, before the root component: their dependencies start the HTTP handler, the
+ * manifest, the database, the system config and app settings imports, push and the router service.
+ */
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule],
+  imports: [
+    BrowserModule,
+    IonApp,
+    IonRouterOutlet,
+    AppRoutingModule,
+    ArticleModule,
+    SharedModule,
+    PlayerBundleModule,
+    MessengerModule,
+    MediaCaptureModule,
+    ModalBaseModule,
+    DatePipeModule,
+  ],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ navAnimation: pageTransition }),
+    // The hardware back button also in a browser, where nothing sends it: the router owns its handling.
+    provideIonicAngular({ navAnimation: pageTransition, hardwareBackButton: true }),
     provideHttpClient(withFetch()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: Environment, useFactory: getEnvironment },

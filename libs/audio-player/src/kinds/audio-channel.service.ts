@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { Environment, Helper, type ImageRecord } from '@zul/core';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { Environment, Helper, type ImageRecord, SystemConfigAccessService, SystemConfigImportService } from '@zul/core';
+import { BehaviorSubject, filter, type Observable } from 'rxjs';
 import type { MediaItem } from '../player/media-item.model';
 import { KindService } from './kind.service';
 
@@ -24,12 +24,18 @@ export class AudioChannelService extends KindService {
   mediaItems = new Map<string, MediaItem>();
 
   private readonly env = inject(Environment);
+  private readonly systemConfigImport = inject(SystemConfigImportService);
+  private readonly systemConfig = inject(SystemConfigAccessService);
   private readonly mediaItemsSource = new BehaviorSubject<Map<string, MediaItem>>(new Map());
   readonly mediaItemsSubject: Observable<Map<string, MediaItem>> = this.mediaItemsSource.asObservable();
 
   constructor() {
     super('stream', 'channel');
     this.followPlayer();
+    // The stored copy at start-up, then every import.
+    this.systemConfigImport.updateSubject.pipe(filter((update) => update > 0)).subscribe(() => {
+      void this.systemConfig.getSystemConfig('webradios').then((record) => this.loadChannels(record?.value));
+    });
   }
 
   /**

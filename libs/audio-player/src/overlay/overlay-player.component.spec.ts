@@ -9,6 +9,7 @@ import type { MediaItem } from '../player/media-item.model';
 import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
 import { OverlayPlayerComponent } from './overlay-player.component';
 import { OverlayPlayerService } from './overlay-player.service';
+import { provideFakeSystemConfig } from '../testing';
 
 @Component({ selector: 'zul-probe-modal', template: '<p>Probe</p>' })
 class ProbeModalComponent {}
@@ -42,6 +43,7 @@ describe('OverlayPlayerComponent', () => {
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
         { provide: PlatformService, useValue: { isHybrid: () => true, getPlatform: () => 'ios' } },
         { provide: MEDIA_PLAYER_PLUGIN, useValue: plugin },
+        ...provideFakeSystemConfig().providers,
       ],
     });
     player = TestBed.inject(AudioPlayer);
@@ -144,5 +146,40 @@ describe('OverlayPlayerComponent', () => {
     await report(1);
     expect(mini.playerType).toBe('radio');
     expect(mini.label).toBe('Zul Movan live');
+  });
+});
+
+describe('OverlayPlayerComponent in the theme "ruzura"', () => {
+  it('toggles play and pause on the left area and shows the state icon', async () => {
+    const plugin = new RecordingMediaPlayer();
+    const env = createEnvironment({ manifestUrl: 'https://x.example/m' });
+    env.config.theme = 'ruzura';
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular({ animated: false }),
+        { provide: Environment, useValue: env },
+        { provide: PlatformService, useValue: { isHybrid: () => true, getPlatform: () => 'ios' } },
+        { provide: MEDIA_PLAYER_PLUGIN, useValue: plugin },
+        ...provideFakeSystemConfig().providers,
+      ],
+    });
+    const player = TestBed.inject(AudioPlayer);
+    const fixture = TestBed.createComponent(OverlayPlayerComponent);
+    await fixture.whenStable();
+    const mini = fixture.componentInstance;
+    vi.spyOn(mini, 'animation').mockResolvedValue();
+    await player.play('c1', channel());
+    plugin.fire('stateChanged', 3);
+    expect(mini.icon).toBe('PREPARING');
+    await mini.onTouchEnd('playpause');
+    expect(plugin.callsOf('pause')).toEqual([]);
+    plugin.fire('stateChanged', 1);
+    expect(mini.icon).toBe('assets/icon/pause.svg');
+    await mini.onTouchEnd('playpause');
+    expect(plugin.callsOf('pause')).toHaveLength(1);
+    plugin.fire('stateChanged', 2);
+    await mini.onTouchEnd('playpause');
+    expect(plugin.callsOf('play')).toHaveLength(2);
   });
 });

@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { createEnvironment, Environment, PlatformService } from '@zul/core';
 import { RecordingMediaPlayer } from '@zul/media-player-plugin';
 import { AudioPlayer } from './audio-player';
+import type { TrackingInput } from '@zul/core';
+import { provideFakeTracker } from '../testing';
 import type { MediaItem, PlayerStateEvent } from './media-item.model';
 import { HTML5_AUDIO_FACTORY, MEDIA_PLAYER_PLUGIN } from './media-player-plugin.token';
 
@@ -57,8 +59,10 @@ class FakeAudio {
 function setUp(hybrid: boolean) {
   const plugin = new RecordingMediaPlayer();
   const elements: FakeAudio[] = [];
+  const tracked: TrackingInput[] = [];
   TestBed.configureTestingModule({
     providers: [
+      provideFakeTracker(tracked),
       { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
       { provide: PlatformService, useValue: { isHybrid: () => hybrid, getPlatform: () => (hybrid ? 'ios' : 'web') } },
       { provide: MEDIA_PLAYER_PLUGIN, useValue: plugin },
@@ -77,7 +81,7 @@ function setUp(hybrid: boolean) {
   player.stateSubject.subscribe((event) => states.push(event));
   const ends: MediaItem[] = [];
   player.endSubject.subscribe((ended) => ends.push(ended));
-  return { player, plugin, elements, states, ends };
+  return { player, plugin, elements, states, ends, tracked };
 }
 
 describe('AudioPlayer on a device', () => {
@@ -157,18 +161,23 @@ describe('AudioPlayer on a device', () => {
   });
 
   it('does nothing for play() while only the placeholder is current', async () => {
-    const { player, plugin } = setUp(true);
+    const { player, plugin, tracked } = setUp(true);
     void player.play();
     await flush();
     expect(plugin.calls.filter((call) => call.method !== 'init')).toEqual([]);
+    expect(tracked).toEqual([]);
   });
 
-  it('resumes the current item for play() without arguments', async () => {
-    const { player, plugin } = setUp(true);
+  it('resumes the current item for play() without arguments and counts every start as "Media"', async () => {
+    const { player, plugin, tracked } = setUp(true);
     await player.play('a1', item());
     await player.play();
     await flush();
     expect(plugin.callsOf('playAudio')).toHaveLength(2);
+    expect(tracked).toEqual([
+      { method: 'Media', itemMedia: player.mediaItem },
+      { method: 'Media', itemMedia: player.mediaItem },
+    ]);
   });
 
   it('maps native codes, bare or wrapped, and signals the end after "PAUSED"', async () => {

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Environment, Helper, IMAGE_VARIANT, PlatformService } from '@zul/core';
+import { Environment, Helper, IMAGE_VARIANT, PlatformService, TrackerServiceService, TrackingMethod } from '@zul/core';
 import type { MediaPlayerPlayOptions, MediaPlayerStateChange, StreamMetaData } from '@zul/media-player-plugin';
 import { BehaviorSubject, filter, type Observable } from 'rxjs';
 import {
@@ -42,6 +42,7 @@ export class AudioPlayer {
   private readonly platform = inject(PlatformService);
   private readonly plugin = inject(MEDIA_PLAYER_PLUGIN);
   private readonly createAudio = inject(HTML5_AUDIO_FACTORY);
+  private readonly tracker = inject(TrackerServiceService);
   private html5Source?: string;
 
   private readonly mediaItemSource = new BehaviorSubject<MediaItem>(this.mediaItem);
@@ -387,8 +388,9 @@ export class AudioPlayer {
     this.mediaItems.set(item.id, item);
   }
 
-  private trackPlay(_item: MediaItem): void {
-    // Wired to the tracker once it exists.
+  /** Every start of playback is counted, resumes included. */
+  private trackPlay(item: MediaItem): void {
+    this.tracker.trackSubject.next({ method: TrackingMethod.media, itemMedia: item });
   }
 
   private log(method: string, ...details: unknown[]): void {

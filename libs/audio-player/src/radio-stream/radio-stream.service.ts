@@ -1,6 +1,12 @@
 import { inject, Injectable } from '@angular/core';
-import { Environment, Helper } from '@zul/core';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import {
+  AppSettingAccessService,
+  Environment,
+  Helper,
+  SystemConfigAccessService,
+  SystemConfigImportService,
+} from '@zul/core';
+import { BehaviorSubject, filter, type Observable } from 'rxjs';
 import { KindService } from '../kinds/kind.service';
 import type { MediaItem } from '../player/media-item.model';
 import type { RadioStreamEntry, UnifiedRadio, UnifiedRadioChannel } from './radio-stream.model';
@@ -19,11 +25,17 @@ export class RadioStreamService extends KindService {
   label = '';
 
   private readonly env = inject(Environment);
+  private readonly systemConfigImport = inject(SystemConfigImportService);
+  private readonly systemConfig = inject(SystemConfigAccessService);
+  private readonly appSettings = inject(AppSettingAccessService);
   private readonly labelSource = new BehaviorSubject<string>('');
   readonly labelSubject: Observable<string> = this.labelSource.asObservable();
 
   constructor() {
     super('stream', 'radio');
+    this.systemConfigImport.updateSubject
+      .pipe(filter((update) => update > 0))
+      .subscribe(() => void this.registerFromSystemConfig());
     this.updateLabel();
     this.followPlayer();
     this.stateSubject.subscribe(() => {
@@ -42,6 +54,28 @@ export class RadioStreamService extends KindService {
   override async play(): Promise<void> {
     if (this.stream?.id) {
       await this.audioPlayer.play(this.stream.id);
+    }
+  }
+
+  /** Reads the stream records and the listener's chosen stream, then registers and selects. */
+  async registerFromSystemConfig(): Promise<void> {
+    try {
+      const [apiVersion, livestream, radio, stored] = await Promise.all([
+        this.systemConfig.getSystemConfig('apiVersion'),
+        this.systemConfig.getSystemConfig('livestream'),
+        this.systemConfig.getSystemConfig('radio'),
+        this.appSettings.get('currentStream'),
+      ]);
+      await this.registerStreams({
+        apiVersion: apiVersion?.value,
+        livestream: livestream?.value,
+        radio: radio?.value,
+        stored: typeof stored?.value === 'string' ? stored.value : '',
+      });
+    } catch (error) {
+      if (this.debug) {
+        console.log(this.TAG, 'registerFromSystemConfig', error);
+      }
     }
   }
 

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { PlatformService } from '@zul/core';
+import { ModalService, PlatformService } from '@zul/core';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
 
@@ -35,6 +35,7 @@ export class SleepTimerService {
 
   private readonly platform = inject(PlatformService);
   private readonly plugin = inject(MEDIA_PLAYER_PLUGIN);
+  private readonly modalService = inject(ModalService);
   private readonly activeSource = new BehaviorSubject<boolean>(false);
   private readonly sleepTimeSource = new BehaviorSubject<SleepTimeEvent>({ seconds: 0, timeString: '' });
   /** True while the native sleep timer runs; a browser has none, so there it stays false. */
@@ -53,6 +54,28 @@ export class SleepTimerService {
         }
       });
     }
+  }
+
+  get isActive(): boolean {
+    return this.activeSource.value;
+  }
+
+  /** Opens the sleep timer sheet and resolves when it is closed. */
+  async openSleeptimer(isLive = false): Promise<void> {
+    // Loaded on demand: the sheet and this service need each other.
+    const { SleepTimerComponent } = await import('./sleep-timer.component');
+    const modal = await this.modalService.create({
+      component: SleepTimerComponent,
+      id: 'article',
+      mode: 'ios',
+      cssClass: 'sleep-timer-modal',
+      handle: false,
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+      componentProps: { isLive },
+    });
+    await modal.present();
+    await modal.onDidDismiss();
   }
 
   /** With `audio` true and 0 seconds the timer ends with the current item. */

@@ -9,6 +9,8 @@ import { Helper } from '../helper/helper';
 import { ModalService } from '../modal/modal.service';
 import { APP_PLUGIN } from '../platform/app-plugin';
 import { PlatformService } from '../platform/platform.service';
+import { TrackerServiceService } from '../tracking/tracker-service.service';
+import type { TrackingInput } from '../tracking/tracking.model';
 import type { RouteItem } from './route-item.model';
 import { RouterService } from './router.service';
 
@@ -48,9 +50,11 @@ describe('RouterService', () => {
   };
   const app = { exitApp: vi.fn(async () => undefined), addUrlOpenListener: vi.fn() };
   const navController = { back: vi.fn() };
+  let tracked: TrackingInput[];
 
   beforeEach(async () => {
     openModals = [];
+    tracked = [];
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       providers: [
@@ -61,6 +65,10 @@ describe('RouterService', () => {
         { provide: ModalService, useValue: modalService },
         { provide: APP_PLUGIN, useValue: app },
         { provide: NavController, useValue: navController },
+        {
+          provide: TrackerServiceService,
+          useValue: { trackSubject: { next: (input: TrackingInput) => tracked.push(input) } },
+        },
         { provide: PlatformService, useValue: { isHybrid: () => true, getPlatform: () => 'android' } },
         {
           provide: Platform,
@@ -175,8 +183,10 @@ describe('RouterService', () => {
       await service.openRoute(item);
       if (url) {
         expect(open).toHaveBeenCalledWith(url, '_blank');
+        expect(tracked).toEqual([{ method: 'Click', article: item, additional: { typeOfClick: 'ExternalLink' } }]);
       } else {
         expect(open).not.toHaveBeenCalled();
+        expect(tracked).toEqual([]);
       }
       expect(navigations).toEqual([]);
     });

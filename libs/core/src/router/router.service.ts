@@ -8,6 +8,9 @@ import { Helper } from '../helper/helper';
 import { ModalService } from '../modal/modal.service';
 import { APP_PLUGIN } from '../platform/app-plugin';
 import { PlatformService } from '../platform/platform.service';
+import { TrackerServiceService } from '../tracking/tracker-service.service';
+import { TrackingMethod, TypeOfClick } from '../tracking/tracking-events';
+import type { TrackedDocument } from '../tracking/tracking.model';
 import type { PushRoutingData, RouteItem } from './route-item.model';
 import { openableUrl } from './safe-link';
 
@@ -39,6 +42,7 @@ export class RouterService {
   private readonly platform = inject(PlatformService);
   private readonly modalService = inject(ModalService);
   private readonly app = inject(APP_PLUGIN);
+  private readonly tracker = inject(TrackerServiceService);
 
   private readonly routeSource = new BehaviorSubject<string | undefined>(undefined);
   /** The URL of every navigation start, and the current URL after a cancelled one. */
@@ -232,8 +236,12 @@ export class RouterService {
     this.goBack();
   }
 
-  private trackExternalLink(_item?: RouteItem): void {
-    // Wired to the tracker once it exists.
+  private trackExternalLink(item?: RouteItem): void {
+    this.tracker.trackSubject.next({
+      method: TrackingMethod.click,
+      article: item as TrackedDocument | undefined,
+      additional: { typeOfClick: TypeOfClick.externalLink },
+    });
   }
 
   private log(method: string, ...details: unknown[]): void {

@@ -1,0 +1,22 @@
+import { inject } from '@angular/core';
+import type { Routes } from '@angular/router';
+import { AudioModalEntryComponent } from '@zul/audio-player';
+import { MessengerModalEntryComponent } from '@zul/messenger';
+import { RegisteredUserGuard } from '@zul/user';
+import { VideoModalEntryComponent } from '@zul/video';
+import { ArticleModalEntryComponent } from './article-modal-entry.component';
+
+/**
+ * The four children every page route declares. Their components open the modal (or start the audio)
+ * while the child route is active; the router leaves the child again at once.
+ */
+export const PAGE_CHILD_ROUTES: Routes = [
+  {
+    path: 'messenger',
+    component: MessengerModalEntryComponent,
+    canActivate: [(route) => inject(RegisteredUserGuard).canActivate(route)],
+  },
+  { path: 'article-modal', component: ArticleModalEntryComponent },
+  { path: 'video', component: VideoModalEntryComponent },
+  { path: 'audio', component: AudioModalEntryComponent },
+];
