@@ -18,3 +18,7 @@ export * from './alert/alert-texts';
 export * from './alert/alert-config-source';
 export * from './alert/native-settings.service';
 export * from './alert/alert.service';
+// Modals, router and deep links
+export * from './modal/modal.service';
+export * from './modal/modal-base.component';
+export * from './modal/modal-base.module';
