@@ -16,3 +16,9 @@ export { AudioPlaypauseComponent } from './playpause/audio-playpause.component';
 export { AudioLivestreamPlaypauseComponent } from './playpause/audio-livestream-playpause.component';
 export { AudioPlaybackOutputComponent } from './playpause/audio-playback-output.component';
 export { togglePlayback, playbackLabel } from './playpause/playback-toggle';
+
+// Live radio streams and the sleep timer
+export * from './radio-stream/radio-stream.model';
+export * from './sleep-timer/sleep-timer.model';
+export { SleepTimerService } from './sleep-timer/sleep-timer.service';
+export { SleepTimerComponent } from './sleep-timer/sleep-timer.component';
