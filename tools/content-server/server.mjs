@@ -7,6 +7,7 @@ import { createServer as createHttpsServer } from 'node:https';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findDocument } from './documents.mjs';
+import { coverSvg, findLiveDocument, streamLive } from './live.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const CERT_DIR = join(HERE, '.cert');
@@ -139,7 +140,16 @@ export async function startContentServer(options = {}) {
       return;
     }
 
-    const document = req.method === 'GET' ? await findDocument(url.pathname, origin) : undefined;
+    if (req.method === 'GET' && streamLive(url.pathname, res, corsHeaders(req))) {
+      return;
+    }
+    const cover = req.method === 'GET' ? coverSvg(url.pathname) : undefined;
+    if (cover) {
+      send(res, req, 200, cover, 'image/svg+xml');
+      return;
+    }
+    const live = req.method === 'GET' ? findLiveDocument(url, origin) : undefined;
+    const document = live ?? (req.method === 'GET' ? await findDocument(url.pathname, origin) : undefined);
     if (document === undefined) {
       send(res, req, 404, '{"error":"not found"}');
       return;
