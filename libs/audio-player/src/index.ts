@@ -16,6 +16,8 @@ export { AudioPlaypauseComponent } from './playpause/audio-playpause.component';
 export { AudioLivestreamPlaypauseComponent } from './playpause/audio-livestream-playpause.component';
 export { AudioPlaybackOutputComponent } from './playpause/audio-playback-output.component';
 export { togglePlayback, playbackLabel } from './playpause/playback-toggle';
+export { OverlayPlayerService } from './overlay/overlay-player.service';
+export type { OverlayPlayerStatus } from './overlay/overlay-player.service';
 
 // Live radio streams and the sleep timer
 export * from './radio-stream/radio-stream.model';

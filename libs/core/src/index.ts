@@ -22,3 +22,7 @@ export * from './alert/alert.service';
 export * from './modal/modal.service';
 export * from './modal/modal-base.component';
 export * from './modal/modal-base.module';
+export * from './platform/app-plugin';
+export * from './router/route-item.model';
+export * from './router/safe-link';
+export * from './router/router.service';
