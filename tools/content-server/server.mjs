@@ -11,7 +11,7 @@ import { coverSvg, findLiveDocument, streamLive } from './live.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const CERT_DIR = join(HERE, '.cert');
-const FAULTS = new Set(['404', '500', 'slow', 'nonjson', 'noid']);
+const FAULTS = new Set(['404', '500', 'slow', 'nonjson', 'noid', 'nolastmodified']);
 
 async function loadOrMakeCertificate() {
   const keyFile = join(CERT_DIR, 'key.pem');
@@ -184,6 +184,9 @@ export async function startContentServer(options = {}) {
     }
     if (rule?.fault === 'noid' && document && typeof document === 'object') {
       delete document.id;
+    }
+    if (rule?.fault === 'nolastmodified' && document && typeof document === 'object') {
+      delete document.last_modified;
     }
     send(res, req, 200, JSON.stringify(document));
   }

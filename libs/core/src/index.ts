@@ -53,3 +53,6 @@ export * from './manifest/manifest-import.service';
 export * from './import/job-config.model';
 export * from './import/import.service';
 export * from './import/post.service';
+export * from './import/import.module';
+export * from './system-config/system-config.module';
+export * from './system-config/system-config-import.service';
