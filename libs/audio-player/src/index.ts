@@ -22,5 +22,6 @@ export type { OverlayPlayerStatus } from './overlay/overlay-player.service';
 // Live radio streams and the sleep timer
 export * from './radio-stream/radio-stream.model';
 export * from './sleep-timer/sleep-timer.model';
+export { RadioStreamService } from './radio-stream/radio-stream.service';
 export { SleepTimerService } from './sleep-timer/sleep-timer.service';
 export { SleepTimerComponent } from './sleep-timer/sleep-timer.component';
