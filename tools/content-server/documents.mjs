@@ -1,7 +1,10 @@
 import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const FIXTURES = new URL('./fixtures/', import.meta.url).pathname;
+// Path functions rather than URL resolution: unit tests load this module under a DOM stand-in whose
+// URL class resolves file URLs wrongly.
+const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
 /**
  * Which fixture answers which path. Each fixture file holds one kind of document; a file with
@@ -14,9 +17,16 @@ const ROUTES = [
   { pattern: /^\/docs\/([A-Za-z0-9_]+)-app\.json$/, file: 'pages.json', keyed: true },
 ];
 
-/** Replaces "{{origin}}" (https://host:port) and "{{host}}" (host:port, the form routes carry). */
+/**
+ * Replaces "{{origin}}" (https://host:port), "{{host}}" (host:port, the form routes carry) and the
+ * quoted "{{now}}" (the time of the request in seconds, a number: documents that change only in such
+ * fields on every request).
+ */
 function fill(text, origin) {
-  return text.replaceAll('{{origin}}', origin).replaceAll('{{host}}', origin.replace(/^https?:\/\//, ''));
+  return text
+    .replaceAll('{{origin}}', origin)
+    .replaceAll('{{host}}', origin.replace(/^https?:\/\//, ''))
+    .replaceAll('"{{now}}"', String(Math.floor(Date.now() / 1000)));
 }
 
 async function readFixture(file) {

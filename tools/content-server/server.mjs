@@ -69,8 +69,9 @@ async function readBody(req) {
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function startContentServer(options = {}) {
-  const httpsPort = Number(options.httpsPort ?? process.env.CONTENT_HTTPS_PORT ?? 8443);
-  const httpPort = Number(options.httpPort ?? process.env.CONTENT_HTTP_PORT ?? 8080);
+  // Port 0 asks the system for free ports (unit tests run their own server); the real ones are read back after listening.
+  let httpsPort = Number(options.httpsPort ?? process.env.CONTENT_HTTPS_PORT ?? 8443);
+  let httpPort = Number(options.httpPort ?? process.env.CONTENT_HTTP_PORT ?? 8080);
   const host = options.host ?? process.env.CONTENT_HOST ?? '127.0.0.1';
   /** path -> { fault, ms } */
   const faults = new Map();
@@ -159,6 +160,8 @@ export async function startContentServer(options = {}) {
     new Promise((resolve) => httpsServer.listen(httpsPort, host, resolve)),
     new Promise((resolve) => httpServer.listen(httpPort, host, resolve)),
   ]);
+  httpsPort = httpsServer.address().port;
+  httpPort = httpServer.address().port;
   return {
     httpsUrl: `https://localhost:${httpsPort}`,
     httpUrl: `http://localhost:${httpPort}`,
