@@ -1,1 +1,14 @@
 export {};
+
+// Player core
+export * from './player/media-item.model';
+export { AudioPlayer } from './player/audio-player';
+export { MEDIA_PLAYER_PLUGIN, HTML5_AUDIO_FACTORY } from './player/media-player-plugin.token';
+export { AudioPlayerService } from './player/audio-player.service';
+export { KindService } from './kinds/kind.service';
+export { AudioService } from './kinds/audio.service';
+export { AudioLivestreamService } from './kinds/audio-livestream.service';
+export * from './timeline/audio-timeline.model';
+export { AudioTimelineService } from './timeline/audio-timeline.service';
+export { AudioTimeInfoComponent } from './timeline/audio-time-info.component';
+export { AudioTimelineComponent } from './timeline/audio-timeline.component';

@@ -1,0 +1,89 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  InjectionToken,
+  type AfterViewInit,
+  type OnInit,
+  Renderer2,
+} from '@angular/core';
+import { IonContent, ToastController } from '@ionic/angular';
+import { Environment, type EnvironmentIcons, Helper } from '@zul/core';
+import { IconComponent } from './icon.component';
+
+/** The web view's clipboard; tests hand in their own. */
+export const ICON_PREVIEW_CLIPBOARD = new InjectionToken<{ writeText(text: string): Promise<void> }>(
+  'IconPreviewClipboard',
+  { providedIn: 'root', factory: () => ({ writeText: (text) => navigator.clipboard.writeText(text) }) },
+);
+
+export interface IconTableEntry {
+  key: string;
+  /** The path to draw, or nothing for nested tables and names without a file. */
+  value?: string;
+}
+
+/** Developer screen: every icon of the table as a tile; a tap copies a ready-made element. */
+@Component({
+  selector: 'zul-icon-preview',
+  templateUrl: './icon-preview.component.html',
+  styleUrl: './icon-preview.component.scss',
+  imports: [IonContent, IconComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class IconPreviewComponent implements OnInit, AfterViewInit {
+  readonly TAG = 'IconPreviewComponent';
+  debug = false;
+
+  headline = 'Icon-Vorschau';
+  icons: EnvironmentIcons;
+  theme: string;
+  entries: IconTableEntry[] = [];
+
+  private readonly env = inject(Environment);
+  private readonly toasts = inject(ToastController);
+  private readonly clipboard = inject(ICON_PREVIEW_CLIPBOARD);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly renderer = inject(Renderer2);
+
+  constructor() {
+    this.icons = this.env.icons;
+    this.theme = this.env.config.theme;
+  }
+
+  ngOnInit(): void {
+    this.theme = this.env.config.theme;
+    this.icons = this.env.icons;
+    this.headline = `Icon-Vorschau (${Helper.capitalizeFirstLetter(this.theme)} ${this.env.config.version})`;
+    // Plain code-unit order, not the locale's: "add" < "airplay" < "audio", capitals before small letters.
+    this.entries = Object.keys(this.icons)
+      .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
+      .map((key) => {
+        const value = this.icons[key];
+        return { key, value: typeof value === 'string' && value ? value : undefined };
+      });
+  }
+
+  ngAfterViewInit(): void {
+    this.renderer.addClass(this.host, `theme-${this.theme}`);
+  }
+
+  getName(entry: IconTableEntry): string {
+    return entry.key;
+  }
+
+  async copyTextToClipboard(key: string): Promise<void> {
+    const markup = `<zul-icon [name]="'${key}'"></zul-icon>`;
+    try {
+      await this.clipboard.writeText(markup);
+    } catch (error) {
+      if (this.debug) {
+        console.log(this.TAG, 'copyTextToClipboard', error);
+      }
+      return;
+    }
+    const toast = await this.toasts.create({ message: 'Copy to clipboard succesfully.', duration: 1500 });
+    await toast.present();
+  }
+}

@@ -1,0 +1,91 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { createEnvironment, Environment } from '@zul/core';
+import { IconComponent } from './icon.component';
+
+describe('IconComponent', () => {
+  let fixture: ComponentFixture<IconComponent>;
+  let host: HTMLElement;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular({ animated: false }),
+        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
+      ],
+    });
+    fixture = TestBed.createComponent(IconComponent);
+    host = fixture.nativeElement;
+  });
+
+  function set(inputs: Partial<Record<keyof IconComponent, unknown>>): void {
+    for (const [name, value] of Object.entries(inputs)) {
+      fixture.componentRef.setInput(name, value);
+    }
+    fixture.detectChanges();
+  }
+
+  const drawn = () => ({
+    spinner: !!host.querySelector('ion-spinner'),
+    hidden: host.classList.contains('hide'),
+  });
+
+  it('draws a named icon and marks theme, variant and default size once', () => {
+    set({ name: 'play' });
+    expect(fixture.componentInstance.src).toBe('assets/icon/play.svg');
+    expect(host.querySelector('ion-icon')).not.toBeNull();
+    expect(host.className.split(' ').sort()).toEqual(['size-default', 'theme-laender', 'variant-default']);
+  });
+
+  it('stays hidden for a name the table keeps without a file, through later changes', () => {
+    set({ name: 'pointer' });
+    expect(drawn()).toMatchObject({ hidden: true, spinner: false });
+    expect(host.querySelector('ion-icon')).toBeNull();
+    set({ size: 'small' });
+    expect(drawn().hidden).toBe(true);
+  });
+
+  it('follows a bound source from empty to a path and back', () => {
+    set({ src: '' });
+    expect(drawn().hidden).toBe(true);
+    set({ src: 'assets/icon/pause.svg' });
+    expect(drawn().hidden).toBe(false);
+    expect(host.querySelector('ion-icon')).not.toBeNull();
+    set({ src: '' });
+    expect(drawn().hidden).toBe(true);
+  });
+
+  it('swaps the picture for the spinner and back in place', () => {
+    set({ src: 'PREPARING', size: 'small' });
+    expect(drawn()).toMatchObject({ spinner: true, hidden: false });
+    expect(host.querySelector('ion-icon')).toBeNull();
+    set({ src: 'assets/icon/play.svg' });
+    expect(drawn().spinner).toBe(false);
+    expect(host.querySelector('ion-icon')).not.toBeNull();
+  });
+
+  it('prefers a given source over the name', () => {
+    set({ src: 'assets/icon/x.svg', name: 'play' });
+    expect(fixture.componentInstance.src).toBe('assets/icon/x.svg');
+  });
+
+  it('swaps size and colour classes but keeps the variant of init', () => {
+    set({ size: 'small', color: 'secondary', variant: 'topbar', name: 'play' });
+    expect(host.classList).toContain('size-small');
+    expect(host.classList).toContain('color-secondary');
+    set({ size: 'xl', color: '', variant: 'marker' });
+    expect(host.classList).not.toContain('size-small');
+    expect(host.classList).toContain('size-xl');
+    expect([...host.classList].filter((name) => name.startsWith('color-'))).toEqual([]);
+    expect(host.classList).toContain('variant-topbar');
+    expect(host.classList).not.toContain('variant-marker');
+  });
+
+  it('does nothing with input changes before init', () => {
+    fixture.componentRef.setInput('name', 'play');
+    expect(host.classList.length).toBe(0);
+    expect(fixture.componentInstance.src).toBeUndefined();
+  });
+});

@@ -1,0 +1,104 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  Input,
+  type OnChanges,
+  type OnInit,
+  Renderer2,
+} from '@angular/core';
+import { IonIcon, IonSpinner } from '@ionic/angular';
+import { Environment, lookupIcon } from '@zul/core';
+
+/** The source value that draws the busy spinner instead of a picture. */
+export const ICON_PREPARING = 'PREPARING';
+
+/**
+ * One vector icon, named by a key of the environment's icon table or by the path of an SVG file.
+ * Look and size are host classes, so a caller that wants a tap binds its handler to the element.
+ */
+@Component({
+  selector: 'zul-icon',
+  templateUrl: './icon.component.html',
+  styleUrl: './icon.component.scss',
+  imports: [IonIcon, IonSpinner],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class IconComponent implements OnInit, OnChanges {
+  readonly TAG = 'IconComponent';
+  debug = false;
+
+  @Input() variant = 'default';
+  @Input() size = 'default';
+  @Input() color?: string;
+  @Input() label?: string;
+  @Input() src?: string;
+  @Input() name?: string;
+
+  theme = '';
+  prevColor?: string;
+  prevSize?: string;
+
+  readonly preparing = ICON_PREPARING;
+  private initialized = false;
+  private readonly env = inject(Environment);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly renderer = inject(Renderer2);
+
+  ngOnInit(): void {
+    this.theme = this.env.config.theme;
+    this.addClass(`theme-${this.theme}`);
+    // The variant is applied once: buttons decide their icon's variant at their own init.
+    this.addClass(`variant-${this.variant}`);
+    this.initialized = true;
+    this.applyRules();
+  }
+
+  ngOnChanges(): void {
+    if (this.initialized) {
+      this.applyRules();
+    }
+  }
+
+  private applyRules(): void {
+    this.applySource();
+    this.applyColor();
+    this.applySize();
+  }
+
+  private applySource(): void {
+    if (this.name && !this.src) {
+      this.src = lookupIcon(this.env.icons, this.name);
+    }
+    if (this.src) {
+      this.renderer.removeClass(this.host, 'hide');
+    } else {
+      this.addClass('hide');
+    }
+  }
+
+  private applyColor(): void {
+    if (this.prevColor && this.prevColor !== this.color) {
+      this.renderer.removeClass(this.host, `color-${this.prevColor}`);
+    }
+    if (this.color && this.color !== this.prevColor) {
+      this.addClass(`color-${this.color}`);
+    }
+    this.prevColor = this.color;
+  }
+
+  private applySize(): void {
+    if (this.prevSize && this.prevSize !== this.size) {
+      this.renderer.removeClass(this.host, `size-${this.prevSize}`);
+    }
+    if (!this.prevSize || (this.size && this.size !== this.prevSize)) {
+      this.addClass(`size-${this.size}`);
+    }
+    this.prevSize = this.size;
+  }
+
+  private addClass(name: string): void {
+    this.renderer.addClass(this.host, name);
+  }
+}
