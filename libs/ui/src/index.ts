@@ -5,3 +5,15 @@ export { IconComponent, ICON_PREPARING } from './icon/icon.component';
 export { IconPreviewComponent, ICON_PREVIEW_CLIPBOARD } from './icon/icon-preview.component';
 export type { IconTableEntry } from './icon/icon-preview.component';
 export { ButtonComponent } from './button/button.component';
+
+// CMS image, small atoms, placeholders, image viewer, share, text size, top bar
+export * from './image/image.component';
+export * from './image/photo-viewer.plugin';
+export * from './img/img.component';
+export * from './divider/divider.component';
+export * from './paragraph-timestamp/paragraph-timestamp.component';
+export * from './skeleton/skeleton.component';
+export * from './page-bottom/page-bottom.component';
+export type { ShareConfig } from './share/share-config.model';
+export * from './share/share.plugin';
+export * from './share/share.component';

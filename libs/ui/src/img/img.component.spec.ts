@@ -1,0 +1,62 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { createEnvironment, Environment } from '@zul/core';
+import { ImgComponent } from './img.component';
+
+describe('ImgComponent', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular({ animated: false }),
+        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
+      ],
+    });
+  });
+
+  async function render(inputs: Partial<ImgComponent>): Promise<ComponentFixture<ImgComponent>> {
+    const fixture = TestBed.createComponent(ImgComponent);
+    for (const [name, value] of Object.entries(inputs)) {
+      fixture.componentRef.setInput(name, value);
+    }
+    await fixture.whenStable();
+    return fixture;
+  }
+
+  const parts = (fixture: ComponentFixture<ImgComponent>) => ({
+    picture: fixture.nativeElement.querySelector('img') as HTMLImageElement,
+    placeholder: fixture.nativeElement.querySelector('ion-skeleton-text') as Element | null,
+  });
+
+  it.each([
+    ['lazy', true, 'lazy'],
+    ['plain', false, null],
+  ])('covers the %s picture until it loads, then fades it in', async (_kind, lazyLoad, loading) => {
+    const fixture = await render({ src: 'https://img.example/cover.jpg', lazyLoad });
+    const { picture, placeholder } = parts(fixture);
+    expect(picture.getAttribute('loading')).toBe(loading);
+    expect(picture.src).toBe('https://img.example/cover.jpg');
+    expect(placeholder).not.toBeNull();
+    expect(picture.classList).not.toContain('loaded');
+
+    picture.dispatchEvent(new Event('load'));
+    await fixture.whenStable();
+    expect(parts(fixture).placeholder).toBeNull();
+    expect(picture.classList).toContain('loaded');
+  });
+
+  it('keeps the placeholder when the picture fails', async () => {
+    const fixture = await render({ src: 'https://img.example/fehlt.jpg' });
+    parts(fixture).picture.dispatchEvent(new Event('error'));
+    await fixture.whenStable();
+    expect(parts(fixture).placeholder).not.toBeNull();
+  });
+
+  it('shows the picture at once with noAnimated', async () => {
+    const fixture = await render({ src: 'https://img.example/cover.jpg', noAnimated: true });
+    expect(parts(fixture).placeholder).toBeNull();
+    expect(parts(fixture).picture.classList).toContain('loaded');
+    expect(fixture.nativeElement.classList).toContain('theme-laender');
+  });
+});

@@ -1,0 +1,48 @@
+import { type AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { IonSkeletonText } from '@ionic/angular';
+import { Environment } from '@zul/core';
+
+/** Outline of an article: header picture, headline and intro, then six text blocks. */
+@Component({
+  selector: 'zul-skeleton-article',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonSkeletonText],
+  template: `
+    <ion-skeleton-text class="block header" [animated]="true"></ion-skeleton-text>
+    <div class="panel">
+      <div class="centred">
+        <ion-skeleton-text class="medium" style="width: 200px" [animated]="true"></ion-skeleton-text>
+        @for (width of headline; track $index) {
+          <ion-skeleton-text class="large" [style.width.%]="width" [animated]="true"></ion-skeleton-text>
+        }
+        @for (width of intro; track $index) {
+          <ion-skeleton-text class="medium" [style.width.%]="width" [animated]="true"></ion-skeleton-text>
+        }
+      </div>
+      @for (block of textBlocks; track $index) {
+        <div class="text-block">
+          @for (width of textLines; track $index) {
+            <ion-skeleton-text class="small" [style.width.%]="width" [animated]="true"></ion-skeleton-text>
+          }
+        </div>
+      }
+    </div>
+  `,
+  styleUrls: ['./skeleton-article.component.scss'],
+})
+export class SkeletonArticleComponent implements AfterViewInit {
+  readonly TAG = 'SkeletonArticleComponent';
+  debug = false;
+
+  readonly headline = [90, 95];
+  readonly intro = [95, 100, 96, 90, 90];
+  readonly textBlocks = [1, 2, 3, 4, 5, 6];
+  readonly textLines = [95, 83, 97, 96, 90, 95];
+
+  private readonly env = inject(Environment);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  ngAfterViewInit(): void {
+    this.host.nativeElement.classList.add(`theme-${this.env.config.theme}`);
+  }
+}

@@ -1,0 +1,55 @@
+import { type AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { IonSkeletonText } from '@ionic/angular';
+import { Environment } from '@zul/core';
+
+/** Outline of a podcast page: cover and header, description, then ten episode rows. */
+@Component({
+  selector: 'zul-skeleton-podcast',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonSkeletonText],
+  template: `
+    <div class="podcast-panel">
+      <div class="header">
+        <ion-skeleton-text class="cover" [animated]="true"></ion-skeleton-text>
+        <div class="header-text">
+          <ion-skeleton-text class="small" style="width: 100px" [animated]="true"></ion-skeleton-text>
+          <ion-skeleton-text class="medium" style="width: 160px" [animated]="true"></ion-skeleton-text>
+          <ion-skeleton-text class="button-bar" [animated]="true"></ion-skeleton-text>
+        </div>
+      </div>
+      <div>
+        @for (width of description; track $index) {
+          <ion-skeleton-text class="small" [style.width.%]="width" [animated]="true"></ion-skeleton-text>
+        }
+      </div>
+      <ion-skeleton-text class="large" style="width: 130px" [animated]="true"></ion-skeleton-text>
+      <div class="episodes">
+        @for (episode of episodes; track $index) {
+          <div class="episode">
+            <ion-skeleton-text class="small" style="width: 160px" [animated]="true"></ion-skeleton-text>
+            <ion-skeleton-text class="medium" style="width: 96%" [animated]="true"></ion-skeleton-text>
+            <div class="circles">
+              <ion-skeleton-text class="circle" [animated]="true"></ion-skeleton-text>
+              <ion-skeleton-text class="circle" [animated]="true"></ion-skeleton-text>
+            </div>
+          </div>
+        }
+      </div>
+    </div>
+  `,
+  styleUrls: ['./skeleton-podcast.component.scss'],
+})
+export class SkeletonPodcastComponent implements AfterViewInit {
+  readonly TAG = 'SkeletonPodcastComponent';
+  debug = false;
+
+  readonly description = [100, 95, 33];
+  readonly episodes = Array.from({ length: 10 }, (_, index) => index);
+
+  private readonly env = inject(Environment);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  ngAfterViewInit(): void {
+    this.host.nativeElement.classList.add(`theme-${this.env.config.theme}`);
+  }
+}

@@ -1,0 +1,63 @@
+import { type AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { IonSkeletonText } from '@ionic/angular';
+import { Environment } from '@zul/core';
+
+interface RadioRow {
+  label: number;
+  sub: number;
+}
+
+/** Outline of the live radio screen: player header, running show, title rows and channel tiles. */
+@Component({
+  selector: 'zul-skeleton-radio',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonSkeletonText],
+  template: `
+    <ion-skeleton-text class="block header" [animated]="true"></ion-skeleton-text>
+    <div class="panel">
+      <ion-skeleton-text class="medium title" [animated]="true"></ion-skeleton-text>
+      <div class="row">
+        <ion-skeleton-text class="thumb big" [animated]="true"></ion-skeleton-text>
+        <div class="labels">
+          <ion-skeleton-text class="medium" style="width: 110px" [animated]="true"></ion-skeleton-text>
+          <ion-skeleton-text class="small" style="width: 85px" [animated]="true"></ion-skeleton-text>
+        </div>
+      </div>
+      <ion-skeleton-text class="medium title" [animated]="true"></ion-skeleton-text>
+      @for (row of rows; track $index) {
+        <div class="row">
+          <ion-skeleton-text class="thumb" [animated]="true"></ion-skeleton-text>
+          <div class="labels">
+            <ion-skeleton-text class="medium" [style.width.px]="row.label" [animated]="true"></ion-skeleton-text>
+            <ion-skeleton-text class="small" [style.width.px]="row.sub" [animated]="true"></ion-skeleton-text>
+          </div>
+        </div>
+      }
+      <ion-skeleton-text class="large title" [animated]="true"></ion-skeleton-text>
+      <div class="row">
+        @for (tile of tiles; track $index) {
+          <ion-skeleton-text class="thumb big" [animated]="true"></ion-skeleton-text>
+        }
+      </div>
+    </div>
+  `,
+  styleUrls: ['./skeleton-radio.component.scss'],
+})
+export class SkeletonRadioComponent implements AfterViewInit {
+  readonly TAG = 'SkeletonRadioComponent';
+  debug = false;
+
+  readonly rows: RadioRow[] = [
+    { label: 110, sub: 85 },
+    { label: 220, sub: 240 },
+    { label: 90, sub: 260 },
+  ];
+  readonly tiles = [1, 2, 3];
+
+  private readonly env = inject(Environment);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  ngAfterViewInit(): void {
+    this.host.nativeElement.classList.add(`theme-${this.env.config.theme}`);
+  }
+}

@@ -1,0 +1,67 @@
+import { type AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, Input } from '@angular/core';
+import { Environment } from '@zul/core';
+import { SkeletonArticleComponent } from './skeleton-article.component';
+import { SkeletonIndexComponent } from './skeleton-index.component';
+import { SkeletonPodcastComponent } from './skeleton-podcast.component';
+import { SkeletonRadioComponent } from './skeleton-radio.component';
+import { SkeletonStoryComponent } from './skeleton-story.component';
+
+/** Which outline a kind of content shows while it loads; other kinds show none. */
+export const SKELETON_TYPES: Readonly<Record<string, string>> = {
+  story: 'article',
+  page: 'article',
+  radio: 'radio',
+  index: 'index',
+  stories: 'story',
+  podcast: 'podcast',
+};
+
+/** The loading outline for the kind of content in `type`. */
+@Component({
+  selector: 'zul-skeleton',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    SkeletonArticleComponent,
+    SkeletonIndexComponent,
+    SkeletonPodcastComponent,
+    SkeletonRadioComponent,
+    SkeletonStoryComponent,
+  ],
+  template: `
+    @switch (placeholder) {
+      @case ('article') {
+        <zul-skeleton-article animate.enter="skeleton-in" animate.leave="skeleton-out" />
+      }
+      @case ('radio') {
+        <zul-skeleton-radio animate.enter="skeleton-in" animate.leave="skeleton-out" />
+      }
+      @case ('index') {
+        <zul-skeleton-index animate.enter="skeleton-in" animate.leave="skeleton-out" />
+      }
+      @case ('story') {
+        <zul-skeleton-story animate.enter="skeleton-in" animate.leave="skeleton-out" />
+      }
+      @case ('podcast') {
+        <zul-skeleton-podcast animate.enter="skeleton-in" animate.leave="skeleton-out" />
+      }
+    }
+  `,
+  styleUrl: './skeleton.component.scss',
+})
+export class SkeletonComponent implements AfterViewInit {
+  readonly TAG = 'SkeletonComponent';
+  debug = false;
+
+  @Input() type?: string | null;
+
+  private readonly env = inject(Environment);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  get placeholder(): string | undefined {
+    return this.type && Object.hasOwn(SKELETON_TYPES, this.type) ? SKELETON_TYPES[this.type] : undefined;
+  }
+
+  ngAfterViewInit(): void {
+    this.host.nativeElement.classList.add(`theme-${this.env.config.theme}`);
+  }
+}
