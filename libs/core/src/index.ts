@@ -12,9 +12,26 @@ export * from './device/device-plugins';
 export * from './device/status-bar.service';
 export * from './device/full-screen.service';
 export * from './device/a11y.service';
-export * from './device/network.service';
 // Alerts
 export * from './alert/alert-texts';
 export * from './alert/alert-config-source';
 export * from './alert/native-settings.service';
 export * from './alert/alert.service';
+// Local database, table base and device state
+export * from './state/value-observable';
+export * from './platform/network.service';
+export * from './platform/app-lifecycle.service';
+export * from './platform/testing';
+export * from './db/db-handle';
+export * from './db/db-query.model';
+export * from './db/db-persistence';
+export * from './db/memory-db-persistence';
+export { BrowserDbPersistence } from './db/browser-db-persistence';
+export { SqlJsStore, type BrowserSqlStore } from './db/sql-js-store';
+export { SQL_JS_LOADER, loadSqlJs } from './db/sql-js-loader';
+export * from './db/sqlite-plugin';
+export * from './db/db-handler.service';
+export * from './db/db-table-base';
+export * from './db/db-manager.service';
+export * from './db/db.module';
+export * from './db/testing';
