@@ -35,3 +35,8 @@ export * from './db/db-table-base';
 export * from './db/db-manager.service';
 export * from './db/db.module';
 export * from './db/testing';
+export * from './app-setting/config-record.model';
+export * from './app-setting/app-setting-access.service';
+export * from './app-setting/app-setting-import.service';
+export * from './system-config/system-config-access.service';
+export * from './http/http-handler.service';

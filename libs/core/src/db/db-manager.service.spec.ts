@@ -9,9 +9,7 @@ import { DbHandlerService } from './db-handler.service';
 import { DbManagerService } from './db-manager.service';
 import { DbOperator } from './db-query.model';
 import { MemoryDbPersistence } from './memory-db-persistence';
-import { loadSqlJs } from './sql-js-loader';
-import { SqlJsStore } from './sql-js-store';
-import { provideTestDatabase } from './testing';
+import { provideTestDatabase, seedTestDatabase } from './testing';
 
 interface Note {
   id: string;
@@ -63,14 +61,11 @@ function start(persistence = new MemoryDbPersistence()) {
 const migrated = (table: DbManagerService<Note>) =>
   firstValueFrom(table.migrationEndSubject.pipe(filter((end) => end !== undefined)));
 
-async function seedLegacy(persistence: MemoryDbPersistence, rows: [string, string][]): Promise<void> {
-  const store = await SqlJsStore.open('zul-movan_release', await loadSqlJs(), persistence);
-  await store.transaction([
+const seedLegacy = (persistence: MemoryDbPersistence, rows: [string, string][]) =>
+  seedTestDatabase(persistence, 'zul-movan_release', [
     ['create table note (key text primary key, text text)'],
     ...rows.map(([key, text]): [string, unknown[]] => ['insert into note values (?,?)', [key, text]]),
   ]);
-  await store.flush();
-}
 
 describe('DbManagerService', () => {
   let notes: NoteTable;

@@ -1,6 +1,9 @@
 import type { Provider } from '@angular/core';
+import type { DbBatchEntry } from './db-handle';
 import { DB_PERSISTENCE } from './db-persistence';
 import { MemoryDbPersistence } from './memory-db-persistence';
+import { loadSqlJs } from './sql-js-loader';
+import { SqlJsStore } from './sql-js-store';
 
 /**
  * For unit tests: the real database (sql.js in memory) kept in the given store. Handing the same store
@@ -8,4 +11,18 @@ import { MemoryDbPersistence } from './memory-db-persistence';
  */
 export function provideTestDatabase(persistence: MemoryDbPersistence = new MemoryDbPersistence()): Provider[] {
   return [{ provide: DB_PERSISTENCE, useValue: persistence }];
+}
+
+/**
+ * Writes rows into a database of the store before the app starts, e.g. the first generation's
+ * "zul-movan_release" for the one-time copy.
+ */
+export async function seedTestDatabase(
+  persistence: MemoryDbPersistence,
+  name: string,
+  entries: DbBatchEntry[],
+): Promise<void> {
+  const store = await SqlJsStore.open(name, await loadSqlJs(), persistence);
+  await store.transaction(entries);
+  await store.flush();
 }

@@ -1,0 +1,109 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { firstValueFrom, type Subscription } from 'rxjs';
+
+/** Pause between two tries of a GET. */
+export const HTTP_RETRY_DELAY_MS = 5005;
+/** Tries after the first one. */
+export const HTTP_MAX_RETRIES = 3;
+
+interface PendingPost {
+  subscription: Subscription;
+  abort: () => void;
+}
+
+const FILE_NAMES: Record<string, string> = {
+  'audio/aac': 'audio.aac',
+  'image/jpeg': 'image.jpg',
+};
+
+/**
+ * The one gateway to the broadcaster's services. A GET is tried again after a pause when it fails; a
+ * POST replaces a still pending POST to the same URL, and the replaced call fails with "aborted".
+ */
+@Injectable({ providedIn: 'root' })
+export class HttpHandlerService {
+  readonly TAG = 'HttpHandlerService';
+  debug = false;
+  private readonly http = inject(HttpClient);
+  private readonly pendingPosts = new Map<string, PendingPost>();
+
+  /** The parsed JSON answer; rejects with "http" after the fourth failed try. */
+  async get<T = unknown>(url: string): Promise<T> {
+    for (let retry = 0; ; retry++) {
+      try {
+        // Parsed here rather than by the client, so a body that is not JSON is a failed try on every backend.
+        const text = await firstValueFrom(this.http.get(url, { responseType: 'text' }));
+        return (text === '' ? null : JSON.parse(text)) as T;
+      } catch (error) {
+        this.log('get', `${url} try ${retry + 1} failed: ${(error as Error)?.message ?? error}`);
+        if (retry >= HTTP_MAX_RETRIES) {
+          throw 'http';
+        }
+        await new Promise((resolve) => setTimeout(resolve, HTTP_RETRY_DELAY_MS));
+      }
+    }
+  }
+
+  /** Sends the members of `data` as a multipart form; rejects with the client's error, or "aborted". */
+  post<T = unknown>(url: string, data: Record<string, unknown>): Promise<T> {
+    const body = this.formData(data);
+    this.cancelRequest(url);
+    return new Promise<T>((resolve, reject) => {
+      const settle = () => {
+        if (this.pendingPosts.get(url) === pending) {
+          this.pendingPosts.delete(url);
+        }
+      };
+      const pending: PendingPost = {
+        abort: () => reject('aborted'),
+        subscription: this.http.post<T>(url, body).subscribe({
+          next: (answer) => {
+            settle();
+            resolve(answer);
+          },
+          error: (error: unknown) => {
+            settle();
+            reject(error);
+          },
+        }),
+      };
+      this.pendingPosts.set(url, pending);
+    });
+  }
+
+  /** Aborts the pending POST to that URL, if there is one. */
+  cancelRequest(url: string): void {
+    const pending = this.pendingPosts.get(url);
+    if (pending) {
+      this.pendingPosts.delete(url);
+      pending.subscription.unsubscribe();
+      pending.abort();
+      this.log('cancelRequest', url);
+    }
+  }
+
+  private formData(data: Record<string, unknown>): FormData {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(data)) {
+      if (value instanceof Blob) {
+        // Only the recorder's and the camera's formats are sent; any other file stays on the device.
+        const fileName = FILE_NAMES[value.type];
+        if (fileName) {
+          form.append(name, new File([value], fileName, { type: value.type }));
+        }
+      } else if (typeof value === 'object' && value !== null) {
+        form.append(name, JSON.stringify(value));
+      } else {
+        form.append(name, String(value));
+      }
+    }
+    return form;
+  }
+
+  private log(method: string, text: unknown): void {
+    if (this.debug) {
+      console.log(this.TAG, method, text);
+    }
+  }
+}
