@@ -40,3 +40,11 @@ export * from './app-setting/app-setting-access.service';
 export * from './app-setting/app-setting-import.service';
 export * from './system-config/system-config-access.service';
 export * from './http/http-handler.service';
+// Modals, router and deep links
+export * from './modal/modal.service';
+export * from './modal/modal-base.component';
+export * from './modal/modal-base.module';
+export * from './platform/app-plugin';
+export * from './router/route-item.model';
+export * from './router/safe-link';
+export * from './router/router.service';

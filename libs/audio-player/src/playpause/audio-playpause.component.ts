@@ -1,0 +1,89 @@
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  Input,
+  Renderer2,
+} from '@angular/core';
+import { AlertService, NetworkService } from '@zul/core';
+import { ButtonComponent } from '@zul/ui';
+import type { Subscription } from 'rxjs';
+import { AudioService } from '../kinds/audio.service';
+import { AudioTimeInfoComponent } from '../timeline/audio-time-info.component';
+import { playbackLabel, togglePlayback } from './playback-toggle';
+
+/** Play/pause of one on-demand audio item; with variant "timeInfo" it shows the time label as well. */
+@Component({
+  selector: 'zul-audio-playpause',
+  template: `
+    <zul-button
+      [variant]="buttonVariant"
+      [size]="size"
+      [color]="color"
+      [iconSrc]="icon"
+      [label]="variant === 'timeInfo' ? timeInfo : ''"
+      [ariaLabel]="ariaLabel"
+      (click)="toggle($event)"
+    ></zul-button>
+  `,
+  imports: [ButtonComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AudioPlaypauseComponent extends AudioTimeInfoComponent implements AfterViewInit {
+  override readonly TAG = 'AudioPlaypauseComponent';
+
+  @Input() variant = '';
+  @Input() stateVariant = '';
+  @Input() buttonVariant = 'default';
+  @Input() size = 'default';
+  @Input() color = 'primary';
+
+  icon = '';
+  ariaLabel = playbackLabel('PAUSED');
+
+  private readonly audioService = inject(AudioService);
+  private readonly network = inject(NetworkService);
+  private readonly alerts = inject(AlertService);
+  private readonly renderer = inject(Renderer2);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private stateSubscription?: Subscription;
+
+  override ngOnInit(): void {
+    this.theme = this.env.config.theme;
+    this.startTimeInfo();
+    this.showState();
+    this.stateSubscription = this.audioService.stateSubject.subscribe((event) => {
+      this.state = this.mediaItem && event.mediaItem.id === this.mediaItem.id ? event.state : 'PAUSED';
+      this.showState(this.stateVariant);
+    });
+  }
+
+  ngAfterViewInit(): void {
+    this.renderer.addClass(this.host, `theme-${this.theme}`);
+  }
+
+  override ngOnDestroy(): void {
+    this.stateSubscription?.unsubscribe();
+    super.ngOnDestroy();
+  }
+
+  async toggle(event: Event): Promise<void> {
+    event.stopPropagation();
+    const item = this.mediaItem;
+    await togglePlayback(
+      this.state,
+      this.network,
+      this.alerts,
+      () => (item ? this.audioService.play(item) : undefined),
+      () => this.audioService.pause(),
+    );
+  }
+
+  private showState(variant = ''): void {
+    this.icon = this.audioPlayerService.getIconByState(this.state, variant);
+    this.ariaLabel = playbackLabel(this.state);
+    this.changeDetector.markForCheck();
+  }
+}

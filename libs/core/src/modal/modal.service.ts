@@ -1,0 +1,116 @@
+import { Injectable } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import type { ModalOptions } from '@ionic/angular';
+import { BehaviorSubject, type Observable } from 'rxjs';
+
+export interface RegisteredModal {
+  id: string;
+  modal: HTMLIonModalElement;
+}
+
+export interface MaxModalsResult {
+  isMaxModalsOpen: boolean;
+  /** "apply" when the limit was reached and every registered modal has been closed. */
+  alertResult: '' | 'apply';
+}
+
+export const MODAL_ID_ATTRIBUTE = 'modalId';
+
+const isSet = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+
+/**
+ * The one place modals are created, counted and dismissed. Every modal it creates is registered while
+ * it is shown, so the top modal can be published and the routes that ask can keep the stack at three.
+ */
+@Injectable({ providedIn: 'root' })
+export class ModalService extends ModalController {
+  readonly TAG = 'ModalService';
+  debug = false;
+
+  modals: RegisteredModal[] = [];
+  readonly maxModalsCount = 3;
+  closingAllModalsInProgress = false;
+
+  private readonly activeSubject = new BehaviorSubject<HTMLIonModalElement | undefined>(undefined);
+  /** The newest registered modal, or nothing while none is open. */
+  readonly $activeSubject: Observable<HTMLIonModalElement | undefined> = this.activeSubject.asObservable();
+
+  override async create(options: ModalOptions): Promise<HTMLIonModalElement> {
+    const modal = await super.create(options);
+    modal.addEventListener('willPresent', () => this.add(modal), { once: true });
+    return modal;
+  }
+
+  /** Passes on only a leading run of set values; false, 0 and "" count as no data. */
+  override dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {
+    if (isSet(data) && role && id) {
+      return super.dismiss(data, role, id);
+    }
+    if (isSet(data) && role) {
+      return super.dismiss(data, role);
+    }
+    if (isSet(data)) {
+      return super.dismiss(data);
+    }
+    return super.dismiss();
+  }
+
+  override getTop(): Promise<HTMLIonModalElement | undefined> {
+    return super.getTop();
+  }
+
+  async isMaxModalsOpen(): Promise<MaxModalsResult> {
+    if (this.modals.length >= this.maxModalsCount) {
+      await this.closeModals();
+      return { isMaxModalsOpen: true, alertResult: 'apply' };
+    }
+    return { isMaxModalsOpen: false, alertResult: '' };
+  }
+
+  async closeModals(): Promise<void> {
+    this.closingAllModalsInProgress = true;
+    try {
+      const open = [...this.modals];
+      const newest = open.pop();
+      // The older ones go without animation, so only one closing is seen.
+      for (const entry of open) {
+        entry.modal.animated = false;
+        await entry.modal.dismiss();
+      }
+      if (newest) {
+        await newest.modal.dismiss();
+      }
+      this.modals = [];
+      // A modal created without this service may still be open.
+      this.activeSubject.next(await super.getTop());
+    } finally {
+      this.closingAllModalsInProgress = false;
+    }
+  }
+
+  private add(modal: HTMLIonModalElement): void {
+    const id = crypto.randomUUID();
+    modal.setAttribute(MODAL_ID_ATTRIBUTE, id);
+    modal.addEventListener('didDismiss', () => this.closeModal(modal), { once: true });
+    this.modals.push({ id, modal });
+    this.activeSubject.next(modal);
+    this.log('add', id, this.modals.length);
+  }
+
+  private closeModal(modal: HTMLIonModalElement): void {
+    if (this.closingAllModalsInProgress) {
+      return;
+    }
+    const id = modal.getAttribute(MODAL_ID_ATTRIBUTE);
+    this.modals = this.modals.filter((entry) => entry.id !== id);
+    this.activeSubject.next(this.modals.at(-1)?.modal);
+    this.log('closeModal', id, this.modals.length);
+  }
+
+  private log(method: string, ...details: unknown[]): void {
+    if (this.debug) {
+      console.log(this.TAG, method, ...details);
+    }
+  }
+}
