@@ -66,6 +66,29 @@ async function readBody(req) {
   return Buffer.concat(chunks).toString('utf8');
 }
 
+/**
+ * Any path under "/img/" is a picture: a drawing that names its own file, so a test (or a person)
+ * sees which rendition the app asked for. The ratio in the name ("1x1-480", "_v-contentgross") sets
+ * its shape.
+ */
+const PICTURE_RATIOS = {
+  quadratmplus: '1x1',
+  contentgross: '16x9',
+  socialcontent: '4x5',
+  gallery: '4x3',
+  portraitm: '9x16',
+};
+
+function samplePicture(path) {
+  const file = path.slice(path.lastIndexOf('/') + 1);
+  const named = /(\d+)x(\d+)-\d+/.exec(file) ?? /(\d+)x(\d+)/.exec(PICTURE_RATIOS[/_v-([a-z]+)/.exec(file)?.[1]] ?? '');
+  const [width, height] = named ? [Number(named[1]) * 120, Number(named[2]) * 120] : [960, 540];
+  const label = file.replace(/[<>&"']/g, '');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<rect width="100%" height="100%" fill="#1d4e89"/><circle cx="50%" cy="45%" r="${Math.min(width, height) / 5}" fill="#f2c14e"/>
+<text x="50%" y="85%" font-family="sans-serif" font-size="${Math.max(width / 20, 24)}" fill="#ffffff" text-anchor="middle">${label}</text></svg>`;
+}
+
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function startContentServer(options = {}) {
@@ -136,6 +159,11 @@ export async function startContentServer(options = {}) {
     }
     if (rule?.fault === 'nonjson') {
       send(res, req, 200, '<html><body>Wartungsarbeiten</body></html>', 'text/html; charset=utf-8');
+      return;
+    }
+
+    if (req.method === 'GET' && url.pathname.startsWith('/img/')) {
+      send(res, req, 200, samplePicture(url.pathname), 'image/svg+xml');
       return;
     }
 
