@@ -18,3 +18,9 @@ export { AudioPlaybackOutputComponent } from './playpause/audio-playback-output.
 export { togglePlayback, playbackLabel } from './playpause/playback-toggle';
 export { OverlayPlayerService } from './overlay/overlay-player.service';
 export type { OverlayPlayerStatus } from './overlay/overlay-player.service';
+
+// Live radio streams and the sleep timer
+export * from './radio-stream/radio-stream.model';
+export * from './sleep-timer/sleep-timer.model';
+export { SleepTimerService } from './sleep-timer/sleep-timer.service';
+export { SleepTimerComponent } from './sleep-timer/sleep-timer.component';
