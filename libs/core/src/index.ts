@@ -48,3 +48,9 @@ export * from './platform/app-plugin';
 export * from './router/route-item.model';
 export * from './router/safe-link';
 export * from './router/router.service';
+// Page and article documents
+export * from './article/article.model';
+export * from './article/article-parser';
+export * from './article/box-accordion';
+export * from './article/article-access.service';
+export * from './article/article-import.service';

@@ -1,9 +1,7 @@
 import { Helper } from '@zul/core';
 import { MARBLE_BAG_MAX_LIFESPAN, type MarbleBag } from './marble-bag.model';
 
-export function getBehaviourByType(type: unknown): 'single' | 'multi' {
-  return type === 'poll' ? 'single' : 'multi';
-}
+const behaviourByType = (type: unknown): 'single' | 'multi' => (type === 'poll' ? 'single' : 'multi');
 
 const missing = (value: unknown) => value === undefined || value === null;
 const missingOrEmpty = (value: unknown) => missing(value) || value === '';
@@ -30,7 +28,7 @@ export function withMarbleBagDefaults(bag: MarbleBag, maxLifespan = MARBLE_BAG_M
     bag.end = now + maxLifespan;
   }
   if (missingOrEmpty(bag.behaviour)) {
-    bag.behaviour = getBehaviourByType(bag.type);
+    bag.behaviour = behaviourByType(bag.type);
   }
   if (missingOrEmpty(bag.text)) {
     bag.text = '';

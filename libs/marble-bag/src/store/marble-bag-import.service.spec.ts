@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MarbleBagAccessService } from './marble-bag-access.service';
+import { withMarbleBagDefaults } from './marble-bag-defaults';
 import { MarbleBagImportService } from './marble-bag-import.service';
 import type { MarbleBag } from './marble-bag.model';
 
@@ -18,6 +19,10 @@ class FakeMarbleBagTable {
       throw new Error('SQLError');
     }
     return snapshot;
+  }
+
+  async prepareMarbleBag(bag: MarbleBag): Promise<MarbleBag> {
+    return withMarbleBagDefaults(bag);
   }
 
   initObject(bag: MarbleBag): MarbleBag {

@@ -2,7 +2,6 @@ import { inject, Injectable } from '@angular/core';
 import { Helper } from '@zul/core';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { MarbleBagAccessService } from './marble-bag-access.service';
-import { withMarbleBagDefaults } from './marble-bag-defaults';
 import type { MarbleBag, MarbleBagHost } from './marble-bag.model';
 
 const isBag = (value: unknown): value is MarbleBag =>
@@ -77,7 +76,7 @@ export class MarbleBagImportService {
     }
     const id = this.getId(bag);
     try {
-      await this.access.upsert(this.access.initObject(withMarbleBagDefaults(bag)));
+      await this.access.upsert(this.access.initObject(await this.access.prepareMarbleBag(bag)));
     } catch (error) {
       this.log('store', error);
       return undefined;
