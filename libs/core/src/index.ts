@@ -54,3 +54,4 @@ export * from './article/article-parser';
 export * from './article/box-accordion';
 export * from './article/article-access.service';
 export * from './article/article-import.service';
+export * from './article/article.service';
