@@ -5,7 +5,11 @@ const CONTENT_ORIGIN = process.env['E2E_CONTENT_ORIGIN'] ?? 'https://localhost:9
 interface ContentServer {
   origin: string;
   /** Makes one path misbehave until the test ends. */
-  fault(path: string, fault: '404' | '500' | 'slow' | 'nonjson' | 'noid', ms?: number): Promise<void>;
+  fault(
+    path: string,
+    fault: '404' | '500' | 'slow' | 'nonjson' | 'noid' | 'nolastmodified',
+    ms?: number,
+  ): Promise<void>;
   requests(): Promise<{ method: string; path: string }[]>;
 }
 

@@ -11,8 +11,11 @@ const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
  * several documents (pages) is an object keyed by content id.
  */
 const ROUTES = [
-  { pattern: /^\/api\/manifest\/zul-movan\/[^/]+$/, file: 'manifest.json' },
+  // The app's own version, and the one the QA settings switch to.
+  { pattern: /^\/api\/manifest\/zul-movan\/2\.6\.13$/, file: 'manifest.json' },
+  { pattern: /^\/api\/manifest\/zul-movan\/2\.6\.5$/, file: 'manifest-2.6.5.json' },
   { pattern: /^\/docs\/systemconfig-app\.json$/, file: 'systemconfig.json' },
+  { pattern: /^\/docs\/systemconfig-qa-app\.json$/, file: 'systemconfig-qa.json' },
   { pattern: /^\/docs\/menu-app\.json$/, file: 'menu.json' },
   { pattern: /^\/docs\/([A-Za-z0-9_]+)-app\.json$/, file: 'pages.json', keyed: true },
 ];

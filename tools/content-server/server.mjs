@@ -10,7 +10,7 @@ import { findDocument } from './documents.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const CERT_DIR = join(HERE, '.cert');
-const FAULTS = new Set(['404', '500', 'slow', 'nonjson', 'noid']);
+const FAULTS = new Set(['404', '500', 'slow', 'nonjson', 'noid', 'nolastmodified']);
 
 async function loadOrMakeCertificate() {
   const keyFile = join(CERT_DIR, 'key.pem');
@@ -174,6 +174,9 @@ export async function startContentServer(options = {}) {
     }
     if (rule?.fault === 'noid' && document && typeof document === 'object') {
       delete document.id;
+    }
+    if (rule?.fault === 'nolastmodified' && document && typeof document === 'object') {
+      delete document.last_modified;
     }
     send(res, req, 200, JSON.stringify(document));
   }

@@ -14,7 +14,6 @@ export * from './device/full-screen.service';
 export * from './device/a11y.service';
 // Alerts
 export * from './alert/alert-texts';
-export * from './alert/alert-config-source';
 export * from './alert/native-settings.service';
 export * from './alert/alert.service';
 // Local database, table base and device state
@@ -48,6 +47,14 @@ export * from './platform/app-plugin';
 export * from './router/route-item.model';
 export * from './router/safe-link';
 export * from './router/router.service';
+export * from './manifest/manifest.model';
+export * from './manifest/manifest-import.service';
+export * from './import/job-config.model';
+export * from './import/import.service';
+export * from './import/post.service';
+export * from './import/import.module';
+export * from './system-config/system-config.module';
+export * from './system-config/system-config-import.service';
 // Page and article documents
 export * from './article/article.model';
 export * from './article/article-parser';
@@ -55,3 +62,7 @@ export * from './article/box-accordion';
 export * from './article/article-access.service';
 export * from './article/article-import.service';
 export * from './article/article.service';
+// Server menu
+export * from './menu/menu-item.model';
+export * from './menu/menu-import.service';
+export * from './menu/menu.service';

@@ -1,15 +1,21 @@
-import { inject, Injectable } from '@angular/core';
+import { DestroyRef, inject, Injectable } from '@angular/core';
 import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
 import { Environment } from '../environment/environment.token';
 import { getTimeStamp } from '../helper/date-rules';
+import { isObject } from '../helper/object-rules';
+import { ManifestImportService } from '../manifest/manifest-import.service';
 import { valueView } from '../state/value-observable';
 import { AppSettingAccessService } from './app-setting-access.service';
 
 export type SettingsScope = 'all' | 'system';
 
+/** The app setting that holds the last published manifest as JSON text. */
+export const ROOT_MANIFEST_KEY = 'rootManifest';
+
 /**
  * Writes the environment's default settings on first start, brings older stored versions up to date,
- * and then publishes its ready signal.
+ * and then publishes its ready signal. It also keeps the manifest's backup, so that a start without
+ * network still finds the URLs of its documents.
  */
 @Injectable({ providedIn: 'root' })
 export class AppSettingImportService {
@@ -17,12 +23,14 @@ export class AppSettingImportService {
   debug = false;
   private readonly env = inject(Environment);
   private readonly access = inject(AppSettingAccessService);
+  private readonly manifestImport = inject(ManifestImportService);
   private readonly updateSource = new BehaviorSubject<number>(0);
   /** 0 until the defaults pass has ended, then the time in seconds at which it ended. */
   readonly updateSubject = valueView(this.updateSource);
 
   constructor() {
     void this.runDefaultsPass();
+    this.keepManifestBackup();
   }
 
   /**
@@ -62,6 +70,37 @@ export class AppSettingImportService {
       await this.import(this.env.settings, 'system');
     } else {
       await this.import(this.env.settings, 'system');
+    }
+  }
+
+  private keepManifestBackup(): void {
+    const published = this.manifestImport.subject.subscribe((manifest) => {
+      if (isObject(manifest) && JSON.stringify(manifest) !== '{}') {
+        this.access
+          .upsert({ id: ROOT_MANIFEST_KEY, value: JSON.stringify(manifest) })
+          .catch((error: unknown) => this.log('keepManifestBackup', error));
+      }
+    });
+    const failed = this.manifestImport.errorSubject.subscribe((error) => {
+      if (error === true && !this.manifestImport.manifest) {
+        void this.restoreManifestBackup();
+      }
+    });
+    inject(DestroyRef).onDestroy(() => {
+      published.unsubscribe();
+      failed.unsubscribe();
+    });
+  }
+
+  private async restoreManifestBackup(): Promise<void> {
+    try {
+      const stored = (await this.access.get(ROOT_MANIFEST_KEY))?.value;
+      if (typeof stored === 'string' && stored !== '' && !this.manifestImport.manifest) {
+        this.manifestImport.initManual(JSON.parse(stored));
+      }
+    } catch (error) {
+      // A backup that does not parse is no backup.
+      this.log('restoreManifestBackup', error);
     }
   }
 

@@ -1,3 +1,5 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { filter, firstValueFrom } from 'rxjs';
 import type { DbBatchEntry } from '../db/db-handle';
@@ -16,6 +18,8 @@ function start(persistence: MemoryDbPersistence) {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
       { provide: Environment, useValue: environment },
       ...provideFakePlatform(),
       ...provideTestDatabase(persistence),

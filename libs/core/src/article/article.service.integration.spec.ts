@@ -6,6 +6,7 @@ import { createEnvironment } from '../environment/base-environment';
 import { Environment } from '../environment/environment.token';
 import { FakeNetworkPlugin, provideFakePlatform } from '../platform/testing';
 import type { Article } from './article.model';
+import { ArticleImportService } from './article-import.service';
 import { ArticleService } from './article.service';
 
 interface ContentServer {
@@ -120,5 +121,19 @@ describe('ArticleService against the content server', () => {
     await vi.waitFor(async () => expect(await requestsFor(path)).toBe(6));
     await vi.waitFor(() => expect(values).toHaveLength(3));
     expect(values[2]).toMatchObject({ id: 'art100', h1: 'Die Nacht der Chöre' });
+  });
+
+  it('judges a document that changed only in volatile members unchanged and drops one without id', async () => {
+    startApp(new MemoryDbPersistence());
+    const articleImport = TestBed.inject(ArticleImportService);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const url = `${server.httpUrl}/docs/volatile100-app.json`;
+    await expect(articleImport.request(url, 'volatile100')).resolves.toBe(true);
+    // The server stamps its times with the (faked) clock of this process.
+    vi.setSystemTime(Date.now() + 90_000);
+    await expect(articleImport.request(url, 'volatile100')).rejects.toBe('unchanged');
+    await expect(articleImport.request(`${server.httpUrl}/docs/noid100-app.json`, 'noid100')).rejects.toBe(
+      'healthCheck',
+    );
   });
 });

@@ -1,0 +1,190 @@
+import { DestroyRef, inject, Injectable } from '@angular/core';
+import { BehaviorSubject, type Subscription } from 'rxjs';
+import { HttpHandlerService } from '../http/http-handler.service';
+import { ManifestImportService } from '../manifest/manifest-import.service';
+import type { Manifest } from '../manifest/manifest.model';
+import { AppLifecycleService } from '../platform/app-lifecycle.service';
+import { NetworkService } from '../platform/network.service';
+import { PlatformService } from '../platform/platform.service';
+import { valueView } from '../state/value-observable';
+import { followAppEvents } from './app-events';
+import type { JobConfig } from './job-config.model';
+import { loadWithRetries } from './job-load';
+import { JobRunner } from './job-runner';
+
+export type ChangeState = 'changed' | 'unchanged';
+
+/**
+ * The base of every job that fetches one document at a fixed interval. A subclass sets `jobConfig`,
+ * calls `baseInit()` in its constructor and overrides the hooks it needs; it publishes a time on
+ * `updateSubject` (through `publishUpdate`) once it has stored a document.
+ */
+@Injectable()
+export abstract class ImportService<T = unknown> {
+  readonly TAG: string = 'ImportService';
+  debug = false;
+  jobConfig: JobConfig = { type: '', every: 99999999, url: '' };
+  data?: T;
+  /** Whole seconds of the last successful import. */
+  lastImport = 0;
+  /** Member names a change check ignores. */
+  readonly changeBlacklist: readonly string[] = [
+    'importTimestamp',
+    'last_modified',
+    'lastModifiedHeader',
+    't',
+    'tracking',
+  ];
+
+  protected readonly platform = inject(PlatformService);
+  protected readonly manifestImport = inject(ManifestImportService);
+  protected readonly http = inject(HttpHandlerService);
+  protected readonly network = inject(NetworkService);
+  protected readonly lifecycle = inject(AppLifecycleService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly subjectSource = new BehaviorSubject<T | 0 | undefined>(0);
+  private readonly updateSource = new BehaviorSubject<number>(0);
+  private readonly errorSource = new BehaviorSubject<boolean | undefined>(undefined);
+  /** The last imported document; 0 at first. */
+  readonly subject = valueView(this.subjectSource);
+  /** 0: nothing yet; 1: loaded from the database; any other value: seconds of the last import that stored new data. */
+  readonly updateSubject = valueView(this.updateSource);
+  /** True after a failure while the job holds no data. */
+  readonly errorSubject = valueView(this.errorSource);
+
+  private readonly runner = new JobRunner(
+    (isCurrent) => this.loadData(isCurrent),
+    () => this.jobConfig.every,
+  );
+  private readonly subscriptions: Subscription[] = [];
+
+  baseInit(): void {
+    this.resetData();
+    this.initManifestHandling();
+    this.initEventHandling();
+    this.destroyRef.onDestroy(() => {
+      this.subscriptions.forEach((subscription) => subscription.unsubscribe());
+      this.stopScheduler();
+    });
+  }
+
+  initManifestHandling(): void {
+    this.subscriptions.push(
+      this.manifestImport.subject.subscribe((manifest?: Manifest) => {
+        const type = this.jobConfig.type;
+        if (manifest && type && Object.hasOwn(manifest, type) && manifest[type]) {
+          void this.initScheduler();
+        }
+      }),
+    );
+  }
+
+  async initScheduler(): Promise<void> {
+    try {
+      const entry = await this.manifestImport.getByType(this.jobConfig.type ?? '');
+      this.jobConfig.url = this.prepareUrl(entry.u);
+      this.startScheduler();
+    } catch (error) {
+      this.log('initScheduler', error);
+    }
+  }
+
+  initEventHandling(): void {
+    this.subscriptions.push(
+      followAppEvents(this.lifecycle, this.network, this.platform, {
+        start: () => this.startScheduler(),
+        stop: () => this.stopScheduler(),
+        restartOnReconnect: () => Math.floor(Date.now() / 1000) - this.lastImport > this.jobConfig.every,
+      }),
+    );
+  }
+
+  /** Cancels what is planned and runs at once; a run still loading plans no successor. */
+  startScheduler(): void {
+    this.runner.start();
+  }
+
+  stopScheduler(): void {
+    this.runner.stop();
+  }
+
+  /** One run: fetch (with the retries), then hand the document to `import` without waiting for it. */
+  async loadData(isCurrent: () => boolean = () => true): Promise<void> {
+    const url = this.jobConfig.url;
+    if (!url) {
+      return;
+    }
+    const document = await loadWithRetries(this.http, this.network, url, isCurrent, () => {
+      if (!this.hasData()) {
+        this.errorSource.next(true);
+      }
+    });
+    if (document !== undefined) {
+      this.import(document).catch((error: unknown) => this.log('import', error));
+    }
+  }
+
+  async import(document: unknown): Promise<void> {
+    const healthy = await this.healthCheck(document);
+    const state = healthy ? await this.changeDetection(document) : 'unchanged';
+    if (healthy && state === 'changed') {
+      this.lastImport = Math.floor(Date.now() / 1000);
+      this.data = document as T;
+      this.subjectSource.next(this.data);
+    } else if (!this.hasData()) {
+      this.errorSource.next(true);
+    }
+  }
+
+  healthCheck(_document: unknown): boolean | Promise<boolean> {
+    return true;
+  }
+
+  changeDetection(_document: unknown): Promise<ChangeState> {
+    return Promise.resolve('changed');
+  }
+
+  prepareUrl(url: string): string {
+    return url;
+  }
+
+  resetData(): void {
+    // Subclasses clear their own caches here.
+  }
+
+  /** Installs a stored copy: the data, 1 on `updateSubject`, and the copy on `subject`. */
+  initManual(document: T): void {
+    this.data = document;
+    this.updateSource.next(1);
+    this.subjectSource.next(document);
+  }
+
+  /** Loads the stored copy at start; the base has none to load. */
+  initDbData(): void | Promise<void> {
+    this.data = undefined;
+    this.updateSource.next(1);
+  }
+
+  hasData(): boolean {
+    return this.data !== undefined && this.data !== null;
+  }
+
+  protected publishUpdate(value: number): void {
+    this.updateSource.next(value);
+  }
+
+  protected publishData(document: T): void {
+    this.subjectSource.next(document);
+  }
+
+  protected publishError(): void {
+    this.errorSource.next(true);
+  }
+
+  protected log(method: string, text: unknown): void {
+    if (this.debug) {
+      console.log(this.TAG, method, text);
+    }
+  }
+}

@@ -1,0 +1,48 @@
+import type { HttpHandlerService } from '../http/http-handler.service';
+import type { NetworkService } from '../platform/network.service';
+import { JOB_RETRY_DELAY_MS } from './job-config.model';
+
+async function isConnected(network: NetworkService): Promise<boolean> {
+  try {
+    return (await network.getStatus()).connected;
+  } catch {
+    // Without an answer the run ends rather than retrying blindly; the next run comes on schedule.
+    return false;
+  }
+}
+
+/**
+ * Fetches a job's document: the handler's four tries, then, while the device reports a connection,
+ * again after a pause, as often as needed. Offline, or once the run is superseded, it gives up.
+ * `onFailure` hears of every load that failed or gave nothing.
+ */
+export async function loadWithRetries(
+  http: HttpHandlerService,
+  network: NetworkService,
+  url: string,
+  isCurrent: () => boolean,
+  onFailure: () => void,
+): Promise<unknown> {
+  for (;;) {
+    let document: unknown;
+    let failed = false;
+    try {
+      document = await http.get(url);
+    } catch {
+      failed = true;
+    }
+    if (failed || document === undefined || document === null) {
+      onFailure();
+    }
+    if (!failed) {
+      return document ?? undefined;
+    }
+    if (!isCurrent() || !(await isConnected(network))) {
+      return undefined;
+    }
+    await new Promise((resolve) => setTimeout(resolve, JOB_RETRY_DELAY_MS));
+    if (!isCurrent()) {
+      return undefined;
+    }
+  }
+}
