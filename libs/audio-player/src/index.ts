@@ -25,3 +25,8 @@ export * from './sleep-timer/sleep-timer.model';
 export { RadioStreamService } from './radio-stream/radio-stream.service';
 export { SleepTimerService } from './sleep-timer/sleep-timer.service';
 export { SleepTimerComponent } from './sleep-timer/sleep-timer.component';
+// Podcast bookmarks and downloaded episodes
+export * from './bookmark/bookmark.model';
+export { BookmarkAccessService } from './bookmark/bookmark-access.service';
+export { BookmarkService } from './bookmark/bookmark.service';
+export { BookmarkButtonComponent } from './bookmark/bookmark-button.component';

@@ -12,10 +12,8 @@ export * from './device/device-plugins';
 export * from './device/status-bar.service';
 export * from './device/full-screen.service';
 export * from './device/a11y.service';
-export * from './device/network.service';
 // Alerts
 export * from './alert/alert-texts';
-export * from './alert/alert-config-source';
 export * from './alert/native-settings.service';
 export * from './alert/alert.service';
 // Modals, router and deep links
@@ -28,6 +26,7 @@ export * from './router/safe-link';
 export * from './router/router.service';
 // Local database, table base and device state
 export * from './state/value-observable';
+export * from './platform/network.service';
 export * from './platform/app-lifecycle.service';
 export * from './platform/testing';
 export * from './db/db-handle';
@@ -48,6 +47,14 @@ export * from './app-setting/app-setting-access.service';
 export * from './app-setting/app-setting-import.service';
 export * from './system-config/system-config-access.service';
 export * from './http/http-handler.service';
+// Modals, router and deep links
+export * from './modal/modal.service';
+export * from './modal/modal-base.component';
+export * from './modal/modal-base.module';
+export * from './platform/app-plugin';
+export * from './router/route-item.model';
+export * from './router/safe-link';
+export * from './router/router.service';
 export * from './manifest/manifest.model';
 export * from './manifest/manifest-import.service';
 export * from './import/job-config.model';
@@ -56,3 +63,14 @@ export * from './import/post.service';
 export * from './import/import.module';
 export * from './system-config/system-config.module';
 export * from './system-config/system-config-import.service';
+// Page and article documents
+export * from './article/article.model';
+export * from './article/article-parser';
+export * from './article/box-accordion';
+export * from './article/article-access.service';
+export * from './article/article-import.service';
+export * from './article/article.service';
+// Server menu
+export * from './menu/menu-item.model';
+export * from './menu/menu-import.service';
+export * from './menu/menu.service';

@@ -5,7 +5,11 @@ import { BehaviorSubject } from 'rxjs';
 import { createEnvironment } from '../environment/base-environment';
 import { Environment } from '../environment/environment.token';
 import { PlatformService } from '../platform/platform.service';
-import { ALERT_CONFIG_SOURCE } from './alert-config-source';
+import { SystemConfigAccessService } from '../system-config/system-config-access.service';
+import { systemConfigRecords, SystemConfigImportService } from '../system-config/system-config-import.service';
+import systemConfigFixture from '../../../../tools/content-server/fixtures/systemconfig.json';
+import { provideTestDatabase } from '../db/testing';
+import { provideFakePlatform } from '../platform/testing';
 import { AlertService } from './alert.service';
 import { NATIVE_SETTINGS_PLUGIN } from './native-settings.service';
 
@@ -24,12 +28,10 @@ describe('AlertService', () => {
         provideIonicAngular({ animated: false }),
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://example.invalid/api' }) },
         { provide: PlatformService, useValue: { isHybrid: () => true, getPlatform: () => 'android' } },
+        { provide: SystemConfigImportService, useValue: { updateSubject: update } },
         {
-          provide: ALERT_CONFIG_SOURCE,
-          useValue: {
-            updateSubject: update,
-            getConfig: async (path: string) => (path === 'salutations.alert' ? config : null),
-          },
+          provide: SystemConfigAccessService,
+          useValue: { getConfig: async (path: string) => (path === 'salutations.alert' ? config : null) },
         },
         {
           provide: NATIVE_SETTINGS_PLUGIN,
@@ -138,5 +140,34 @@ describe('AlertService', () => {
     const backdrop = alert.querySelector('ion-backdrop') as HTMLElement;
     backdrop.dispatchEvent(new CustomEvent('ionBackdropTap', { bubbles: true, composed: true }));
     await expect(answer).resolves.toBe('backdrop');
+  });
+});
+
+describe('AlertService with the stored system config', () => {
+  it("shows the texts of the content server's system config", async () => {
+    const update = new BehaviorSubject(0);
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular({ animated: false }),
+        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://example.invalid/api' }) },
+        ...provideFakePlatform(),
+        ...provideTestDatabase(),
+        { provide: SystemConfigImportService, useValue: { updateSubject: update } },
+      ],
+    });
+    const table = TestBed.inject(SystemConfigAccessService);
+    await table.upsertBatch(systemConfigRecords(systemConfigFixture).map((record) => table.initObject(record)));
+    const service = TestBed.inject(AlertService);
+    update.next(1);
+    await vi.waitFor(() => expect(service.texts.offlineHeader).toBe('Keine Verbindung'));
+
+    const answer = service.openOfflineAlert();
+    await vi.waitFor(() =>
+      expect(document.querySelector('ion-alert .alert-title')?.textContent).toBe('Keine Verbindung'),
+    );
+    (document.querySelector('ion-alert button') as HTMLButtonElement).click();
+    await expect(answer).resolves.toBe(true);
+    document.querySelectorAll('ion-alert').forEach((alert) => alert.remove());
   });
 });

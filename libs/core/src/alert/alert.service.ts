@@ -3,7 +3,8 @@ import { AlertController } from '@ionic/angular';
 import type { AlertButton } from '@ionic/angular';
 import { filter } from 'rxjs';
 import { Environment } from '../environment/environment.token';
-import { ALERT_CONFIG_SOURCE } from './alert-config-source';
+import { SystemConfigAccessService } from '../system-config/system-config-access.service';
+import { SystemConfigImportService } from '../system-config/system-config-import.service';
 import { ALERT_TEXT_KEYS, type AlertTexts, FALLBACK_ALERT_TEXTS } from './alert-texts';
 import { NativeSettingsService } from './native-settings.service';
 
@@ -26,10 +27,12 @@ export class AlertService {
   private readonly env = inject(Environment);
   private readonly alertController = inject(AlertController);
   private readonly nativeSettings = inject(NativeSettingsService);
-  private readonly config = inject(ALERT_CONFIG_SOURCE);
+  private readonly systemConfig = inject(SystemConfigAccessService);
 
   constructor() {
-    this.config.updateSubject.pipe(filter((update) => update > 0)).subscribe(() => void this.loadTexts());
+    inject(SystemConfigImportService)
+      .updateSubject.pipe(filter((update) => update > 0))
+      .subscribe(() => void this.loadTexts());
   }
 
   cameraPermission(): Promise<boolean> {
@@ -60,7 +63,7 @@ export class AlertService {
 
   async loadTexts(): Promise<void> {
     try {
-      const alert = await this.config.getConfig('salutations.alert');
+      const alert = await this.systemConfig.getConfig('salutations.alert');
       if (!alert || typeof alert !== 'object') {
         console.error('No salutation config found. App setting needs to be updated in sophora.');
         return;

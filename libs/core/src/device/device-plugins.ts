@@ -1,7 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { KeepAwake } from '@capacitor-community/keep-awake';
 import { registerPlugin } from '@capacitor/core';
-import { Network, type ConnectionStatus, type ConnectionStatusChangeListener } from '@capacitor/network';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, type StatusBarInfo, type Style } from '@capacitor/status-bar';
 
@@ -72,18 +71,5 @@ export const ANDROID_FULL_SCREEN_PLUGIN = new InjectionToken<AndroidFullScreenNa
   factory: () => ({
     immersiveMode: () => AndroidFullScreen.immersiveMode(),
     showSystemUI: () => AndroidFullScreen.showSystemUI(),
-  }),
-});
-
-export interface NetworkPluginPort {
-  getStatus(): Promise<ConnectionStatus>;
-  addListener(listener: ConnectionStatusChangeListener): Promise<{ remove: () => Promise<void> }>;
-}
-
-export const NETWORK_PLUGIN = new InjectionToken<NetworkPluginPort>('NetworkPlugin', {
-  providedIn: 'root',
-  factory: () => ({
-    getStatus: () => Network.getStatus(),
-    addListener: (listener) => Network.addListener('networkStatusChange', listener),
   }),
 });

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { ConnectionStatus, ConnectionStatusChangeListener } from '@capacitor/network';
 import { firstValueFrom } from 'rxjs';
-import { NETWORK_PLUGIN } from './device-plugins';
-import { NetworkService } from './network.service';
+import { NETWORK_PLUGIN, NetworkService } from './network.service';
 
 describe('NetworkService', () => {
   const offline: ConnectionStatus = { connected: false, connectionType: 'none' };
@@ -16,7 +15,7 @@ describe('NetworkService', () => {
           provide: NETWORK_PLUGIN,
           useValue: {
             getStatus: () => status,
-            addListener: async (next: ConnectionStatusChangeListener) => {
+            addListener: async (_eventName: string, next: ConnectionStatusChangeListener) => {
               listener = next;
               return { remove: async () => undefined };
             },

@@ -1,0 +1,163 @@
+import { TestBed } from '@angular/core/testing';
+import { MarbleBagAccessService } from '@zul/marble-bag';
+import { DbOperator } from '../db/db-query.model';
+import { provideTestDatabase } from '../db/testing';
+import { createEnvironment } from '../environment/base-environment';
+import { Environment } from '../environment/environment.token';
+import { HttpHandlerService } from '../http/http-handler.service';
+import { provideFakePlatform } from '../platform/testing';
+import { ArticleAccessService } from './article-access.service';
+import { ArticleImportService } from './article-import.service';
+
+describe('ArticleImportService', () => {
+  const now = 1_798_444_800;
+  let get: ReturnType<typeof vi.fn>;
+  let service: ArticleImportService;
+  let table: ArticleAccessService;
+  let published: (string | 0)[];
+
+  beforeEach(() => {
+    vi.useFakeTimers({ now: now * 1000, toFake: ['Date'] });
+    get = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://content.example/api/manifest' }) },
+        ...provideFakePlatform(),
+        ...provideTestDatabase(),
+        { provide: HttpHandlerService, useValue: { get } },
+      ],
+    });
+    service = TestBed.inject(ArticleImportService);
+    table = TestBed.inject(ArticleAccessService);
+    published = [];
+    service.updateSubject.subscribe((id) => published.push(id));
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  /** The stored texts as the table holds them, before any parsing. */
+  async function rawRow(id: string): Promise<Record<string, unknown>> {
+    const result = await table.where([{ fieldName: 'id', operator: DbOperator.EQ, value: id }]);
+    return result.rows.item(0);
+  }
+
+  const page = (members: Record<string, unknown> = {}) => ({
+    id: 'server-id',
+    type: 'page',
+    h1: 'Radio',
+    t: 1_798_000_000,
+    tracking: { pageName: 'Radio' },
+    indexgroups: [{ label: 'Themen', items: [{ id: 'a1', type: 'article', u: '/get/article/host|a1-app.json' }] }],
+    ...members,
+  });
+
+  it('stores a document under the requested id with defaults for what it lacks', async () => {
+    get.mockResolvedValue(page({ h1: '', content: [], last_modified: 0 }));
+    await expect(service.request('https://content.example/docs/page10-app.json', 'page10')).resolves.toBe(true);
+    expect(await rawRow('page10')).toMatchObject({
+      id: 'page10',
+      pagetype: 'article',
+      importTimestamp: now,
+      t: 1_798_000_000,
+      last_modified: 0,
+      h1: '{}',
+      content: '[]',
+      sid: 0,
+    });
+    expect(published).toEqual([0, 'page10']);
+
+    get.mockResolvedValue({ id: 'x' });
+    await service.request('https://content.example/docs/x-app.json', 'x');
+    expect(await rawRow('x')).toMatchObject({ t: now, last_modified: now });
+  });
+
+  it('normalises routes and marks containers that hold a filter teaser', async () => {
+    get.mockResolvedValue(
+      page({
+        indexgroups: [
+          { label: 'Filter', items: [{ id: 'f', type: 'filter', u: '/get/filter/region' }] },
+          { label: 'Ohne', items: [{ id: 'b', u: '//cdn.example.org/b' }] },
+        ],
+      }),
+    );
+    await service.request('u', 'page10');
+    const stored = await table.get('page10');
+    expect(stored?.indexgroups).toEqual([
+      { label: 'Filter', _type: 'filter', items: [{ id: 'f', type: 'filter', u: '#/get/filter/region' }] },
+      { label: 'Ohne', items: [{ id: 'b', u: 'https://cdn.example.org/b' }] },
+    ]);
+  });
+
+  it('folds box markers of the body', async () => {
+    get.mockResolvedValue(
+      page({
+        content: [
+          { type: 'boxumbruch', content: 'Programm' },
+          { type: 'text', text: 'Brahms' },
+        ],
+      }),
+    );
+    await service.request('u', 'art1');
+    expect((await table.get('art1'))?.content).toEqual([
+      { type: 'boxumbruch', content: 'Programm', items: [{ type: 'text', text: 'Brahms', h1: 'Programm' }] },
+    ]);
+  });
+
+  it('replaces marble bags by the ids the participation import gives them', async () => {
+    get.mockResolvedValue(
+      page({
+        marbleBag: [{ type: 'poll', text: 'Frage?' }, { type: 'keyword' }],
+        content: [{ id: 'part1', type: 'poll', marbleBag: { type: 'poll', text: 'Teil?' } }],
+      }),
+    );
+    await service.request('u', 'X');
+    const raw = await rawRow('X');
+    expect(raw).not.toHaveProperty('marbleBag');
+    const stored = await table.get('X');
+    expect(stored?.marbleBagIds).toEqual(['poll-article-X', 'keyword-article-X']);
+    expect(stored?.content).toEqual([{ id: 'part1', type: 'poll', marbleBagIds: ['poll-article-part1'] }]);
+    const bags = TestBed.inject(MarbleBagAccessService);
+    await vi.waitFor(async () => expect(await bags.get('poll-article-part1')).toMatchObject({ text: 'Teil?' }));
+    expect(await bags.get('poll-article-X')).toMatchObject({ text: 'Frage?', behaviour: 'single' });
+  });
+
+  it('answers "unchanged" for a document that differs only in volatile members, and stores a real change', async () => {
+    get.mockResolvedValue(page());
+    await service.request('u', 'page10');
+    vi.setSystemTime((now + 30) * 1000);
+    get.mockResolvedValue(
+      page({
+        t: 1_798_000_999,
+        last_modified: 5,
+        tracking: { pageName: 'Neu' },
+        images: [{ alt: 'neu' }],
+        indexgroups: [{ label: 'Themen', items: [{ id: 'a1', type: 'teaser', u: '/get/article/host|a1-neu.json' }] }],
+      }),
+    );
+    await expect(service.request('u', 'page10')).rejects.toBe('unchanged');
+    expect((await rawRow('page10'))['importTimestamp']).toBe(now);
+
+    get.mockResolvedValue(page({ h1: 'Radio live' }));
+    await expect(service.request('u', 'page10')).resolves.toBe(true);
+    expect((await table.get('page10'))?.h1).toBe('Radio live');
+    expect(published).toEqual([0, 'page10', 'page10']);
+  });
+
+  it.each([
+    { name: 'a failed GET', answer: () => Promise.reject('http'), failure: 'http' },
+    { name: 'a document without id', answer: async () => ({ h1: 'Ohne Kennung' }), failure: 'healthCheck' },
+    { name: 'no document', answer: async () => null, failure: 'healthCheck' },
+  ])('fails with "$failure" for $name and stores nothing', async ({ answer, failure }) => {
+    get.mockImplementation(answer);
+    await expect(service.request('u', 'page10')).rejects.toBe(failure);
+    expect(await table.getAll()).toEqual([]);
+    expect(published).toEqual([0]);
+  });
+
+  it('rejects with "SQLError" and publishes nothing when the row cannot be stored', async () => {
+    vi.spyOn(table, 'upsert').mockRejectedValue('insert and update failed');
+    get.mockResolvedValue(page());
+    await expect(service.request('u', 'page10')).rejects.toBe('SQLError');
+    expect(published).toEqual([0]);
+  });
+});

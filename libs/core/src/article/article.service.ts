@@ -1,0 +1,231 @@
+import { inject, Injectable } from '@angular/core';
+import { BehaviorSubject, filter, firstValueFrom, type Observable, skip } from 'rxjs';
+import { NetworkService } from '../platform/network.service';
+import { getTimeStamp } from '../helper/date-rules';
+import { SystemConfigAccessService } from '../system-config/system-config-access.service';
+import { ArticleAccessService } from './article-access.service';
+import { ArticleImportService } from './article-import.service';
+import type { Article, ArticleViewRequest } from './article.model';
+
+type Teaser = { id?: string; [member: string]: unknown };
+
+/**
+ * The one way screens get page and article documents: answered from table `article`, fetched from the
+ * server only when the last fetch of the id is older than the time to live or the caller forces it,
+ * one fetch per id at a time, retried until the document is stored, and every fetched version
+ * published on the id's entry of `articleSubject`.
+ */
+@Injectable({ providedIn: 'root' })
+export class ArticleService {
+  readonly TAG = 'ArticleService';
+  debug = false;
+  readonly timeToLive = 60;
+  readonly retryDelay = 3000;
+
+  readonly lastRequest: Record<string, number> = {};
+  readonly inRequest: Record<string, boolean> = {};
+  readonly articleMetaData: Record<string, Record<string, Record<string, unknown>>> = {};
+  readonly teaser: Record<string, Teaser> = {};
+
+  private readonly articleImport = inject(ArticleImportService);
+  private readonly articleAccess = inject(ArticleAccessService);
+  private readonly systemConfig = inject(SystemConfigAccessService);
+  private readonly network = inject(NetworkService);
+
+  private readonly subjects = new Map<string, BehaviorSubject<Article | undefined>>();
+  /** One pending retry per id, so repeated failures never pile up timers. */
+  private readonly pendingRetries = new Map<string, Promise<Article | undefined>>();
+
+  /**
+   * Id to the id's observable value, created on first use, by a screen that subscribes before it asks
+   * as well: it holds the last row published for the id in this run, or no value.
+   */
+  readonly articleSubject: Readonly<Record<string, Observable<Article | undefined>>> = new Proxy(
+    {} as Record<string, Observable<Article | undefined>>,
+    {
+      get: (views, id) => {
+        if (typeof id !== 'string') {
+          return undefined;
+        }
+        views[id] ??= this.subjectOf(id).asObservable();
+        return views[id];
+      },
+    },
+  );
+
+  /** The stored document; nothing when the call was dismissed because a fetch of the id runs. */
+  async getArticleView(request: ArticleViewRequest): Promise<Article | undefined> {
+    const { id } = request;
+    const subject = this.subjectOf(id);
+    request.force ??= false;
+    this.lastRequest[id] ??= 0;
+    if (this.inRequest[id] && !request.force) {
+      this.log('getArticleView', `${id} dismissed, a fetch runs`);
+      return undefined;
+    }
+    if (getTimeStamp() - this.lastRequest[id] <= this.timeToLive && !request.force) {
+      const row = await this.readRow(id);
+      if (!row) {
+        request.force = true;
+        return this.retry(request);
+      }
+      return row;
+    }
+
+    this.inRequest[id] = true;
+    if (subject.value === undefined) {
+      // A screen shows the last stored version at once while the fresh one is fetched.
+      const stored = await this.readRow(id);
+      if (stored && subject.value === undefined) {
+        subject.next(stored);
+      }
+    }
+    let failure: unknown;
+    try {
+      await this.articleImport.request(request.url, id);
+    } catch (error) {
+      failure = error;
+    }
+    const row = await this.readRow(id);
+    if (!row) {
+      request.force = true;
+      return this.retry(request);
+    }
+    if (failure === 'http' || failure === 'SQLError') {
+      // Not fetched (or not stored): keep the time to live open and try again.
+      void this.retry(request);
+    } else {
+      this.lastRequest[id] = getTimeStamp();
+    }
+    subject.next(row);
+    this.inRequest[id] = false;
+    return row;
+  }
+
+  /** The audio URL of a file of the older content layout, from the system config's template. */
+  async getAudioUrl(filename: string | undefined): Promise<string | undefined> {
+    if (!filename) {
+      return undefined;
+    }
+    const record = await this.systemConfig.getSystemConfig('systemMediapathMp3');
+    const template = record?.value;
+    return typeof template === 'string' && template ? this.parseMediaUrl(filename, template) : undefined;
+  }
+
+  /**
+   * The template's "%{FILENAME}", "%{YYYY}" and "%{MMDD}" filled from a file name whose text between
+   * its first two hyphens is its date (year, month, day). A name without such a date names no file.
+   */
+  parseMediaUrl(filename: string, template: string): string | undefined {
+    const date = /^[^-]*-([^-]*)-/.exec(filename)?.[1];
+    if (!date || date.length < 8) {
+      return undefined;
+    }
+    const url = template
+      .replace('%{FILENAME}', filename)
+      .replace('%{YYYY}', date.slice(0, 4))
+      .replace('%{MMDD}', date.slice(4, 8));
+    return `https:${url}`;
+  }
+
+  /** The first URL, in member order, of an item's `media.urls` in the newer layout. */
+  getUnifiedAudioUrl(item: unknown): string | undefined {
+    const urls = (item as { media?: { urls?: Record<string, unknown> } } | undefined)?.media?.urls;
+    if (!urls || typeof urls !== 'object') {
+      return undefined;
+    }
+    const first = Object.values(urls)[0];
+    return typeof first === 'string' ? first : undefined;
+  }
+
+  /** Remembers screen values per id and router URL; unset values (0 included) keep an earlier one. */
+  updateMetaData(id: string, route: string, values: Record<string, unknown>): void {
+    const byRoute = (this.articleMetaData[id] ??= {});
+    const remembered = (byRoute[route] ??= {});
+    for (const [key, value] of Object.entries(values)) {
+      if (value !== undefined && value !== null && value !== '' && value !== 0 && value !== false) {
+        remembered[key] = value;
+      }
+    }
+  }
+
+  getMetaData(id: string, route: string, key: string): unknown {
+    const value = this.articleMetaData[id]?.[route]?.[key];
+    return value === undefined || value === null || value === '' || value === 0 || value === false ? undefined : value;
+  }
+
+  cacheTeaser(teaser: Teaser | undefined): void {
+    if (teaser?.id) {
+      this.teaser[teaser.id] = teaser;
+    }
+  }
+
+  getTeaser(id: string): Teaser | undefined {
+    return this.teaser[id];
+  }
+
+  /**
+   * Asks again after 3,000 ms while online, or once the network is back. The request stays the caller's
+   * record, so a forced retry is still forced when it runs.
+   */
+  private retry(request: ArticleViewRequest): Promise<Article | undefined> {
+    const pending = this.pendingRetries.get(request.id);
+    if (pending) {
+      return pending;
+    }
+    const retried = this.waitForRetry().then(() => {
+      this.pendingRetries.delete(request.id);
+      return this.getArticleView(request);
+    });
+    this.pendingRetries.set(request.id, retried);
+    return retried;
+  }
+
+  private async waitForRetry(): Promise<void> {
+    let connected = true;
+    try {
+      connected = (await this.network.getStatus()).connected;
+    } catch {
+      // No status counts as online.
+    }
+    if (connected) {
+      await new Promise((resolve) => setTimeout(resolve, this.retryDelay));
+    } else {
+      await this.isBackOnline();
+    }
+  }
+
+  /** Ends at the first change of the network status to connected; the current status is not looked at. */
+  isBackOnline(): Promise<unknown> {
+    return firstValueFrom(
+      this.network.$networkStatusSubject.pipe(
+        skip(1),
+        filter((status) => !!status?.connected),
+      ),
+    );
+  }
+
+  private async readRow(id: string): Promise<Article | undefined> {
+    try {
+      return await this.articleAccess.get(id);
+    } catch (error) {
+      this.log('readRow', error);
+      return undefined;
+    }
+  }
+
+  private subjectOf(id: string): BehaviorSubject<Article | undefined> {
+    let subject = this.subjects.get(id);
+    if (!subject) {
+      subject = new BehaviorSubject<Article | undefined>(undefined);
+      this.subjects.set(id, subject);
+    }
+    return subject;
+  }
+
+  private log(method: string, text: unknown): void {
+    if (this.debug) {
+      console.log(this.TAG, method, text);
+    }
+  }
+}

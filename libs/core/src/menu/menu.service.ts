@@ -1,0 +1,59 @@
+import { inject, Injectable } from '@angular/core';
+import { BehaviorSubject, filter } from 'rxjs';
+import { ArticleAccessService } from '../article/article-access.service';
+import type { Teasergroup } from '../article/article.model';
+import { getTimeStamp } from '../helper/date-rules';
+import { valueView } from '../state/value-observable';
+import { MenuImportService } from './menu-import.service';
+import type { MenuItem } from './menu-item.model';
+
+/** Hands out the entries of one group of the stored server menu at a time. */
+@Injectable({ providedIn: 'root' })
+export class MenuService {
+  readonly TAG = 'MenuService';
+  debug = false;
+
+  /** The groups of the stored menu; empty until the first load. */
+  menu: Teasergroup[] = [];
+
+  private readonly articleAccess = inject(ArticleAccessService);
+  private readonly updateSource = new BehaviorSubject<number>(0);
+  /** 0 at first, then the time in seconds of every load of `menu`. */
+  readonly updateSubject = valueView(this.updateSource);
+  private loads = 0;
+
+  constructor() {
+    inject(MenuImportService)
+      .updateSubject.pipe(filter((update) => update > 0))
+      .subscribe(() => void this.loadMenu());
+  }
+
+  /** A copy of the group's entries, free to change; nothing before the first load or for an unknown label. */
+  getMenu(label = 'MainMenu'): MenuItem[] | undefined {
+    // When several groups share a label, the last one counts.
+    const group = [...this.menu].reverse().find((candidate) => candidate.label === label);
+    return group?.items === undefined ? undefined : (structuredClone(group.items) as MenuItem[]);
+  }
+
+  private async loadMenu(): Promise<void> {
+    const load = ++this.loads;
+    let rows;
+    try {
+      rows = await this.articleAccess.getByKey('pagetype', 'menu');
+    } catch (error) {
+      if (this.debug) {
+        console.log(this.TAG, 'loadMenu', error);
+      }
+      return;
+    }
+    // Only the newest of overlapping loads counts.
+    if (load !== this.loads) {
+      return;
+    }
+    const groups = rows[0]?.indexgroups;
+    if (Array.isArray(groups)) {
+      this.menu = groups;
+      this.updateSource.next(getTimeStamp());
+    }
+  }
+}

@@ -1,0 +1,111 @@
+import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
+import menuFixture from '../../../../tools/content-server/fixtures/menu.json';
+import { ArticleAccessService } from '../article/article-access.service';
+import { MemoryDbPersistence } from '../db/memory-db-persistence';
+import { provideTestDatabase } from '../db/testing';
+import { createEnvironment } from '../environment/base-environment';
+import { Environment } from '../environment/environment.token';
+import { HttpHandlerService } from '../http/http-handler.service';
+import { ManifestImportService } from '../manifest/manifest-import.service';
+import { provideFakePlatform } from '../platform/testing';
+import { valueView } from '../state/value-observable';
+import { MenuImportService } from './menu-import.service';
+import { MenuService } from './menu.service';
+
+describe('MenuImportService and MenuService', () => {
+  let importer: MenuImportService;
+  let menus: MenuService;
+  let table: ArticleAccessService;
+  let updates: number[];
+
+  /** One start of the app; the manifest never names the menu here, imports are handed in directly. */
+  function start(persistence = new MemoryDbPersistence()) {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://content.example/api/manifest' }) },
+        ...provideFakePlatform(),
+        ...provideTestDatabase(persistence),
+        { provide: HttpHandlerService, useValue: { get: () => Promise.reject('http') } },
+        { provide: ManifestImportService, useValue: { subject: valueView(new BehaviorSubject(undefined)) } },
+      ],
+    });
+    table = TestBed.inject(ArticleAccessService);
+    importer = TestBed.inject(MenuImportService);
+    importer.debug = false;
+    menus = TestBed.inject(MenuService);
+    updates = [];
+    importer.updateSubject.subscribe((value) => updates.push(value));
+    return persistence;
+  }
+
+  const menu = (members: Record<string, unknown> = {}) => ({ ...structuredClone(menuFixture), ...members });
+  const menuLoaded = (after = 0) => firstValueFrom(menus.updateSubject.pipe(filter((time) => time > after)));
+
+  it('stores the first menu without a change check and hands out copies of its groups', async () => {
+    start();
+    await importer.import(menu());
+    await menuLoaded();
+    expect(updates.at(-1)).toBeGreaterThan(1);
+    expect((await table.getByKey('pagetype', 'menu')).map((row) => row.id)).toEqual(['menu100']);
+
+    const main = menus.getMenu();
+    expect(main?.map((item) => item.h1)).toEqual(['Radio', 'Video', 'Aktuell', 'Dialog', 'Mehr']);
+    expect(main?.[0].u).toBe('#/get/article/{{host}}|docs|page10-app.json');
+    main![0].h1 = 'geändert';
+    expect(menus.getMenu('MainMenu')?.[0].h1).toBe('Radio');
+    expect(menus.getMenu('Unbekannt')).toBeUndefined();
+  });
+
+  it('answers nothing before the first load and takes the last of groups sharing a label', async () => {
+    start();
+    expect(menus.getMenu()).toBeUndefined();
+    const groups = [
+      { label: 'MainMenu', items: [{ id: 'a', h1: 'Erste' }] },
+      { label: 'MainMenu', items: [{ id: 'b', h1: 'Zweite' }] },
+    ];
+    await importer.import(menu({ indexgroups: groups }));
+    await menuLoaded();
+    expect(menus.getMenu()?.map((item) => item.id)).toEqual(['b']);
+    expect(menus.getMenu('MetaMenu')).toBeUndefined();
+  });
+
+  it('ignores a menu that differs only in volatile members and drops one without id', async () => {
+    start();
+    await importer.import(menu());
+    const published = updates.length;
+    await importer.import(menu({ t: 1_900_000_000, tracking: { page: 'neu' } }));
+    await importer.import(menu({ id: undefined, h1: 'Ohne Kennung' }));
+    expect(updates).toHaveLength(published);
+    expect((await table.get('menu100'))?.h1).toBe('Menü');
+  });
+
+  it('publishes the stored menu at the next start, twice with 1, so it works offline', async () => {
+    const persistence = start();
+    await importer.import(menu());
+    start(persistence);
+    await menuLoaded();
+    expect(updates).toEqual([0, 1, 1]);
+    expect(menus.getMenu('ExtendedMenu')?.map((item) => item.h1)).toEqual([
+      'Konzertkalender',
+      'Podcasts',
+      'Titelliste',
+    ]);
+  });
+
+  it('keeps the stored menu when the new one cannot be stored, and replaces it once it can', async () => {
+    start();
+    await importer.import(menu());
+    const published = updates.length;
+    const upsert = vi.spyOn(table, 'upsert').mockRejectedValueOnce('insert and update failed');
+    await importer.import(menu({ id: 'menu200', h1: 'Neues Menü' }));
+    expect(updates).toHaveLength(published);
+    expect((await table.getByKey('pagetype', 'menu')).map((row) => row.id)).toEqual(['menu100']);
+
+    upsert.mockRestore();
+    await importer.import(menu({ id: 'menu200', h1: 'Neues Menü' }));
+    expect(updates).toHaveLength(published + 1);
+    expect((await table.getByKey('pagetype', 'menu')).map((row) => row.id)).toEqual(['menu200']);
+  });
+});
