@@ -6,8 +6,10 @@ import { createServer as createHttpServer } from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { handleCollect } from './collect.mjs';
 import { findDocument } from './documents.mjs';
 import { coverSvg, findLiveDocument, streamLive } from './live.mjs';
+import { handleDownload } from './downloads.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const CERT_DIR = join(HERE, '.cert');
@@ -139,6 +141,9 @@ export async function startContentServer(options = {}) {
       return;
     }
 
+    if (await handleCollect(req, res, url, corsHeaders(req), readBody)) {
+      return;
+    }
     requests.push({ method: req.method, path: url.pathname, query: url.search, time: Date.now() });
     if (requests.length > 1000) {
       requests.shift();
@@ -163,6 +168,9 @@ export async function startContentServer(options = {}) {
       return;
     }
 
+    if (await handleDownload(req, res, url, corsHeaders(req))) {
+      return;
+    }
     if (req.method === 'GET' && url.pathname.startsWith('/img/')) {
       send(res, req, 200, samplePicture(url.pathname), 'image/svg+xml');
       return;

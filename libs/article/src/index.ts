@@ -12,3 +12,5 @@ export type { PageDocument } from './document.model';
 export { TeasergroupTopComponent } from './teaser-groups/list/teasergroup-top.component';
 export { TeasergroupXlComponent } from './teaser-groups/list/teasergroup-xl.component';
 export { TeasergroupSlidervideoComponent } from './teaser-groups/list/teasergroup-slidervideo.component';
+// Page selection
+export { SelectionService } from './selection/selection.service';

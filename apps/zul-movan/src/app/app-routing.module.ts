@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
+import { DEV_ROUTES } from '../environments/environment';
 
 export const ROOT_ROUTES: Routes = [
   { path: '', redirectTo: 'tabs/tab1', pathMatch: 'full' },
@@ -7,6 +8,7 @@ export const ROOT_ROUTES: Routes = [
     path: 'tabs/tab1',
     loadComponent: () => import('./start/start.page').then((m) => m.StartPage),
   },
+  ...DEV_ROUTES,
   { path: '**', redirectTo: 'tabs/tab1' },
 ];
 
