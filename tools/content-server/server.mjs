@@ -10,6 +10,7 @@ import { handleCollect } from './collect.mjs';
 import { findDocument } from './documents.mjs';
 import { coverSvg, findLiveDocument, streamLive } from './live.mjs';
 import { handleDownload } from './downloads.mjs';
+import { handleMedia } from './media.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const CERT_DIR = join(HERE, '.cert');
@@ -169,6 +170,9 @@ export async function startContentServer(options = {}) {
     }
 
     if (await handleDownload(req, res, url, corsHeaders(req))) {
+      return;
+    }
+    if (await handleMedia(req, res, url, corsHeaders(req))) {
       return;
     }
     if (req.method === 'GET' && url.pathname.startsWith('/img/')) {

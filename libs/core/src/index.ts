@@ -16,14 +16,6 @@ export * from './device/a11y.service';
 export * from './alert/alert-texts';
 export * from './alert/native-settings.service';
 export * from './alert/alert.service';
-// Modals, router and deep links
-export * from './modal/modal.service';
-export * from './modal/modal-base.component';
-export * from './modal/modal-base.module';
-export * from './platform/app-plugin';
-export * from './router/route-item.model';
-export * from './router/safe-link';
-export * from './router/router.service';
 // Local database, table base and device state
 export * from './state/value-observable';
 export * from './platform/network.service';
@@ -97,3 +89,13 @@ export * from './tracking/tracker-service.service';
 export * from './tracking/analytics-client';
 export { PianonewClientService, chaptersOf } from './tracking/pianonew-client.service';
 export { PianoService } from './tracking/piano.service';
+// Modals, router and deep links
+export * from './modal/modal.service';
+export * from './modal/modal-base.component';
+export * from './modal/modal-base.module';
+export * from './platform/app-plugin';
+export * from './router/route-item.model';
+export * from './router/safe-link';
+export * from './router/router.service';
+export * from './deep-link/deep-link.model';
+export * from './deep-link/deep-link.service';
