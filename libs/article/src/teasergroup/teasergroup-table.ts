@@ -5,6 +5,7 @@ import { TeasergroupBreakingNewsComponent } from '../teaser-groups/list/teasergr
 import { TeasergroupExternComponent } from '../teaser-groups/list/teasergroup-extern.component';
 import { TeasergroupLinksComponent } from '../teaser-groups/list/teasergroup-links.component';
 import { TeasergroupSlideraudioComponent } from '../teaser-groups/list/teasergroup-slideraudio.component';
+import { TeasergroupRadioComponent } from '../teaser-groups/list/teasergroup-radio.component';
 import { TeasergroupSliderheadlineComponent } from '../teaser-groups/list/teasergroup-sliderheadline.component';
 import { TeasergroupSliderselectionComponent } from '../teaser-groups/list/teasergroup-sliderselection.component';
 import { TeasergroupSliderstoriesComponent } from '../teaser-groups/list/teasergroup-sliderstories.component';
@@ -37,7 +38,7 @@ export function teasergroupTable(): [string, Type<TeasergroupView> | null][] {
     ['stories', null],
     ['links', TeasergroupLinksComponent],
     ['selection', null],
-    ['radio', null],
+    ['radio', TeasergroupRadioComponent],
     ['extern', TeasergroupExternComponent],
   ];
 }
