@@ -17,3 +17,6 @@ export * from './page-bottom/page-bottom.component';
 export type { ShareConfig } from './share/share-config.model';
 export * from './share/share.plugin';
 export * from './share/share.component';
+export * from './ui-scale/ui-scale.service';
+export * from './ui-scale/ui-scale-button.component';
+export * from './top-bar/top-bar.component';
