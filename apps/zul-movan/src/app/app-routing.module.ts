@@ -1,19 +1,22 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, type Routes } from '@angular/router';
+import { PreloadAllModules, RouterModule, type Routes } from '@angular/router';
 import { DEV_ROUTES } from '../environments/environment';
 
 export const ROOT_ROUTES: Routes = [
-  { path: '', redirectTo: 'tabs/tab1', pathMatch: 'full' },
   {
-    path: 'tabs/tab1',
-    loadComponent: () => import('./start/start.page').then((m) => m.StartPage),
+    path: '',
+    loadChildren: () => import('@zul/laender/tabs').then((m) => m.TabsPageModule),
+  },
+  {
+    path: 'article-modal',
+    loadChildren: () => import('@zul/article/article-modal').then((m) => m.ArticleModalPageModule),
   },
   ...DEV_ROUTES,
   { path: '**', redirectTo: 'tabs/tab1' },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(ROOT_ROUTES)],
+  imports: [RouterModule.forRoot(ROOT_ROUTES, { preloadingStrategy: PreloadAllModules })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 import { Environment, Helper, RouterService } from '@zul/core';
-import { DividerComponent, ImageComponent } from '@zul/ui';
+import { DividerComponent, ImageComponent, UiScaleButtonComponent } from '@zul/ui';
 import type { ContentItem, PageDocument } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { prepareDocumentLinks } from '../../html/document-links';
@@ -26,7 +26,7 @@ function entries(value: unknown): unknown[] {
 @Component({
   selector: 'zul-content-intro',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ImageComponent, DividerComponent],
+  imports: [ImageComponent, DividerComponent, UiScaleButtonComponent],
   templateUrl: './content-intro.component.html',
   styleUrl: './content-intro.component.scss',
 })
