@@ -1,7 +1,6 @@
-/* global setInterval, clearInterval */
 // The live programme: played titles, the running show and the programme guide, with times made
-// relative to the request, in the classic and the unified layout; and endless live streams made of a
-// short generated tone that loops for as long as the listener stays.
+// relative to the request, in the classic and the unified layout; and live streams made of a
+// short generated tone that loops for half an hour.
 
 const TITLES = [
   {
@@ -147,9 +146,12 @@ export function coverSvg(path) {
 }
 
 const SAMPLE_RATE = 8000;
+/** Half an hour: longer than any test listens, and a length lets the browser read the format at once. */
+const STREAM_SECONDS = 1800;
+const HEADER_BYTES = 44;
 const TONES = { klassik: 440, jazz: 554.37, neue: 659.25 };
 
-/** A second of a soft tone as 8-bit PCM; looped for as long as the listener stays connected. */
+/** A second of a soft tone as 8-bit PCM, looped for the whole stream. */
 function toneSecond(frequency) {
   const samples = Buffer.alloc(SAMPLE_RATE);
   for (let i = 0; i < SAMPLE_RATE; i++) {
@@ -158,11 +160,10 @@ function toneSecond(frequency) {
   return samples;
 }
 
-function wavHeader() {
-  const header = Buffer.alloc(44);
-  const endless = 0x7fffffff;
+function wavHeader(dataBytes) {
+  const header = Buffer.alloc(HEADER_BYTES);
   header.write('RIFF', 0);
-  header.writeUInt32LE(endless, 4);
+  header.writeUInt32LE(dataBytes + 36, 4);
   header.write('WAVE', 8);
   header.write('fmt ', 12);
   header.writeUInt32LE(16, 16);
@@ -173,25 +174,63 @@ function wavHeader() {
   header.writeUInt16LE(1, 32);
   header.writeUInt16LE(8, 34);
   header.write('data', 36);
-  header.writeUInt32LE(endless - 36, 40);
+  header.writeUInt32LE(dataBytes, 40);
   return header;
 }
 
-/** Streams /streams/<name>.wav; false when the path names no stream. */
-export function streamLive(path, res, headers) {
+/** The bytes from `start` to `end` (inclusive) of the looped stream. */
+function streamBytes(header, second, start, end) {
+  const out = Buffer.alloc(end - start + 1);
+  for (let position = start; position <= end; position++) {
+    out[position - start] =
+      position < HEADER_BYTES ? header[position] : second[(position - HEADER_BYTES) % second.length];
+  }
+  return out;
+}
+
+/** Streams /streams/<name>.wav, byte ranges included; false when the path names no stream. */
+export function streamLive(path, req, res, headers) {
   const match = /^\/streams\/([a-z]+)\.wav$/.exec(path);
   if (!match || !TONES[match[1]]) {
     return false;
   }
   const second = toneSecond(TONES[match[1]]);
-  res.writeHead(200, { ...headers, 'Content-Type': 'audio/wav', 'Cache-Control': 'no-store' });
-  res.write(wavHeader());
-  // Two seconds ahead at once so playback starts quickly, then one second per second.
-  res.write(second);
-  res.write(second);
-  const timer = setInterval(() => res.write(second), 1000);
-  const stop = () => clearInterval(timer);
-  res.on('close', stop);
-  res.on('error', stop);
+  const total = HEADER_BYTES + SAMPLE_RATE * STREAM_SECONDS;
+  const header = wavHeader(total - HEADER_BYTES);
+  const common = { ...headers, 'Content-Type': 'audio/wav', 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-store' };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  let start = 0;
+  let end = total - 1;
+  if (range && range[1]) {
+    start = Number(range[1]);
+    end = range[2] ? Math.min(Number(range[2]), total - 1) : total - 1;
+  }
+  if (start >= total || start > end) {
+    res.writeHead(416, { ...common, 'Content-Range': `bytes */${total}` });
+    res.end();
+    return true;
+  }
+  res.writeHead(range ? 206 : 200, {
+    ...common,
+    'Content-Length': String(end - start + 1),
+    ...(range ? { 'Content-Range': `bytes ${start}-${end}/${total}` } : {}),
+  });
+  // In chunks and only as fast as the listener reads, so a long stream costs nothing up front.
+  let position = start;
+  const CHUNK = 64 * 1024;
+  const pump = () => {
+    while (position <= end) {
+      const last = Math.min(position + CHUNK - 1, end);
+      const ok = res.write(streamBytes(header, second, position, last));
+      position = last + 1;
+      if (!ok) {
+        res.once('drain', pump);
+        return;
+      }
+    }
+    res.end();
+  };
+  res.on('close', () => res.removeAllListeners('drain'));
+  pump();
   return true;
 }

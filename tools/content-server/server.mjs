@@ -196,7 +196,7 @@ export async function startContentServer(options = {}) {
       return;
     }
 
-    if (req.method === 'GET' && streamLive(url.pathname, res, corsHeaders(req))) {
+    if (req.method === 'GET' && streamLive(url.pathname, req, res, corsHeaders(req))) {
       return;
     }
     const cover = req.method === 'GET' ? coverSvg(url.pathname) : undefined;

@@ -8,7 +8,8 @@ import {
   type OnInit,
   ViewChild,
 } from '@angular/core';
-import { IonContent, IonRouterOutlet } from '@ionic/angular';
+import { RouterOutlet } from '@angular/router';
+import { IonContent } from '@ionic/angular';
 import { Environment, RouterService, StatusBarService } from '@zul/core';
 import { TopBarComponent } from '@zul/ui';
 import { PlaylistComponent } from '../day-list/playlist.component';
@@ -18,15 +19,24 @@ const FAST = 0.2;
 /** Today's played titles as a page of its own, under a top bar that leads back. */
 @Component({
   selector: 'zul-playlist-page',
-  imports: [IonContent, IonRouterOutlet, TopBarComponent, PlaylistComponent],
+  imports: [IonContent, RouterOutlet, TopBarComponent, PlaylistComponent],
   template: `
     <zul-top-bar #topBar [title]="title" [status]="topBarStatus" (click)="goBack()"></zul-top-bar>
     <ion-content [fullscreen]="true" [scrollEvents]="true" (ionScroll)="onScroll($event)">
       <zul-playlist></zul-playlist>
-      <ion-router-outlet></ion-router-outlet>
     </ion-content>
+    <router-outlet></router-outlet>
   `,
-  styles: ':host { display: flex; flex-direction: column; height: 100%; }',
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    ion-content {
+      --padding-top: calc(var(--zul-top-bar-height, 56px) + var(--ion-safe-area-top, 0px));
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlaylistPagePage implements OnInit, AfterViewInit {
