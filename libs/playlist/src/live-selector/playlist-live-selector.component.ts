@@ -50,6 +50,8 @@ export class PlaylistLiveSelectorComponent implements OnInit, AfterViewInit {
 
   ngOnInit(): void {
     this.theme = this.env.config.theme;
+    // The first pane is drawn at once; its tracking waits for the view.
+    this.showNow = this.segment === 'title';
     this.radioStream.currentSongSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((song) => {
       this.currentSong = song;
       if (this.theme === 'ruzura') {
