@@ -6,7 +6,9 @@ import { createServer as createHttpServer } from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { handleCollect } from './collect.mjs';
 import { findDocument } from './documents.mjs';
+import { handleDownload } from './downloads.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const CERT_DIR = join(HERE, '.cert');
@@ -154,6 +156,9 @@ export async function startContentServer(options = {}) {
       return;
     }
 
+    if (await handleCollect(req, res, url, corsHeaders(req), readBody)) {
+      return;
+    }
     requests.push({ method: req.method, path: url.pathname, query: url.search, time: Date.now() });
     if (requests.length > 1000) {
       requests.shift();
@@ -183,6 +188,9 @@ export async function startContentServer(options = {}) {
       return;
     }
 
+    if (await handleDownload(req, res, url, corsHeaders(req))) {
+      return;
+    }
     const document = req.method === 'GET' ? await findDocument(url.pathname, origin) : undefined;
     if (document === undefined) {
       send(res, req, 404, '{"error":"not found"}');

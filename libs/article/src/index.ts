@@ -8,3 +8,5 @@ export { isCalendarDocument } from './switch/article-switch-table';
 export { TeasergroupService } from './teasergroup/teasergroup.service';
 export { TeaserService } from './teaser/teaser.service';
 export type { PageDocument } from './document.model';
+// Page selection
+export { SelectionService } from './selection/selection.service';

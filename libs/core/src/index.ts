@@ -66,3 +66,26 @@ export * from './article/article.service';
 export * from './menu/menu-item.model';
 export * from './menu/menu-import.service';
 export * from './menu/menu.service';
+// Device files and downloads
+export * from './files/file-entry.model';
+export { FILESYSTEM_PLUGIN, type FilesystemAccess } from './files/filesystem-plugin';
+export { FileAccessBase } from './files/file-access-base';
+export { FileService } from './files/file.service';
+export { DataFileService } from './files/data-file.service';
+export { toSafeFileName, type NameAndDirectory } from './files/file-rules';
+export { InMemoryFilesystem } from './files/in-memory-filesystem';
+export * from './download/download.model';
+export { DOWNLOAD_FETCH, type DownloadFetch } from './download/download-fetch';
+export { DownloadService } from './download/download.service';
+// Tracking
+export * from './tracking/tracking-events';
+export type * from './tracking/tracking.model';
+export { parsePageSelections } from './tracking/page-selections';
+export { compareVersions } from './tracking/semantic-version';
+export * from './tracking/tracking-processing';
+export * from './tracking/tracking-data-factory';
+export * from './tracking/tracking-document-source';
+export * from './tracking/tracker-service.service';
+export * from './tracking/analytics-client';
+export { PianonewClientService, chaptersOf } from './tracking/pianonew-client.service';
+export { PianoService } from './tracking/piano.service';

@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, type Routes } from '@angular/router';
+import { DEV_ROUTES } from '../environments/environment';
 
 export const ROOT_ROUTES: Routes = [
+  ...DEV_ROUTES,
   {
     path: '',
     loadChildren: () => import('@zul/laender/tabs').then((m) => m.TabsPageModule),

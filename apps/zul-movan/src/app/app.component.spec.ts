@@ -1,8 +1,10 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationSkipped, provideRouter, Router } from '@angular/router';
 import { IonApp, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
-import { createEnvironment, Environment, PlatformService, TextZoomService } from '@zul/core';
+import { createEnvironment, Environment, provideFakePlatform, provideTestDatabase, TextZoomService } from '@zul/core';
 import { AppComponent } from './app.component';
 
 let created = 0;
@@ -24,11 +26,15 @@ describe('AppComponent', () => {
         provideZonelessChangeDetection(),
         provideIonicAngular({ animated: false }),
         provideRouter([{ path: 'tabs/tab1', component: ProbePage }]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
-        { provide: PlatformService, useValue: { isHybrid: () => false, getPlatform: () => 'web' } },
+        ...provideFakePlatform(),
+        ...provideTestDatabase(),
       ],
     }).compileComponents();
     vi.spyOn(TestBed.inject(TextZoomService), 'set').mockResolvedValue();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
   it('marks the app with the theme', async () => {

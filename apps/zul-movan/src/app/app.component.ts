@@ -1,6 +1,12 @@
 import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { Environment, type AppTheme, TextZoomService } from '@zul/core';
+import {
+  AppSettingImportService,
+  Environment,
+  SystemConfigImportService,
+  type AppTheme,
+  TextZoomService,
+} from '@zul/core';
 import { filter, type Subscription } from 'rxjs';
 
 @Component({
@@ -15,6 +21,10 @@ export class AppComponent implements OnInit, OnDestroy {
   debug = false;
   theme: AppTheme;
 
+  // Asked for first and in this order: creating them starts the manifest, the system config and the
+  // app settings (the database opens on the way).
+  private readonly systemConfigImport = inject(SystemConfigImportService);
+  private readonly appSettingImport = inject(AppSettingImportService);
   private readonly env = inject(Environment);
   private readonly router = inject(Router);
   private readonly textZoom = inject(TextZoomService);

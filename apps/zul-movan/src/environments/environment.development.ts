@@ -1,10 +1,26 @@
+import type { Routes } from '@angular/router';
 import { createEnvironment, type DeploymentSettings, type EnvironmentRecord } from '@zul/core';
 
 /** Development build: against the local content server unless the deployment settings say otherwise. */
 export function buildEnvironment(deployment: DeploymentSettings): EnvironmentRecord {
+  const manifestUrl = deployment.manifestUrl || `https://${location.hostname}:8443/api/manifest`;
   const environment = createEnvironment({
-    manifestUrl: `https://${location.hostname}:8443/api/manifest`,
+    manifestUrl,
+    // The content server's sink records every hit, so development never reaches the vendor.
+    analyticsCollectDomain: `${new URL(manifestUrl).origin}/collect`,
     deployment,
   });
   return { ...environment, production: false };
 }
+
+/** Development screens that drive services against the local content server for the browser tests. */
+export const DEV_ROUTES: Routes = [
+  {
+    path: 'dev/downloads',
+    loadComponent: () => import('../app/dev/download-probe.page').then((m) => m.DownloadProbePage),
+  },
+  {
+    path: 'dev/tracking',
+    loadComponent: () => import('../app/dev/tracking-probe.page').then((m) => m.TrackingProbePage),
+  },
+];

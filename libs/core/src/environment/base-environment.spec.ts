@@ -24,11 +24,16 @@ describe('createEnvironment', () => {
       deployment: {
         manifestUrl: 'https://api.example/api/manifest',
         analyticsSite: 123,
+        analyticsCollectDomain: 'https://collect.example',
         cloudStorage: { projectId: 'p' },
       },
     });
     expect(deployed.config.manifestUrl).toBe('https://api.example/api/manifest');
-    expect(deployed.tracking.atInternet.container).toEqual({ site: 123, level2: 'movan-app' });
+    expect(deployed.tracking.atInternet.container).toEqual({
+      site: 123,
+      level2: 'movan-app',
+      collectDomain: 'https://collect.example',
+    });
     expect(deployed.cloudStorage.projectId).toBe('p');
     expect(env.config.manifestUrl).toBe('https://built-in.example/api/manifest');
   });

@@ -173,6 +173,8 @@ export interface EnvironmentOptions {
   mode?: AppMode;
   /** Used when the deployment settings name no manifest URL. */
   manifestUrl: string;
+  /** Used when the deployment settings name no analytics collect endpoint. */
+  analyticsCollectDomain?: string;
   deployment?: DeploymentSettings;
 }
 
@@ -226,7 +228,11 @@ export function createEnvironment(options: EnvironmentOptions): EnvironmentRecor
     cloudStorage: { ...NO_CLOUD_STORAGE, ...deployment.cloudStorage },
     tracking: {
       atInternet: {
-        container: { site: deployment.analyticsSite ?? 0, level2: 'movan-app' },
+        container: {
+          site: deployment.analyticsSite ?? 0,
+          level2: 'movan-app',
+          collectDomain: deployment.analyticsCollectDomain || (options.analyticsCollectDomain ?? ''),
+        },
         events: Object.fromEntries(ALLOWED_EVENTS.map((name) => [name, true])),
       },
     },

@@ -2,6 +2,8 @@
 export interface DeploymentSettings {
   manifestUrl?: string;
   analyticsSite?: number;
+  /** The analytics vendor's HTTPS collect endpoint for this site. */
+  analyticsCollectDomain?: string;
   cloudStorage?: Partial<CloudStorageSettings>;
 }
 
@@ -60,7 +62,8 @@ export interface EnvironmentSettings {
 
 export interface EnvironmentTracking {
   atInternet: {
-    container: { site: number; level2: string };
+    /** `collectDomain` is the analytics collect endpoint; empty when the deployment names none. */
+    container: { site: number; level2: string; collectDomain: string };
     events: Record<string, boolean>;
   };
 }

@@ -1,0 +1,87 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+interface Hit {
+  site: string;
+  name: string;
+  data: Record<string, unknown>;
+}
+
+const isSystemConfig = (url: URL) => url.pathname === '/docs/systemconfig-app.json';
+
+/** Each test sends to a site number of its own, so the shared sink never mixes their hits. */
+async function useOwnSite(page: Page, origin: string): Promise<string> {
+  const site = String(700000 + Math.floor(Math.random() * 99999));
+  await page.route('**/deploy.settings.json', (route) =>
+    route.fulfill({ json: { manifestUrl: `${origin}/api/manifest`, analyticsSite: Number(site) } }),
+  );
+  return site;
+}
+
+async function hits(request: APIRequestContext, origin: string, site: string): Promise<Hit[]> {
+  return (await request.get(`${origin}/__collected?site=${site}`)).json();
+}
+
+/** Time for an input to pass resolution and the three allowance reads before anything else happens. */
+const LET_THE_SENDER_DECIDE_MS = 1500;
+
+test.describe('analytics sender', () => {
+  test('posts the app start once system config and settings allow it; earlier inputs are dropped', async ({
+    page,
+    request,
+    content,
+  }) => {
+    const site = await useOwnSite(page, content.origin);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(isSystemConfig, async (route) => {
+      await held;
+      await route.continue();
+    });
+
+    await page.goto('/dev/tracking');
+    await expect(page.getByText('Einstellungen: bereit')).toBeVisible();
+    await expect(page.getByText('Systemkonfiguration: nicht geladen')).toBeVisible();
+    await page.getByRole('button', { name: 'Menü melden' }).click();
+    await page.waitForTimeout(LET_THE_SENDER_DECIDE_MS);
+
+    release();
+    await expect(page.getByText('Systemkonfiguration: geladen')).toBeVisible();
+    await page.getByRole('button', { name: 'Einstellungen melden' }).click();
+
+    await expect.poll(async () => (await hits(request, content.origin, site)).length).toBe(1);
+    const [hit] = await hits(request, content.origin, site);
+    expect(hit.name).toBe('page.display');
+    expect(hit.data).toMatchObject({
+      content_id: 'app-movan-Einstellungen',
+      page: 'Einstellungen',
+      page_app_source_category: 'App-Start - ',
+      product_application_version: 'zul-movan_2.6.13',
+      site_level2: 'movan-app',
+      click: '',
+    });
+    await page.waitForTimeout(LET_THE_SENDER_DECIDE_MS);
+    expect(await hits(request, content.origin, site)).toHaveLength(1);
+  });
+
+  test('sends nothing while the user does not allow tracking', async ({ page, request, content }) => {
+    const site = await useOwnSite(page, content.origin);
+    await page.goto('/dev/tracking');
+    await expect(page.getByText('Systemkonfiguration: geladen')).toBeVisible();
+    await expect(page.getByText('Tracking erlaubt: ja')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Tracking ablehnen' }).click();
+    await expect(page.getByText('Tracking erlaubt: nein')).toBeVisible();
+    await page.getByRole('button', { name: 'Einstellungen melden' }).click();
+    await page.waitForTimeout(LET_THE_SENDER_DECIDE_MS);
+    expect(await hits(request, content.origin, site)).toEqual([]);
+
+    // Allowed again, the next screen goes out, and the one seen meanwhile stays unsent.
+    await page.getByRole('button', { name: 'Tracking erlauben' }).click();
+    await expect(page.getByText('Tracking erlaubt: ja')).toBeVisible();
+    await page.getByRole('button', { name: 'Menü melden' }).click();
+    await expect
+      .poll(async () => (await hits(request, content.origin, site)).map((h) => h.data['content_id']))
+      .toEqual(['app-movan-menu']);
+  });
+});
