@@ -3,7 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { ArticleModule } from '@zul/article';
 import { AudioPlayer } from '@zul/audio-player';
-import { ArticleImportService, ArticleService, createEnvironment, Environment, ModalService } from '@zul/core';
+import {
+  ArticleImportService,
+  ArticleService,
+  createEnvironment,
+  Environment,
+  ModalService,
+  TrackerServiceService,
+} from '@zul/core';
 import { PageBottomComponent, SkeletonComponent, TopBarComponent, UiScaleService } from '@zul/ui';
 import { BehaviorSubject } from 'rxjs';
 import { ArticleModalPage } from './article-modal.page';
@@ -13,12 +20,14 @@ describe('ArticleModalPage', () => {
   let playerState: BehaviorSubject<{ state: string }>;
   let dismiss: ReturnType<typeof vi.fn>;
   let getArticleView: ReturnType<typeof vi.fn>;
+  let tracked: BehaviorSubject<unknown>;
 
   beforeEach(() => {
     stored = new BehaviorSubject<unknown>(undefined);
     playerState = new BehaviorSubject({ state: 'PLAY' });
     dismiss = vi.fn(async () => true);
     getArticleView = vi.fn(async () => undefined);
+    tracked = new BehaviorSubject<unknown>(undefined);
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -27,6 +36,7 @@ describe('ArticleModalPage', () => {
         { provide: ArticleService, useValue: { getArticleView, articleSubject: { impressum: stored } } },
         { provide: ArticleImportService, useValue: { changeBlacklist: ['last_modified'] } },
         { provide: ModalService, useValue: { dismiss } },
+        { provide: TrackerServiceService, useValue: { trackSubject: tracked } },
         { provide: AudioPlayer, useValue: { stateSubject: playerState } },
         { provide: UiScaleService, useValue: { statusSubject: new BehaviorSubject('l') } },
       ],
@@ -59,6 +69,7 @@ describe('ArticleModalPage', () => {
     expect(fixture.nativeElement.querySelector('zul-article')).not.toBeNull();
     expect(fixture.nativeElement.querySelector('ion-footer')).toBeNull();
     expect(fixture.componentInstance.uiScaleClass).toBe('ui-scale-l');
+    expect(tracked.value).toMatchObject({ method: 'Sophora', additional: { isModal: true } });
   });
 
   it('ignores documents of another id and versions equal up to ignored keys', async () => {
@@ -86,6 +97,7 @@ describe('ArticleModalPage', () => {
       [true, 'close'],
       [false, 'close'],
     ]);
+    expect(tracked.value).toEqual({ method: 'TrackBeforeAgain' });
     // showPlayer false: the mini player never shows, even while audio plays.
     expect(fixture.componentInstance.showPlayer).toBe(false);
   });
