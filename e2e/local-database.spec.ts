@@ -57,6 +57,6 @@ test.describe('local database', () => {
     await page.reload();
     await systemConfig;
     expect(requested.filter(isManifest).length).toBeGreaterThanOrEqual(4);
-    await expect(page.getByRole('heading', { name: 'Willkommen bei Zul Movan' })).toBeVisible();
+    await expect(page.locator('ion-tab-bar').getByText('Menü', { exact: true })).toBeVisible();
   });
 });

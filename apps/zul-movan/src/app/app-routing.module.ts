@@ -3,6 +3,7 @@ import { PreloadAllModules, RouterModule, type Routes } from '@angular/router';
 import { DEV_ROUTES } from '../environments/environment';
 
 export const ROOT_ROUTES: Routes = [
+  ...DEV_ROUTES,
   {
     path: '',
     loadChildren: () => import('@zul/laender/tabs').then((m) => m.TabsPageModule),
@@ -11,7 +12,6 @@ export const ROOT_ROUTES: Routes = [
     path: 'article-modal',
     loadChildren: () => import('@zul/article/article-modal').then((m) => m.ArticleModalPageModule),
   },
-  ...DEV_ROUTES,
   { path: '**', redirectTo: 'tabs/tab1' },
 ];
 

@@ -12,7 +12,9 @@ import { IndexComponent } from './index.component';
   imports: [ContentComponent, TeasergroupComponent],
   template: `
     @if (preparedArticle && introItem) {
-      <zul-content [contentPart]="introItem" [article]="preparedArticle"></zul-content>
+      @for (part of [introItem]; track part) {
+        <zul-content [contentPart]="part" [article]="preparedArticle"></zul-content>
+      }
       <div class="groups fade-in">
         @for (group of teasergroups; track group) {
           <zul-teasergroup [teasergroup]="group" [article]="preparedArticle"></zul-teasergroup>

@@ -5,3 +5,4 @@ export { TabsPageModule, TABS_ROUTES } from './shell/tabs-page.module';
 export { Tab1Page } from './tab-page/tab1.page';
 export { Tab2Page, Tab3Page, Tab4Page } from './tab-page/tab-pages';
 export { Tab5Page } from './menu-page/tab5.page';
+export { qaModeOnly } from './shell/qa-mode.guard';

@@ -13,7 +13,15 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, IonFooter, IonToolbar } from '@ionic/angular';
 import { ArticleModule, isCalendarDocument, type PageDocument } from '@zul/article';
 import { AudioPlayer } from '@zul/audio-player';
-import { ArticleImportService, ArticleService, Environment, Helper, ModalService } from '@zul/core';
+import {
+  ArticleImportService,
+  ArticleService,
+  Environment,
+  Helper,
+  ModalService,
+  TrackerServiceService,
+  TrackingMethod,
+} from '@zul/core';
 import { ButtonComponent, PageBottomComponent, SkeletonComponent, TopBarComponent, UiScaleService } from '@zul/ui';
 
 /** One page or article in a modal sheet over any screen; a changed version replaces it at once. */
@@ -58,6 +66,7 @@ export class ArticleModalPage implements OnInit, AfterViewInit {
   private readonly modalService = inject(ModalService);
   private readonly audioPlayer = inject(AudioPlayer);
   private readonly uiScale = inject(UiScaleService);
+  private readonly tracker = inject(TrackerServiceService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -101,6 +110,11 @@ export class ArticleModalPage implements OnInit, AfterViewInit {
         this.isScrollable = false;
       }
       this.title = typeof received.h1 === 'string' ? received.h1 : '';
+      this.tracker.trackSubject.next({
+        method: TrackingMethod.sophora,
+        article: received as never,
+        additional: { isModal: true },
+      });
       this.changes.markForCheck();
     });
   }
@@ -127,6 +141,7 @@ export class ArticleModalPage implements OnInit, AfterViewInit {
   cancel(event: Event): void {
     event.stopPropagation();
     void this.modalService.dismiss(false, 'close');
+    this.tracker.trackSubject.next({ method: TrackingMethod.trackBeforeAgain });
   }
 
   get contentClasses(): string {

@@ -21,6 +21,8 @@ import {
   Environment,
   Helper,
   StatusBarService,
+  TrackerServiceService,
+  TrackingMethod,
   type RouteItem,
 } from '@zul/core';
 import { ButtonComponent, PageBottomComponent, SkeletonComponent, TopBarComponent, UiScaleService } from '@zul/ui';
@@ -79,6 +81,7 @@ export class ArticlePage implements OnInit, AfterViewInit {
   private readonly overlayPlayer = inject(OverlayPlayerService);
   private readonly lifecycle = inject(AppLifecycleService);
   private readonly uiScale = inject(UiScaleService);
+  private readonly tracker = inject(TrackerServiceService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -91,6 +94,7 @@ export class ArticlePage implements OnInit, AfterViewInit {
     onVersionShown: (shown) => {
       this.updatePageType();
       this.prepareTopBar();
+      this.track(shown);
       this.refresherDisabled = shown.subType === 'stories' || isCalendarItem(this.item);
     },
     onHeldVersionTaken: () => this.updatePageType(),
@@ -265,6 +269,14 @@ export class ArticlePage implements OnInit, AfterViewInit {
       title = shown.h1;
     }
     this.title = title;
+  }
+
+  track(page: PageDocument): void {
+    const tracking = page['tracking'];
+    if (tracking && typeof tracking === 'object' && tracking['atinternet']) {
+      tracking['atinternet'].url = this.url;
+    }
+    this.tracker.trackSubject.next({ method: TrackingMethod.sophora, article: page as never });
   }
 
   updatePageType(): void {

@@ -3,7 +3,15 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
 import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { OverlayPlayerService } from '@zul/audio-player';
-import { Environment, MenuService, RouterService, StatusBarService, type MenuItem } from '@zul/core';
+import {
+  Environment,
+  MenuService,
+  RouterService,
+  StatusBarService,
+  TrackerServiceService,
+  TrackingMethod,
+  type MenuItem,
+} from '@zul/core';
 import { IconComponent, PageBottomComponent } from '@zul/ui';
 
 export const QA_ENTRY: MenuItem = {
@@ -34,6 +42,7 @@ export class Tab5Page implements OnInit {
   private readonly routerService = inject(RouterService);
   private readonly statusBar = inject(StatusBarService);
   private readonly overlayPlayer = inject(OverlayPlayerService);
+  private readonly tracker = inject(TrackerServiceService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -57,6 +66,11 @@ export class Tab5Page implements OnInit {
   ionViewDidEnter(): void {
     this.overlayPlayer.disable();
     this.statusBar.setVariant('default');
+    this.tracker.setArea('Menü');
+    this.tracker.trackSubject.next({
+      method: TrackingMethod.staticPage,
+      additional: { title: 'menu', routingUrl: 'get/menu' },
+    });
   }
 
   ionViewWillLeave(): void {

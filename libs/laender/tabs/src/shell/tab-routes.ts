@@ -4,7 +4,8 @@ import type { Type } from '@angular/core';
 
 /**
  * The routes under one tab: its page with the modal child routes, and the pages pushed inside the tab.
- * The played-titles, settings and QA-settings pages are declared here when they are part of the app.
+ * The played-titles, settings and QA-settings pages are declared here when they are part of the app;
+ * the QA settings behind `qaModeOnly`.
  */
 export function tabRoutes(page: Type<unknown>, withPlainRoot = false): Routes {
   const article = () => import('@zul/article/article-page').then((m) => m.ArticlePageModule);

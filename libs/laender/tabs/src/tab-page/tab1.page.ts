@@ -23,6 +23,8 @@ import {
   MenuService,
   ModalService,
   StatusBarService,
+  TrackerServiceService,
+  TrackingMethod,
   type MenuItem,
 } from '@zul/core';
 import { ButtonComponent, PageBottomComponent, SkeletonComponent, TopBarComponent } from '@zul/ui';
@@ -87,6 +89,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   protected readonly bookmarks = inject(BookmarkService);
   protected readonly overlayPlayer = inject(OverlayPlayerService);
   protected readonly lifecycle = inject(AppLifecycleService);
+  protected readonly tracker = inject(TrackerServiceService);
   protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
   protected readonly changes = inject(ChangeDetectorRef);
   protected readonly destroyRef = inject(DestroyRef);
@@ -100,6 +103,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
       this.updateSpecialPages(shown);
       this.initTopBar();
       this.updatePageType();
+      this.track(shown, this.areaOf(shown));
     },
     onHeldVersionTaken: () => this.updatePageType(),
     onCleared: (byIndicator) => {
@@ -135,6 +139,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.tracker.setArea(this.item?.h1 || this.tabName);
     if (this.refresh.article) {
       this.refresh.updateView(0);
     }
@@ -177,6 +182,9 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
     if (!this.item) {
       return;
     }
+    if (this.refresh.article) {
+      this.track(this.refresh.article, this.areaOf(this.refresh.article));
+    }
     this.observeArticleUpdates();
     void this.updateArticle();
     this.handleTopBar('slide-in');
@@ -191,6 +199,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
     this.observedId = id;
     this.articleSubscription = this.articleService.articleSubject[id].subscribe((received) => {
       this.initTopBar();
+      this.tracker.setRegions(received as never);
       if (received && Helper.jsonHasChanged(this.refresh.article, received, this.changeBlacklist)) {
         this.refresh.updateViewHandler(received as PageDocument);
       }
@@ -266,6 +275,19 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
       this.host.classList.add(`page-${this.pageType}`);
       this.prevPageType = this.pageType;
     }
+  }
+
+  track(page: PageDocument, area: string = this.tabName): void {
+    const tracking = page['tracking'];
+    if (page.u && tracking && typeof tracking === 'object' && tracking['atinternet']) {
+      tracking['atinternet'].url = Helper.getJsonUrl(page.u);
+    }
+    this.tracker.setArea(area);
+    this.tracker.trackSubject.next({ method: TrackingMethod.sophora, article: page as never });
+  }
+
+  private areaOf(page: PageDocument): string {
+    return this.item?.h1 || (typeof page.h1 === 'string' ? page.h1 : '') || this.tabName;
   }
 
   initTopBar(): void {
