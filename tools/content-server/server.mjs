@@ -8,7 +8,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { handleCollect } from './collect.mjs';
 import { findDocument } from './documents.mjs';
+import { coverSvg, findLiveDocument, streamLive } from './live.mjs';
 import { handleDownload } from './downloads.mjs';
+import { handleMedia } from './media.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const CERT_DIR = join(HERE, '.cert');
@@ -183,15 +185,27 @@ export async function startContentServer(options = {}) {
       return;
     }
 
+    if (await handleDownload(req, res, url, corsHeaders(req))) {
+      return;
+    }
+    if (await handleMedia(req, res, url, corsHeaders(req))) {
+      return;
+    }
     if (req.method === 'GET' && url.pathname.startsWith('/img/')) {
       send(res, req, 200, samplePicture(url.pathname), 'image/svg+xml');
       return;
     }
 
-    if (await handleDownload(req, res, url, corsHeaders(req))) {
+    if (req.method === 'GET' && streamLive(url.pathname, req, res, corsHeaders(req))) {
       return;
     }
-    const document = req.method === 'GET' ? await findDocument(url.pathname, origin) : undefined;
+    const cover = req.method === 'GET' ? coverSvg(url.pathname) : undefined;
+    if (cover) {
+      send(res, req, 200, cover, 'image/svg+xml');
+      return;
+    }
+    const live = req.method === 'GET' ? findLiveDocument(url, origin) : undefined;
+    const document = live ?? (req.method === 'GET' ? await findDocument(url.pathname, origin) : undefined);
     if (document === undefined) {
       send(res, req, 404, '{"error":"not found"}');
       return;

@@ -8,5 +8,9 @@ export { isCalendarDocument } from './switch/article-switch-table';
 export { TeasergroupService } from './teasergroup/teasergroup.service';
 export { TeaserService } from './teaser/teaser.service';
 export type { PageDocument } from './document.model';
+// List, carousel and radio groups
+export { TeasergroupTopComponent } from './teaser-groups/list/teasergroup-top.component';
+export { TeasergroupXlComponent } from './teaser-groups/list/teasergroup-xl.component';
+export { TeasergroupSlidervideoComponent } from './teaser-groups/list/teasergroup-slidervideo.component';
 // Page selection
 export { SelectionService } from './selection/selection.service';

@@ -18,10 +18,22 @@ export { AudioPlaybackOutputComponent } from './playpause/audio-playback-output.
 export { togglePlayback, playbackLabel } from './playpause/playback-toggle';
 export { OverlayPlayerService } from './overlay/overlay-player.service';
 export type { OverlayPlayerStatus } from './overlay/overlay-player.service';
+export { AudioChannelService } from './kinds/audio-channel.service';
+export type { WebradioEntry } from './kinds/audio-channel.service';
+export { PodcastService } from './podcast/podcast.service';
+export { PlayerModalBase } from './modals/player-modal-base';
+export { AudioPlayerModalComponent } from './modals/audio-player-modal.component';
+export { AudioLivestreamPlayerModalComponent } from './modals/audio-livestream-player-modal.component';
+export { ChannelPlayerModalComponent } from './modals/channel-player-modal.component';
+export { PodcastPlayerModalComponent } from './modals/podcast-player-modal.component';
+export { PLAYER_MODAL_COMPONENTS } from './overlay/player-modal-components';
+export { OverlayPlayerComponent } from './overlay/overlay-player.component';
+export { AudioPlayerModule } from './audio-player.module';
 
 // Live radio streams and the sleep timer
 export * from './radio-stream/radio-stream.model';
 export * from './sleep-timer/sleep-timer.model';
+export { RadioStreamService } from './radio-stream/radio-stream.service';
 export { SleepTimerService } from './sleep-timer/sleep-timer.service';
 export { SleepTimerComponent } from './sleep-timer/sleep-timer.component';
 // Podcast bookmarks and downloaded episodes

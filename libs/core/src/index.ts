@@ -89,3 +89,5 @@ export * from './tracking/tracker-service.service';
 export * from './tracking/analytics-client';
 export { PianonewClientService, chaptersOf } from './tracking/pianonew-client.service';
 export { PianoService } from './tracking/piano.service';
+export * from './deep-link/deep-link.model';
+export * from './deep-link/deep-link.service';

@@ -23,4 +23,8 @@ export const DEV_ROUTES: Routes = [
     path: 'dev/tracking',
     loadComponent: () => import('../app/dev/tracking-probe.page').then((m) => m.TrackingProbePage),
   },
+  {
+    path: 'dev/ui-kit',
+    loadComponent: () => import('../app/dev/ui-kit.page').then((m) => m.UiKitPage),
+  },
 ];

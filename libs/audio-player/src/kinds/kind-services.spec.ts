@@ -6,6 +6,7 @@ import type { MediaItem, PlayerActiveEvent, PlayerStateEvent } from '../player/m
 import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
 import { AudioLivestreamService } from './audio-livestream.service';
 import { AudioService } from './audio.service';
+import { provideFakeSystemConfig } from '../testing';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -36,6 +37,7 @@ function setUp() {
       { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
       { provide: PlatformService, useValue: { isHybrid: () => true, getPlatform: () => 'android' } },
       { provide: MEDIA_PLAYER_PLUGIN, useValue: plugin },
+      ...provideFakeSystemConfig().providers,
     ],
   });
   const player = TestBed.inject(AudioPlayer);

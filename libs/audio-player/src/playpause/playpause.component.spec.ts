@@ -10,6 +10,7 @@ import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
 import { AudioLivestreamPlaypauseComponent } from './audio-livestream-playpause.component';
 import { AudioPlaybackOutputComponent } from './audio-playback-output.component';
 import { AudioPlaypauseComponent } from './audio-playpause.component';
+import { provideFakeSystemConfig } from '../testing';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -63,6 +64,7 @@ describe('play/pause buttons and output chooser', () => {
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
         { provide: PlatformService, useValue: { isHybrid: () => hybrid, getPlatform: () => 'ios' } },
         { provide: MEDIA_PLAYER_PLUGIN, useValue: plugin },
+        ...provideFakeSystemConfig().providers,
         { provide: NetworkService, useValue: { getStatus: async () => ({ connected, connectionType: 'wifi' }) } },
         { provide: AlertService, useValue: { openOfflineAlert: offlineAlert } },
       ],

@@ -15,5 +15,6 @@ export function tabRoutes(page: Type<unknown>, withPlainRoot = false): Routes {
     { path: '', component: page, children: modalChildRoutes() },
     { path: 'article', loadChildren: article },
     { path: 'article-modal', loadChildren: article },
+    { path: 'playlist', loadChildren: () => import('@zul/playlist').then((m) => m.PlaylistPagePageModule) },
   ];
 }

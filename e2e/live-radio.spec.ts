@@ -1,0 +1,41 @@
+import { expect, test } from './fixtures';
+
+test.describe('live radio', () => {
+  test('the radio block shows the running show, its line and the play button', async ({ page }) => {
+    await page.goto('/tabs/tab1');
+    const block = page.locator('zul-radio-player');
+    await expect(block.getByRole('heading', { name: 'Zul Movan Klassik' })).toBeVisible();
+    await expect(block.getByText('Jetzt im Radio:')).toBeVisible();
+    await expect(block.getByText(/^\d{1,2}:\d{2}-\d{1,2}:\d{2} Uhr, Klassik am Vormittag$/)).toBeVisible();
+    await expect(block.getByRole('button', { name: 'Taste - Jetzt hören' })).toBeVisible();
+    await expect(block.getByText('Jetzt Live')).toBeHidden();
+  });
+
+  test('a tap plays the live stream and the button follows it', async ({ page, content }) => {
+    await page.goto('/tabs/tab1');
+    const block = page.locator('zul-radio-player');
+    await block.getByRole('button', { name: 'Taste - Jetzt hören' }).tap();
+    await expect(block.getByRole('button', { name: 'Taste - Livestream anhalten' })).toBeVisible();
+    const requests = await content.requests();
+    expect(requests.some((request) => request.path === '/streams/klassik.wav')).toBe(true);
+    await block.getByRole('button', { name: 'Taste - Livestream anhalten' }).tap();
+    await expect(block.getByRole('button', { name: 'Taste - Jetzt hören' })).toBeVisible();
+  });
+
+  test('"Zur Titelliste" opens today\'s titles, and a tap unfolds a title\'s credits', async ({ page }) => {
+    await page.goto('/tabs/tab1');
+    await page.locator('zul-radio-player').getByRole('button', { name: 'Zur Titelliste' }).tap();
+    await expect(page).toHaveURL(/\/tabs\/tab1\/playlist\/\d+$/);
+    await expect(page.getByText('Titelliste - Heute')).toBeVisible();
+    const list = page.locator('zul-playlist');
+    const first = list.locator('zul-playlist-element').first();
+    await expect(first.getByText(/^\d{1,2}:\d{2} Uhr$/)).toBeVisible();
+    await expect(list.locator('zul-playlist-element')).toHaveCount(20);
+    const credits = list.locator('zul-playlist-element').filter({ hasText: 'Sinfonie Nr. 5 c-Moll, 1. Satz' }).first();
+    await expect(credits.getByText('Komponist/in:')).toBeHidden();
+    await credits.tap();
+    await expect(credits.getByText('Komponist/in:')).toBeVisible();
+    await expect(credits.getByText('Ludwig van Beethoven')).toBeVisible();
+    await expect(credits.getByText('Leitung:')).toBeVisible();
+  });
+});

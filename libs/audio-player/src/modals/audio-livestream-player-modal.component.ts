@@ -1,0 +1,16 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ButtonComponent } from '@zul/ui';
+import { PlayerModalBase } from './player-modal-base';
+
+/** The full-screen player of an audio livestream; the mini player opens it as the modal "player". */
+@Component({
+  selector: 'zul-audio-livestream-player-modal',
+  templateUrl: './player-modal-placeholder.html',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, ButtonComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AudioLivestreamPlayerModalComponent extends PlayerModalBase {
+  readonly TAG = 'AudioLivestreamPlayerModalComponent';
+  readonly heading = 'Livestream';
+}

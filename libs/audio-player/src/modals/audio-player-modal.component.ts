@@ -1,0 +1,16 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ButtonComponent } from '@zul/ui';
+import { PlayerModalBase } from './player-modal-base';
+
+/** The full-screen player of on-demand audio; the mini player opens it as the modal "player". */
+@Component({
+  selector: 'zul-audio-player-modal',
+  templateUrl: './player-modal-placeholder.html',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, ButtonComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AudioPlayerModalComponent extends PlayerModalBase {
+  readonly TAG = 'AudioPlayerModalComponent';
+  readonly heading = 'Audio';
+}
