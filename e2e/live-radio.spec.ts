@@ -38,4 +38,44 @@ test.describe('live radio', () => {
     await expect(credits.getByText('Ludwig van Beethoven')).toBeVisible();
     await expect(credits.getByText('Leitung:')).toBeVisible();
   });
+
+  test('the mini player opens the radio modal; its sleep timer is the one for live radio', async ({ page }) => {
+    await page.goto('/tabs/tab1');
+    await page.locator('zul-radio-player').getByRole('button', { name: 'Taste - Jetzt hören' }).tap();
+    await page.getByRole('button', { name: 'Player öffnen' }).last().tap();
+    const modal = page.locator('ion-modal#player');
+    await expect(modal.getByText('Jetzt im Radio:')).toBeVisible();
+    await expect(modal.getByText('Zul Movan Klassik').first()).toBeVisible();
+    await modal.getByRole('button', { name: 'Sleeptimer' }).tap();
+    const sheet = page.locator('ion-modal.sleep-timer-modal');
+    await expect(sheet.getByText('30 Minuten', { exact: true })).toBeVisible();
+    await expect(sheet.getByText('5 Minuten', { exact: true })).toBeVisible();
+    await expect(sheet.getByText('Nach Ende des Songs')).toHaveCount(0);
+    await sheet.getByText('Abbrechen').tap();
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test('another stream chosen in the modal plays and is kept over a reload', async ({ page, content }) => {
+    await page.goto('/tabs/tab1');
+    await page.locator('zul-radio-player').getByRole('button', { name: 'Taste - Jetzt hören' }).tap();
+    await page.getByRole('button', { name: 'Player öffnen' }).last().tap();
+    const modal = page.locator('ion-modal#player');
+    const selection = modal.locator('zul-radio-stream-selection');
+    await expect(selection.locator('ion-item[slot="header"]')).toHaveText('Zul Movan Klassik');
+    await selection.locator('ion-item[slot="header"]').tap();
+    await selection.locator('ion-list').getByText('Zul Movan Jazz', { exact: true }).tap();
+    await expect
+      .poll(async () => (await content.requests()).filter((request) => request.path === '/streams/jazz.wav').length)
+      .toBeGreaterThan(0);
+    await expect(selection.locator('ion-item[slot="header"]')).toHaveText('Zul Movan Jazz');
+    await page.reload();
+    const before = (await content.requests()).filter((request) => request.path === '/streams/jazz.wav').length;
+    await page.locator('zul-radio-player').getByRole('button', { name: 'Taste - Jetzt hören' }).tap();
+    await expect(
+      page.locator('zul-radio-player').getByRole('button', { name: 'Taste - Livestream anhalten' }),
+    ).toBeVisible();
+    expect((await content.requests()).filter((request) => request.path === '/streams/jazz.wav').length).toBeGreaterThan(
+      before,
+    );
+  });
 });

@@ -7,6 +7,7 @@ import {
   type AppTheme,
   TextZoomService,
 } from '@zul/core';
+import { RadioStreamService } from '@zul/audio-player';
 import { filter, type Subscription } from 'rxjs';
 
 @Component({
@@ -25,6 +26,8 @@ export class AppComponent implements OnInit, OnDestroy {
   // app settings (the database opens on the way).
   private readonly systemConfigImport = inject(SystemConfigImportService);
   private readonly appSettingImport = inject(AppSettingImportService);
+  // The live radio registers its streams from start-up on, so the mini player knows them at once.
+  private readonly radioStreamService = inject(RadioStreamService);
   private readonly env = inject(Environment);
   private readonly router = inject(Router);
   private readonly textZoom = inject(TextZoomService);

@@ -8,6 +8,7 @@ import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from
 import { Environment } from '@zul/core';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { PlayerBundleModule } from './player-bundle.module';
 import { getEnvironment } from './environment.holder';
 import { pageTransition } from './page-transition';
 
@@ -15,7 +16,7 @@ registerLocaleData(localeDe, 'de-DE');
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule, PlayerBundleModule],
   providers: [
     provideZonelessChangeDetection(),
     provideIonicAngular({ navAnimation: pageTransition }),
