@@ -8,6 +8,12 @@ test.describe('page road', () => {
     for (const label of ['Radio', 'Video', 'Aktuell', 'Dialog', 'Menü']) {
       await expect(bar.getByText(label, { exact: true })).toBeVisible();
     }
+    const buttons = bar.locator('ion-tab-button');
+    await expect(buttons.first()).toHaveClass(/tab-selected/);
+    await bar.getByText('Aktuell', { exact: true }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab3$/);
+    await expect(buttons.nth(2)).toHaveClass(/tab-selected/);
+    await expect(buttons.first()).not.toHaveClass(/tab-selected/);
   });
 
   test('a tab page shows its teaser groups and a card opens the article', async ({ page }) => {

@@ -89,13 +89,5 @@ export * from './tracking/tracker-service.service';
 export * from './tracking/analytics-client';
 export { PianonewClientService, chaptersOf } from './tracking/pianonew-client.service';
 export { PianoService } from './tracking/piano.service';
-// Modals, router and deep links
-export * from './modal/modal.service';
-export * from './modal/modal-base.component';
-export * from './modal/modal-base.module';
-export * from './platform/app-plugin';
-export * from './router/route-item.model';
-export * from './router/safe-link';
-export * from './router/router.service';
 export * from './deep-link/deep-link.model';
 export * from './deep-link/deep-link.service';

@@ -14,13 +14,16 @@ import { ContentComponent } from '../content/content.component';
 import type { ContentPart } from '../content/content-part.model';
 import { ContentService } from '../content/content.service';
 import type { PageDocument, Teasergroup } from '../document.model';
+import { TeasergroupSlidervideoComponent } from '../teaser-groups/list/teasergroup-slidervideo.component';
+import { TeasergroupComponent } from '../teasergroup/teasergroup.component';
+import type { TeasergroupElement } from '../teasergroup/teasergroup-view.model';
 import { BroadcastreferenceComponent } from './broadcastreference.component';
 
 /** Editorial pages: the body as content parts, the broadcast note, sharing and related videos. */
 @Component({
   selector: 'zul-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ContentComponent, BroadcastreferenceComponent, ShareComponent],
+  imports: [ContentComponent, BroadcastreferenceComponent, ShareComponent, TeasergroupComponent],
   templateUrl: './page.component.html',
   styleUrl: './views.scss',
 })
@@ -33,8 +36,10 @@ export class PageComponent implements OnInit, OnChanges, AfterViewInit {
   /** The prepared copy that parts and groups are given; the screen's record stays as it is. */
   record?: PageDocument;
   contentParts: ContentPart[] = [];
-  /** The related-videos group; its slider comes with the slider groups and is not drawn until then. */
+  /** The related-videos group, drawn as a video slider. */
   relatedContent?: Teasergroup;
+  /** The slider's element for the group host, which hands it the group before it initialises. */
+  relatedElement?: TeasergroupElement;
   shareConfig: ShareConfig = {};
   isUnified = false;
   theme = 'ruzura';
@@ -79,6 +84,7 @@ export class PageComponent implements OnInit, OnChanges, AfterViewInit {
     }
     this.initIsUnified();
     this.initRelatedContent();
+    this.initRelatedElement();
     this.initShare();
   }
 
@@ -98,6 +104,13 @@ export class PageComponent implements OnInit, OnChanges, AfterViewInit {
     } else {
       this.relatedContent = Array.isArray(groups) && groups.length > 0 ? groups[0] : undefined;
     }
+  }
+
+  private initRelatedElement(): void {
+    this.relatedElement =
+      this.relatedContent && this.record
+        ? { component: TeasergroupSlidervideoComponent, item: this.relatedContent, article: this.record }
+        : undefined;
   }
 
   initShare(): void {
