@@ -68,7 +68,8 @@ async function timeTo(page, url, selector) {
 async function main() {
   if (!args.includes('--no-build')) {
     console.log('Building the app …');
-    execSync('npx ng build zul-movan', { cwd: ROOT, stdio: 'inherit' });
+    // The optimised build without the size budgets, so a bundle over budget is still measured.
+    execSync('npx ng build zul-movan --configuration bench', { cwd: ROOT, stdio: 'inherit' });
   }
   const content = await startContentServer({ httpsPort: 0, httpPort: 0 });
   const files = await startStaticServer();
