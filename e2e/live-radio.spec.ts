@@ -14,12 +14,16 @@ test.describe('live radio', () => {
   test('a tap plays the live stream and the button follows it', async ({ page, content }) => {
     await page.goto('/tabs/tab3');
     const block = page.locator('zul-radio-player');
+    const icon = block.locator('zul-radio-playpause ion-icon');
+    await expect(icon).toHaveJSProperty('src', 'assets/icon/play.svg');
     await block.getByRole('button', { name: 'Taste - Jetzt hören' }).tap();
     await expect(block.getByRole('button', { name: 'Taste - Livestream anhalten' })).toBeVisible();
+    await expect(icon).toHaveJSProperty('src', 'assets/icon/pause.svg');
     const requests = await content.requests();
     expect(requests.some((request) => request.path === '/streams/klassik.wav')).toBe(true);
     await block.getByRole('button', { name: 'Taste - Livestream anhalten' }).tap();
     await expect(block.getByRole('button', { name: 'Taste - Jetzt hören' })).toBeVisible();
+    await expect(icon).toHaveJSProperty('src', 'assets/icon/bottom-bar/audiowave.svg');
   });
 
   test('"Zur Titelliste" opens today\'s titles, and a tap unfolds a title\'s credits', async ({ page }) => {
