@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 
 test.describe('live radio', () => {
   test('the radio block shows the running show, its line and the play button', async ({ page }) => {
-    await page.goto('/tabs/tab1');
+    await page.goto('/tabs/tab3');
     const block = page.locator('zul-radio-player');
     await expect(block.getByRole('heading', { name: 'Zul Movan Klassik' })).toBeVisible();
     await expect(block.getByText('Jetzt im Radio:')).toBeVisible();
@@ -12,7 +12,7 @@ test.describe('live radio', () => {
   });
 
   test('a tap plays the live stream and the button follows it', async ({ page, content }) => {
-    await page.goto('/tabs/tab1');
+    await page.goto('/tabs/tab3');
     const block = page.locator('zul-radio-player');
     await block.getByRole('button', { name: 'Taste - Jetzt hören' }).tap();
     await expect(block.getByRole('button', { name: 'Taste - Livestream anhalten' })).toBeVisible();
@@ -23,9 +23,9 @@ test.describe('live radio', () => {
   });
 
   test('"Zur Titelliste" opens today\'s titles, and a tap unfolds a title\'s credits', async ({ page }) => {
-    await page.goto('/tabs/tab1');
+    await page.goto('/tabs/tab3');
     await page.locator('zul-radio-player').getByRole('button', { name: 'Zur Titelliste' }).tap();
-    await expect(page).toHaveURL(/\/tabs\/tab1\/playlist\/\d+$/);
+    await expect(page).toHaveURL(/\/tabs\/tab3\/playlist\/\d+$/);
     await expect(page.getByText('Titelliste - Heute')).toBeVisible();
     const list = page.locator('zul-playlist');
     const first = list.locator('zul-playlist-element').first();
@@ -40,7 +40,7 @@ test.describe('live radio', () => {
   });
 
   test('the mini player opens the radio modal; its sleep timer is the one for live radio', async ({ page }) => {
-    await page.goto('/tabs/tab1');
+    await page.goto('/tabs/tab3');
     await page.locator('zul-radio-player').getByRole('button', { name: 'Taste - Jetzt hören' }).tap();
     await page.getByRole('button', { name: 'Player öffnen' }).last().tap();
     const modal = page.locator('ion-modal#player');
@@ -56,7 +56,7 @@ test.describe('live radio', () => {
   });
 
   test('another stream chosen in the modal plays and is kept over a reload', async ({ page, content }) => {
-    await page.goto('/tabs/tab1');
+    await page.goto('/tabs/tab3');
     await page.locator('zul-radio-player').getByRole('button', { name: 'Taste - Jetzt hören' }).tap();
     await page.getByRole('button', { name: 'Player öffnen' }).last().tap();
     const modal = page.locator('ion-modal#player');

@@ -7,6 +7,3 @@ export { PlaylistComponent } from './day-list/playlist.component';
 export { PlaylistLiveSelectorComponent } from './live-selector/playlist-live-selector.component';
 export { PlaylistLiveComponent } from './live-selector/playlist-live.component';
 export { PlaylistLiveModule } from './playlist-live.module';
-// Played-titles page
-export { PlaylistPagePage } from './page/playlist-page.page';
-export { PlaylistPagePageModule } from './page/playlist-page-page.module';

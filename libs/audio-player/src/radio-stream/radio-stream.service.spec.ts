@@ -72,7 +72,7 @@ describe('RadioStreamService', () => {
         { provide: HTML5_AUDIO_FACTORY, useValue: () => ({}) as HTMLAudioElement },
         {
           provide: SystemConfigAccessService,
-          useValue: { get: async (id: string) => (id in config ? { id, value: config[id] } : undefined) },
+          useValue: { getSystemConfig: async (id: string) => (id in config ? { id, value: config[id] } : null) },
         },
         { provide: SystemConfigImportService, useValue: { updateSubject: systemConfigUpdate } },
         {

@@ -288,12 +288,8 @@ export class RadioStreamService {
   }
 
   private async readConfigRecord(id: string): Promise<ConfigRecord | undefined> {
-    try {
-      return (await this.systemConfig.get(id)) ?? undefined;
-    } catch (error) {
-      this.log('readConfigRecord', id, error);
-      return undefined;
-    }
+    // Gives null rather than failing when the record is missing or unreadable.
+    return (await this.systemConfig.getSystemConfig(id)) ?? undefined;
   }
 
   private log(method: string, ...details: unknown[]): void {

@@ -12,10 +12,12 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('sleep timer', () => {
   let plugin: RecordingMediaPlayer;
   let dismiss: ReturnType<typeof vi.fn>;
+  let create: ReturnType<typeof vi.fn>;
 
   function setUp(hybrid: boolean): SleepTimerService {
     plugin = new RecordingMediaPlayer();
     dismiss = vi.fn(async () => true);
+    create = vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({}) }));
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -23,7 +25,7 @@ describe('sleep timer', () => {
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example' }) },
         { provide: MEDIA_PLAYER_PLUGIN, useValue: plugin },
         { provide: PlatformService, useValue: { isHybrid: () => hybrid, getPlatform: () => 'ios' } },
-        { provide: ModalService, useValue: { dismiss, create: vi.fn() } },
+        { provide: ModalService, useValue: { dismiss, create } },
       ],
     });
     return TestBed.inject(SleepTimerService);
@@ -68,6 +70,23 @@ describe('sleep timer', () => {
     plugin.fire('sleepStateChanged', { state: 2 });
     expect(active).toEqual([false, true, false]);
     expect(times).toEqual(['', '1:02:05', '']);
+  });
+
+  it('opens the sheet as a fully open iOS sheet without handle', async () => {
+    const service = setUp(false);
+    await service.openSleeptimer(true);
+    expect(create).toHaveBeenCalledWith(
+      expect.objectContaining({
+        id: 'article',
+        mode: 'ios',
+        cssClass: 'sleep-timer-modal',
+        handle: false,
+        breakpoints: [0, 1],
+        initialBreakpoint: 1,
+        component: SleepTimerComponent,
+        componentProps: { isLive: true },
+      }),
+    );
   });
 
   it('listens to nothing in a browser', () => {

@@ -13,7 +13,10 @@ import { provideFakePlatform } from '../platform/testing';
 import { AlertService } from './alert.service';
 import { NATIVE_SETTINGS_PLUGIN } from './native-settings.service';
 
-describe('AlertService', () => {
+// The first alert loads the control kit's alert element, which takes a while when the whole suite runs.
+const SLOW = { timeout: 10_000 };
+
+describe('AlertService', { timeout: 20_000 }, () => {
   let update: BehaviorSubject<number>;
   let config: unknown;
   let openAndroid: ReturnType<typeof vi.fn>;
@@ -55,7 +58,7 @@ describe('AlertService', () => {
       if (!alert?.querySelector('.alert-title')) {
         throw new Error('no alert yet');
       }
-    });
+    }, SLOW);
     return document.querySelector('ion-alert') as HTMLElement;
   }
 
@@ -143,7 +146,7 @@ describe('AlertService', () => {
   });
 });
 
-describe('AlertService with the stored system config', () => {
+describe('AlertService with the stored system config', { timeout: 20_000 }, () => {
   it("shows the texts of the content server's system config", async () => {
     const update = new BehaviorSubject(0);
     TestBed.configureTestingModule({
@@ -160,11 +163,12 @@ describe('AlertService with the stored system config', () => {
     await table.upsertBatch(systemConfigRecords(systemConfigFixture).map((record) => table.initObject(record)));
     const service = TestBed.inject(AlertService);
     update.next(1);
-    await vi.waitFor(() => expect(service.texts.offlineHeader).toBe('Keine Verbindung'));
+    await vi.waitFor(() => expect(service.texts.offlineHeader).toBe('Keine Verbindung'), SLOW);
 
     const answer = service.openOfflineAlert();
-    await vi.waitFor(() =>
-      expect(document.querySelector('ion-alert .alert-title')?.textContent).toBe('Keine Verbindung'),
+    await vi.waitFor(
+      () => expect(document.querySelector('ion-alert .alert-title')?.textContent).toBe('Keine Verbindung'),
+      SLOW,
     );
     (document.querySelector('ion-alert button') as HTMLButtonElement).click();
     await expect(answer).resolves.toBe(true);

@@ -107,7 +107,10 @@ describe('ArticleImportService', () => {
     get.mockResolvedValue(
       page({
         marbleBag: [{ type: 'poll', text: 'Frage?' }, { type: 'keyword' }],
-        content: [{ id: 'part1', type: 'poll', marbleBag: { type: 'poll', text: 'Teil?' } }],
+        content: [
+          { id: 'part1', type: 'poll', marbleBag: { type: 'poll', text: 'Teil?' } },
+          { type: 'heartbeat', marbleBag: { type: 'heartbeat' } },
+        ],
       }),
     );
     await service.request('u', 'X');
@@ -115,9 +118,14 @@ describe('ArticleImportService', () => {
     expect(raw).not.toHaveProperty('marbleBag');
     const stored = await table.get('X');
     expect(stored?.marbleBagIds).toEqual(['poll-article-X', 'keyword-article-X']);
-    expect(stored?.content).toEqual([{ id: 'part1', type: 'poll', marbleBagIds: ['poll-article-part1'] }]);
+    expect(stored?.content).toEqual([
+      { id: 'part1', type: 'poll', marbleBagIds: ['poll-article-part1'] },
+      // A part without id of its own is carried by the document.
+      { type: 'heartbeat', marbleBagIds: ['heartbeat-article-X'] },
+    ]);
     const bags = TestBed.inject(MarbleBagAccessService);
-    await vi.waitFor(async () => expect(await bags.get('poll-article-part1')).toMatchObject({ text: 'Teil?' }));
+    await vi.waitFor(async () => expect(await bags.getAll()).toHaveLength(4));
+    expect(await bags.get('poll-article-part1')).toMatchObject({ text: 'Teil?' });
     expect(await bags.get('poll-article-X')).toMatchObject({ text: 'Frage?', behaviour: 'single' });
   });
 

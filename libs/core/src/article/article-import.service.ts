@@ -223,21 +223,27 @@ export class ArticleImportService {
     return prepared;
   }
 
-  prepare(key: string, value: Row | unknown[], _id: string): unknown {
+  prepare(key: string, value: Row | unknown[], id: string): unknown {
     const record = value as Row;
     if (Object.prototype.hasOwnProperty.call(record, 'u')) {
       record['u'] = getNormalizedAbsoluteUrl(record['u'] as string);
     }
     if (Object.prototype.hasOwnProperty.call(record, 'marbleBag')) {
-      this.prepareMarbleBags(record);
+      this.prepareMarbleBags(record, id);
     }
     return key === 'content' ? this.prepareBoxAccordion(value) : value;
   }
 
-  /** Registers the object's bags with the participation import and keeps only their ids. */
-  prepareMarbleBags(object: Row): void {
+  /**
+   * Registers the object's bags with the participation import and keeps only their ids. A carrier
+   * without id of its own (a content part) lends the document's id instead: id-less bags of id-less
+   * parts on different pages would otherwise share one row, and one page's vote show on the other.
+   */
+  prepareMarbleBags(object: Row, documentId?: string): void {
     const bags = object['marbleBag'];
-    const host = { host: 'article', hostId: object['id'] as string | undefined };
+    const ownId = object['id'];
+    const hostId = ownId === undefined || ownId === null || ownId === '' ? documentId : (ownId as string);
+    const host = { host: 'article', hostId };
     if (Array.isArray(bags) && bags.length > 0) {
       object['marbleBagIds'] = this.marbleBagImport.getIdsAndRequestImport(bags as MarbleBag[], host);
     } else if (isObject(bags) && !Array.isArray(bags)) {

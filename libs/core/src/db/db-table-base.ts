@@ -3,6 +3,37 @@ import type { DbColumnType } from './db-query.model';
 
 const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
+const needsReading = (value: unknown): boolean =>
+  value === null ||
+  value === undefined ||
+  value === 'undefined' ||
+  value === 'null' ||
+  value === 'true' ||
+  value === 'false';
+
+/** Applies the reading conventions; a row that needs none is passed on as it is (each result has its own rows). */
+function parseRow(stored: DbRow): DbRow {
+  let plain = true;
+  for (const key in stored) {
+    if (needsReading(stored[key])) {
+      plain = false;
+      break;
+    }
+  }
+  if (plain) {
+    return stored;
+  }
+  const row: DbRow = {};
+  for (const key in stored) {
+    const value = stored[key];
+    if (value === null || value === undefined || value === 'undefined' || value === 'null') {
+      continue;
+    }
+    row[key] = value === 'true' ? true : value === 'false' ? false : value;
+  }
+  return row;
+}
+
 interface Statements {
   create: string;
   insert: string;
@@ -79,16 +110,7 @@ export abstract class DbTableBase<T extends object = DbRow> {
     const list: DbRow[] = [];
     const rows = result.rows;
     for (let index = 0; index < rows.length; index++) {
-      const stored = rows.item(index);
-      const row: DbRow = {};
-      for (const key in stored) {
-        const value = stored[key];
-        if (value === null || value === undefined || value === 'undefined' || value === 'null') {
-          continue;
-        }
-        row[key] = value === 'true' ? true : value === 'false' ? false : value;
-      }
-      list.push(row);
+      list.push(parseRow(rows.item(index)));
     }
     return list;
   }

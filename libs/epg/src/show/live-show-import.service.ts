@@ -51,7 +51,12 @@ export class LiveShowImportService extends ImportService {
     const first = this.isUnified === undefined;
     this.isUnified = isUnified;
     if (first) {
-      this.baseInit();
+      try {
+        this.baseInit();
+      } catch (error) {
+        // The layout is read asynchronously; the injector may have gone in between (the app is closing).
+        this.log('initIsUnified', error);
+      }
     } else {
       // A layout change restarts the one schedule with the URL of the new layout.
       this.resetData();

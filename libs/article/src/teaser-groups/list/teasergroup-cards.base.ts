@@ -1,3 +1,4 @@
+import { sanitizeDocumentHtml } from '../../html/document-html';
 import { TeasergroupTeasergroupComponent } from '../../teasergroup/base/teasergroup-teasergroup.component';
 
 export type CardsLayout = 'list' | 'carousel';
@@ -25,8 +26,9 @@ export abstract class TeasergroupCardsBase extends TeasergroupTeasergroupCompone
     return this.showsHeadline || !!this.moreItem;
   }
 
+  /** The label is CMS markup: it goes through the documents' sanitizer like every body text. */
   get headlineHtml(): string {
-    return typeof this.item?.label === 'string' ? this.item.label : '';
+    return sanitizeDocumentHtml(this.item?.label);
   }
 
   /** The classes of the root block. */

@@ -88,6 +88,17 @@ describe('list and carousel groups', () => {
     expect(slides[0].querySelector('.card')!.textContent).toBe('Eins|variant2');
   });
 
+  it('shows the label as markup without what could run code', async () => {
+    const { root } = await render(TeasergroupTopComponent, {
+      type: 'top',
+      label: 'Neu <b>im</b> Programm<img src="x" onerror="alert(1)">',
+      items,
+    });
+    const headline = root!.querySelector('.headline')!;
+    expect(headline.querySelector('b')?.textContent).toBe('im');
+    expect(headline.innerHTML).not.toContain('onerror');
+  });
+
   it('draws nothing and hides itself without cards; ends with no divider', async () => {
     const empty = await render(TeasergroupTopComponent, { type: 'top', label: 'x', items: [] });
     expect(empty.root).toBeNull();

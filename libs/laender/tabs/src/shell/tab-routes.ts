@@ -15,6 +15,9 @@ export function tabRoutes(page: Type<unknown>, withPlainRoot = false): Routes {
     { path: '', component: page, children: modalChildRoutes() },
     { path: 'article', loadChildren: article },
     { path: 'article-modal', loadChildren: article },
-    { path: 'playlist', loadChildren: () => import('@zul/playlist').then((m) => m.PlaylistPagePageModule) },
+    {
+      path: 'playlist',
+      loadChildren: () => import('@zul/playlist/playlist-page').then((m) => m.PlaylistPagePageModule),
+    },
   ];
 }

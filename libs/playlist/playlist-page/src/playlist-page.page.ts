@@ -12,7 +12,7 @@ import { RouterOutlet } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 import { Environment, RouterService, StatusBarService } from '@zul/core';
 import { TopBarComponent } from '@zul/ui';
-import { PlaylistComponent } from '../day-list/playlist.component';
+import { PlaylistComponent } from '@zul/playlist';
 
 const FAST = 0.2;
 
