@@ -38,7 +38,7 @@ test.describe('article links', () => {
   });
 
   test('a house link opens its target inside the app', async ({ page }) => {
-    await page.locator('zul-article-page').getByText('Probenbesuch beim Rundfunkchor', { exact: true }).click();
+    await page.locator('zul-article-page').getByRole('link', { name: 'Probenbesuch beim Rundfunkchor' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab3\/article\/road200$/);
     await expect(page.getByText('Montagmorgen, zehn Uhr: Die Probe beginnt mit Atemübungen.')).toBeVisible();
   });

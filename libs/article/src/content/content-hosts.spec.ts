@@ -83,8 +83,9 @@ describe('part and group hosts', () => {
     expect(house.classList).not.toContain('extern-link');
     expect(jump.getAttribute('href')).toBeNull();
     expect(jump.getAttribute('anchor')).toBe('#programm');
-    jump.click();
+    jump.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(scroll).toHaveBeenCalledWith('programm');
+    expect([jump.getAttribute('role'), jump.tabIndex]).toEqual(['link', 0]);
     expect(openRoute).toHaveBeenCalledTimes(1);
   });
 

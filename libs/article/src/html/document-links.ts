@@ -35,6 +35,17 @@ export function prepareDocumentLinks(root: HTMLElement | null | undefined, handl
       link.setAttribute('anchor', href.slice(hashAt));
       link.removeAttribute('href');
     }
+    if (!link.hasAttribute('href')) {
+      // Routes and jumps have no address left: keep them reachable and announced as links.
+      link.setAttribute('role', 'link');
+      link.tabIndex = 0;
+      link.addEventListener('keydown', (event) => {
+        if (event.key === 'Enter') {
+          event.preventDefault();
+          link.click();
+        }
+      });
+    }
     link.addEventListener('click', (event) => {
       const anchor = link.getAttribute('anchor');
       if (anchor) {
