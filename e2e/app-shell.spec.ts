@@ -4,7 +4,7 @@ test.describe('app shell', () => {
   test('starts on the first tab with the station theme', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
-    await expect(page.getByRole('tab', { name: 'Radio' })).toBeVisible();
+    await expect(page.locator('ion-tab-bar').getByText('Menü', { exact: true })).toBeVisible();
     await expect(page.locator('zul-root ion-app')).toHaveClass(/\blaender\b/);
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
   });

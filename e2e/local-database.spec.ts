@@ -57,6 +57,6 @@ test.describe('local database', () => {
     await page.reload();
     await systemConfig;
     expect(requested.filter(isManifest).length).toBeGreaterThanOrEqual(4);
-    await expect(page.getByRole('tab', { name: 'Radio' })).toBeVisible();
+    await expect(page.locator('ion-tab-bar').getByText('Menü', { exact: true })).toBeVisible();
   });
 });

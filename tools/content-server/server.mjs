@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { handleCollect } from './collect.mjs';
 import { findDocument } from './documents.mjs';
+import { coverSvg, findLiveDocument, streamLive } from './live.mjs';
 import { handleDownload } from './downloads.mjs';
 import { handleMedia } from './media.mjs';
 
@@ -101,6 +102,8 @@ export async function startContentServer(options = {}) {
   const host = options.host ?? process.env.CONTENT_HOST ?? '127.0.0.1';
   /** path -> { fault, ms } */
   const faults = new Map();
+  /** content id -> fields that replace the fixture's on every later GET (a newer version of the page) */
+  const published = new Map();
   const requests = [];
 
   async function handle(req, res) {
@@ -131,6 +134,20 @@ export async function startContentServer(options = {}) {
         return;
       }
       send(res, req, 200, JSON.stringify(Object.fromEntries(faults)));
+      return;
+    }
+    if (url.pathname === '/__publish') {
+      if (req.method === 'DELETE') {
+        published.delete(url.searchParams.get('id'));
+      } else if (req.method === 'POST') {
+        const body = JSON.parse((await readBody(req)) || '{}');
+        if (typeof body.id !== 'string' || !body.changes || typeof body.changes !== 'object') {
+          send(res, req, 400, '{"error":"id and changes are required"}');
+          return;
+        }
+        published.set(body.id, body.changes);
+      }
+      send(res, req, 200, JSON.stringify(Object.fromEntries(published)));
       return;
     }
     if (url.pathname === '/__requests') {
@@ -168,21 +185,33 @@ export async function startContentServer(options = {}) {
       return;
     }
 
-    if (req.method === 'GET' && url.pathname.startsWith('/img/')) {
-      send(res, req, 200, samplePicture(url.pathname), 'image/svg+xml');
-      return;
-    }
-
     if (await handleDownload(req, res, url, corsHeaders(req))) {
       return;
     }
     if (await handleMedia(req, res, url, corsHeaders(req))) {
       return;
     }
-    const document = req.method === 'GET' ? await findDocument(url.pathname, origin) : undefined;
+    if (req.method === 'GET' && url.pathname.startsWith('/img/')) {
+      send(res, req, 200, samplePicture(url.pathname), 'image/svg+xml');
+      return;
+    }
+
+    if (req.method === 'GET' && streamLive(url.pathname, req, res, corsHeaders(req))) {
+      return;
+    }
+    const cover = req.method === 'GET' ? coverSvg(url.pathname) : undefined;
+    if (cover) {
+      send(res, req, 200, cover, 'image/svg+xml');
+      return;
+    }
+    const live = req.method === 'GET' ? findLiveDocument(url, origin) : undefined;
+    const document = live ?? (req.method === 'GET' ? await findDocument(url.pathname, origin) : undefined);
     if (document === undefined) {
       send(res, req, 404, '{"error":"not found"}');
       return;
+    }
+    if (document && typeof document === 'object' && published.has(document.id)) {
+      Object.assign(document, published.get(document.id));
     }
     if (rule?.fault === 'noid' && document && typeof document === 'object') {
       delete document.id;

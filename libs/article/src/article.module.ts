@@ -1,9 +1,39 @@
 import { NgModule } from '@angular/core';
-import { DocumentOutlineComponent } from './document-outline/document-outline.component';
+import { ContentComponent } from './content/content.component';
+import { ContentPartDirective } from './content/content-part.directive';
+import { ArticleComponent } from './switch/article.component';
+import { TeaserElementComponent } from './teaser/teaser-element.component';
+import { TeasergroupComponent } from './teasergroup/teasergroup.component';
+import { TeasergroupDirective } from './teasergroup/teasergroup.directive';
+import { BroadcastreferenceComponent } from './views/broadcastreference.component';
+import { FilterComponent } from './views/filter.component';
+import { IndexComponent } from './views/index.component';
+import { PageComponent } from './views/page.component';
+import { StoriesComponent } from './views/stories.component';
+import { TopicComponent } from './views/topic.component';
 
-/** The article library's screens for the root module: page views, teaser groups and content parts. */
+const SHARED = [
+  ArticleComponent,
+  ContentComponent,
+  ContentPartDirective,
+  TeasergroupComponent,
+  TeasergroupDirective,
+  TeaserElementComponent,
+  PageComponent,
+  IndexComponent,
+  FilterComponent,
+  TopicComponent,
+  StoriesComponent,
+  BroadcastreferenceComponent,
+];
+
+/**
+ * The one import through which screens get the article switch and everything it can place. The
+ * components stand alone; the tables create parts, groups and cards by class, so only the hosts and
+ * views need to be reachable from templates.
+ */
 @NgModule({
-  imports: [DocumentOutlineComponent],
-  exports: [DocumentOutlineComponent],
+  imports: SHARED,
+  exports: SHARED,
 })
 export class ArticleModule {}

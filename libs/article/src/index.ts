@@ -1,8 +1,16 @@
 export {};
+// Article switch, page views, content parts, teaser groups and cards
+export { ArticleModule } from './article.module';
+export { ContentService } from './content/content.service';
+export type { ContentPart, ContentPartView } from './content/content-part.model';
+export { ArticleComponent } from './switch/article.component';
+export { isCalendarDocument } from './switch/article-switch-table';
+export { TeasergroupService } from './teasergroup/teasergroup.service';
+export { TeaserService } from './teaser/teaser.service';
+export type { PageDocument } from './document.model';
+// List, carousel and radio groups
+export { TeasergroupTopComponent } from './teaser-groups/list/teasergroup-top.component';
+export { TeasergroupXlComponent } from './teaser-groups/list/teasergroup-xl.component';
+export { TeasergroupSlidervideoComponent } from './teaser-groups/list/teasergroup-slidervideo.component';
 // Page selection
 export { SelectionService } from './selection/selection.service';
-
-// Article module and the document outline
-export { ArticleModule } from './article.module';
-export { DocumentOutlineComponent } from './document-outline/document-outline.component';
-export { audioPartToMediaItem, livestreamPartToMediaItem } from './document-outline/outline-media-items';

@@ -20,11 +20,7 @@ export { OverlayPlayerService } from './overlay/overlay-player.service';
 export type { OverlayPlayerStatus } from './overlay/overlay-player.service';
 export { AudioChannelService } from './kinds/audio-channel.service';
 export type { WebradioEntry } from './kinds/audio-channel.service';
-export * from './radio-stream/radio-stream.model';
-export { RadioStreamService } from './radio-stream/radio-stream.service';
 export { PodcastService } from './podcast/podcast.service';
-export { SleepTimerService, sleepTimeString } from './sleep-timer/sleep-timer.service';
-export type { SleepTimeEvent } from './sleep-timer/sleep-timer.service';
 export { PlayerModalBase } from './modals/player-modal-base';
 export { AudioPlayerModalComponent } from './modals/audio-player-modal.component';
 export { AudioLivestreamPlayerModalComponent } from './modals/audio-livestream-player-modal.component';
@@ -34,4 +30,15 @@ export { PLAYER_MODAL_COMPONENTS } from './overlay/player-modal-components';
 export { OverlayPlayerComponent } from './overlay/overlay-player.component';
 export { AudioPlayerModule } from './audio-player.module';
 export { AudioModalEntryComponent } from './audio-route/audio-modal-entry.component';
+
+// Live radio streams and the sleep timer
+export * from './radio-stream/radio-stream.model';
+export * from './sleep-timer/sleep-timer.model';
+export { RadioStreamService } from './radio-stream/radio-stream.service';
+export { SleepTimerService } from './sleep-timer/sleep-timer.service';
 export { SleepTimerComponent } from './sleep-timer/sleep-timer.component';
+// Podcast bookmarks and downloaded episodes
+export * from './bookmark/bookmark.model';
+export { BookmarkAccessService } from './bookmark/bookmark-access.service';
+export { BookmarkService } from './bookmark/bookmark.service';
+export { BookmarkButtonComponent } from './bookmark/bookmark-button.component';

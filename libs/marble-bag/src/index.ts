@@ -6,3 +6,5 @@ export * from './store/marble-bag-import.service';
 // Mitmachen screen (root route "marble-bag-modal")
 export { MarbleBagModalPage } from './marble-bag-modal/marble-bag-modal.page';
 export { MarbleBagModalPageModule } from './marble-bag-modal/marble-bag-modal-page.module';
+// Reading stored bags for pages and teasers
+export * from './bag/marble-bag.service';

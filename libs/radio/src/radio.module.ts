@@ -1,11 +1,25 @@
 import { NgModule } from '@angular/core';
 import { PLAYER_MODAL_COMPONENTS } from '@zul/audio-player';
+import { PlaylistButtonComponent } from './controls/playlist-button.component';
+import { PlaylistEpgSelectorComponent } from './controls/playlist-epg-selector.component';
+import { RadioPlaypauseComponent } from './controls/radio-playpause.component';
+import { RadioStreamSelectionComponent } from './controls/radio-stream-selection.component';
+import { RadioPlayerComponent } from './player/radio-player.component';
 import { RadioPlayerModalComponent } from './radio-player-modal/radio-player-modal.component';
 
-/** The live programme's screens; it tells the mini player which modal shows the live radio. */
+const COMPONENTS = [
+  RadioPlaypauseComponent,
+  RadioStreamSelectionComponent,
+  PlaylistEpgSelectorComponent,
+  PlaylistButtonComponent,
+  RadioPlayerComponent,
+  RadioPlayerModalComponent,
+];
+
+/** The live radio interface; it also tells the mini player which modal shows the live radio. */
 @NgModule({
-  imports: [RadioPlayerModalComponent],
-  exports: [RadioPlayerModalComponent],
+  imports: COMPONENTS,
+  exports: COMPONENTS,
   providers: [{ provide: PLAYER_MODAL_COMPONENTS, useValue: { radio: RadioPlayerModalComponent }, multi: true }],
 })
 export class RadioModule {}

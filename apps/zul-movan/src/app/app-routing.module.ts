@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, type Routes } from '@angular/router';
 import { MarbleBagModalPageModule } from '@zul/marble-bag';
 import { MESSENGER_ROUTES } from '@zul/messenger';
+import { qaModeOnly } from '@zul/core';
 import { DEV_ROUTES } from '../environments/environment';
 
 /** Matched in this order; every module is loaded on first use and all of them after the first navigation. */
@@ -30,7 +31,11 @@ export const ROOT_ROUTES: Routes = [
     loadChildren: () => import('@zul/article/article-modal').then((m) => m.ArticleModalPageModule),
   },
   { path: 'settings', loadChildren: () => import('@zul/settings').then((m) => m.SettingsPageModule) },
-  { path: 'qa-settings', loadChildren: () => import('@zul/qa').then((m) => m.QaSettingsPageModule) },
+  {
+    path: 'qa-settings',
+    canMatch: [qaModeOnly],
+    loadChildren: () => import('@zul/qa').then((m) => m.QaSettingsPageModule),
+  },
   // Developer screens of the development build; the release build has none.
   ...DEV_ROUTES,
 ];

@@ -24,6 +24,10 @@ export const DEV_ROUTES: Routes = [
     loadComponent: () => import('../app/dev/tracking-probe.page').then((m) => m.TrackingProbePage),
   },
   {
+    path: 'dev/audio/:id',
+    loadComponent: () => import('../app/dev/audio-probe.page').then((m) => m.AudioProbePage),
+  },
+  {
     path: 'dev/ui-kit',
     loadComponent: () => import('../app/dev/ui-kit.page').then((m) => m.UiKitPage),
   },

@@ -1,5 +1,7 @@
 export {};
-
-// Page screen
-export { ArticlePage } from './article-page/article.page';
-export { ArticlePageModule } from './article-page/article-page.module';
+// Article page and the page refresh protocol
+export * from './refresh/page-refresh';
+export { ModalPresentedTrigger } from './refresh/modal-presented-trigger';
+export { ArticlePage } from './page/article.page';
+export { ArticlePageModule } from './page/article-page.module';
+export { modalChildRoutes } from './page/modal-child-routes';

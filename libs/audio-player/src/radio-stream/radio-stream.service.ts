@@ -1,194 +1,300 @@
 import { inject, Injectable } from '@angular/core';
 import {
   AppSettingAccessService,
+  type ConfigRecord,
   Environment,
-  Helper,
   SystemConfigAccessService,
   SystemConfigImportService,
 } from '@zul/core';
-import { BehaviorSubject, filter, type Observable } from 'rxjs';
-import { KindService } from '../kinds/kind.service';
-import type { MediaItem } from '../player/media-item.model';
-import type { RadioStreamEntry, UnifiedRadio, UnifiedRadioChannel } from './radio-stream.model';
+import type { StreamMetaData } from '@zul/media-player-plugin';
+import { ShowService, type LiveShow } from '@zul/epg';
+import { PlaylistService, type PlaylistSong } from '@zul/playlist';
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { AudioPlayer } from '../player/audio-player';
+import {
+  createPlaceholderItem,
+  isOfKind,
+  type MediaItem,
+  type PlayerActiveEvent,
+  type PlayerState,
+  type PlayerStateEvent,
+} from '../player/media-item.model';
+import {
+  computeLabel,
+  convertAudioStreamToMediaItem,
+  convertUnifiedStreamToMediaItem,
+  getAllUnifiedStreams,
+  getClassicStreams,
+  getUnifiedRadio,
+  selectStream,
+  unifiedStreamChoices,
+} from './radio-stream-rules';
+import type { RadioStream, StreamChoice, StreamRecord, UnifiedRadio } from './radio-stream.model';
 
 /**
- * The kind service of the station's live radio: it registers the live streams that system config
- * lists, keeps the selected one, and works out the live label the mini player shows.
+ * The station's live radio: knows the streams from system config, keeps the chosen one, plays it
+ * through the player and tells the radio screens what is on air.
  */
 @Injectable({ providedIn: 'root' })
-export class RadioStreamService extends KindService {
+export class RadioStreamService {
   readonly TAG = 'RadioStreamService';
+  debug = true;
 
   isUnified = false;
-  /** The selected stream; absent until one is selected. */
-  stream?: RadioStreamEntry | UnifiedRadioChannel;
+  stream?: RadioStream;
+  mediaItem: MediaItem = createPlaceholderItem('stream', 'radio');
+  state: PlayerState = 'PAUSED';
+  radioStreamActive = false;
   label = '';
 
   private readonly env = inject(Environment);
-  private readonly systemConfigImport = inject(SystemConfigImportService);
+  private readonly audioPlayer = inject(AudioPlayer);
   private readonly systemConfig = inject(SystemConfigAccessService);
+  private readonly systemConfigImport = inject(SystemConfigImportService);
   private readonly appSettings = inject(AppSettingAccessService);
+  private readonly playlistService = inject(PlaylistService);
+  private readonly showService = inject(ShowService);
+
+  currentSong: PlaylistSong = this.playlistService.currentSong;
+  prevSongs: PlaylistSong[] = this.playlistService.prevSongs;
+  songIsRunning = false;
+  currentShow: LiveShow = this.showService.currentShow;
+  showIsRunning = false;
+
   private readonly labelSource = new BehaviorSubject<string>('');
+  private readonly mediaItemSource = new BehaviorSubject<MediaItem>(this.mediaItem);
+  private readonly stateSource = new BehaviorSubject<PlayerStateEvent>({ state: 'PAUSED', mediaItem: this.mediaItem });
+  private readonly activeSource = new BehaviorSubject<PlayerActiveEvent>({
+    isActive: false,
+    mediaItem: this.mediaItem,
+  });
+  private readonly currentSongSource = new BehaviorSubject<PlaylistSong>(this.currentSong);
+  private readonly songIsRunningSource = new BehaviorSubject<{ isRunning: boolean; song: PlaylistSong }>({
+    isRunning: false,
+    song: this.currentSong,
+  });
+  private readonly prevSongsSource = new BehaviorSubject<PlaylistSong[]>(this.prevSongs);
+  private readonly currentShowSource = new BehaviorSubject<LiveShow>(this.currentShow);
+  private readonly showIsRunningSource = new BehaviorSubject<{ isRunning: boolean; show: LiveShow }>({
+    isRunning: false,
+    show: this.currentShow,
+  });
+
   readonly labelSubject: Observable<string> = this.labelSource.asObservable();
+  readonly mediaItemSubject: Observable<MediaItem> = this.mediaItemSource.asObservable();
+  readonly stateSubject: Observable<PlayerStateEvent> = this.stateSource.asObservable();
+  readonly activeSubject: Observable<PlayerActiveEvent> = this.activeSource.asObservable();
+  readonly currentSongSubject: Observable<PlaylistSong> = this.currentSongSource.asObservable();
+  readonly songIsRunningSubject: Observable<{ isRunning: boolean; song: PlaylistSong }> =
+    this.songIsRunningSource.asObservable();
+  readonly prevSongsSubject: Observable<PlaylistSong[]> = this.prevSongsSource.asObservable();
+  readonly currentShowSubject: Observable<LiveShow> = this.currentShowSource.asObservable();
+  readonly showIsRunningSubject: Observable<{ isRunning: boolean; show: LiveShow }> =
+    this.showIsRunningSource.asObservable();
 
   constructor() {
-    super('stream', 'radio');
-    this.systemConfigImport.updateSubject
-      .pipe(filter((update) => update > 0))
-      .subscribe(() => void this.registerFromSystemConfig());
-    this.updateLabel();
-    this.followPlayer();
-    this.stateSubject.subscribe(() => {
-      if (this.isActive) {
-        this.updateLabel();
-      }
-    });
-    this.audioPlayer.metaDataSubject.subscribe((event) => {
-      if (this.isKind(event.mediaItem) && event.mediaItem.id === this.mediaItem.id && this.mediaItem.id) {
-        this.updateLabel(event.metaData);
-      }
-    });
+    this.setStartUpStream();
+    this.initLabelHandling();
+    this.initAudioPlayerHandling();
   }
 
-  /** Plays the selected stream; nothing happens while none is selected. */
-  override async play(): Promise<void> {
+  async play(): Promise<void> {
     if (this.stream?.id) {
       await this.audioPlayer.play(this.stream.id);
     }
   }
 
-  /** Reads the stream records and the listener's chosen stream, then registers and selects. */
-  async registerFromSystemConfig(): Promise<void> {
-    try {
-      const [apiVersion, livestream, radio, stored] = await Promise.all([
-        this.systemConfig.getSystemConfig('apiVersion'),
-        this.systemConfig.getSystemConfig('livestream'),
-        this.systemConfig.getSystemConfig('radio'),
-        this.appSettings.get('currentStream'),
-      ]);
-      await this.registerStreams({
-        apiVersion: apiVersion?.value,
-        livestream: livestream?.value,
-        radio: radio?.value,
-        stored: typeof stored?.value === 'string' ? stored.value : '',
-      });
-    } catch (error) {
-      if (this.debug) {
-        console.log(this.TAG, 'registerFromSystemConfig', error);
-      }
-    }
-  }
-
-  getCurrentStream(): RadioStreamEntry | UnifiedRadioChannel | undefined {
-    return this.stream;
+  pause(): void {
+    this.audioPlayer.pause();
   }
 
   /**
-   * Registers the streams of one system config state and selects the current one. `stored` is the
-   * listener's chosen stream id (app setting "currentStream").
+   * The streams a listener can choose from, as {id, value}. In the unified layout the value lists the
+   * registered channels, so the choosers offer what the player actually holds.
    */
-  async registerStreams(records: {
-    apiVersion?: unknown;
-    livestream?: unknown;
-    radio?: unknown;
-    stored?: string;
-  }): Promise<void> {
-    if (Number(records.apiVersion) >= 4) {
-      this.isUnified = true;
-    }
+  async getAllStreams(): Promise<StreamRecord | undefined> {
     if (this.isUnified) {
-      const radio = this.unifiedRadio(records.radio);
-      const channels = radio ? this.unifiedChannels(radio) : [];
-      if (!radio || channels.length === 0) {
-        return;
+      const radio = await this.getUnifiedRadio();
+      return radio ? { id: 'radio', value: unifiedStreamChoices(radio) } : undefined;
+    }
+    const record = await this.readConfigRecord('livestream');
+    if (!record) {
+      return undefined;
+    }
+    return { id: record.id, value: getClassicStreams(record.value) as StreamChoice[] };
+  }
+
+  getCurrentStream(): RadioStream | undefined {
+    return this.stream;
+  }
+
+  async getCurrentStreamId(): Promise<ConfigRecord | undefined> {
+    try {
+      return await this.appSettings.get('currentStream');
+    } catch {
+      return undefined;
+    }
+  }
+
+  async setCurrentStreamId(id: string): Promise<void> {
+    const record = await this.getCurrentStreamId();
+    if (record && id) {
+      try {
+        await this.appSettings.upsert({ id: 'currentStream', value: id });
+      } catch (error) {
+        this.log('setCurrentStreamId', error);
       }
-      for (const channel of channels) {
-        await this.audioPlayer.addMediaItem(this.convertUnifiedStreamToMediaItem(channel, radio));
-      }
-      const chosen = (records.stored && channels.find((channel) => channel.id === records.stored)) || channels[0];
-      await this.select(chosen, this.convertUnifiedStreamToMediaItem(chosen, radio));
-      return;
     }
-    const entries = Array.isArray(records.livestream) ? (records.livestream as RadioStreamEntry[]) : [];
-    if (entries.length === 0) {
-      return;
-    }
-    for (const entry of entries) {
-      await this.audioPlayer.addMediaItem(this.convertAudioStreamToMediaItem(entry));
-    }
-    const chosen = records.stored ? entries.find((entry) => entry.id === records.stored) : entries[0];
-    if (!chosen) {
-      this.stream = undefined;
-      return;
-    }
-    await this.select(chosen, this.convertAudioStreamToMediaItem(chosen));
+    await this.updateCurrentStream();
   }
 
-  convertAudioStreamToMediaItem(entry: RadioStreamEntry): MediaItem {
-    return {
-      id: entry.id,
-      jsonUrl: Helper.getJsonUrl(entry.u),
-      type: 'stream',
-      player: 'radio',
-      station: this.env.config.station,
-      url: entry.m3u,
-      htmlUrl: entry.url,
-      title: entry.h1,
-      artist: '',
-      hostJsonId: entry.id,
-      hostJsonUrl: Helper.getJsonUrl(entry.u),
-      imageUrl: entry.images?.[0]?.u,
-      images: entry.images,
-      isUnified: false,
-    };
+  isRadioStream(item: MediaItem | undefined): boolean {
+    return isOfKind(item, 'stream', 'radio');
   }
 
-  convertUnifiedStreamToMediaItem(channel: UnifiedRadioChannel, radio: UnifiedRadio): MediaItem {
-    const image = radio.images?.[0];
-    return {
-      id: channel.id,
-      jsonUrl: Helper.getJsonUrl(channel.u),
-      type: 'stream',
-      player: 'radio',
-      station: this.env.config.station,
-      url: channel.urls?.ice ?? '',
-      htmlUrl: radio.url,
-      title: radio.h1,
-      hostJsonId: radio.id,
-      hostJsonUrl: Helper.getJsonUrl(radio.u),
-      imageUrl: image ? Helper.getUnifiedImageUrlByVariant(image, 'quadratmplus') : undefined,
-      images: radio.images,
-      isUnified: false,
-    };
-  }
-
-  /** The label: stream metadata while reported, else the stream's name; otherwise it stays. */
-  updateLabel(metaData?: { title?: string }): void {
-    if (metaData) {
-      this.label = metaData.title ?? '';
-    } else if (this.stream) {
-      this.label = this.stream.h1 ?? '';
-    }
+  updateLabel(metaData?: StreamMetaData): void {
+    this.label = computeLabel({
+      metaDataTitle: metaData ? (metaData.title ?? '') : undefined,
+      songIsRunning: this.songIsRunning,
+      songTitle: this.currentSong?.title,
+      showIsRunning: this.showIsRunning,
+      showTitle: this.currentShow?.title,
+      stream: this.stream,
+      previous: this.label,
+    });
     this.labelSource.next(this.label);
   }
 
-  private async select(stream: RadioStreamEntry | UnifiedRadioChannel, item: MediaItem): Promise<void> {
-    this.stream = stream;
-    this.updateLabel();
-    // Selecting never starts playback; the player publishes the registered item.
-    void this.audioPlayer.initMediaItem(stream.id, item);
+  updateRadioStreamActiveState(isActive: boolean): void {
+    this.radioStreamActive = isActive;
+    this.activeSource.next({ isActive, mediaItem: this.mediaItem });
   }
 
-  private unifiedRadio(value: unknown): UnifiedRadio | undefined {
-    if (!Array.isArray(value) || value.length === 0) {
-      return undefined;
+  private setStartUpStream(): void {
+    this.systemConfigImport.updateSubject.subscribe((value) => {
+      if (value > 0) {
+        void this.registerStreams();
+      }
+    });
+  }
+
+  private async registerStreams(): Promise<void> {
+    await this.initIsUnified();
+    const station = this.env.config.station;
+    let count = 0;
+    if (this.isUnified) {
+      const radio = await this.getUnifiedRadio();
+      for (const channel of getAllUnifiedStreams(radio)) {
+        await this.audioPlayer.addMediaItem(convertUnifiedStreamToMediaItem(channel, radio!, station));
+        count++;
+      }
+    } else {
+      const record = await this.readConfigRecord('livestream');
+      for (const entry of getClassicStreams(record?.value)) {
+        await this.audioPlayer.addMediaItem(convertAudioStreamToMediaItem(entry, station));
+        count++;
+      }
     }
-    const radio = value[0] as UnifiedRadio;
-    const media = radio?.media;
-    return media?.livestreamChannel && Array.isArray(media.additionalLivestreamChannels) ? radio : undefined;
+    if (count > 0) {
+      await this.updateCurrentStream();
+    }
   }
 
-  private unifiedChannels(radio: UnifiedRadio): UnifiedRadioChannel[] {
-    return [radio.media!.livestreamChannel!, ...radio.media!.additionalLivestreamChannels!];
+  private async updateCurrentStream(): Promise<void> {
+    const stored = await this.getCurrentStreamId();
+    const storedId = typeof stored?.value === 'string' ? stored.value : '';
+    const station = this.env.config.station;
+    let item: MediaItem | undefined;
+    if (this.isUnified) {
+      const radio = await this.getUnifiedRadio();
+      const channel = selectStream(getAllUnifiedStreams(radio), storedId);
+      this.stream = channel;
+      item = channel ? convertUnifiedStreamToMediaItem(channel, radio!, station) : undefined;
+    } else {
+      const record = await this.readConfigRecord('livestream');
+      const entry = selectStream(getClassicStreams(record?.value), storedId);
+      this.stream = entry;
+      item = entry ? convertAudioStreamToMediaItem(entry, station) : undefined;
+    }
+    if (!this.stream || !item) {
+      return;
+    }
+    this.updateLabel();
+    await this.audioPlayer.initMediaItem(this.stream.id, item);
+  }
+
+  private async initIsUnified(): Promise<void> {
+    const record = await this.readConfigRecord('apiVersion');
+    if (record && Number(record.value) >= 4) {
+      this.isUnified = true;
+    }
+  }
+
+  private async getUnifiedRadio(): Promise<UnifiedRadio | undefined> {
+    return getUnifiedRadio((await this.readConfigRecord('radio'))?.value);
+  }
+
+  private initLabelHandling(): void {
+    this.updateLabel();
+    this.playlistService.prevSongsSubject.subscribe((songs) => {
+      this.prevSongs = songs;
+      this.prevSongsSource.next(songs);
+    });
+    this.playlistService.currentSongSubject.subscribe((song) => {
+      this.currentSong = song;
+      this.currentSongSource.next(song);
+      this.updateLabel();
+    });
+    this.playlistService.isRunningSubject.subscribe((isRunning) => {
+      this.songIsRunning = isRunning;
+      this.songIsRunningSource.next({ isRunning, song: this.currentSong });
+      this.updateLabel();
+    });
+    this.showService.isRunningSubject.subscribe((isRunning) => {
+      this.showIsRunning = isRunning;
+      this.showIsRunningSource.next({ isRunning, show: this.currentShow });
+      this.updateLabel();
+    });
+    this.showService.currentShowSubject.subscribe((show) => {
+      this.currentShow = show;
+      this.currentShowSource.next(show);
+      this.updateLabel();
+    });
+  }
+
+  private initAudioPlayerHandling(): void {
+    this.audioPlayer.mediaItemSubject.subscribe((item) => {
+      if (this.isRadioStream(item)) {
+        this.mediaItem = item;
+        this.mediaItemSource.next(item);
+      }
+    });
+    this.audioPlayer.stateSubject.subscribe((event) => {
+      if (this.isRadioStream(event.mediaItem)) {
+        this.state = event.state;
+        this.updateRadioStreamActiveState(true);
+        this.updateLabel();
+      } else {
+        this.updateRadioStreamActiveState(false);
+        this.state = 'PAUSED';
+      }
+      this.stateSource.next({ state: this.state, mediaItem: this.mediaItem });
+    });
+    this.audioPlayer.metaDataSubject.subscribe((event) => {
+      if (this.isRadioStream(event.mediaItem) && event.mediaItem.id === this.mediaItem.id) {
+        this.updateLabel(event.metaData);
+      }
+    });
+  }
+
+  private async readConfigRecord(id: string): Promise<ConfigRecord | undefined> {
+    // Gives null rather than failing when the record is missing or unreadable.
+    return (await this.systemConfig.getSystemConfig(id)) ?? undefined;
+  }
+
+  private log(method: string, ...details: unknown[]): void {
+    if (this.debug) {
+      console.log(this.TAG, method, ...details);
+    }
   }
 }

@@ -1,69 +1,133 @@
-import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
-import { IonButton, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
-import { ModalService } from '@zul/core';
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  Input,
+  type OnInit,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonPicker,
+  IonPickerColumn,
+  IonPickerColumnOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { Environment, ModalService } from '@zul/core';
+import { isMinuteDisabled, pickerSeconds, sleepTimerTitle } from './sleep-timer-rules';
 import { SleepTimerService } from './sleep-timer.service';
 
-interface SleepTimerEntry {
-  label: string;
-  seconds: number;
-  /** Stop with the end of the current item instead of after a time. */
-  audio?: boolean;
-}
+const CHOICES = [30, 15, 10, 5];
 
-const FIXED_ENTRIES: SleepTimerEntry[] = [
-  { label: '30 Minuten', seconds: 30 * 60 },
-  { label: '15 Minuten', seconds: 15 * 60 },
-  { label: '10 Minuten', seconds: 10 * 60 },
-  { label: '5 Minuten', seconds: 5 * 60 },
-];
-
-/** The sleep timer sheet: fixed times, the end of the current item (not for live), or off. */
+/** The sleep timer sheet: a picker of hours and minutes and a list of ready choices. */
 @Component({
   selector: 'zul-sleep-timer',
-  template: `
-    <ion-content class="ion-padding">
-      <ion-list>
-        @for (entry of entries; track entry.label) {
-          <ion-item button (click)="start(entry)">
-            <ion-label>{{ entry.label }}</ion-label>
-          </ion-item>
-        }
-        @if (sleepTimerService.isActive) {
-          <ion-item button (click)="stop()">
-            <ion-label>Timer ausschalten</ion-label>
-          </ion-item>
-        }
-      </ion-list>
-      <ion-button expand="block" fill="clear" (click)="close()">Abbrechen</ion-button>
-    </ion-content>
-  `,
-  imports: [IonContent, IonList, IonItem, IonLabel, IonButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonPicker,
+    IonPickerColumn,
+    IonPickerColumnOption,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
+  templateUrl: './sleep-timer.component.html',
+  styleUrl: './sleep-timer.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SleepTimerComponent {
+export class SleepTimerComponent implements OnInit, AfterViewInit {
   readonly TAG = 'SleepTimerComponent';
   debug = false;
 
   @Input() isLive = false;
 
-  readonly sleepTimerService = inject(SleepTimerService);
+  theme = 'ruzura';
+  hour = 0;
+  min = 1;
+  timeString = 'Sleeptimer';
+  isActive = false;
+  readonly hours = Array.from({ length: 24 }, (_, i) => i);
+  readonly minutes = Array.from({ length: 60 }, (_, i) => i);
+  readonly choices = CHOICES;
+
+  private readonly env = inject(Environment);
+  private readonly sleepTimer = inject(SleepTimerService);
   private readonly modalService = inject(ModalService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
-  get entries(): SleepTimerEntry[] {
-    return this.isLive ? FIXED_ENTRIES : [...FIXED_ENTRIES, { label: 'Nach Ende des Songs', seconds: 0, audio: true }];
+  ngOnInit(): void {
+    this.theme = this.env.config.theme;
+    this.sleepTimer.$lastSleepTime.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((time) => {
+      this.hour = time.hour;
+      this.min = time.min;
+      this.changes.markForCheck();
+    });
+    this.sleepTimer.$sleepTimeChanged.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
+      this.timeString = sleepTimerTitle(event.seconds);
+      this.changes.markForCheck();
+    });
+    this.sleepTimer.$isActive.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((isActive) => {
+      this.isActive = isActive;
+      this.changes.markForCheck();
+    });
   }
 
-  async start(entry: SleepTimerEntry): Promise<void> {
-    await this.sleepTimerService.startSleepTimer(entry.seconds, !!entry.audio);
+  ngAfterViewInit(): void {
+    this.host.classList.add(`theme-${this.theme}`);
+  }
+
+  isMinuteDisabled(minute: number): boolean {
+    return isMinuteDisabled(this.hour, minute);
+  }
+
+  setHour(event: Event): void {
+    this.hour = Number((event as CustomEvent<{ value: unknown }>).detail.value);
+    this.changes.markForCheck();
+  }
+
+  setMinute(event: Event): void {
+    this.min = Number((event as CustomEvent<{ value: unknown }>).detail.value);
+    this.changes.markForCheck();
+  }
+
+  async done(): Promise<void> {
+    await this.startMinutes(pickerSeconds({ hour: this.hour, min: this.min }) / 60);
+  }
+
+  async startMinutes(minutes: number): Promise<void> {
+    await this.sleepTimer.setTimer(60 * minutes, false);
     await this.close();
   }
 
-  async stop(): Promise<void> {
-    await this.sleepTimerService.stopSleepTimer();
+  async untilSongEnds(): Promise<void> {
+    await this.sleepTimer.setTimer(0, true);
     await this.close();
   }
 
-  close(): Promise<boolean> {
-    return this.modalService.dismiss();
+  async switchOff(): Promise<void> {
+    await this.sleepTimer.unsetTimer();
+    await this.close();
+  }
+
+  async close(): Promise<void> {
+    await this.modalService.dismiss();
   }
 }

@@ -2,20 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ModalService, PlatformService } from '@zul/core';
 import { RecordingMediaPlayer } from '@zul/media-player-plugin';
 import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
-import { SleepTimerService, sleepTimeString } from './sleep-timer.service';
+import { SleepTimerService } from './sleep-timer.service';
 
 describe('SleepTimerService', () => {
-  it.each([
-    [0, ''],
-    [59, '00:59'],
-    [605, '10:05'],
-    [3600, '1:00:00'],
-    [3725, '1:02:05'],
-    [36000, '10:00...'],
-  ])('shows %s s as "%s"', (seconds, text) => {
-    expect(sleepTimeString(seconds)).toBe(text);
-  });
-
   it('follows the native timer on a device and sends start and stop', async () => {
     const plugin = new RecordingMediaPlayer();
     TestBed.configureTestingModule({
@@ -36,8 +25,8 @@ describe('SleepTimerService', () => {
     plugin.fire('sleepStateChanged', { state: 2 });
     expect(active).toEqual([false, true, false]);
     expect(times).toEqual(['', '01:30', '']);
-    await service.startSleepTimer(0, true);
-    await service.stopSleepTimer();
+    await service.setTimer(0, true);
+    await service.unsetTimer();
     expect(plugin.calls).toEqual([
       { method: 'startSleepTimer', options: { seconds: 0, audio: true } },
       { method: 'stopSleepTimer' },

@@ -2,92 +2,96 @@ import { inject, Injectable } from '@angular/core';
 import { ModalService, PlatformService } from '@zul/core';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
+import { SleepTimerComponent } from './sleep-timer.component';
+import { sleepTimeFromSeconds, toHHMMSS } from './sleep-timer-rules';
+import type { SleepTime, SleepTimeEvent } from './sleep-timer.model';
 
-export interface SleepTimeEvent {
-  seconds: number;
-  timeString: string;
-}
-
-const SLEEP_RUNNING = 1;
-const SLEEP_ENDED = 2;
-const pad = (value: number): string => String(value).padStart(2, '0');
-
-/** "h:mm:ss" from an hour on (cut to five characters and "..." when longer than seven), else "mm:ss". */
-export function sleepTimeString(seconds: number): string {
-  if (seconds <= 0) {
-    return '';
-  }
-  const hours = Math.floor(seconds / 3600);
-  const minutes = Math.floor((seconds % 3600) / 60);
-  const rest = Math.floor(seconds % 60);
-  if (hours === 0) {
-    return `${pad(minutes)}:${pad(rest)}`;
-  }
-  const text = `${hours}:${pad(minutes)}:${pad(rest)}`;
-  return text.length > 7 ? `${text.slice(0, 5)}...` : text;
-}
-
-/** The sleep-timer side of the native media player: start, stop, and what the device reports. */
+/**
+ * The timer runs inside the native player; the app starts and stops it, remembers the last choice
+ * and shows what the player reports.
+ */
 @Injectable({ providedIn: 'root' })
 export class SleepTimerService {
   readonly TAG = 'SleepTimerService';
-  debug = false;
+  debug = true;
 
-  private readonly platform = inject(PlatformService);
   private readonly plugin = inject(MEDIA_PLAYER_PLUGIN);
+  private readonly platform = inject(PlatformService);
   private readonly modalService = inject(ModalService);
-  private readonly activeSource = new BehaviorSubject<boolean>(false);
-  private readonly sleepTimeSource = new BehaviorSubject<SleepTimeEvent>({ seconds: 0, timeString: '' });
-  /** True while the native sleep timer runs; a browser has none, so there it stays false. */
-  readonly $isActive: Observable<boolean> = this.activeSource.asObservable();
-  readonly $sleepTimeChanged: Observable<SleepTimeEvent> = this.sleepTimeSource.asObservable();
+
+  private readonly lastSleepTimeSource = new BehaviorSubject<SleepTime>({ hour: 0, min: 1 });
+  private readonly isActiveSource = new BehaviorSubject<boolean>(false);
+  private readonly sleepTimeChangedSource = new BehaviorSubject<SleepTimeEvent>({ seconds: 0, timeString: '' });
+  readonly $lastSleepTime: Observable<SleepTime> = this.lastSleepTimeSource.asObservable();
+  readonly $isActive: Observable<boolean> = this.isActiveSource.asObservable();
+  readonly $sleepTimeChanged: Observable<SleepTimeEvent> = this.sleepTimeChangedSource.asObservable();
 
   constructor() {
     if (this.platform.isHybrid()) {
-      void this.plugin.addListener('sleepTimeChanged', (change) => this.publishTime(change?.seconds ?? 0));
-      void this.plugin.addListener('sleepStateChanged', (change) => {
-        if (change?.state === SLEEP_RUNNING) {
-          this.activeSource.next(true);
-        } else if (change?.state === SLEEP_ENDED) {
-          this.activeSource.next(false);
-          this.publishTime(0);
-        }
-      });
+      void this.initListener();
     }
   }
 
-  get isActive(): boolean {
-    return this.activeSource.value;
-  }
-
-  /** Opens the sleep timer sheet and resolves when it is closed. */
   async openSleeptimer(isLive = false): Promise<void> {
-    // Loaded on demand: the sheet and this service need each other.
-    const { SleepTimerComponent } = await import('./sleep-timer.component');
     const modal = await this.modalService.create({
-      component: SleepTimerComponent,
       id: 'article',
       mode: 'ios',
       cssClass: 'sleep-timer-modal',
       handle: false,
       breakpoints: [0, 1],
       initialBreakpoint: 1,
+      component: SleepTimerComponent,
       componentProps: { isLive },
     });
     await modal.present();
     await modal.onDidDismiss();
   }
 
-  /** With `audio` true and 0 seconds the timer ends with the current item. */
-  startSleepTimer(seconds: number, audio = false): Promise<unknown> {
-    return this.plugin.startSleepTimer({ seconds, audio });
+  async setTimer(seconds: number, audio = false): Promise<void> {
+    if (!audio) {
+      this.setLastTimeSubject(seconds);
+    }
+    try {
+      await this.plugin.startSleepTimer({ seconds, audio });
+    } catch (error) {
+      this.log('setTimer', error);
+    }
   }
 
-  stopSleepTimer(): Promise<unknown> {
-    return this.plugin.stopSleepTimer();
+  async unsetTimer(): Promise<void> {
+    try {
+      await this.plugin.stopSleepTimer();
+    } catch (error) {
+      this.log('unsetTimer', error);
+    }
   }
 
-  private publishTime(seconds: number): void {
-    this.sleepTimeSource.next({ seconds, timeString: sleepTimeString(seconds) });
+  toHHMMSS(seconds: number): string {
+    return toHHMMSS(seconds);
+  }
+
+  setLastTimeSubject(seconds: number): void {
+    this.lastSleepTimeSource.next(sleepTimeFromSeconds(seconds));
+  }
+
+  private async initListener(): Promise<void> {
+    await this.plugin.addListener('sleepTimeChanged', (change) => {
+      const seconds = change?.seconds ?? 0;
+      this.sleepTimeChangedSource.next({ seconds, timeString: this.toHHMMSS(seconds) });
+    });
+    await this.plugin.addListener('sleepStateChanged', (change) => {
+      if (change?.state === 1) {
+        this.isActiveSource.next(true);
+      } else if (change?.state === 2) {
+        this.sleepTimeChangedSource.next({ seconds: 0, timeString: '' });
+        this.isActiveSource.next(false);
+      }
+    });
+  }
+
+  private log(method: string, ...details: unknown[]): void {
+    if (this.debug) {
+      console.log(this.TAG, method, ...details);
+    }
   }
 }

@@ -1,7 +1,7 @@
 export {};
-
-// Tab shell and tab pages
-export { TabsPage } from './tabs/tabs.page';
-export { TabsPageModule } from './tabs/tabs-page.module';
-export { TabPage } from './tab/tab.page';
-export { TabPageModule } from './tab/tab-page.module';
+// Tab shell, tab pages and the menu page
+export { TabsPage, MARK_RETRY_MS, menuEntryKind } from './shell/tabs.page';
+export { TabsPageModule, TABS_ROUTES } from './shell/tabs-page.module';
+export { Tab1Page } from './tab-page/tab1.page';
+export { Tab2Page, Tab3Page, Tab4Page } from './tab-page/tab-pages';
+export { Tab5Page } from './menu-page/tab5.page';

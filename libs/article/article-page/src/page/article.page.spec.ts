@@ -1,0 +1,136 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { BookmarkService, OverlayPlayerService } from '@zul/audio-player';
+import {
+  AppLifecycleService,
+  ArticleImportService,
+  ArticleService,
+  createEnvironment,
+  Environment,
+  StatusBarService,
+  TrackerServiceService,
+  type RouteItem,
+} from '@zul/core';
+import { UiScaleService } from '@zul/ui';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { ArticlePage } from './article.page';
+
+describe('ArticlePage', () => {
+  let stored: BehaviorSubject<unknown>;
+  let getArticleView: ReturnType<typeof vi.fn>;
+  let uiScale: BehaviorSubject<string>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    stored = new BehaviorSubject<unknown>(undefined);
+    getArticleView = vi.fn(async () => undefined);
+    uiScale = new BehaviorSubject('m');
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideRouter([]),
+        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
+        {
+          provide: ArticleService,
+          useValue: {
+            getArticleView,
+            articleSubject: { pod: stored },
+            getMetaData: () => undefined,
+            updateMetaData: () => undefined,
+          },
+        },
+        { provide: ArticleImportService, useValue: { changeBlacklist: ['last_modified'] } },
+        { provide: StatusBarService, useValue: { setVariant: () => undefined } },
+        { provide: BookmarkService, useValue: { publishUpdateRequest: () => undefined } },
+        {
+          provide: OverlayPlayerService,
+          useValue: {
+            get: () => ({ enabled: false, variant: '', status: '' }),
+            set: () => undefined,
+            setVariant: () => undefined,
+          },
+        },
+        { provide: AppLifecycleService, useValue: { $resume: new Subject() } },
+        { provide: UiScaleService, useValue: { statusSubject: uiScale } },
+        { provide: TrackerServiceService, useValue: { trackSubject: new BehaviorSubject(undefined) } },
+      ],
+    });
+    TestBed.overrideComponent(ArticlePage, { set: { imports: [], template: '' } });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  function open(item: RouteItem | undefined) {
+    vi.spyOn(TestBed.inject(Router), 'getCurrentNavigation').mockReturnValue(
+      item ? ({ extras: { state: { item } } } as never) : null,
+    );
+    const fixture = TestBed.createComponent(ArticlePage);
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+
+  const podcast: RouteItem = { id: 'pod', u: '/get/article/x.example|docs|pod-app.json', type: 'podcast' };
+
+  it('loads the route item’s page and titles a podcast "Podcast"', () => {
+    const page = open(podcast);
+    expect(getArticleView).toHaveBeenCalledWith({
+      url: 'https://x.example/docs/pod-app.json',
+      id: 'pod',
+      force: false,
+    });
+    expect(page.title).toBe('Podcast');
+    stored.next({ id: 'pod', type: 'podcast', content: [{ type: 'text' }] });
+    expect(page.hasNoHead).toBe(true);
+    expect(page.article?.content[0].type).toBe('intro');
+  });
+
+  it('titles a podcast area with its headline and follows the text size', () => {
+    const page = open({ ...podcast, type: 'article' });
+    stored.next({ id: 'pod', type: 'page', subType: 'podcastArea', h1: 'Podcasts', content: [{ type: 'intro' }] });
+    expect(page.title).toBe('Podcasts');
+    expect(page.hasNoHead).toBe(false);
+    uiScale.next('l');
+    expect(page.uiScaleClass).toBe('ui-scale-l');
+  });
+
+  it('shows a changed version only after the button and then settles with the top bar shown', () => {
+    const page = open(podcast);
+    stored.next({ id: 'pod', type: 'story', h1: 'Eins' });
+    vi.advanceTimersByTime(0);
+    stored.next({ id: 'pod', type: 'story', h1: 'Zwei' });
+    expect(page.refresh.waitForUserUpdate).toBe(true);
+    page.updateViewClickHandler(new Event('click'));
+    expect(page.article?.h1).toBe('Zwei');
+    vi.advanceTimersByTime(300);
+    expect(page.refresh.updatingView).toBe(false);
+    expect(page.topBarStatus).toBe('default');
+  });
+
+  it.each([
+    [{ subType: 'stories' }, 'stories'],
+    [{ subType: 'calendar' }, 'calendar'],
+    [{ type: 'eventkalender' }, 'calendar'],
+  ])('for the item %o sets the top bar %s and no pull-to-refresh', (fields, variant) => {
+    const page = open({ ...podcast, type: 'article', ...fields });
+    expect(page.topBarVariant).toBe(variant);
+    expect(page.refresherDisabled).toBe(true);
+  });
+
+  it('refuses a pull on a stories page and without a version', async () => {
+    const page = open(podcast);
+    const indicator = { complete: vi.fn() };
+    await page.handleRefresh({ target: indicator } as unknown as CustomEvent);
+    expect(indicator.complete).toHaveBeenCalled();
+    stored.next({ id: 'pod', type: 'page', subType: 'stories' });
+    await page.handleRefresh({ target: indicator } as unknown as CustomEvent);
+    expect(indicator.complete).toHaveBeenCalledTimes(2);
+    expect(getArticleView.mock.calls.some((call) => call[0].force)).toBe(false);
+  });
+
+  it('without a route item asks for nothing', () => {
+    const page = open(undefined);
+    expect(getArticleView).not.toHaveBeenCalled();
+    expect(page.id).toBeUndefined();
+  });
+});

@@ -1,0 +1,120 @@
+/** What a page screen lends the refresh protocol: its change test, its fetch and its screen effects. */
+export interface PageRefreshHooks<T> {
+  /** The change test against the version on screen (an absent one always differs). */
+  hasChanged(previous: T | undefined, next: T): boolean;
+  /** A display copy of a received version; the received one must stay untouched. */
+  prepare(received: T): T;
+  /** Asks the article service for the page; with force it always fetches. */
+  fetch(force: boolean): Promise<T | undefined>;
+  /** A changed version has just been put on screen by itself (not by the button). */
+  onVersionShown(shown: T): void;
+  /** The held version has been taken by the button. */
+  onHeldVersionTaken(): void;
+  /** A pull-to-refresh has cleared the page; `byIndicator` when the user pulled. */
+  onCleared(byIndicator: boolean): void;
+  /** The settle timer fired: restore the remembered scroll position. */
+  onSettled(): void;
+  /** State changed outside a template event (timers, promises): the screen must redraw. */
+  changed(): void;
+}
+
+export interface RefresherLike {
+  complete(): void;
+}
+
+/** Before a forced fetch the page stays behind the placeholder at least this long. */
+export const REFRESH_WAIT_MS = 500;
+/** After the button the page settles this long before the placeholder goes. */
+export const BUTTON_SETTLE_MS = 300;
+
+/**
+ * The page refresh protocol of the page screens: the first version goes on screen by itself, every
+ * later changed version is held behind the button until the user takes it, and a pull clears the page
+ * and fetches anew.
+ *
+ * States: loading (no version, placeholder), settling (version under the placeholder), showing,
+ * holding (version and button).
+ */
+export class PageRefresh<T extends object> {
+  /** The version on screen. */
+  article: T | undefined;
+  /** The latest version received, prepared for display. */
+  updatedArticle: T | undefined;
+  waitForUserUpdate = false;
+  updatingView = true;
+
+  constructor(private readonly hooks: PageRefreshHooks<T>) {}
+
+  /** A version arrived (emission or fetch result). */
+  updateViewHandler(received: T): void {
+    this.updatedArticle = this.hooks.prepare(received);
+    if (this.article && this.hooks.hasChanged(this.article, this.updatedArticle)) {
+      this.updatingView = false;
+      this.waitForUserUpdate = true;
+    }
+    this.updateView(0);
+    this.hooks.changed();
+  }
+
+  updateView(delay = 0): void {
+    if (this.waitForUserUpdate || !this.updatedArticle) {
+      return;
+    }
+    if (this.hooks.hasChanged(this.article, this.updatedArticle)) {
+      this.updatingView = true;
+      this.article = this.updatedArticle;
+      this.hooks.onVersionShown(this.article);
+      this.finishUpdateView(delay);
+    } else if (this.updatingView) {
+      this.finishUpdateView(delay);
+    }
+  }
+
+  finishUpdateView(delay: number): void {
+    if (!this.article || !this.updatingView) {
+      return;
+    }
+    setTimeout(() => {
+      this.hooks.onSettled();
+      this.updatingView = false;
+      this.hooks.changed();
+    }, delay);
+  }
+
+  /** The button "Neue Daten verfügbar". */
+  updateViewClickHandler(event?: Event): void {
+    event?.stopPropagation();
+    this.updatingView = true;
+    this.waitForUserUpdate = false;
+    this.article = this.updatedArticle;
+    this.hooks.onHeldVersionTaken();
+    this.updateView(BUTTON_SETTLE_MS);
+    this.hooks.changed();
+  }
+
+  /** Pull-to-refresh, or the refresh after a presented modal (without indicator). */
+  handleRefresh(refresher?: RefresherLike): Promise<void> {
+    this.waitForUserUpdate = false;
+    this.updatingView = true;
+    this.hooks.changed();
+    return new Promise<void>((resolve) => {
+      setTimeout(() => {
+        this.article = undefined;
+        this.hooks.onCleared(!!refresher);
+        this.hooks.changed();
+        this.hooks
+          .fetch(true)
+          .then((received) => {
+            if (received) {
+              this.updateViewHandler(received);
+            }
+          })
+          .catch(() => undefined)
+          .finally(() => {
+            refresher?.complete();
+            resolve();
+          });
+      }, REFRESH_WAIT_MS);
+    });
+  }
+}

@@ -1,0 +1,10 @@
+import { Directive, inject, Input, ViewContainerRef } from '@angular/core';
+import type { ContentItem, PageDocument } from '../document.model';
+
+/** Marks the place where `zul-content` creates its part; its inputs are never bound. */
+@Directive({ selector: '[zulContentPart]' })
+export class ContentPartDirective {
+  @Input() item?: ContentItem;
+  @Input() article?: PageDocument;
+  readonly viewContainerRef = inject(ViewContainerRef);
+}

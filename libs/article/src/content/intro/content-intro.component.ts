@@ -1,0 +1,152 @@
+import { formatDate } from '@angular/common';
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  Input,
+  type OnInit,
+} from '@angular/core';
+import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
+import { Environment, Helper, RouterService } from '@zul/core';
+import { DividerComponent, ImageComponent, UiScaleButtonComponent } from '@zul/ui';
+import type { ContentItem, PageDocument } from '../../document.model';
+import { sanitizeDocumentHtml } from '../../html/document-html';
+import { prepareDocumentLinks } from '../../html/document-links';
+import { ContentAnchorsService } from '../content-anchors.service';
+
+const NO_BREAK_SPACE = '\u00a0';
+
+function entries(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The head of an article: poster, headline, intro text and the meta line with date and author. */
+@Component({
+  selector: 'zul-content-intro',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ImageComponent, DividerComponent, UiScaleButtonComponent],
+  templateUrl: './content-intro.component.html',
+  styleUrl: './content-intro.component.scss',
+})
+export class ContentIntroComponent implements OnInit, AfterViewInit {
+  readonly TAG = 'ContentIntroComponent';
+  debug = false;
+
+  @Input() item?: ContentItem;
+  @Input() article?: PageDocument;
+
+  theme = 'ruzura';
+  region = '';
+  time = 0;
+  headline = '';
+  isUnified = false;
+  posterStyle = 'square';
+  introText?: SafeHtml;
+
+  private readonly env = inject(Environment);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly contentService = inject(ContentAnchorsService);
+  private readonly routerService = inject(RouterService);
+  private readonly domSanitizer = inject(DomSanitizer);
+
+  get poster(): Record<string, unknown> | undefined {
+    const first = entries(this.item?.['poster'])[0];
+    return first && typeof first === 'object' ? (first as Record<string, unknown>) : undefined;
+  }
+
+  get topMedia(): ContentItem[] {
+    return entries(this.article?.['topMedia']) as ContentItem[];
+  }
+
+  get hasPersons(): boolean {
+    const persons = this.article?.['persons'] as Record<string, unknown> | undefined;
+    return !!persons && typeof persons === 'object' && typeof persons['h1'] === 'string' && persons['h1'] !== '';
+  }
+
+  get personsName(): string {
+    return this.hasPersons ? String((this.article?.['persons'] as Record<string, unknown>)['h1']) : '';
+  }
+
+  get author(): string {
+    const author = this.article?.['author'];
+    return typeof author === 'string' ? author : '';
+  }
+
+  get hasAuthorLine(): boolean {
+    return this.hasPersons || this.author !== '';
+  }
+
+  get dateLine(): string {
+    if (!this.time) {
+      return '';
+    }
+    const at = this.time * 1000;
+    const date = formatDate(at, 'dd.MM.yyyy', 'de-DE');
+    const clock = formatDate(at, 'HH:mm', 'de-DE');
+    return ` ${date}${NO_BREAK_SPACE}${NO_BREAK_SPACE}${clock} Uhr ${this.hasAuthorLine ? 'von' : ''}`;
+  }
+
+  getTopMediaClasses(): string {
+    const media = this.topMedia;
+    let classes: string;
+    if (media.length > 0) {
+      const type = media[0]?.type;
+      classes = 'has-topmedia';
+      if (type === 'topmediavideo' || type === 'video') {
+        classes += ' has-topmedia-video';
+      }
+      if (type === 'topmediaimage' || type === 'image' || type === 'audio') {
+        classes += ' has-topmedia-image';
+      }
+    } else {
+      classes = 'no-topmedia';
+    }
+    if (entries(this.item?.['poster']).length === 0) {
+      classes += ' no-poster';
+    }
+    return classes;
+  }
+
+  ngOnInit(): void {
+    const article = this.article ?? {};
+    const item = this.item ?? {};
+    this.theme = this.env.config.theme;
+    this.region = typeof article['region'] === 'string' ? article['region'] : '';
+    this.time = Number(article['t']) || 0;
+    this.headline = typeof article.h1 === 'string' ? article.h1 : '';
+    if (typeof item.content !== 'string') {
+      delete item.content;
+    }
+    const poster = this.poster;
+    this.isUnified = !!poster?.['urls'] || Number(article['apiVersion']) >= 4;
+    if (poster) {
+      if (this.isUnified) {
+        if (!Helper.getUnifiedImageUrlByVariant(poster as never, 'quadratmplus')) {
+          this.posterStyle = '';
+        }
+      } else {
+        poster['u'] = Helper.getNormalizedAbsoluteUrl(poster['u'] as string);
+        const variants = poster['imagevariants'];
+        if (!Array.isArray(variants) || !variants.includes('quadratmplus')) {
+          this.posterStyle = '';
+        }
+      }
+    }
+    if (typeof item.content === 'string' && item.content !== '') {
+      this.introText = this.domSanitizer.bypassSecurityTrustHtml(sanitizeDocumentHtml(item.content));
+    }
+    if (this.isUnified) {
+      this.time = this.time / 1000;
+    }
+  }
+
+  ngAfterViewInit(): void {
+    this.host.classList.add(`theme-${this.theme}`);
+    prepareDocumentLinks(this.host, {
+      openRoute: (route) => void this.routerService.openRoute(route),
+      scrollToAnchor: (name) => this.contentService.scrollToAnchor(name),
+    });
+  }
+}

@@ -1,0 +1,75 @@
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  Input,
+  type OnInit,
+} from '@angular/core';
+import { Environment, Helper } from '@zul/core';
+import { ParagraphTimestampComponent } from '@zul/ui';
+import type { ContentItem, PageDocument } from '../../document.model';
+
+const CUT_MARK = 'Uhr - ';
+
+/** A correction note: its time above, the text without the leading clock time. */
+@Component({
+  selector: 'zul-content-correction',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ParagraphTimestampComponent],
+  template: `
+    <zul-paragraph-timestamp [formattedTime]="item?.['timestamp']"></zul-paragraph-timestamp>
+    <div class="text content-correction">
+      <p tabindex="0" [innerHTML]="correctionText"></p>
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .content-correction {
+      font-style: italic;
+      padding: 0 var(--zul-spacing, 16px);
+    }
+  `,
+})
+export class ContentCorrectionComponent implements OnInit, AfterViewInit {
+  readonly TAG = 'ContentCorrectionComponent';
+  debug = false;
+
+  @Input() item?: ContentItem;
+  @Input() article?: PageDocument;
+
+  theme = 'ruzura';
+  private readonly env = inject(Environment);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  get correctionText(): string {
+    const text = this.item?.contentHtml || this.item?.content;
+    return typeof text === 'string' ? text : '';
+  }
+
+  ngOnInit(): void {
+    this.theme = this.env.config.theme;
+    const item = this.item;
+    if (!item?.['timestamp']) {
+      return;
+    }
+    if (Number(this.article?.['apiVersion']) >= 2) {
+      item['timestamp'] = Helper.formatUnifiedDate(item['timestamp']);
+    }
+    const field = item.contentHtml ? 'contentHtml' : 'content';
+    const text = item[field];
+    if (typeof text === 'string') {
+      const at = text.indexOf(CUT_MARK);
+      if (at >= 0) {
+        item[field] = text.slice(at + CUT_MARK.length);
+      }
+    }
+  }
+
+  ngAfterViewInit(): void {
+    this.host.classList.add(`theme-${this.theme}`);
+  }
+}

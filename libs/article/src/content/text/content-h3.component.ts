@@ -1,0 +1,83 @@
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  Input,
+  type OnDestroy,
+  type OnInit,
+} from '@angular/core';
+import { Environment } from '@zul/core';
+import { ParagraphTimestampComponent } from '@zul/ui';
+import type { ContentItem, PageDocument } from '../../document.model';
+import { ContentAnchorsService } from '../content-anchors.service';
+
+/** The first value of a name attribute written in the HTML, or nothing. */
+export function firstAnchorName(html: unknown): string | undefined {
+  if (typeof html !== 'string') {
+    return undefined;
+  }
+  const match = /name="([^"]*)"/.exec(html);
+  return match ? match[1] : undefined;
+}
+
+/** A sub-heading that in-article links can jump to. */
+@Component({
+  selector: 'zul-content-h3',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ParagraphTimestampComponent],
+  template: `
+    <zul-paragraph-timestamp [formattedTime]="item?.['timestamp']"></zul-paragraph-timestamp>
+    <div class="h3 content-h3">
+      <h3 [innerHTML]="item?.content ?? ''"></h3>
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+      scroll-margin-top: calc(var(--zul-top-bar-height, 56px) + var(--ion-safe-area-top, 0px));
+    }
+    h3 {
+      margin: 8px var(--zul-spacing, 16px);
+      font-size: 28px;
+      line-height: 32px;
+    }
+    :host-context(.ui-scale-l) h3 {
+      font-size: 30px;
+      line-height: 34px;
+    }
+  `,
+})
+export class ContentH3Component implements OnInit, AfterViewInit, OnDestroy {
+  readonly TAG = 'ContentH3Component';
+  debug = false;
+
+  @Input() item?: ContentItem;
+  @Input() article?: PageDocument;
+
+  anchorName?: string;
+  theme = 'ruzura';
+
+  private readonly env = inject(Environment);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly contentService = inject(ContentAnchorsService);
+
+  ngOnInit(): void {
+    this.theme = this.env.config.theme;
+  }
+
+  ngAfterViewInit(): void {
+    this.host.classList.add(`theme-${this.theme}`);
+    this.anchorName = firstAnchorName(this.item?.contentHtml);
+    if (this.anchorName !== undefined) {
+      this.contentService.addAnchorElement(this.anchorName, this.host);
+    }
+  }
+
+  ngOnDestroy(): void {
+    if (this.anchorName !== undefined) {
+      this.contentService.removeAnchorElement(this.anchorName);
+    }
+  }
+}

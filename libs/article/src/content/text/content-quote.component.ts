@@ -1,0 +1,59 @@
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  Input,
+  type OnInit,
+} from '@angular/core';
+import { Environment } from '@zul/core';
+import { IconComponent, ParagraphTimestampComponent } from '@zul/ui';
+import type { ContentItem, PageDocument } from '../../document.model';
+
+/** A quote with its author. */
+@Component({
+  selector: 'zul-content-quote',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IconComponent, ParagraphTimestampComponent],
+  template: `
+    <zul-paragraph-timestamp [formattedTime]="item?.['timestamp']"></zul-paragraph-timestamp>
+    <div class="quote">
+      <zul-icon name="quote" variant="transparent"></zul-icon>
+      <h4 class="headline" tabindex="0" [innerHTML]="item?.content ?? ''"></h4>
+      @if (item?.['author']) {
+        <div class="author" [innerHTML]="item?.['author']"></div>
+      }
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .quote {
+      padding: 0 var(--zul-spacing, 16px) var(--zul-spacing, 16px);
+    }
+    :host(.theme-laender) .quote {
+      text-align: center;
+    }
+  `,
+})
+export class ContentQuoteComponent implements OnInit, AfterViewInit {
+  readonly TAG = 'ContentQuoteComponent';
+  debug = false;
+
+  @Input() item?: ContentItem;
+  @Input() article?: PageDocument;
+
+  theme = 'ruzura';
+  private readonly env = inject(Environment);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  ngOnInit(): void {
+    this.theme = this.env.config.theme;
+  }
+
+  ngAfterViewInit(): void {
+    this.host.classList.add(`theme-${this.theme}`);
+  }
+}

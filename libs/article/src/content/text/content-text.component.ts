@@ -1,0 +1,86 @@
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  Input,
+  type OnInit,
+  ViewChild,
+} from '@angular/core';
+import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
+import { Environment, RouterService } from '@zul/core';
+import { ImageComponent, ParagraphTimestampComponent } from '@zul/ui';
+import type { ContentItem, PageDocument } from '../../document.model';
+import { sanitizeDocumentHtml } from '../../html/document-html';
+import { type DocumentRouteItem, prepareDocumentLinks } from '../../html/document-links';
+import { ContentAnchorsService } from '../content-anchors.service';
+
+/** A paragraph of an article with its optional picture; CMS links inside act in the app. */
+@Component({
+  selector: 'zul-content-text',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ImageComponent, ParagraphTimestampComponent],
+  templateUrl: './content-text.component.html',
+  styleUrl: './content-text.component.scss',
+})
+export class ContentTextComponent implements OnInit, AfterViewInit {
+  readonly TAG: string = 'ContentTextComponent';
+  debug = false;
+
+  @Input() item?: ContentItem;
+  @Input() article?: PageDocument;
+
+  @ViewChild('textBlock') textBlock?: ElementRef<HTMLElement>;
+
+  /** Prepared `contentHtml` (trusted only after the one sanitizer) or the plain `content`. */
+  text: SafeHtml | string = '';
+  theme = 'ruzura';
+
+  protected readonly env = inject(Environment);
+  protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  protected readonly contentService = inject(ContentAnchorsService);
+  protected readonly routerService = inject(RouterService);
+  private readonly domSanitizer = inject(DomSanitizer);
+
+  get isUnified(): boolean {
+    return Number(this.article?.['apiVersion']) >= 4;
+  }
+
+  get firstImage(): Record<string, unknown> | undefined {
+    const images = this.item?.['images'];
+    return Array.isArray(images) && images[0] && typeof images[0] === 'object' ? images[0] : undefined;
+  }
+
+  get hasImage(): boolean {
+    const image = this.firstImage;
+    return !!image && (this.isUnified ? !!image['urls'] : !!image['u']);
+  }
+
+  get caption(): string {
+    const caption = this.firstImage?.['caption'];
+    return typeof caption === 'string' ? caption : '';
+  }
+
+  ngOnInit(): void {
+    this.theme = this.env.config.theme;
+    const html = this.item?.contentHtml;
+    if (typeof html === 'string' && html !== '') {
+      this.text = this.domSanitizer.bypassSecurityTrustHtml(sanitizeDocumentHtml(html));
+    } else {
+      this.text = typeof this.item?.content === 'string' ? this.item.content : '';
+    }
+  }
+
+  ngAfterViewInit(): void {
+    this.host.classList.add(`theme-${this.theme}`);
+    prepareDocumentLinks(this.textBlock?.nativeElement, {
+      openRoute: (item) => this.openRoute(item),
+      scrollToAnchor: (name) => this.contentService.scrollToAnchor(name),
+    });
+  }
+
+  openRoute(item: DocumentRouteItem): void {
+    void this.routerService.openRoute(item);
+  }
+}

@@ -1,0 +1,55 @@
+import type { Type } from '@angular/core';
+import type { PageDocument } from '../document.model';
+import { FilterComponent } from '../views/filter.component';
+import { IndexComponent } from '../views/index.component';
+import { PageComponent } from '../views/page.component';
+import { TopicComponent } from '../views/topic.component';
+
+export interface ArticleSwitchRow {
+  /** The view's element, for reading the table. */
+  element: string;
+  matches(document: PageDocument): boolean;
+  /** null: a view that is not part of the app yet; its row holds but places nothing. */
+  component: Type<unknown> | null;
+  /** The concert calendar is also told where the switch is shown. */
+  withVariant?: boolean;
+}
+
+const EXCLUDING_SUBTYPES = ['stories', 'selection', 'podcastArea'];
+
+const notExcluded = (document: PageDocument) => !EXCLUDING_SUBTYPES.includes(document.subType);
+const ofType =
+  (...types: string[]) =>
+  (document: PageDocument) =>
+    typeof document.type === 'string' && types.includes(document.type);
+const guarded = (type: string) => (document: PageDocument) => document.type === type && notExcluded(document);
+
+/** Every row whose test holds places its view, in table order. Built on call (see the content-part table). */
+export function articleSwitchTable(): ArticleSwitchRow[] {
+  return [
+    {
+      element: 'zul-concerts',
+      matches: (d) => d.subType === 'concerts' || d.type === 'externalApplication' || d.type === 'eventkalender',
+      component: null,
+      withVariant: true,
+    },
+    { element: 'zul-selection', matches: (d) => d.subType === 'selection', component: null },
+    { element: 'zul-podcast-area', matches: (d) => d.subType === 'podcastArea', component: null },
+    { element: 'zul-page', matches: guarded('page'), component: PageComponent },
+    { element: 'zul-page', matches: guarded('story'), component: PageComponent },
+    { element: 'zul-page', matches: guarded('news'), component: PageComponent },
+    { element: 'zul-index', matches: guarded('index'), component: IndexComponent },
+    { element: 'zul-index', matches: guarded('overview'), component: IndexComponent },
+    { element: 'zul-topic', matches: guarded('topic'), component: TopicComponent },
+    { element: 'zul-page', matches: ofType('program'), component: PageComponent },
+    { element: 'zul-page', matches: ofType('mediatip'), component: PageComponent },
+    { element: 'zul-filter', matches: ofType('filter'), component: FilterComponent },
+    { element: 'zul-podcast', matches: ofType('podcast'), component: null },
+    { element: 'zul-form', matches: ofType('form', 'hotbutton'), component: null },
+    { element: 'zul-event', matches: ofType('event'), component: null },
+  ];
+}
+
+export function isCalendarDocument(document: PageDocument | null | undefined): boolean {
+  return document?.subType === 'calendar' || document?.type === 'eventkalender';
+}

@@ -1,0 +1,59 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import {
+  AppSettingAccessService,
+  ArticleImportService,
+  ArticleService,
+  createEnvironment,
+  Environment,
+  RouterService,
+} from '@zul/core';
+import { ArticleComponent } from './article.component';
+
+describe('ArticleComponent', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
+        { provide: ArticleImportService, useValue: { changeBlacklist: [] } },
+        { provide: RouterService, useValue: { openRoute: async () => undefined } },
+        { provide: ArticleService, useValue: { getArticleView: async () => undefined } },
+        { provide: AppSettingAccessService, useValue: { get: async () => undefined, upsert: async () => true } },
+      ],
+    });
+  });
+
+  async function show(document: Record<string, unknown>) {
+    const fixture = TestBed.createComponent(ArticleComponent);
+    fixture.componentRef.setInput('item', document);
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    return {
+      fixture,
+      root,
+      views: () => Array.from(root.querySelector('.zul-article')!.children).map((e) => e.tagName.toLowerCase()),
+    };
+  }
+
+  it.each([
+    [{ type: 'news', h1: 'Neu' }, ['zul-page']],
+    [{ type: 'overview' }, ['zul-index']],
+    [{ type: 'filter' }, ['zul-filter']],
+    [{ type: 'topic' }, ['zul-topic']],
+    [{ type: 'page', subType: 'stories' }, []],
+    [{ type: 'video' }, []],
+  ])('places for %o the views %o', async (document, views) => {
+    const { views: placed } = await show(document);
+    expect(placed()).toEqual(views);
+  });
+
+  it('swaps the views when the document changes type and marks calendars full height', async () => {
+    const { fixture, views, root } = await show({ type: 'story' });
+    fixture.componentRef.setInput('item', { type: 'index', subType: 'calendar' });
+    await fixture.whenStable();
+    expect(views()).toEqual(['zul-index']);
+    expect(root.querySelector('.zul-article')!.classList).toContain('max-height');
+    expect(root.classList).toContain('max-height');
+  });
+});

@@ -1,0 +1,21 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ButtonComponent } from '@zul/ui';
+import { TeaserElementComponent } from '../../teaser/teaser-element.component';
+import { type CardsLayout, TeasergroupCardsBase } from './teasergroup-cards.base';
+
+/** Teaser group "links": its cards as a horizontal carousel. */
+@Component({
+  selector: 'zul-teasergroup-links',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ButtonComponent, TeaserElementComponent],
+  templateUrl: './teasergroup-cards.component.html',
+  styleUrl: './teasergroup-cards.component.scss',
+})
+export class TeasergroupLinksComponent extends TeasergroupCardsBase {
+  override readonly TAG: string = 'TeasergroupLinksComponent';
+  override viewType = 'top';
+  readonly layout: CardsLayout = 'carousel';
+  readonly rootClasses: string = 'zul-teasergroup links';
+  override readonly cardsPerView = 1.25;
+  override readonly accordion = true;
+}

@@ -1,0 +1,20 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ButtonComponent } from '@zul/ui';
+import { TeaserElementComponent } from '../../teaser/teaser-element.component';
+import { type CardsLayout, TeasergroupCardsBase } from './teasergroup-cards.base';
+
+/** Teaser group "slideraudio": its cards as a horizontal carousel. */
+@Component({
+  selector: 'zul-teasergroup-slideraudio',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ButtonComponent, TeaserElementComponent],
+  templateUrl: './teasergroup-cards.component.html',
+  styleUrl: './teasergroup-cards.component.scss',
+})
+export class TeasergroupSlideraudioComponent extends TeasergroupCardsBase {
+  override readonly TAG: string = 'TeasergroupSlideraudioComponent';
+  override viewType = 'slider';
+  readonly layout: CardsLayout = 'carousel';
+  readonly rootClasses: string = 'zul-teasergroup slideraudio';
+  override readonly cardsPerView = 1.45;
+}

@@ -1,0 +1,23 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ButtonComponent } from '@zul/ui';
+import { TeaserElementComponent } from '../../teaser/teaser-element.component';
+import { type CardsLayout, TeasergroupCardsBase } from './teasergroup-cards.base';
+
+/** Teaser group "sliderheadline": its cards as a horizontal carousel. */
+@Component({
+  selector: 'zul-teasergroup-sliderheadline',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ButtonComponent, TeaserElementComponent],
+  templateUrl: './teasergroup-cards.component.html',
+  styleUrl: './teasergroup-cards.component.scss',
+})
+export class TeasergroupSliderheadlineComponent extends TeasergroupCardsBase {
+  override readonly TAG: string = 'TeasergroupSliderheadlineComponent';
+  override viewType = 'top';
+  readonly layout: CardsLayout = 'carousel';
+  readonly rootClasses: string = 'zul-teasergroup sliderheadline';
+  override readonly cardsPerView = 1.1;
+  override readonly gap = 12;
+  override readonly cardVariant = 'variant2';
+  override readonly accordion = true;
+}

@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ButtonComponent } from '@zul/ui';
+import { TeaserElementComponent } from '../../teaser/teaser-element.component';
+import { type CardsLayout, TeasergroupCardsBase } from './teasergroup-cards.base';
+
+/** Teaser group "sliderstories": its cards as a horizontal carousel. */
+@Component({
+  selector: 'zul-teasergroup-sliderstories',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ButtonComponent, TeaserElementComponent],
+  templateUrl: './teasergroup-cards.component.html',
+  styleUrl: './teasergroup-cards.component.scss',
+})
+export class TeasergroupSliderstoriesComponent extends TeasergroupCardsBase {
+  override readonly TAG: string = 'TeasergroupSliderstoriesComponent';
+  override viewType = 'top';
+  readonly layout: CardsLayout = 'carousel';
+  readonly rootClasses: string = 'zul-teasergroup sliderstories';
+  override readonly cardsPerView = 2.25;
+  override readonly cardVariant = 'variant2';
+  override readonly accordion = true;
+}

@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ButtonComponent } from '@zul/ui';
+import { TeaserElementComponent } from '../../teaser/teaser-element.component';
+import { type CardsLayout, TeasergroupCardsBase } from './teasergroup-cards.base';
+
+/** Teaser group "slidertext": its cards as a horizontal carousel. */
+@Component({
+  selector: 'zul-teasergroup-slidertext',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ButtonComponent, TeaserElementComponent],
+  templateUrl: './teasergroup-cards.component.html',
+  styleUrl: './teasergroup-cards.component.scss',
+})
+export class TeasergroupSlidertextComponent extends TeasergroupCardsBase {
+  override readonly TAG: string = 'TeasergroupSlidertextComponent';
+  override viewType = 'top';
+  readonly layout: CardsLayout = 'carousel';
+  readonly rootClasses: string = 'zul-teasergroup slidertext';
+  override readonly cardsPerView = 1.25;
+  override readonly cardVariant = 'variant2';
+  override readonly accordion = true;
+}

@@ -1,0 +1,27 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ButtonComponent } from '@zul/ui';
+import { TeaserElementComponent } from '../../teaser/teaser-element.component';
+import { type CardsLayout, TeasergroupCardsBase } from './teasergroup-cards.base';
+
+/** Teaser group "slidervideo"; the page view also places it for related videos. */
+@Component({
+  selector: 'zul-teasergroup-slidervideo',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ButtonComponent, TeaserElementComponent],
+  templateUrl: './teasergroup-cards.component.html',
+  styleUrl: './teasergroup-cards.component.scss',
+})
+export class TeasergroupSlidervideoComponent extends TeasergroupCardsBase {
+  override readonly TAG: string = 'TeasergroupSlidervideoComponent';
+  override viewType = 'top';
+  readonly layout: CardsLayout = 'carousel';
+  readonly rootClasses: string = 'zul-teasergroup slidervideo';
+  override readonly cardsPerView = 1.25;
+  override readonly cardVariant = 'variant2';
+  override readonly accordion = true;
+
+  /** Its "no-header" follows the base group's rule, so a single blank label counts as a label. */
+  override rootClass(): string {
+    return `${this.rootClasses} ${this.getClass()}`;
+  }
+}

@@ -1,0 +1,35 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ButtonComponent } from '@zul/ui';
+import { TeaserElementComponent } from '../../teaser/teaser-element.component';
+import { type CardsLayout, TeasergroupCardsBase } from './teasergroup-cards.base';
+
+/** Teaser groups "stopper" and "stoppernotext"; the latter only hides the cards' teaser texts. */
+@Component({
+  selector: 'zul-teasergroup-stopper',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ButtonComponent, TeaserElementComponent],
+  templateUrl: './teasergroup-cards.component.html',
+  styleUrl: './teasergroup-cards.component.scss',
+})
+export class TeasergroupStopperComponent extends TeasergroupCardsBase {
+  override readonly TAG: string = 'TeasergroupStopperComponent';
+  override viewType = 'top';
+  readonly layout: CardsLayout = 'carousel';
+  readonly rootClasses: string = 'zul-teasergroup stopper';
+  override readonly cardsPerView = 1.25;
+  override readonly accordion = true;
+
+  /** The stopper trims its label before it decides on "no-header". */
+  getClasses(): string {
+    let classes = this.item?.type === 'stoppernotext' ? ' no-text' : '';
+    const label = typeof this.item?.label === 'string' ? this.item.label.trim() : '';
+    if (label === '' && !this.moreItem) {
+      classes += ' no-header';
+    }
+    return classes;
+  }
+
+  override rootClass(): string {
+    return `${this.rootClasses}${this.getClasses()}`;
+  }
+}

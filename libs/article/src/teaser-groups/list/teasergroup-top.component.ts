@@ -1,0 +1,19 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ButtonComponent } from '@zul/ui';
+import { TeaserElementComponent } from '../../teaser/teaser-element.component';
+import { type CardsLayout, TeasergroupCardsBase } from './teasergroup-cards.base';
+
+/** Teaser group "top": its cards as a vertical list. */
+@Component({
+  selector: 'zul-teasergroup-top',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ButtonComponent, TeaserElementComponent],
+  templateUrl: './teasergroup-cards.component.html',
+  styleUrl: './teasergroup-cards.component.scss',
+})
+export class TeasergroupTopComponent extends TeasergroupCardsBase {
+  override readonly TAG: string = 'TeasergroupTopComponent';
+  override viewType = 'top';
+  readonly layout: CardsLayout = 'list';
+  readonly rootClasses: string = 'zul-teasergroup top';
+}

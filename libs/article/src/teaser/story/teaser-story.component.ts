@@ -1,0 +1,214 @@
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  inject,
+  Input,
+  type OnInit,
+} from '@angular/core';
+import { Environment, RouterService } from '@zul/core';
+import { MarbleBagService, type MarbleBag } from '@zul/marble-bag';
+import { IconComponent, ImageComponent } from '@zul/ui';
+import type { PageDocument, Teaser, Teasergroup } from '../../document.model';
+import * as shapes from '../teaser-shapes';
+
+/** The card of an article-like teaser: picture, marker, headline and text; a tap opens the item. */
+@Component({
+  selector: 'zul-teaser-story',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ImageComponent, IconComponent],
+  templateUrl: './teaser-story.component.html',
+  styleUrl: './teaser-story.component.scss',
+})
+export class TeaserStoryComponent implements OnInit, AfterViewInit {
+  readonly TAG: string = 'TeaserStoryComponent';
+  debug = false;
+
+  @Input() item?: Teaser;
+  @Input() teasergroup?: Teasergroup;
+  @Input() article?: PageDocument;
+  @Input() variant = '';
+
+  theme = 'ruzura';
+  isUnified = false;
+  imageVariant = 'contentgross';
+  showImage = true;
+  imageStyle = '';
+  teaserStyle = 'noautofocus noautofocus-check-disabled';
+  teaserContentStyle = 'teaser-content';
+  isEvent = false;
+  hasVideo = false;
+  hasAudio = false;
+  hasVideoChallenge = false;
+  hasAudioChallenge = false;
+  hasPoll = false;
+  hasHeartBeat = false;
+  hasForm = false;
+  hasHotbutton = false;
+  videoChallengeId?: string;
+  pollId?: string;
+  audioChallengeMarbleBag?: MarbleBag;
+  marbleBags?: MarbleBag[];
+  markerName?: string;
+
+  protected readonly env = inject(Environment);
+  protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  protected readonly routerService = inject(RouterService);
+  protected readonly marbleBagService = inject(MarbleBagService);
+  protected readonly changes = inject(ChangeDetectorRef);
+
+  get firstImage(): Record<string, unknown> | undefined {
+    const images = this.item?.images;
+    return Array.isArray(images) && images[0] && typeof images[0] === 'object' ? images[0] : undefined;
+  }
+
+  get text(): string {
+    return typeof this.item?.text === 'string' ? this.item.text : '';
+  }
+
+  get headline(): string {
+    return typeof this.item?.h1 === 'string' ? this.item.h1 : '';
+  }
+
+  ngOnInit(): void {
+    this.theme = this.env.config.theme;
+    this.initIsUnified();
+    this.init();
+  }
+
+  ngAfterViewInit(): void {
+    this.host.classList.add(`theme-${this.theme}`);
+  }
+
+  init(): void {
+    this.isEvent = this.item?.type === 'event';
+    this.initMeta();
+    this.initStyling();
+    this.initImage();
+    void this.initMarbleBag().then(() => {
+      this.setMarker();
+      this.changes.markForCheck();
+    });
+  }
+
+  initMeta(): void {
+    const components = this.item?.hasComponents;
+    if (components && typeof (components as unknown[]).includes === 'function') {
+      this.hasVideo = components.includes('video');
+      this.hasAudio = components.includes('audio') || String(this.item?.u ?? '').includes('/get/shortnews/');
+    } else {
+      this.hasVideo = false;
+      this.hasAudio = false;
+    }
+  }
+
+  async initMarbleBag(): Promise<void> {
+    this.marbleBags = await this.marbleBagService.getAllByMarbleBagIds(this.item?.marbleBagIds);
+    for (const bag of this.marbleBags) {
+      switch (bag.type) {
+        case 'videoChallenge':
+          this.hasVideoChallenge = true;
+          this.videoChallengeId = String(bag.id);
+          break;
+        case 'audioChallenge':
+          this.hasAudioChallenge = true;
+          this.audioChallengeMarbleBag = bag;
+          break;
+        case 'poll':
+          this.hasPoll = true;
+          this.pollId = String(bag.id);
+          break;
+        case 'heartbeat':
+          this.hasHeartBeat = true;
+          break;
+        case 'form':
+          this.hasForm = true;
+          break;
+        case 'hotbutton':
+          this.hasHotbutton = true;
+          break;
+      }
+    }
+  }
+
+  initIsUnified(): void {
+    this.isUnified = Number(this.item?.apiVersion) >= 4;
+  }
+
+  hasImage(): boolean {
+    const image = this.firstImage;
+    return !!image && (this.isUnified ? !!image['urls'] : !!image['u']);
+  }
+
+  /**
+   * The tap. Challenge and poll screens open through the participation buttons; until the card
+   * carries them the item itself opens, as it does without such bags.
+   */
+  openRoute(event?: Event): void {
+    event?.stopPropagation();
+    void this.routerService.openRoute(this.item as never);
+  }
+
+  initImage(): void {
+    const group = this.teasergroup;
+    const rules = shapes;
+    if (rules.needsToBeHiddenByTeasergroup(group)) {
+      this.showImage = false;
+      return;
+    }
+    const laender = this.theme === 'laender';
+    const square = rules.needsSquareByTeasergroup(group);
+    if (square) {
+      this.imageVariant = 'quadratmplus';
+    } else if (rules.needs45ByTeasergroup(group)) {
+      this.imageVariant = 'socialcontent';
+    } else if (rules.needs43ByTeasergroup(group)) {
+      this.imageVariant = laender ? 'gallery' : 'contentgross';
+    } else if (rules.needs916ByTeasergroup(group)) {
+      this.imageVariant = 'portraitm';
+    } else {
+      this.imageVariant = 'contentgross';
+    }
+    this.imageStyle = this.imageVariant;
+    if (group?.type === 'message') {
+      this.imageStyle = ' top-left-rounded';
+    } else if (square && this.variant !== 'variant2') {
+      this.imageStyle += ' small-full-rounded shadow2';
+    } else if (group?.type !== 'xl') {
+      this.imageStyle += laender ? ' full-rounded' : ' top-rounded';
+    }
+  }
+
+  initStyling(): void {
+    this.teaserStyle += ' teaser-button';
+    if (shapes.needsSquareByTeasergroup(this.teasergroup)) {
+      this.teaserStyle += ' small';
+    }
+    const shown = this.hasImage() && !shapes.needsToBeHiddenByTeasergroup(this.teasergroup);
+    this.teaserStyle += shown ? ' with-image' : ' no-image';
+  }
+
+  setMarker(): void {
+    const markers: [boolean, string][] = [
+      [this.hasHotbutton, 'hotbutton'],
+      [this.hasVideo, 'video'],
+      [this.hasAudio, 'audio'],
+      [this.isEvent, 'event'],
+      [this.hasVideoChallenge, 'videoChallenge'],
+      [this.hasAudioChallenge, 'audioChallenge'],
+      [this.hasPoll, 'poll'],
+      [this.hasHeartBeat, 'like'],
+      [this.hasForm, 'dialog'],
+    ];
+    this.markerName = markers.find(([holds]) => holds)?.[1];
+  }
+
+  onKey(event: KeyboardEvent): void {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      this.openRoute(event);
+    }
+  }
+}

@@ -1,0 +1,90 @@
+import {
+  type AfterViewInit,
+  Component,
+  ElementRef,
+  inject,
+  Input,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { createEnvironment, Environment, type AppTheme } from '@zul/core';
+import { TeaserElementComponent } from './teaser-element.component';
+
+let cardHeight = 0;
+const received: Record<string, unknown>[] = [];
+
+@Component({ selector: 'zul-probe-card', template: '<div class="teaser-content">Karte</div>' })
+class ProbeCard implements AfterViewInit {
+  @Input() item?: unknown;
+  @Input() teasergroup?: unknown;
+  @Input() article?: unknown;
+  @Input() variant?: string;
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  ngAfterViewInit(): void {
+    received.push({ item: this.item, teasergroup: this.teasergroup, article: this.article, variant: this.variant });
+    Object.defineProperty(this.host.querySelector('.teaser-content'), 'offsetHeight', { value: cardHeight });
+  }
+}
+
+describe('TeaserElementComponent', () => {
+  function start(theme: AppTheme) {
+    const env = createEnvironment({ manifestUrl: 'https://x.example/api/manifest' });
+    env.config.theme = theme;
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), { provide: Environment, useValue: env }],
+    });
+  }
+
+  async function host(accordion: boolean) {
+    const fixture = TestBed.createComponent(TeaserElementComponent);
+    const element = {
+      component: ProbeCard,
+      item: { id: 'a' },
+      indexgroup: { type: 'slidervideo' },
+      article: { id: 'record' },
+    };
+    Object.assign(fixture.componentInstance, {
+      teaserElement: element,
+      article: { id: 'page' },
+      accordionEnabled: accordion,
+      variant: 'variant2',
+    });
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  beforeEach(() => {
+    received.length = 0;
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('hands the card item, group, the host page and the variant', async () => {
+    start('laender');
+    await host(false);
+    expect(received).toEqual([
+      { item: { id: 'a' }, teasergroup: { type: 'slidervideo' }, article: { id: 'page' }, variant: 'variant2' },
+    ]);
+  });
+
+  it('never folds in theme "laender"', async () => {
+    start('laender');
+    cardHeight = 400;
+    const fixture = await host(true);
+    expect(fixture.componentInstance.accordionEnabled).toBe(false);
+    expect(fixture.componentInstance.getContentClasses()).toBe('teaser');
+  });
+
+  it.each([
+    [129, false, 'teaser'],
+    [130, true, 'teaser collapsed'],
+  ])('in theme "ruzura" a card of %i px keeps the accordion: %s', async (height, kept, classes) => {
+    start('ruzura');
+    cardHeight = height;
+    const fixture = await host(true);
+    expect(fixture.componentInstance.getContentClasses()).toBe('teaser collapsed');
+    vi.advanceTimersByTime(500);
+    expect(fixture.componentInstance.accordionEnabled).toBe(kept);
+    expect(fixture.componentInstance.getContentClasses()).toBe(classes);
+  });
+});

@@ -1,0 +1,113 @@
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  inject,
+  Input,
+  type OnInit,
+  ViewChild,
+} from '@angular/core';
+import { Environment } from '@zul/core';
+import { ButtonComponent } from '@zul/ui';
+import type { PageDocument } from '../document.model';
+import type { TeaserElement } from './teaser-card.model';
+import { TeaserElementDirective } from './teaser-element.directive';
+
+/** Cards lower than this are never folded. */
+export const COLLAPSE_HEIGHT = 130;
+
+/** Places one teaser card and, in the theme "ruzura", can fold a long card behind a button. */
+@Component({
+  selector: 'zul-teaser-element',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TeaserElementDirective, ButtonComponent],
+  template: `
+    <div #wrapper class="teaser" [class]="getContentClasses()">
+      <ng-template zulTeaserElement></ng-template>
+      @if (accordionEnabled) {
+        <div class="accordion"></div>
+        <zul-button
+          class="accordion"
+          variant="transparent"
+          size="small"
+          [icon]="collapsed ? 'down' : 'up'"
+          (click)="toggle($event)"
+        ></zul-button>
+      }
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .accordion {
+      display: none;
+    }
+  `,
+})
+export class TeaserElementComponent implements OnInit, AfterViewInit {
+  readonly TAG = 'TeaserElementComponent';
+  debug = false;
+
+  @Input() teaserElement?: TeaserElement;
+  @Input() article?: PageDocument;
+  @Input() accordionEnabled = false;
+  @Input() variant = '';
+
+  @ViewChild(TeaserElementDirective, { static: true }) anchor!: TeaserElementDirective;
+  @ViewChild('wrapper', { static: true }) wrapper!: ElementRef<HTMLElement>;
+
+  collapsed = false;
+  theme = 'ruzura';
+
+  private readonly env = inject(Environment);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly changes = inject(ChangeDetectorRef);
+
+  ngOnInit(): void {
+    const element = this.teaserElement;
+    if (element?.component) {
+      const container = this.anchor.viewContainerRef;
+      container.clear();
+      const card = container.createComponent(element.component);
+      card.instance.item = element.item;
+      card.instance.teasergroup = element.indexgroup;
+      card.instance.article = this.article;
+      card.instance.variant = this.variant;
+    }
+    this.theme = this.env.config.theme;
+    if (this.theme === 'laender') {
+      this.accordionEnabled = false;
+    }
+  }
+
+  ngAfterViewInit(): void {
+    this.host.classList.add(`theme-${this.theme}`);
+    if (!this.accordionEnabled) {
+      return;
+    }
+    this.collapsed = true;
+    setTimeout(() => {
+      const content = this.wrapper.nativeElement.querySelector<HTMLElement>('.teaser-content');
+      if (!content || content.offsetHeight < COLLAPSE_HEIGHT) {
+        this.accordionEnabled = false;
+      }
+      this.changes.markForCheck();
+    }, 500);
+    this.changes.markForCheck();
+  }
+
+  getContentClasses(): string {
+    if (!this.accordionEnabled) {
+      return 'teaser';
+    }
+    return this.collapsed ? 'teaser collapsed' : 'teaser uncollapsed';
+  }
+
+  toggle(event: Event): void {
+    event.stopPropagation();
+    this.collapsed = !this.collapsed;
+  }
+}

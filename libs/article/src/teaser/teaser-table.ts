@@ -1,0 +1,64 @@
+import type { Type } from '@angular/core';
+import type { TeaserCardView } from './teaser-card.model';
+import {
+  TeaserEventComponent,
+  TeaserFilterComponent,
+  TeaserIndexComponent,
+  TeaserLinkComponent,
+  TeaserStoriesComponent,
+  TeaserTopicComponent,
+} from './story/teaser-variants';
+import { TeaserStoryComponent } from './story/teaser-story.component';
+
+type Card = Type<TeaserCardView> | null;
+
+/**
+ * Item type to card, per view type: no view type, "top", "xl", "slider", "stories". `undefined` is no
+ * key; null is a key whose card is not part of the app yet (its items are dropped like keyless ones).
+ */
+function rows(): [string, (Card | undefined)[]][] {
+  const story = TeaserStoryComponent;
+  const storyStories = null; // story slide
+  const four = (card: Card): Card[] => [card, card, card, card];
+  return [
+    ['story', [...four(story), storyStories]],
+    ['messenger', [...four(story), storyStories]],
+    ['page', [...four(story), storyStories]],
+    ['link', [...four(TeaserLinkComponent), undefined]],
+    ['download', [...four(null), undefined]],
+    ['index', [...four(TeaserIndexComponent), null]],
+    ['image', [...four(null), undefined]],
+    ['stories', [...four(TeaserStoriesComponent), TeaserStoriesComponent]],
+    ['podcast', [...four(null), undefined]],
+    ['videoLivestream', [...four(null), null]],
+    ['video', [...four(null), null]],
+    ['audio', [...four(null), null]],
+    ['audioLivestream', [...four(null), undefined]],
+    ['podcastAudio', [...four(null), null]],
+    ['mediatip', [...four(story), undefined]],
+    ['event', [...four(TeaserEventComponent), undefined]],
+    ['eventkalender', [...four(story), undefined]],
+    ['filter', [...four(TeaserFilterComponent), undefined]],
+    ['externalApplication', [...four(story), undefined]],
+    ['program', [...four(story), undefined]],
+    ['topic', [...four(TeaserTopicComponent), undefined]],
+    ['slideshow', [...four(null), null]],
+    ['news', [story, story, undefined, undefined, undefined]],
+    ['poll', [undefined, null, null, undefined, undefined]],
+  ];
+}
+
+const VIEW_SUFFIXES = ['', '_top', '_xl', '_slider', '_stories'];
+
+/** The 102 keys of the teaser table in order, each to its card. Built on call (see the content-part table). */
+export function teaserTable(): [string, Card][] {
+  const table: [string, Card][] = [];
+  for (const [base, cards] of rows()) {
+    cards.forEach((card, column) => {
+      if (card !== undefined) {
+        table.push([base + VIEW_SUFFIXES[column], card]);
+      }
+    });
+  }
+  return table;
+}

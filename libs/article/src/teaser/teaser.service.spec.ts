@@ -1,0 +1,139 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ArticleService } from '@zul/core';
+import { TeaserService } from './teaser.service';
+import {
+  TeaserEventComponent,
+  TeaserFilterComponent,
+  TeaserIndexComponent,
+  TeaserLinkComponent,
+  TeaserStoriesComponent,
+  TeaserTopicComponent,
+} from './story/teaser-variants';
+import { TeaserStoryComponent } from './story/teaser-story.component';
+
+const pages: Record<string, unknown> = {
+  p2: {
+    id: 'p2',
+    indexgroups: [
+      {
+        items: [
+          { id: 'a', type: 'story' },
+          { id: 'b', type: 'page' },
+        ],
+      },
+      { items: [{ id: 'x', type: 'story' }] },
+    ],
+  },
+  p0: { id: 'p0', indexgroups: [{ items: [] }] },
+  p4: { id: 'p4', indexgroups: [{ items: ['c', 'd', 'e', 'f'].map((id) => ({ id, type: 'news' })) }] },
+};
+
+describe('TeaserService', () => {
+  let service: TeaserService;
+  let asked: string[];
+
+  beforeEach(() => {
+    asked = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        {
+          provide: ArticleService,
+          useValue: {
+            getArticleView: async ({ id, url }: { id: string; url: string }) => {
+              asked.push(url);
+              return pages[id];
+            },
+          },
+        },
+      ],
+    });
+    service = TestBed.inject(TeaserService);
+  });
+
+  it('holds 102 keys', () => {
+    expect(Object.keys(service.componentSelection)).toHaveLength(102);
+  });
+
+  it.each([
+    ['story', undefined, TeaserStoryComponent],
+    ['story', 'stories', undefined],
+    ['messenger', 'slider', TeaserStoryComponent],
+    ['page', 'top', TeaserStoryComponent],
+    ['mediatip', 'xl', TeaserStoryComponent],
+    ['eventkalender', undefined, TeaserStoryComponent],
+    ['externalApplication', 'top', TeaserStoryComponent],
+    ['program', 'slider', TeaserStoryComponent],
+    ['news', undefined, TeaserStoryComponent],
+    ['news', 'top', TeaserStoryComponent],
+    ['news', 'xl', undefined],
+    ['link', 'slider', TeaserLinkComponent],
+    ['link', 'stories', undefined],
+    ['index', 'xl', TeaserIndexComponent],
+    ['event', 'top', TeaserEventComponent],
+    ['filter', undefined, TeaserFilterComponent],
+    ['topic', 'slider', TeaserTopicComponent],
+    ['stories', 'stories', TeaserStoriesComponent],
+    ['poll', undefined, undefined],
+    ['unknownKind', undefined, undefined],
+  ])('gives a %s item with view type %s the card %o', (type, viewType, card) => {
+    expect(service.getComponent({ type }, viewType)).toBe(card);
+  });
+
+  it.each(['poll_top', 'poll_xl', 'videoLivestream_stories', 'video_stories', 'podcastAudio', 'slideshow_stories'])(
+    'keeps the key %s for a card that comes later',
+    (key) => {
+      expect(key in service.componentSelection).toBe(true);
+    },
+  );
+
+  it.each([
+    ['audio with podcasts', { type: 'audio', podcasts: [] }, 'podcastAudio'],
+    ['audio', { type: 'audio' }, 'audio'],
+  ])('types %s as %s', (_name, item, type) => {
+    expect(service.getType(item)).toBe(type);
+  });
+
+  it('joins the first groups of a filter group’s pages, one page at a time, under the filter group', async () => {
+    const group = {
+      _type: 'filter',
+      type: 'teasergroup',
+      items: ['p2', 'p0', 'p4'].map((id) => ({ id, type: 'filter', u: `/get/filter/x.example|docs|${id}-app.json` })),
+    };
+    const cards = await service.getTeaser(group, { id: 'page' });
+    expect(cards.map((card) => card.item.id)).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
+    expect(cards.every((card) => card.indexgroup === group)).toBe(true);
+    expect(asked).toEqual(['p2', 'p0', 'p4'].map((id) => `https://x.example/docs/${id}-app.json`));
+  });
+
+  it('gives no cards for a missing group or one without items', async () => {
+    expect(await service.getTeaser(undefined, {})).toEqual([]);
+    expect(await service.getTeaser({ type: 'teasergroup' }, {})).toEqual([]);
+  });
+
+  it.each([
+    ['teasergroup', [true, false, false, false, false]],
+    ['message', [true, false, false, false, false]],
+    [undefined, [true, false, false, false, false]],
+    ['top', [false, false, false, false, false]],
+    ['slidersocial', [false, true, false, false, false]],
+    ['xl', [false, false, true, false, false]],
+    ['sliderstories', [false, false, false, true, false]],
+    ['slidertext', [false, false, false, false, true]],
+    ['sliderheadline', [false, false, false, false, true]],
+  ])('shapes pictures of a %s group as square, 4:5, 4:3, 9:16, hidden = %o', (type, expected) => {
+    const group = { type };
+    expect([
+      service.needsSquareByTeasergroup(group),
+      service.needs45ByTeasergroup(group),
+      service.needs43ByTeasergroup(group),
+      service.needs916ByTeasergroup(group),
+      service.needsToBeHiddenByTeasergroup(group),
+    ]).toEqual(expected);
+  });
+
+  it('shapes nothing without a group', () => {
+    expect(service.needsSquareByTeasergroup(undefined)).toBe(false);
+  });
+});

@@ -1,0 +1,87 @@
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  inject,
+  Input,
+  type OnInit,
+} from '@angular/core';
+import { Environment, RouterService } from '@zul/core';
+import { ButtonComponent, DividerComponent } from '@zul/ui';
+import type { PageDocument, Teasergroup } from '../../document.model';
+import type { TeaserElement } from '../../teaser/teaser-card.model';
+import { TeaserElementComponent } from '../../teaser/teaser-element.component';
+import { TeaserService } from '../../teaser/teaser.service';
+
+/** A teaser group as a vertical list: header with label and more button, the cards, a divider. */
+@Component({
+  selector: 'zul-teasergroup-teasergroup',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ButtonComponent, DividerComponent, TeaserElementComponent],
+  templateUrl: './teasergroup-teasergroup.component.html',
+  styleUrl: './teasergroup-teasergroup.component.scss',
+})
+export class TeasergroupTeasergroupComponent implements OnInit, AfterViewInit {
+  readonly TAG: string = 'TeasergroupTeasergroupComponent';
+  debug = false;
+
+  @Input() item?: Teasergroup;
+  @Input() article?: PageDocument;
+
+  viewType?: string;
+  teaser: TeaserElement[] = [];
+  theme = 'ruzura';
+  isUnified = false;
+
+  protected readonly env = inject(Environment);
+  protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  protected readonly routerService = inject(RouterService);
+  protected readonly teaserService = inject(TeaserService);
+  protected readonly changes = inject(ChangeDetectorRef);
+
+  get label(): string {
+    return typeof this.item?.label === 'string' ? this.item.label : '';
+  }
+
+  get moreItem(): { id?: string; u?: string } | undefined {
+    const parent = this.item?.moreMenu?.parent;
+    return Array.isArray(parent) ? parent[0] : undefined;
+  }
+
+  get hasHeader(): boolean {
+    return this.label !== '' || !!this.moreItem;
+  }
+
+  ngOnInit(): void {
+    this.theme = this.env.config.theme;
+    this.initIsUnified();
+    void this.init();
+  }
+
+  ngAfterViewInit(): void {
+    this.host.classList.add(`theme-${this.theme}`, `app-${this.env.config.id}`);
+  }
+
+  async init(): Promise<void> {
+    this.teaser = await this.teaserService.getTeaser(this.item, this.article ?? {}, this.viewType);
+    if (!this.teaser?.length) {
+      this.host.style.display = 'none';
+    }
+    this.changes.markForCheck();
+  }
+
+  openRoute(event: Event, item: unknown): void {
+    event.stopPropagation();
+    void this.routerService.openRoute(item as never);
+  }
+
+  getClass(): string {
+    return `zul-teasergroup teasergroup theme-${this.theme}${this.hasHeader ? '' : ' no-header'}`;
+  }
+
+  initIsUnified(): void {
+    this.isUnified = Number(this.item?.apiVersion) >= 4;
+  }
+}

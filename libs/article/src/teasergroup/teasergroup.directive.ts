@@ -1,0 +1,10 @@
+import { Directive, inject, Input, ViewContainerRef } from '@angular/core';
+import type { PageDocument, Teasergroup } from '../document.model';
+
+/** Marks the place where `zul-teasergroup` creates its group; its inputs are never bound. */
+@Directive({ selector: '[zulTeasergroup]' })
+export class TeasergroupDirective {
+  @Input() item?: Teasergroup;
+  @Input() article?: PageDocument;
+  readonly viewContainerRef = inject(ViewContainerRef);
+}

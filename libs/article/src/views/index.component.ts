@@ -1,0 +1,106 @@
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  inject,
+  Input,
+  type OnChanges,
+  type OnInit,
+} from '@angular/core';
+import { ArticleImportService, Environment, Helper } from '@zul/core';
+import { ContentComponent } from '../content/content.component';
+import type { ContentPart } from '../content/content-part.model';
+import { ContentService } from '../content/content.service';
+import type { PageDocument } from '../document.model';
+import { TeasergroupComponent } from '../teasergroup/teasergroup.component';
+import { TeasergroupService } from '../teasergroup/teasergroup.service';
+import type { TeasergroupElement } from '../teasergroup/teasergroup-view.model';
+
+/** Overview pages: the content parts, when there are any, above the teaser groups. */
+@Component({
+  selector: 'zul-index',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ContentComponent, TeasergroupComponent],
+  templateUrl: './index.component.html',
+  styleUrl: './views.scss',
+})
+export class IndexComponent implements OnInit, OnChanges, AfterViewInit {
+  readonly TAG: string = 'IndexComponent';
+  debug = false;
+
+  @Input() article?: PageDocument;
+
+  teasergroups: TeasergroupElement[] = [];
+  contentParts: ContentPart[] = [];
+  hasContent = false;
+  preparedArticle?: PageDocument;
+  theme = 'ruzura';
+
+  protected readonly env = inject(Environment);
+  protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  protected readonly contentService = inject(ContentService);
+  protected readonly teasergroupService = inject(TeasergroupService);
+  protected readonly changes = inject(ChangeDetectorRef);
+  protected readonly changeBlacklist = inject(ArticleImportService).changeBlacklist;
+  private previous?: PageDocument;
+  private loading = 0;
+
+  ngOnInit(): void {
+    this.theme = this.env.config.theme;
+    this.loadIfChanged();
+  }
+
+  ngOnChanges(): void {
+    if (this.previous) {
+      this.loadIfChanged();
+    }
+  }
+
+  ngAfterViewInit(): void {
+    this.host.classList.add(`theme-${this.theme}`);
+  }
+
+  /** Works on a copy: the screen compares later versions against the record it holds. */
+  setUp(): void {
+    if (!this.article) {
+      return;
+    }
+    const record = structuredClone(this.article);
+    record['t'] = record['last_modified'];
+    this.preparedArticle = record;
+    this.hasContent = Array.isArray(record.content) && record.content.length > 0;
+  }
+
+  async init(): Promise<void> {
+    const record = this.preparedArticle;
+    if (!record) {
+      return;
+    }
+    // A newer record started its own loading meanwhile: this one's result is stale.
+    const run = ++this.loading;
+    const groups = await this.teasergroupService.getTeasergroups(record);
+    if (run !== this.loading) {
+      return;
+    }
+    this.teasergroups = groups;
+    this.loadContent(record);
+    this.changes.markForCheck();
+  }
+
+  protected loadContent(record: PageDocument): void {
+    this.contentParts = this.contentService.getContentParts(record, record.content);
+  }
+
+  private loadIfChanged(): void {
+    if (!this.article) {
+      return;
+    }
+    if (!this.previous || Helper.jsonHasChanged(this.previous, this.article, this.changeBlacklist)) {
+      this.previous = structuredClone(this.article);
+      this.setUp();
+      void this.init();
+    }
+  }
+}

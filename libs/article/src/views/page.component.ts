@@ -1,0 +1,130 @@
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  Input,
+  type OnChanges,
+  type OnInit,
+} from '@angular/core';
+import { ArticleImportService, Environment, Helper } from '@zul/core';
+import { ShareComponent, type ShareConfig } from '@zul/ui';
+import { ContentComponent } from '../content/content.component';
+import type { ContentPart } from '../content/content-part.model';
+import { ContentService } from '../content/content.service';
+import type { PageDocument, Teasergroup } from '../document.model';
+import { TeasergroupSlidervideoComponent } from '../teaser-groups/list/teasergroup-slidervideo.component';
+import { TeasergroupComponent } from '../teasergroup/teasergroup.component';
+import type { TeasergroupElement } from '../teasergroup/teasergroup-view.model';
+import { BroadcastreferenceComponent } from './broadcastreference.component';
+
+/** Editorial pages: the body as content parts, the broadcast note, sharing and related videos. */
+@Component({
+  selector: 'zul-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ContentComponent, BroadcastreferenceComponent, ShareComponent, TeasergroupComponent],
+  templateUrl: './page.component.html',
+  styleUrl: './views.scss',
+})
+export class PageComponent implements OnInit, OnChanges, AfterViewInit {
+  readonly TAG: string = 'PageComponent';
+  debug = false;
+
+  @Input() article?: PageDocument;
+
+  /** The prepared copy that parts and groups are given; the screen's record stays as it is. */
+  record?: PageDocument;
+  contentParts: ContentPart[] = [];
+  /** The related-videos group, drawn as a video slider. */
+  relatedContent?: Teasergroup;
+  /** The slider's element for the group host, which hands it the group before it initialises. */
+  relatedElement?: TeasergroupElement;
+  shareConfig: ShareConfig = {};
+  isUnified = false;
+  theme = 'ruzura';
+
+  protected readonly env = inject(Environment);
+  protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  protected readonly contentService = inject(ContentService);
+  protected readonly changeBlacklist = inject(ArticleImportService).changeBlacklist;
+  private prepared?: PageDocument;
+
+  get broadcastreference(): Record<string, unknown> | undefined {
+    const reference = this.record?.['broadcastreference'];
+    return reference && typeof reference === 'object' && reference.branding ? reference : undefined;
+  }
+
+  ngOnInit(): void {
+    this.theme = this.env.config.theme;
+    this.prepareIfChanged();
+  }
+
+  ngOnChanges(): void {
+    if (this.prepared) {
+      this.prepareIfChanged();
+    }
+  }
+
+  ngAfterViewInit(): void {
+    this.host.classList.add(`theme-${this.theme}`);
+  }
+
+  init(): void {
+    if (!this.article) {
+      return;
+    }
+    const record = structuredClone(this.article);
+    this.record = record;
+    this.contentService.handleHead(record);
+    this.contentParts = this.contentService.getContentParts(record, record.content);
+    const groups = record.indexgroups;
+    if (Array.isArray(groups) && groups.length > 0 && groups[0]) {
+      groups[0].type = 'slidervideo';
+    }
+    this.initIsUnified();
+    this.initRelatedContent();
+    this.initRelatedElement();
+    this.initShare();
+  }
+
+  initIsUnified(): void {
+    if (Number(this.record?.['apiVersion']) >= 2) {
+      this.isUnified = true;
+    }
+  }
+
+  initRelatedContent(): void {
+    const record = this.record ?? {};
+    const related = record['relatedContent'];
+    const groups = record.indexgroups;
+    if (this.isUnified) {
+      this.relatedContent =
+        Array.isArray(related) && related.length > 0 ? { type: 'slidervideo', items: related } : undefined;
+    } else {
+      this.relatedContent = Array.isArray(groups) && groups.length > 0 ? groups[0] : undefined;
+    }
+  }
+
+  private initRelatedElement(): void {
+    this.relatedElement =
+      this.relatedContent && this.record
+        ? { component: TeasergroupSlidervideoComponent, item: this.relatedContent, article: this.record }
+        : undefined;
+  }
+
+  initShare(): void {
+    const record = this.record ?? {};
+    this.shareConfig = { title: record.h1, text: record.text, url: record['url'] };
+  }
+
+  private prepareIfChanged(): void {
+    if (!this.article) {
+      return;
+    }
+    if (!this.prepared || Helper.jsonHasChanged(this.prepared, this.article, this.changeBlacklist)) {
+      this.prepared = structuredClone(this.article);
+      this.init();
+    }
+  }
+}

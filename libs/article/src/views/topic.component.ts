@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ContentComponent } from '../content/content.component';
+import type { ContentPart } from '../content/content-part.model';
+import type { PageDocument } from '../document.model';
+import { TeasergroupComponent } from '../teasergroup/teasergroup.component';
+import { IndexComponent } from './index.component';
+
+/** Topic pages: the head carrying the first body text, then the teaser groups. */
+@Component({
+  selector: 'zul-topic',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ContentComponent, TeasergroupComponent],
+  template: `
+    @if (preparedArticle && introItem) {
+      @for (part of [introItem]; track part) {
+        <zul-content [contentPart]="part" [article]="preparedArticle"></zul-content>
+      }
+      <div class="groups fade-in">
+        @for (group of teasergroups; track group) {
+          <zul-teasergroup [teasergroup]="group" [article]="preparedArticle"></zul-teasergroup>
+        }
+      </div>
+    }
+  `,
+  styleUrl: './views.scss',
+})
+export class TopicComponent extends IndexComponent {
+  override readonly TAG = 'TopicComponent';
+  introItem?: ContentPart;
+
+  protected override loadContent(record: PageDocument): void {
+    const content = record.content;
+    if (Array.isArray(content) && content.length > 1 && content[0] && content[1]) {
+      const second = content[1];
+      content[0].content = second.contentHtml ? second.contentHtml : second.content;
+    }
+    super.loadContent(record);
+    this.introItem = this.contentParts[0];
+  }
+}

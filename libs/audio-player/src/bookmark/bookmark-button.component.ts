@@ -1,0 +1,86 @@
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  Input,
+  type OnInit,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ArticleService, Environment } from '@zul/core';
+import { ButtonComponent } from '@zul/ui';
+import { BookmarkService } from './bookmark.service';
+
+/** Bookmarks or un-bookmarks the podcast teaser cached under `id`. */
+@Component({
+  selector: 'zul-bookmark-button',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ButtonComponent],
+  template: `
+    @if (icon) {
+      <zul-button
+        [icon]="icon"
+        [variant]="buttonVariant"
+        [size]="size"
+        [iconSize]="iconSize"
+        [color]="color"
+        (click)="toggle($event)"
+      ></zul-button>
+    }
+  `,
+})
+export class BookmarkButtonComponent implements OnInit, AfterViewInit {
+  readonly TAG = 'BookmarkButtonComponent';
+  debug = false;
+
+  @Input() id?: string;
+  @Input() buttonVariant = 'default';
+  @Input() size = 'default';
+  @Input() iconSize = 'default';
+  @Input() color = 'primary';
+
+  icon?: string;
+  theme = 'ruzura';
+
+  private readonly env = inject(Environment);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly bookmarks = inject(BookmarkService);
+  private readonly articleService = inject(ArticleService);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    this.theme = this.env.config.theme;
+    this.bookmarks.subject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.updateStatus());
+  }
+
+  ngAfterViewInit(): void {
+    this.host.classList.add(`theme-${this.theme}`);
+  }
+
+  async updateStatus(): Promise<void> {
+    const teaser = this.teaser();
+    if (!teaser?.id) {
+      return;
+    }
+    this.icon = await this.bookmarks.getBookmarkIcon(String(teaser.id));
+    this.changes.markForCheck();
+  }
+
+  async toggle(event: Event): Promise<void> {
+    event.stopPropagation();
+    const teaser = this.teaser();
+    if (!teaser?.id) {
+      return;
+    }
+    await this.bookmarks.toggleBookmark(String(teaser.id), 'podcast', teaser);
+    await this.updateStatus();
+  }
+
+  private teaser(): { id?: unknown } | undefined {
+    return this.id ? (this.articleService.getTeaser(this.id) as { id?: unknown } | undefined) : undefined;
+  }
+}

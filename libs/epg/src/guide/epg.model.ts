@@ -1,0 +1,15 @@
+import type { ImageRecord } from '@zul/core';
+import type { BroadcastDate } from '../show/live-show.model';
+
+export interface EpgProgram {
+  id: string;
+  h1: string;
+  images?: ImageRecord[];
+  broadcastdates?: BroadcastDate[];
+  [key: string]: unknown;
+}
+
+export interface EpgDay {
+  programs?: EpgProgram[];
+  [key: string]: unknown;
+}

@@ -1,0 +1,106 @@
+import { inject, Injectable } from '@angular/core';
+import {
+  Environment,
+  ImportService,
+  SystemConfigAccessService,
+  SystemConfigImportService,
+  type ChangeState,
+} from '@zul/core';
+import { BehaviorSubject, type Observable } from 'rxjs';
+import type { LiveShow, ShowDocument } from './live-show.model';
+import { isHealthyShowDocument, parseShowDocument, prepareShowUrl } from './show-rules';
+
+/** The show on air, every 159 s. */
+@Injectable({ providedIn: 'root' })
+export class LiveShowImportService extends ImportService {
+  override readonly TAG: string = 'LiveShowImportService';
+  override debug = true;
+
+  isUnified?: boolean;
+  liveData?: ShowDocument;
+  /** The unified URL carries the system config's station. */
+  private station?: string;
+
+  private readonly env = inject(Environment);
+  private readonly systemConfig = inject(SystemConfigAccessService);
+  private readonly systemConfigImport = inject(SystemConfigImportService);
+  private readonly dataSource = new BehaviorSubject<LiveShow | undefined>(undefined);
+  readonly dataSubject: Observable<LiveShow | undefined> = this.dataSource.asObservable();
+
+  constructor() {
+    super();
+    this.jobConfig = { type: 'show', every: 159, url: '' };
+    this.systemConfigImport.updateSubject.subscribe((value) => {
+      if (value > 0) {
+        void this.initIsUnified();
+      }
+    });
+  }
+
+  async initIsUnified(): Promise<void> {
+    const apiVersion = await this.read('apiVersion');
+    const isUnified = Number(apiVersion) >= 4;
+    if (isUnified) {
+      const station = await this.read('station');
+      // Without a station record the app's own station id stands in.
+      this.station = typeof station === 'string' && station ? station : this.env.config.station;
+    }
+    if (isUnified === this.isUnified) {
+      return;
+    }
+    const first = this.isUnified === undefined;
+    this.isUnified = isUnified;
+    if (first) {
+      try {
+        this.baseInit();
+      } catch (error) {
+        // The layout is read asynchronously; the injector may have gone in between (the app is closing).
+        this.log('initIsUnified', error);
+      }
+    } else {
+      // A layout change restarts the one schedule with the URL of the new layout.
+      this.resetData();
+      await this.initScheduler();
+    }
+  }
+
+  override prepareUrl(url: string): string {
+    return this.isUnified
+      ? prepareShowUrl(url, true, this.station ?? this.env.config.station)
+      : prepareShowUrl(url, false, this.env.config.station);
+  }
+
+  override resetData(): void {
+    this.liveData = undefined;
+  }
+
+  override healthCheck(document: unknown): boolean {
+    return isHealthyShowDocument(document as ShowDocument);
+  }
+
+  /** Every accepted document counts as new. */
+  override async changeDetection(): Promise<ChangeState> {
+    return 'changed';
+  }
+
+  override async import(document: unknown): Promise<void> {
+    if (!this.healthCheck(document)) {
+      this.log('import', 'dropped a document without a show on air');
+      return;
+    }
+    this.liveData = document as ShowDocument;
+    this.dataSource.next(this.parseLiveDataJson(this.liveData));
+  }
+
+  parseLiveDataJson(document: ShowDocument): LiveShow {
+    return parseShowDocument(document, !!this.isUnified);
+  }
+
+  private async read(id: string): Promise<unknown> {
+    try {
+      return (await this.systemConfig.get(id))?.value;
+    } catch {
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,92 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { RouterOutlet } from '@angular/router';
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { OverlayPlayerService } from '@zul/audio-player';
+import {
+  Environment,
+  MenuService,
+  RouterService,
+  StatusBarService,
+  TrackerServiceService,
+  TrackingMethod,
+  type MenuItem,
+} from '@zul/core';
+import { IconComponent, PageBottomComponent } from '@zul/ui';
+
+export const QA_ENTRY: MenuItem = {
+  id: 'qa-settings',
+  u: '#/get/qa-settings',
+  h1: 'QA Einstellungen',
+  type: '',
+  minitext: '',
+};
+
+/** Tab 5: the extended and meta menus as link lists. */
+@Component({
+  selector: 'zul-tab5',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonList, IonItem, IonLabel, RouterOutlet, IconComponent, PageBottomComponent],
+  templateUrl: './tab5.page.html',
+  styleUrl: './tab5.page.scss',
+})
+export class Tab5Page implements OnInit {
+  readonly TAG = 'Tab5Page';
+  debug = false;
+
+  extendedMenu: MenuItem[] | undefined;
+  metaMenu: MenuItem[] | undefined;
+
+  private readonly env = inject(Environment);
+  private readonly menuService = inject(MenuService);
+  private readonly routerService = inject(RouterService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly overlayPlayer = inject(OverlayPlayerService);
+  private readonly tracker = inject(TrackerServiceService);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    this.menuService.updateSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((update) => {
+      if (update <= 0) {
+        return;
+      }
+      const extended = this.menuService.getMenu('ExtendedMenu');
+      if (Array.isArray(extended)) {
+        this.extendedMenu = this.env.config.mode === 'qa' ? this.addQaStuff(extended) : extended;
+      }
+      const meta = this.menuService.getMenu('MetaMenu');
+      if (Array.isArray(meta)) {
+        this.metaMenu = meta;
+      }
+      this.changes.markForCheck();
+    });
+  }
+
+  ionViewDidEnter(): void {
+    this.overlayPlayer.disable();
+    this.statusBar.setVariant('default');
+    this.tracker.setArea('Menü');
+    this.tracker.trackSubject.next({
+      method: TrackingMethod.staticPage,
+      additional: { title: 'menu', routingUrl: 'get/menu' },
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.overlayPlayer.enable();
+  }
+
+  addQaStuff(items: MenuItem[]): MenuItem[] {
+    return [{ ...QA_ENTRY }, ...items];
+  }
+
+  isExternalLink(item: MenuItem): boolean {
+    return this.routerService.isLinkType('extern', item);
+  }
+
+  openRoute(event: Event, item: MenuItem): void {
+    event.stopPropagation();
+    void this.routerService.openRoute(item);
+  }
+}

@@ -1,0 +1,48 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, type Routes } from '@angular/router';
+import { Tab5Page } from '../menu-page/tab5.page';
+import { Tab2Page, Tab3Page, Tab4Page } from '../tab-page/tab-pages';
+import { Tab1Page } from '../tab-page/tab1.page';
+import { tabRoutes } from './tab-routes';
+import { TabsPage } from './tabs.page';
+
+@NgModule({ imports: [RouterModule.forChild(tabRoutes(Tab1Page))] })
+export class Tab1PageModule {}
+
+@NgModule({ imports: [RouterModule.forChild(tabRoutes(Tab2Page))] })
+export class Tab2PageModule {}
+
+@NgModule({ imports: [RouterModule.forChild(tabRoutes(Tab3Page, true))] })
+export class Tab3PageModule {}
+
+@NgModule({ imports: [RouterModule.forChild(tabRoutes(Tab4Page, true))] })
+export class Tab4PageModule {}
+
+@NgModule({ imports: [RouterModule.forChild(tabRoutes(Tab5Page))] })
+export class Tab5PageModule {}
+
+const article = () => import('@zul/article/article-page').then((m) => m.ArticlePageModule);
+
+export const TABS_ROUTES: Routes = [
+  {
+    path: 'tabs',
+    component: TabsPage,
+    children: [
+      { path: 'tab1', loadChildren: () => Promise.resolve(Tab1PageModule) },
+      { path: 'tab2', loadChildren: () => Promise.resolve(Tab2PageModule) },
+      { path: 'tab3', loadChildren: () => Promise.resolve(Tab3PageModule) },
+      { path: 'tab4', loadChildren: () => Promise.resolve(Tab4PageModule) },
+      { path: 'tab5', loadChildren: () => Promise.resolve(Tab5PageModule) },
+      { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
+    ],
+  },
+  { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
+  { path: 'article', loadChildren: article },
+  { path: 'podcast', loadChildren: article },
+];
+
+/** The tab shell and every page route under the tabs. */
+@NgModule({
+  imports: [TabsPage, RouterModule.forChild(TABS_ROUTES)],
+})
+export class TabsPageModule {}

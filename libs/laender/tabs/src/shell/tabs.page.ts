@@ -1,0 +1,174 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  type OnDestroy,
+  type OnInit,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { ArticleModalPage } from '@zul/article/article-modal';
+import { Helper, MenuService, ModalService, type MenuItem } from '@zul/core';
+import { ButtonComponent } from '@zul/ui';
+
+/** The marking of the selected button is retried this often until the bar shows all its buttons. */
+export const MARK_RETRY_MS = 1000;
+
+type EntryKind = 'messenger' | 'article-modal' | 'page';
+
+export function menuEntryKind(item: MenuItem | undefined): EntryKind {
+  const action = Helper.getDataFromRoute(typeof item?.u === 'string' ? item.u : '')?.action;
+  if (item?.type === 'messenger' || action === 'messenger') {
+    return 'messenger';
+  }
+  if (item?.type === 'article-modal' || action === 'article-modal') {
+    return 'article-modal';
+  }
+  return 'page';
+}
+
+/** The app's main screen: four buttons from the server menu and the fixed "Menü" button. */
+@Component({
+  selector: 'zul-tabs',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, ButtonComponent],
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
+})
+export class TabsPage implements OnInit, OnDestroy {
+  readonly TAG = 'TabsPage';
+  debug = false;
+
+  mainMenu: MenuItem[] | undefined;
+  tabIcon = ['tab1', 'tab2', 'tab3', 'tab4', 'tab5'];
+  tabsInitializing = true;
+  rootTabDelayHandler: ReturnType<typeof setTimeout> | undefined;
+  selectedTab: string | undefined;
+
+  private readonly menuService = inject(MenuService);
+  private readonly router = inject(Router);
+  private readonly modalService = inject(ModalService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  get entries(): MenuItem[] {
+    return (this.mainMenu ?? []).slice(0, 4);
+  }
+
+  ngOnInit(): void {
+    this.menuService.updateSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((update) => {
+      if (update > 0) {
+        this.updateMenu();
+      }
+    });
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.rootTabDelayHandler);
+  }
+
+  updateMenu(): void {
+    const menu = this.menuService.getMenu('MainMenu');
+    if (!Array.isArray(menu)) {
+      return;
+    }
+    menu.forEach((entry, index) => {
+      if (typeof entry.minitext === 'string' && entry.minitext.startsWith('@')) {
+        this.tabIcon[index] = entry.minitext.replaceAll('@', '');
+      }
+    });
+    this.tabIcon = [...this.tabIcon];
+    this.mainMenu = menu;
+    this.changes.markForCheck();
+  }
+
+  async openRoute(index: number): Promise<void> {
+    const entry = this.mainMenu?.[index];
+    if (!entry) {
+      return;
+    }
+    switch (menuEntryKind(entry)) {
+      case 'messenger':
+        await this.presentMessengerModal();
+        break;
+      case 'article-modal':
+        await this.presentArticleModal(entry);
+        break;
+      default:
+        await this.router.navigateByUrl(`/tabs/tab${index + 1}`);
+    }
+  }
+
+  /**
+   * The messenger opens after the registered-user check; both belong to the messenger and account
+   * features, which this app does not carry yet, so the entry opens nothing meanwhile.
+   */
+  async presentMessengerModal(): Promise<void> {
+    this.log('presentMessengerModal', 'messenger not available');
+  }
+
+  async presentArticleModal(item: MenuItem): Promise<void> {
+    const modal = await this.modalService.create({
+      id: 'article',
+      mode: 'ios',
+      cssClass: 'messenger-modal',
+      presentingElement: this.outletElement(),
+      component: ArticleModalPage,
+      componentProps: { id: item.id, route: item.u, item },
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+  }
+
+  routeToRoot(event: { tab?: string }): void {
+    if (event?.tab) {
+      void this.router.navigateByUrl(`/tabs/${event.tab}`);
+    }
+  }
+
+  setRootTab(event?: { tab?: string }): void {
+    if (event?.tab) {
+      this.selectedTab = event.tab;
+    }
+    if (this.tabsInitializing && (this.mainMenu?.length ?? 0) <= 1) {
+      this.retryMarking();
+      return;
+    }
+    const buttons = Array.from(this.host.querySelectorAll<HTMLElement>('ion-tab-bar ion-tab-button'));
+    const expected = this.entries.length + 1;
+    if (buttons.length < expected) {
+      this.retryMarking();
+      return;
+    }
+    this.tabsInitializing = false;
+    const selected = this.selectedTab;
+    if (!selected) {
+      return;
+    }
+    buttons.forEach((button, position) => {
+      const isMenuButton = position === buttons.length - 1;
+      const tab = isMenuButton ? 'tab5' : `tab${position + 1}`;
+      button.classList.toggle('tab-selected', tab === selected);
+    });
+  }
+
+  private retryMarking(): void {
+    clearTimeout(this.rootTabDelayHandler);
+    this.rootTabDelayHandler = setTimeout(() => this.setRootTab(), MARK_RETRY_MS);
+  }
+
+  private outletElement(): HTMLElement | undefined {
+    return this.host.querySelector<HTMLElement>('ion-router-outlet') ?? undefined;
+  }
+
+  private log(method: string, text: string): void {
+    if (this.debug) {
+      console.log(this.TAG, method, text);
+    }
+  }
+}

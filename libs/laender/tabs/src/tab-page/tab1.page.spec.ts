@@ -1,0 +1,165 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { BookmarkService, OverlayPlayerService } from '@zul/audio-player';
+import {
+  AppLifecycleService,
+  ArticleImportService,
+  ArticleService,
+  MenuService,
+  ModalService,
+  StatusBarService,
+  TrackerServiceService,
+  type MenuItem,
+} from '@zul/core';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { Tab2Page } from './tab-pages';
+
+const entry = (id: string): MenuItem => ({
+  id,
+  u: `/get/article/x.example|docs|${id}-app.json`,
+  h1: id,
+  type: 'article',
+  minitext: '',
+});
+
+describe('Tab pages', () => {
+  let menu: MenuItem[];
+  let update: BehaviorSubject<number>;
+  let pages: Record<string, BehaviorSubject<unknown>>;
+  let getArticleView: ReturnType<typeof vi.fn>;
+  let resume: Subject<void>;
+  let activeModal: BehaviorSubject<EventTarget | undefined>;
+  let published: string[];
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    menu = [entry('eins'), entry('zwei')];
+    update = new BehaviorSubject(1);
+    pages = {};
+    getArticleView = vi.fn(async () => undefined);
+    resume = new Subject();
+    activeModal = new BehaviorSubject<EventTarget | undefined>(undefined);
+    published = [];
+    const subject = (id: string) => (pages[id] ??= new BehaviorSubject<unknown>(undefined));
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideRouter([]),
+        { provide: MenuService, useValue: { updateSubject: update, getMenu: () => structuredClone(menu) } },
+        {
+          provide: ArticleService,
+          useValue: {
+            getArticleView,
+            articleSubject: new Proxy({}, { get: (_t, id: string) => subject(id) }),
+            getMetaData: () => undefined,
+            updateMetaData: () => undefined,
+          },
+        },
+        { provide: ArticleImportService, useValue: { changeBlacklist: ['last_modified', 'type'] } },
+        { provide: StatusBarService, useValue: { setVariant: () => undefined } },
+        { provide: ModalService, useValue: { $activeSubject: activeModal } },
+        { provide: BookmarkService, useValue: { publishUpdateRequest: (type: string) => published.push(type) } },
+        {
+          provide: OverlayPlayerService,
+          useValue: {
+            get: () => ({ enabled: false, variant: 'default', status: '' }),
+            set: () => undefined,
+            setVariant: () => undefined,
+          },
+        },
+        { provide: AppLifecycleService, useValue: { $resume: resume } },
+        {
+          provide: TrackerServiceService,
+          useValue: {
+            trackSubject: new BehaviorSubject(undefined),
+            setArea: () => undefined,
+            setRegions: () => undefined,
+          },
+        },
+      ],
+    });
+    // The screen's parts have their own tests; here the page's road is under test.
+    TestBed.overrideComponent(Tab2Page, { set: { imports: [], template: '' } });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  function open() {
+    const fixture = TestBed.createComponent(Tab2Page);
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+
+  it('observes and asks for its menu entry’s page, shows the first version and holds the next', () => {
+    const page = open();
+    expect(page.item?.id).toBe('zwei');
+    expect(getArticleView).toHaveBeenCalledWith({
+      url: 'https://x.example/docs/zwei-app.json',
+      id: 'zwei',
+      force: false,
+    });
+    pages['zwei'].next({ id: 'zwei', type: 'story', text: 'Vorspann', content: [{ type: 'text' }] });
+    expect(page.article?.content.map((part: { type: string }) => part.type)).toEqual(['intro', 'text']);
+    vi.advanceTimersByTime(0);
+    expect(page.refresh.updatingView).toBe(false);
+    pages['zwei'].next({ id: 'zwei', type: 'story', text: 'Vorspann', content: [{ type: 'text' }], last_modified: 5 });
+    expect(page.refresh.waitForUserUpdate).toBe(false);
+    pages['zwei'].next({ id: 'zwei', type: 'story', text: 'Neu', content: [{ type: 'text' }] });
+    expect(page.refresh.waitForUserUpdate).toBe(true);
+    expect(page.article?.text).toBe('Vorspann');
+  });
+
+  it('gives index pages no intro and asks again on resume, without force', () => {
+    const page = open();
+    pages['zwei'].next({ id: 'zwei', type: 'index', content: [{ type: 'text' }] });
+    expect(page.article?.content).toEqual([{ type: 'text' }]);
+    getArticleView.mockClear();
+    resume.next();
+    expect(getArticleView).toHaveBeenCalledWith(expect.objectContaining({ id: 'zwei', force: false }));
+  });
+
+  it('follows a menu update to a new page, which waits behind the button', () => {
+    const page = open();
+    pages['zwei'].next({ id: 'zwei', type: 'story', content: [] });
+    vi.advanceTimersByTime(0);
+    menu = [entry('eins'), entry('drei')];
+    update.next(2);
+    expect(getArticleView).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'drei' }));
+    pages['drei'].next({ id: 'drei', type: 'story', content: [], h1: 'Drei' });
+    expect(page.refresh.waitForUserUpdate).toBe(true);
+    pages['zwei'].next({ id: 'zwei', type: 'story', content: [], h1: 'egal' });
+    expect(page.article?.id).toBe('zwei');
+  });
+
+  it('refreshes with force once after the first modal has presented', async () => {
+    const page = open();
+    pages['zwei'].next({ id: 'zwei', type: 'story', content: [] });
+    vi.advanceTimersByTime(0);
+    const modal = new EventTarget();
+    activeModal.next(modal);
+    modal.dispatchEvent(new Event('ionModalDidPresent'));
+    expect(page.refresh.updatingView).toBe(true);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(getArticleView).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'zwei', force: true }));
+    modal.dispatchEvent(new Event('ionModalDidPresent'));
+    expect(getArticleView.mock.calls.filter((call) => call[0].force)).toHaveLength(1);
+  });
+
+  it('asks the podcast area to reload its bookmark lists when its version goes on screen', () => {
+    open();
+    pages['zwei'].next({ id: 'zwei', type: 'page', subType: 'podcastArea', content: [] });
+    expect(published).toEqual(['podcast', 'podcastDownload']);
+  });
+
+  it('turns pull-to-refresh, scrolling and the button off on calendar pages', () => {
+    const page = open();
+    pages['zwei'].next({ id: 'zwei', type: 'eventkalender', content: [] });
+    expect([page.refresherDisabled, page.isScrollable, page.updateButtonDisabled, page.topBarVariant]).toEqual([
+      true,
+      false,
+      true,
+      'calendar',
+    ]);
+  });
+});

@@ -1,0 +1,91 @@
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  inject,
+  type OnInit,
+  ViewChild,
+} from '@angular/core';
+import { RouterOutlet } from '@angular/router';
+import { IonContent } from '@ionic/angular';
+import { Environment, RouterService, StatusBarService } from '@zul/core';
+import { TopBarComponent } from '@zul/ui';
+import { PlaylistComponent } from '@zul/playlist';
+
+const FAST = 0.2;
+
+/** Today's played titles as a page of its own, under a top bar that leads back. */
+@Component({
+  selector: 'zul-playlist-page',
+  imports: [IonContent, RouterOutlet, TopBarComponent, PlaylistComponent],
+  template: `
+    <zul-top-bar #topBar [title]="title" [status]="topBarStatus" (click)="goBack()"></zul-top-bar>
+    <ion-content [fullscreen]="true" [scrollEvents]="true" (ionScroll)="onScroll($event)">
+      <zul-playlist></zul-playlist>
+    </ion-content>
+    <router-outlet></router-outlet>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    ion-content {
+      --padding-top: calc(var(--zul-top-bar-height, 56px) + var(--ion-safe-area-top, 0px));
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PlaylistPagePage implements OnInit, AfterViewInit {
+  readonly TAG = 'PlaylistPagePage';
+  debug = false;
+
+  @ViewChild('topBar', { read: ElementRef }) topBar?: ElementRef<HTMLElement>;
+
+  title = 'Titelliste - Heute';
+  topBarStatus = 'hidden';
+  theme = 'ruzura';
+
+  private readonly env = inject(Environment);
+  private readonly router = inject(RouterService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly changes = inject(ChangeDetectorRef);
+
+  ngOnInit(): void {
+    this.theme = this.env.config.theme;
+  }
+
+  ngAfterViewInit(): void {
+    this.host.classList.add(`theme-${this.theme}`);
+  }
+
+  ionViewDidEnter(): void {
+    if (this.topBar) {
+      this.topBar.nativeElement.style.transition = 'top 300ms';
+    }
+    void this.statusBar.setVariant('default');
+  }
+
+  onScroll(event: Event): void {
+    const detail = (event as CustomEvent<{ velocityY: number; scrollTop: number }>).detail;
+    if (detail.velocityY > FAST && detail.scrollTop > 0) {
+      this.setTopBarStatus('slide-out');
+    } else if (detail.velocityY < -FAST || detail.scrollTop === 0) {
+      this.setTopBarStatus('slide-in');
+    }
+  }
+
+  goBack(): void {
+    this.router.goBack();
+  }
+
+  private setTopBarStatus(status: string): void {
+    this.topBarStatus = status;
+    void this.statusBar.setVariant('default');
+    this.changes.markForCheck();
+  }
+}

@@ -1,0 +1,130 @@
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  type OnInit,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { Environment, Helper, TrackerServiceService, TrackingMethod } from '@zul/core';
+import { PlaylistElementComponent } from '../element/playlist-element.component';
+import { LivePlaylistImportService } from '../live/live-playlist-import.service';
+import { PlaylistService } from '../live/playlist.service';
+import type { PlaylistDay, PlaylistSong } from '../live/playlist-song.model';
+
+const PAGE_SIZE = 20;
+
+/** Today's played titles, newest first, 20 at a time and brought up to date after every live import. */
+@Component({
+  selector: 'zul-playlist',
+  imports: [PlaylistElementComponent, IonInfiniteScroll, IonInfiniteScrollContent],
+  templateUrl: './playlist.component.html',
+  styleUrl: './playlist.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PlaylistComponent implements OnInit, AfterViewInit {
+  readonly TAG = 'PlaylistComponent';
+  debug = false;
+
+  theme = 'ruzura';
+  elements: PlaylistSong[] = [];
+  items: PlaylistSong[] = [];
+  stopLoading = false;
+  doTracking = false;
+  /** The local day the shown list belongs to. */
+  private day?: string;
+  private requestCount = 0;
+
+  private readonly env = inject(Environment);
+  private readonly playlistService = inject(PlaylistService);
+  private readonly liveImport = inject(LivePlaylistImportService);
+  private readonly tracker = inject(TrackerServiceService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    this.theme = this.env.config.theme;
+    this.doTracking = true;
+    this.playlistService.updateSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
+      if (value > 0) {
+        void this.loadToday();
+      }
+    });
+  }
+
+  ngAfterViewInit(): void {
+    this.host.classList.add(`theme-${this.theme}`);
+  }
+
+  async loadToday(): Promise<void> {
+    const request = ++this.requestCount;
+    const now = Helper.getTimeStamp();
+    let document: PlaylistDay;
+    try {
+      document = await this.playlistService.getDay(now);
+    } catch (error) {
+      this.log('loadToday', error);
+      return;
+    }
+    // A slow answer to an earlier request must not overwrite a newer one.
+    if (request !== this.requestCount) {
+      return;
+    }
+    this.show(document, Helper.getDateFormatted(now) ?? '');
+  }
+
+  show(document: PlaylistDay, day: string): void {
+    const titles = this.liveImport.isUnified ? document.playlist : document.content;
+    if (!Array.isArray(titles)) {
+      return;
+    }
+    if (this.day !== undefined && this.day !== day) {
+      // A new day's list starts short; it replaces yesterday's instead of waiting to outgrow it.
+      this.elements = [];
+      this.items = [];
+      this.stopLoading = false;
+    }
+    this.day = day;
+    const before = this.elements.length;
+    this.elements = [...titles];
+    if (this.doTracking) {
+      this.doTracking = false;
+      this.tracker.trackSubject.next({
+        method: TrackingMethod.sophora,
+        article: document,
+        additional: { isModal: true },
+      });
+    }
+    if (before === 0) {
+      this.addPage();
+    } else if (this.elements.length > before) {
+      this.items = [...this.elements.slice(0, this.elements.length - before), ...this.items];
+    }
+    this.changes.markForCheck();
+  }
+
+  addPage(): void {
+    const start = this.items.length;
+    this.items = [...this.items, ...this.elements.slice(start, start + PAGE_SIZE)];
+    if (this.items.length >= this.elements.length) {
+      this.stopLoading = true;
+    }
+    this.changes.markForCheck();
+  }
+
+  async loadMore(event: Event): Promise<void> {
+    this.addPage();
+    await (event.target as HTMLIonInfiniteScrollElement | null)?.complete?.();
+  }
+
+  private log(method: string, ...details: unknown[]): void {
+    if (this.debug) {
+      console.log(this.TAG, method, ...details);
+    }
+  }
+}

@@ -1,0 +1,94 @@
+import { inject, Injectable } from '@angular/core';
+import {
+  Environment,
+  ImportService,
+  type ChangeState,
+  SystemConfigAccessService,
+  SystemConfigImportService,
+} from '@zul/core';
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { isHealthyLiveDocument, parseLiveDataJson, prepareLiveUrl } from './playlist-rules';
+import type { PlaylistDay, PlaylistSong } from './playlist-song.model';
+
+/** The live list of played titles, every 13 s; only lists of more than two titles count. */
+@Injectable({ providedIn: 'root' })
+export class LivePlaylistImportService extends ImportService {
+  override readonly TAG: string = 'LivePlaylistImportService';
+  override debug = false;
+
+  isUnified?: boolean;
+  liveData?: PlaylistDay;
+
+  private readonly env = inject(Environment);
+  private readonly systemConfig = inject(SystemConfigAccessService);
+  private readonly systemConfigImport = inject(SystemConfigImportService);
+  private readonly dataSource = new BehaviorSubject<PlaylistSong[] | undefined>(undefined);
+  /** Nothing at first, then each accepted list. */
+  readonly dataSubject: Observable<PlaylistSong[] | undefined> = this.dataSource.asObservable();
+
+  constructor() {
+    super();
+    this.jobConfig = { type: 'playlist', every: 13, url: '' };
+    this.systemConfigImport.updateSubject.subscribe((value) => {
+      if (value > 0) {
+        void this.initIsUnified();
+      }
+    });
+  }
+
+  async initIsUnified(): Promise<void> {
+    let apiVersion: unknown;
+    try {
+      apiVersion = (await this.systemConfig.get('apiVersion'))?.value;
+    } catch {
+      apiVersion = undefined;
+    }
+    const isUnified = Number(apiVersion) >= 4;
+    if (isUnified === this.isUnified) {
+      return;
+    }
+    const first = this.isUnified === undefined;
+    this.isUnified = isUnified;
+    if (first) {
+      try {
+        this.baseInit();
+      } catch (error) {
+        // The layout is read asynchronously; the injector may have gone in between (the app is closing).
+        this.log('initIsUnified', error);
+      }
+    } else {
+      // A layout change restarts the one schedule with the URL of the new layout.
+      this.resetData();
+      await this.initScheduler();
+    }
+  }
+
+  override prepareUrl(url: string): string {
+    return prepareLiveUrl(url, !!this.isUnified, this.env.config.station);
+  }
+
+  override resetData(): void {
+    this.liveData = undefined;
+  }
+
+  override healthCheck(document: unknown): boolean {
+    return isHealthyLiveDocument(document as PlaylistDay);
+  }
+
+  /** Every accepted document counts as new. */
+  override async changeDetection(): Promise<ChangeState> {
+    return 'changed';
+  }
+
+  override async import(document: unknown): Promise<void> {
+    if (!this.healthCheck(document)) {
+      return;
+    }
+    this.liveData = document as PlaylistDay;
+    this.dataSource.next(this.parseLiveDataJson(this.liveData));
+  }
+
+  parseLiveDataJson(document: PlaylistDay): PlaylistSong[] {
+    return parseLiveDataJson(document);
+  }
+}

@@ -1,0 +1,130 @@
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  Input,
+  type OnInit,
+  ViewChild,
+} from '@angular/core';
+import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { Environment, TrackerServiceService, TrackingMethod } from '@zul/core';
+import { EpgComponent, EpgService } from '@zul/epg';
+import { PlaylistComponent } from '@zul/playlist';
+
+/** Switches between today's played titles ("Titelliste") and today's programme ("Programm"). */
+@Component({
+  selector: 'zul-playlist-epg-selector',
+  imports: [IonSegment, IonSegmentButton, IonLabel, PlaylistComponent, EpgComponent],
+  template: `
+    @if (title) {
+      <h2 class="heading">{{ title }}</h2>
+    }
+    <ion-segment value="title" (ionChange)="toggle($event)">
+      <ion-segment-button value="title"><ion-label>Titelliste</ion-label></ion-segment-button>
+      <ion-segment-button value="epg"><ion-label>Programm</ion-label></ion-segment-button>
+    </ion-segment>
+    <div class="panes">
+      <div #titles class="pane titles"><zul-playlist></zul-playlist></div>
+      <div #guide class="pane guide hidden"><zul-epg></zul-epg></div>
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+      overflow: hidden;
+    }
+    .panes {
+      display: grid;
+    }
+    .pane {
+      grid-area: 1 / 1;
+      transition:
+        opacity 0.15s ease,
+        transform 0.15s ease;
+    }
+    .pane.hidden {
+      opacity: 0;
+      pointer-events: none;
+    }
+    .titles.hidden {
+      transform: translateX(100%);
+    }
+    .guide.hidden {
+      transform: translateX(-100%);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PlaylistEpgSelectorComponent implements OnInit, AfterViewInit {
+  readonly TAG = 'PlaylistEpgSelectorComponent';
+  debug = false;
+
+  @Input() title?: string;
+  @ViewChild('titles') titlesPane?: ElementRef<HTMLElement>;
+  @ViewChild('guide') guidePane?: ElementRef<HTMLElement>;
+
+  theme = 'ruzura';
+
+  private readonly env = inject(Environment);
+  private readonly epg = inject(EpgService);
+  private readonly tracker = inject(TrackerServiceService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  ngOnInit(): void {
+    this.theme = this.env.config.theme;
+    this.epg.update();
+  }
+
+  ngAfterViewInit(): void {
+    this.host.classList.add(`theme-${this.theme}`);
+  }
+
+  toggle(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    if (value === 'title') {
+      this.setPlaylist(event);
+      this.track('Playlist', 'playlist');
+    } else {
+      this.setEpg(event);
+      this.track('ElectronicProgramGuide', 'epg');
+    }
+  }
+
+  setPlaylist(event: Event): void {
+    event.stopPropagation();
+    const titles = this.titlesPane?.nativeElement;
+    const guide = this.guidePane?.nativeElement;
+    // The titles slide back in together with the guide sliding out.
+    guide?.classList.add('hidden');
+    titles?.classList.remove('hidden');
+    if (titles) {
+      titles.style.display = 'block';
+    }
+  }
+
+  setEpg(event: Event): void {
+    event.stopPropagation();
+    const titles = this.titlesPane?.nativeElement;
+    titles?.addEventListener(
+      'transitionend',
+      () => {
+        if (titles.classList.contains('hidden')) {
+          titles.style.display = 'none';
+        }
+      },
+      { once: true },
+    );
+    this.guidePane?.nativeElement.classList.remove('hidden');
+    titles?.classList.add('hidden');
+    this.epg.update();
+  }
+
+  track(title: string, key: string): void {
+    this.tracker.trackSubject.next({
+      method: TrackingMethod.staticPage,
+      additional: { title, routingUrl: `get/${key}` },
+    });
+  }
+}

@@ -1,0 +1,83 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  inject,
+  Input,
+  type OnInit,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AudioPlayerService, RadioStreamService, togglePlayback, type PlayerState } from '@zul/audio-player';
+import { AlertService, Environment, NetworkService } from '@zul/core';
+import { ButtonComponent } from '@zul/ui';
+
+/** The live play/pause button ("Jetzt hören"). */
+@Component({
+  selector: 'zul-radio-playpause',
+  imports: [ButtonComponent],
+  template: `
+    @if (theme === 'laender') {
+      <zul-button
+        [size]="size"
+        [iconSrc]="icon"
+        [label]="state === 'PAUSED' ? 'Jetzt hören' : undefined"
+        [ariaLabel]="state === 'PAUSED' ? 'Taste - Jetzt hören' : 'Taste - Livestream anhalten'"
+        (click)="togglePlayPause($event)"
+      ></zul-button>
+    } @else {
+      <zul-button size="xl" color="secondary" [iconSrc]="icon" (click)="togglePlayPause($event)"></zul-button>
+    }
+  `,
+  styles: ':host { display: inline-block; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RadioPlaypauseComponent implements OnInit {
+  readonly TAG = 'RadioPlaypauseComponent';
+  debug = false;
+
+  @Input() variant = 'live';
+  @Input() size = 'default';
+
+  theme = 'ruzura';
+  state: PlayerState = 'PAUSED';
+  icon = '';
+
+  private readonly env = inject(Environment);
+  private readonly radioStream = inject(RadioStreamService);
+  private readonly audioPlayerService = inject(AudioPlayerService);
+  private readonly network = inject(NetworkService);
+  private readonly alerts = inject(AlertService);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    this.theme = this.env.config.theme;
+    this.observeAudio();
+  }
+
+  async togglePlayPause(event: Event): Promise<void> {
+    event.stopPropagation();
+    await togglePlayback(
+      this.state,
+      this.network,
+      this.alerts,
+      () => this.radioStream.play(),
+      () => this.radioStream.pause(),
+    );
+  }
+
+  observeAudio(): void {
+    this.icon = this.audioPlayerService.getIconByState('PAUSED');
+    this.changes.detectChanges();
+    this.radioStream.stateSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
+      const stream = this.radioStream.stream;
+      if (!stream || stream.id !== event.mediaItem.id) {
+        return;
+      }
+      this.state = event.state;
+      this.icon = this.audioPlayerService.getIconByState(event.state, this.variant);
+      this.changes.markForCheck();
+    });
+  }
+}

@@ -1,0 +1,91 @@
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  inject,
+  type OnInit,
+  ViewChild,
+} from '@angular/core';
+import { IonAccordion, IonAccordionGroup, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { RadioStreamService, type StreamChoice } from '@zul/audio-player';
+import { Environment } from '@zul/core';
+
+/** A fold-out list of the live streams; choosing one makes it the current stream and plays it. */
+@Component({
+  selector: 'zul-radio-stream-selection',
+  imports: [IonAccordionGroup, IonAccordion, IonItem, IonLabel, IonList],
+  template: `
+    <ion-accordion-group #accordion>
+      <ion-accordion value="streams">
+        <ion-item slot="header">
+          <ion-label>{{ title }}</ion-label>
+        </ion-item>
+        <ion-list slot="content">
+          @for (stream of streams; track $index; let i = $index) {
+            <ion-item button [detail]="false" (click)="setCurrentStreamId($event, i)">
+              <ion-label>{{ stream.h1 }}</ion-label>
+            </ion-item>
+          }
+        </ion-list>
+      </ion-accordion>
+    </ion-accordion-group>
+  `,
+  styles: ':host { display: block; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RadioStreamSelectionComponent implements OnInit, AfterViewInit {
+  readonly TAG = 'RadioStreamSelectionComponent';
+  debug = false;
+
+  @ViewChild('accordion', { read: ElementRef }) accordion?: ElementRef<HTMLIonAccordionGroupElement>;
+
+  readonly defaultTitle = 'Livestream Auswahl';
+  theme = 'ruzura';
+  streams: StreamChoice[] = [];
+  title = '';
+
+  private readonly env = inject(Environment);
+  private readonly radioStream = inject(RadioStreamService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly changes = inject(ChangeDetectorRef);
+
+  ngOnInit(): void {
+    this.theme = this.env.config.theme;
+    void this.init();
+  }
+
+  ngAfterViewInit(): void {
+    this.host.classList.add(`theme-${this.theme}`);
+  }
+
+  async init(): Promise<void> {
+    this.streams = (await this.radioStream.getAllStreams())?.value ?? [];
+    this.initTitle();
+  }
+
+  initTitle(): void {
+    const h1 = this.radioStream.getCurrentStream()?.h1;
+    this.title = h1 ? h1 : this.defaultTitle;
+    this.changes.markForCheck();
+  }
+
+  async setCurrentStreamId(event: Event, index: number): Promise<void> {
+    event.stopPropagation();
+    const stream = this.streams[index];
+    if (!stream) {
+      return;
+    }
+    await this.radioStream.setCurrentStreamId(stream.id);
+    this.initTitle();
+    this.closeAccordion();
+    await this.radioStream.play();
+  }
+
+  closeAccordion(): void {
+    if (this.accordion) {
+      this.accordion.nativeElement.value = undefined;
+    }
+  }
+}
