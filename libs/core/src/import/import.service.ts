@@ -58,6 +58,8 @@ export abstract class ImportService<T = unknown> {
     () => this.jobConfig.every,
   );
   private readonly subscriptions: Subscription[] = [];
+  /** The layout a layout-dependent job fetches in; unknown until it is first read. */
+  isUnified?: boolean;
 
   baseInit(): void {
     this.resetData();
@@ -67,6 +69,29 @@ export abstract class ImportService<T = unknown> {
       this.subscriptions.forEach((subscription) => subscription.unsubscribe());
       this.stopScheduler();
     });
+  }
+
+  /**
+   * Starts a job whose URL depends on the content system's layout, or, when the layout changed since,
+   * restarts its one schedule with the URL of the new layout.
+   */
+  protected async applyLayout(isUnified: boolean): Promise<void> {
+    if (isUnified === this.isUnified) {
+      return;
+    }
+    const first = this.isUnified === undefined;
+    this.isUnified = isUnified;
+    if (!first) {
+      this.resetData();
+      await this.initScheduler();
+      return;
+    }
+    try {
+      this.baseInit();
+    } catch (error) {
+      // The layout is read asynchronously; the injector may have gone in between (the app is closing).
+      this.log('applyLayout', error);
+    }
   }
 
   initManifestHandling(): void {

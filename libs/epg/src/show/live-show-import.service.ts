@@ -16,7 +16,6 @@ export class LiveShowImportService extends ImportService {
   override readonly TAG: string = 'LiveShowImportService';
   override debug = true;
 
-  isUnified?: boolean;
   liveData?: ShowDocument;
   /** The unified URL carries the system config's station. */
   private station?: string;
@@ -45,23 +44,7 @@ export class LiveShowImportService extends ImportService {
       // Without a station record the app's own station id stands in.
       this.station = typeof station === 'string' && station ? station : this.env.config.station;
     }
-    if (isUnified === this.isUnified) {
-      return;
-    }
-    const first = this.isUnified === undefined;
-    this.isUnified = isUnified;
-    if (first) {
-      try {
-        this.baseInit();
-      } catch (error) {
-        // The layout is read asynchronously; the injector may have gone in between (the app is closing).
-        this.log('initIsUnified', error);
-      }
-    } else {
-      // A layout change restarts the one schedule with the URL of the new layout.
-      this.resetData();
-      await this.initScheduler();
-    }
+    await this.applyLayout(isUnified);
   }
 
   override prepareUrl(url: string): string {

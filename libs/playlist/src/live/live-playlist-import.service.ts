@@ -16,7 +16,6 @@ export class LivePlaylistImportService extends ImportService {
   override readonly TAG: string = 'LivePlaylistImportService';
   override debug = false;
 
-  isUnified?: boolean;
   liveData?: PlaylistDay;
 
   private readonly env = inject(Environment);
@@ -44,23 +43,7 @@ export class LivePlaylistImportService extends ImportService {
       apiVersion = undefined;
     }
     const isUnified = Number(apiVersion) >= 4;
-    if (isUnified === this.isUnified) {
-      return;
-    }
-    const first = this.isUnified === undefined;
-    this.isUnified = isUnified;
-    if (first) {
-      try {
-        this.baseInit();
-      } catch (error) {
-        // The layout is read asynchronously; the injector may have gone in between (the app is closing).
-        this.log('initIsUnified', error);
-      }
-    } else {
-      // A layout change restarts the one schedule with the URL of the new layout.
-      this.resetData();
-      await this.initScheduler();
-    }
+    await this.applyLayout(isUnified);
   }
 
   override prepareUrl(url: string): string {
