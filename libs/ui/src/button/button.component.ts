@@ -13,6 +13,7 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { Environment, lookupIcon } from '@zul/core';
 import { IconComponent } from '../icon/icon.component';
+import { swapHostClass, toggleHostClass } from '../host-class';
 
 /**
  * The app's one button: an icon, a label, both, or a small picture in place of the icon. Callers bind
@@ -104,11 +105,7 @@ export class ButtonComponent implements OnInit, AfterViewInit, OnChanges {
   }
 
   private applyLabel(): void {
-    if (!this.label) {
-      this.addClass('no-label');
-    } else if (this.host.classList.contains('no-label')) {
-      this.renderer.removeClass(this.host, 'no-label');
-    }
+    toggleHostClass(this.renderer, this.host, 'no-label', !this.label);
   }
 
   private applyIcon(): void {
@@ -116,21 +113,11 @@ export class ButtonComponent implements OnInit, AfterViewInit, OnChanges {
     if (this.icon) {
       this.iconSrc = lookupIcon(this.env.icons, this.icon);
     }
-    if (this.iconSrc) {
-      this.renderer.removeClass(this.host, 'no-icon');
-    } else {
-      this.addClass('no-icon');
-    }
+    toggleHostClass(this.renderer, this.host, 'no-icon', !this.iconSrc);
   }
 
   private applyColor(): void {
-    if (this.prevColor && this.prevColor !== this.color) {
-      this.renderer.removeClass(this.host, `color-${this.prevColor}`);
-    }
-    if (this.color && this.color !== this.prevColor) {
-      this.addClass(`color-${this.color}`);
-    }
-    this.prevColor = this.color;
+    this.prevColor = swapHostClass(this.renderer, this.host, 'color-', this.prevColor, this.color);
   }
 
   private applyPicture(): void {
@@ -141,11 +128,7 @@ export class ButtonComponent implements OnInit, AfterViewInit, OnChanges {
   }
 
   private applyShare(): void {
-    if (this.share) {
-      this.addClass('share');
-    } else {
-      this.renderer.removeClass(this.host, 'share');
-    }
+    toggleHostClass(this.renderer, this.host, 'share', !!this.share);
   }
 
   private addClass(name: string): void {

@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import { IonIcon, IonSpinner } from '@ionic/angular';
 import { Environment, lookupIcon } from '@zul/core';
+import { swapHostClass, toggleHostClass } from '../host-class';
 
 /** The source value that draws the busy spinner instead of a picture. */
 export const ICON_PREPARING = 'PREPARING';
@@ -71,21 +72,11 @@ export class IconComponent implements OnInit, OnChanges {
     if (this.name && !this.src) {
       this.src = lookupIcon(this.env.icons, this.name);
     }
-    if (this.src) {
-      this.renderer.removeClass(this.host, 'hide');
-    } else {
-      this.addClass('hide');
-    }
+    toggleHostClass(this.renderer, this.host, 'hide', !this.src);
   }
 
   private applyColor(): void {
-    if (this.prevColor && this.prevColor !== this.color) {
-      this.renderer.removeClass(this.host, `color-${this.prevColor}`);
-    }
-    if (this.color && this.color !== this.prevColor) {
-      this.addClass(`color-${this.color}`);
-    }
-    this.prevColor = this.color;
+    this.prevColor = swapHostClass(this.renderer, this.host, 'color-', this.prevColor, this.color);
   }
 
   private applySize(): void {
