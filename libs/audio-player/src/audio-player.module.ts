@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
+import { OVERLAY_PLAYER_CONTROL } from '@zul/ui';
 import { AudioLivestreamPlayerModalComponent } from './modals/audio-livestream-player-modal.component';
 import { AudioPlayerModalComponent } from './modals/audio-player-modal.component';
 import { ChannelPlayerModalComponent } from './modals/channel-player-modal.component';
 import { PodcastPlayerModalComponent } from './modals/podcast-player-modal.component';
 import { OverlayPlayerComponent } from './overlay/overlay-player.component';
+import { OverlayPlayerService } from './overlay/overlay-player.service';
 import { AudioLivestreamPlaypauseComponent } from './playpause/audio-livestream-playpause.component';
 import { AudioPlaybackOutputComponent } from './playpause/audio-playback-output.component';
 import { AudioPlaypauseComponent } from './playpause/audio-playpause.component';
@@ -27,5 +29,6 @@ const COMPONENTS = [
 @NgModule({
   imports: COMPONENTS,
   exports: COMPONENTS,
+  providers: [{ provide: OVERLAY_PLAYER_CONTROL, useExisting: OverlayPlayerService }],
 })
 export class AudioPlayerModule {}

@@ -25,3 +25,4 @@ export * from './ui-scale/ui-scale-button.component';
 export * from './top-bar/top-bar.component';
 export * from './top-bar/top-bar.module';
 export * from './ui.module';
+export * from './top-bar/overlay-player-control';

@@ -3,21 +3,16 @@ import { Environment } from '@zul/core';
 import { BehaviorSubject, filter, type Observable } from 'rxjs';
 import { AudioPlayer } from '../player/audio-player';
 import type { PlayerState } from '../player/media-item.model';
+import type { OverlayPlayerControl, OverlayPlayerStatus } from '@zul/ui';
 
-export interface OverlayPlayerStatus {
-  enabled: boolean;
-  /** The top bar's variant on screen: "default", "logo", "modalheader", "stories", "calendar". */
-  variant: string;
-  /** The top bar's status: "default", "hidden", "slide-in", "slide-out". */
-  status: string;
-}
+export type { OverlayPlayerStatus } from '@zul/ui';
 
 /**
  * Decides whether the floating mini player may show and how it is styled: the player's state drives
  * the flag, the top bar reports its variant and status, full-screen players switch it off meanwhile.
  */
 @Injectable({ providedIn: 'root' })
-export class OverlayPlayerService {
+export class OverlayPlayerService implements OverlayPlayerControl {
   readonly TAG = 'OverlayPlayerService';
   debug = false;
 

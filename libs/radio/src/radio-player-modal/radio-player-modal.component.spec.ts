@@ -23,6 +23,7 @@ import { createDefaultShow } from '@zul/epg';
 import { createDefaultSong, LivePlaylistImportService, PlaylistService } from '@zul/playlist';
 import { BehaviorSubject } from 'rxjs';
 import { RadioPlayerModalComponent } from './radio-player-modal.component';
+import { OVERLAY_PLAYER_CONTROL } from '@zul/ui';
 
 const stream = (id: string, title: string): MediaItem => ({ ...createPlaceholderItem('stream', 'radio'), id, title });
 
@@ -62,6 +63,7 @@ describe('RadioPlayerModalComponent', () => {
           useValue: { $isActive: active, $sleepTimeChanged: remaining, openSleeptimer: vi.fn() },
         },
         { provide: OverlayPlayerService, useValue: { ...overlay, get: () => ({}), set: vi.fn(), setVariant: vi.fn() } },
+        { provide: OVERLAY_PLAYER_CONTROL, useExisting: OverlayPlayerService },
         {
           provide: SystemConfigAccessService,
           useValue: { getByKey: async () => (websiteUrl ? [{ id: 'websiteUrl', value: websiteUrl }] : []) },

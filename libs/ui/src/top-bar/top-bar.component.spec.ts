@@ -1,9 +1,9 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { OverlayPlayerService } from '@zul/audio-player';
 import { createEnvironment, Environment, ModalService, RouterService, StatusBarService } from '@zul/core';
 import { TopBarComponent } from './top-bar.component';
+import { OVERLAY_PLAYER_CONTROL } from './overlay-player-control';
 
 @Component({
   imports: [TopBarComponent],
@@ -49,7 +49,7 @@ describe('TopBarComponent', () => {
         provideZonelessChangeDetection(),
         provideIonicAngular({ animated: false }),
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
-        { provide: OverlayPlayerService, useValue: overlay },
+        { provide: OVERLAY_PLAYER_CONTROL, useValue: overlay },
         { provide: StatusBarService, useValue: statusBar },
         { provide: RouterService, useValue: router },
         { provide: ModalService, useValue: modals },

@@ -11,10 +11,10 @@ import {
   type OnInit,
   type SimpleChanges,
 } from '@angular/core';
-import { OverlayPlayerService, type OverlayPlayerStatus } from '@zul/audio-player';
 import { Environment, ModalService, RouterService, StatusBarService } from '@zul/core';
 import { ButtonComponent } from '../button/button.component';
 import { IconComponent } from '../icon/icon.component';
+import { OVERLAY_PLAYER_CONTROL, type OverlayPlayerStatus } from './overlay-player-control';
 
 /** App ids whose brand logo has a size of its own. */
 const BRAND_LOGO_APPS = ['zul-orv', 'zul-movan'];
@@ -51,7 +51,7 @@ export class TopBarComponent implements OnChanges, OnInit, AfterViewInit, OnDest
   private initialized = false;
   private readonly env = inject(Environment);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly overlayPlayer = inject(OverlayPlayerService);
+  private readonly overlayPlayer = inject(OVERLAY_PLAYER_CONTROL);
   private readonly statusBar = inject(StatusBarService);
   private readonly router = inject(RouterService);
   private readonly modals = inject(ModalService);
