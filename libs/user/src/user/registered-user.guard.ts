@@ -17,7 +17,11 @@ export class RegisteredUserGuard {
   private readonly appSettings = inject(AppSettingAccessService);
   private readonly toasts = inject(ToastController);
 
-  async canActivate(_route?: ActivatedRouteSnapshot): Promise<boolean> {
+  canActivate(_route?: ActivatedRouteSnapshot): Promise<boolean> {
+    return this.checkAuthentication();
+  }
+
+  async checkAuthentication(): Promise<boolean> {
     const accepted = (await this.appSettings.get('privacyPolicyAccepted').catch(() => undefined))?.value;
     if (this.userService.isRegistered() && (accepted === true || accepted === 'true')) {
       return true;

@@ -5,6 +5,7 @@ import { provideIonicAngular } from '@ionic/angular';
 import { MenuService, ModalService, type MenuItem } from '@zul/core';
 import { BehaviorSubject } from 'rxjs';
 import { MARK_RETRY_MS, menuEntryKind, TabsPage } from './tabs.page';
+import { RegisteredUserGuard } from '@zul/user';
 
 @Component({ selector: 'zul-probe', template: '' })
 class ProbePage {}
@@ -23,6 +24,8 @@ describe('TabsPage', () => {
   let menu: MenuItem[] | undefined;
   let modals: { create: ReturnType<typeof vi.fn> };
 
+  let registered = false;
+
   beforeEach(() => {
     vi.useFakeTimers();
     update = new BehaviorSubject(0);
@@ -37,6 +40,7 @@ describe('TabsPage', () => {
         provideRouter([{ path: 'tabs/:tab', component: ProbePage }]),
         { provide: MenuService, useValue: { updateSubject: update, getMenu: () => structuredClone(menu) } },
         { provide: ModalService, useValue: modals },
+        { provide: RegisteredUserGuard, useValue: { checkAuthentication: async () => registered } },
       ],
     });
     // The tab control itself needs a routed outlet; the shell's own logic is what is tested here.
@@ -133,6 +137,19 @@ describe('TabsPage', () => {
     await page.openRoute(2);
     await page.openRoute(0);
     expect(navigate.mock.calls.map((call) => call[0])).toEqual(['/tabs/tab1']);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('opens the messenger entry only after the registered-user check (registered: %s)', async (yes, opened) => {
+    registered = yes;
+    const fixture = await shell();
+    menu = [entry('m', '', { type: 'messenger', u: '/put/messenger' })];
+    update.next(1);
+    await fixture.componentInstance.openRoute(0);
+    const messenger = modals.create.mock.calls.filter(([options]) => options.id === 'messenger');
+    expect(messenger).toHaveLength(opened);
   });
 
   it.each([

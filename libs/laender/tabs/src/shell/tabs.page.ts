@@ -13,7 +13,9 @@ import { Router } from '@angular/router';
 import { IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { ArticleModalPage } from '@zul/article/article-modal';
 import { Helper, MenuService, ModalService, type MenuItem } from '@zul/core';
+import { MessengerModalPage } from '@zul/messenger';
 import { ButtonComponent } from '@zul/ui';
+import { RegisteredUserGuard } from '@zul/user';
 
 /** The marking of the selected button is retried this often until the bar shows all its buttons. */
 export const MARK_RETRY_MS = 1000;
@@ -52,6 +54,7 @@ export class TabsPage implements OnInit, OnDestroy {
   private readonly menuService = inject(MenuService);
   private readonly router = inject(Router);
   private readonly modalService = inject(ModalService);
+  private readonly registeredUser = inject(RegisteredUserGuard);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -104,12 +107,21 @@ export class TabsPage implements OnInit, OnDestroy {
     }
   }
 
-  /**
-   * The messenger opens after the registered-user check; both belong to the messenger and account
-   * features, which this app does not carry yet, so the entry opens nothing meanwhile.
-   */
+  /** The messenger opens only after the registered-user check; a refused check opens nothing. */
   async presentMessengerModal(): Promise<void> {
-    this.log('presentMessengerModal', 'messenger not available');
+    if (!(await this.registeredUser.checkAuthentication())) {
+      this.log('presentMessengerModal', 'not registered');
+      return;
+    }
+    const modal = await this.modalService.create({
+      id: 'messenger',
+      mode: 'ios',
+      cssClass: 'messenger-modal',
+      presentingElement: this.outletElement(),
+      component: MessengerModalPage,
+    });
+    await modal.present();
+    await modal.onDidDismiss();
   }
 
   async presentArticleModal(item: MenuItem): Promise<void> {

@@ -14,6 +14,7 @@ import {
 } from '@zul/core';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { Tab2Page } from './tab-pages';
+import { PushService } from '@zul/push';
 
 const entry = (id: string): MenuItem => ({
   id,
@@ -30,6 +31,7 @@ describe('Tab pages', () => {
   let getArticleView: ReturnType<typeof vi.fn>;
   let resume: Subject<void>;
   let activeModal: BehaviorSubject<EventTarget | undefined>;
+  let openedPush: BehaviorSubject<object | undefined>;
   let published: string[];
 
   beforeEach(() => {
@@ -40,6 +42,7 @@ describe('Tab pages', () => {
     getArticleView = vi.fn(async () => undefined);
     resume = new Subject();
     activeModal = new BehaviorSubject<EventTarget | undefined>(undefined);
+    openedPush = new BehaviorSubject<object | undefined>(undefined);
     published = [];
     const subject = (id: string) => (pages[id] ??= new BehaviorSubject<unknown>(undefined));
     TestBed.configureTestingModule({
@@ -59,6 +62,7 @@ describe('Tab pages', () => {
         { provide: ArticleImportService, useValue: { changeBlacklist: ['last_modified', 'type'] } },
         { provide: StatusBarService, useValue: { setVariant: () => undefined } },
         { provide: ModalService, useValue: { $activeSubject: activeModal } },
+        { provide: PushService, useValue: { openedPushSubject: openedPush } },
         { provide: BookmarkService, useValue: { publishUpdateRequest: (type: string) => published.push(type) } },
         {
           provide: OverlayPlayerService,
@@ -144,6 +148,22 @@ describe('Tab pages', () => {
     expect(getArticleView).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'zwei', force: true }));
     modal.dispatchEvent(new Event('ionModalDidPresent'));
     expect(getArticleView.mock.calls.filter((call) => call[0].force)).toHaveLength(1);
+  });
+
+  it('refreshes again after the modal of a later opened push', async () => {
+    open();
+    pages['zwei'].next({ id: 'zwei', type: 'story', content: [] });
+    vi.advanceTimersByTime(0);
+    const first = new EventTarget();
+    activeModal.next(first);
+    first.dispatchEvent(new Event('ionModalDidPresent'));
+    await vi.advanceTimersByTimeAsync(1000);
+    openedPush.next({ route: '/get/article-modal/a|b|art100-app.json' });
+    const second = new EventTarget();
+    activeModal.next(second);
+    second.dispatchEvent(new Event('ionModalDidPresent'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(getArticleView.mock.calls.filter((call) => call[0].force)).toHaveLength(2);
   });
 
   it('asks the podcast area to reload its bookmark lists when its version goes on screen', () => {

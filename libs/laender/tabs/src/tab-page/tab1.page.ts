@@ -27,8 +27,9 @@ import {
   TrackingMethod,
   type MenuItem,
 } from '@zul/core';
+import { PushService } from '@zul/push';
 import { ButtonComponent, PageBottomComponent, SkeletonComponent, TopBarComponent } from '@zul/ui';
-import { of, type Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 
 export function pageTypeOf(document: PageDocument | undefined, previous: string): string {
   if (typeof document?.subType === 'string' && document.subType !== '') {
@@ -86,6 +87,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   protected readonly router = inject(Router);
   protected readonly statusBar = inject(StatusBarService);
   protected readonly modalService = inject(ModalService);
+  protected readonly pushService = inject(PushService);
   protected readonly bookmarks = inject(BookmarkService);
   protected readonly overlayPlayer = inject(OverlayPlayerService);
   protected readonly lifecycle = inject(AppLifecycleService);
@@ -165,11 +167,11 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
 
   /**
    * The first modal that finishes presenting after an opened push refreshes the page once. The push
-   * service is not part of the app yet; the trigger is armed from the start, as the value the push
-   * subject holds at subscription would arm it.
+   * subject's value at subscription arms it from the start as well.
    */
   subscribeToModals(): void {
-    this.modalTrigger = new ModalPresentedTrigger(of({ message: '' }), this.modalService.$activeSubject, () => {
+    const openedPush = this.pushService.openedPushSubject;
+    this.modalTrigger = new ModalPresentedTrigger(openedPush, this.modalService.$activeSubject, () => {
       void this.handleRefresh();
     });
     this.modalTrigger.start();
