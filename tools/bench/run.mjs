@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// npm run bench: builds the database bench for Node and runs it once. Not part of the tests.
+// npm run bench: the table layer against raw sql.js, then the first teaser card against an empty
+// Ionic tabs app. Not part of the tests.
 import { spawnSync } from 'node:child_process';
 import { mkdir } from 'node:fs/promises';
 import { build } from 'esbuild';
@@ -17,5 +18,6 @@ await build({
   tsconfig: 'tsconfig.json',
   logLevel: 'warning',
 });
-const result = spawnSync(process.execPath, [outfile], { stdio: 'inherit' });
-process.exit(result.status ?? 1);
+const database = spawnSync(process.execPath, [outfile], { stdio: 'inherit' });
+const pages = spawnSync(process.execPath, ['tools/bench/bench.mjs'], { stdio: 'inherit' });
+process.exit(database.status || pages.status || 0);
