@@ -26,3 +26,4 @@ export * from './top-bar/top-bar.component';
 export * from './top-bar/top-bar.module';
 export * from './ui.module';
 export * from './top-bar/overlay-player-control';
+export { ScreenFrameComponent } from './screen-frame/screen-frame.component';

@@ -1,23 +1,15 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ScreenFrameComponent } from '@zul/ui';
 
 /** The audio challenge screen; it follows with the participation subsystem. */
 @Component({
   selector: 'zul-audio-challenge-modal-page',
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"
-          ><ion-back-button text="Zurück" defaultHref="/tabs/tab1"></ion-back-button
-        ></ion-buttons>
-        <ion-title>Audio-Challenge</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
+    <zul-screen-frame title="Audio-Challenge" defaultHref="/tabs/tab1"></zul-screen-frame>
     <router-outlet></router-outlet>
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, RouterOutlet],
+  imports: [ScreenFrameComponent, RouterOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AudioChallengeModalPage {

@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
-/** The marble bag screen (polls, keywords, likes); it follows with the participation subsystem. */
+/**
+ * The marble bag screen (polls, keywords, likes); it follows with the participation subsystem. It draws
+ * its own frame rather than the kit's: the core imports this library, and the kit imports the core.
+ */
 @Component({
   selector: 'zul-marble-bag-modal-page',
   template: `

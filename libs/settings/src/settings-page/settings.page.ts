@@ -1,21 +1,15 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ScreenFrameComponent } from '@zul/ui';
 
 /** The settings screen; its entries follow with the settings subsystem. */
 @Component({
   selector: 'zul-settings-page',
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text="Zurück"></ion-back-button></ion-buttons>
-        <ion-title>Einstellungen</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
+    <zul-screen-frame title="Einstellungen"></zul-screen-frame>
     <router-outlet></router-outlet>
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, RouterOutlet],
+  imports: [ScreenFrameComponent, RouterOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SettingsPage {

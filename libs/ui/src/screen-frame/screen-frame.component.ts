@@ -1,0 +1,33 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+
+/**
+ * A plain screen: a header with the back button and a title above an empty content area, for screens
+ * whose content comes later. The host stays out of the layout, so the page keeps header and content
+ * as its own children, as the control kit expects.
+ */
+@Component({
+  selector: 'zul-screen-frame',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"
+          ><ion-back-button text="Zurück" [defaultHref]="defaultHref"></ion-back-button
+        ></ion-buttons>
+        <ion-title>{{ title }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding"><ng-content></ng-content></ion-content>
+  `,
+  styles: ':host { display: contents; }',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ScreenFrameComponent {
+  readonly TAG = 'ScreenFrameComponent';
+  debug = false;
+
+  @Input() title = '';
+  /** Where the back button leads when the screen was opened without history. */
+  @Input() defaultHref?: string;
+}
