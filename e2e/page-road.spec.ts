@@ -30,6 +30,14 @@ test.describe('page road', () => {
   });
 });
 
+// A link from outside (or a reload) opens a page inside a tab; the tab shell must not send it to the root.
+test('a page opened by its URL inside a tab stays', async ({ page }) => {
+  await page.goto('/tabs/tab3/article/road100');
+  await expect(page.locator('zul-article-page')).toHaveCount(1);
+  await page.waitForTimeout(1500);
+  await expect(page).toHaveURL(/\/tabs\/tab3\/article\/road100$/);
+});
+
 test.describe('article links', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/tabs/tab3');

@@ -139,6 +139,15 @@ describe('TabsPage', () => {
     expect(navigate.mock.calls.map((call) => call[0])).toEqual(['/tabs/tab1']);
   });
 
+  it('keeps the page opened inside the first tab and shows the root page after a switch', async () => {
+    const fixture = await shell();
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
+    fixture.componentInstance.routeToRoot({ tab: 'tab3' });
+    expect(navigate).not.toHaveBeenCalled();
+    fixture.componentInstance.routeToRoot({ tab: 'tab1' });
+    expect(navigate).toHaveBeenCalledWith('/tabs/tab1');
+  });
+
   it.each([
     [true, 1],
     [false, 0],

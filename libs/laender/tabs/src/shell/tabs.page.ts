@@ -55,6 +55,7 @@ export class TabsPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly modalService = inject(ModalService);
   private readonly registeredUser = inject(RegisteredUserGuard);
+  private announcedTab?: string;
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -137,8 +138,15 @@ export class TabsPage implements OnInit, OnDestroy {
     await modal.onDidDismiss();
   }
 
+  /**
+   * A switch to another tab shows that tab's root page. The tab control also announces the first tab
+   * it shows; that is no switch, and navigating then would throw away the page a link or a reload
+   * opened inside the tab.
+   */
   routeToRoot(event: { tab?: string }): void {
-    if (event?.tab) {
+    const previous = this.announcedTab;
+    this.announcedTab = event?.tab ?? previous;
+    if (event?.tab && previous !== undefined && event.tab !== previous) {
       void this.router.navigateByUrl(`/tabs/${event.tab}`);
     }
   }
