@@ -1,6 +1,8 @@
 export * from './environment/environment.model';
 export * from './environment/environment.token';
 export * from './environment/base-environment';
+export * from './environment/theme-class';
+export * from './debug/debug-log';
 export { Helper } from './helper/helper';
 export type { RouteData } from './helper/route-rules';
 export { IMAGE_VARIANT } from './helper/image-rules';
