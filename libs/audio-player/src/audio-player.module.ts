@@ -9,6 +9,8 @@ import { OverlayPlayerService } from './overlay/overlay-player.service';
 import { AudioLivestreamPlaypauseComponent } from './playpause/audio-livestream-playpause.component';
 import { AudioPlaybackOutputComponent } from './playpause/audio-playback-output.component';
 import { AudioPlaypauseComponent } from './playpause/audio-playpause.component';
+import { SleepTimerComponent } from './sleep-timer/sleep-timer.component';
+import { SLEEP_TIMER_SHEET } from './sleep-timer/sleep-timer-sheet';
 import { AudioTimeInfoComponent } from './timeline/audio-time-info.component';
 import { AudioTimelineComponent } from './timeline/audio-timeline.component';
 
@@ -29,6 +31,9 @@ const COMPONENTS = [
 @NgModule({
   imports: COMPONENTS,
   exports: COMPONENTS,
-  providers: [{ provide: OVERLAY_PLAYER_CONTROL, useExisting: OverlayPlayerService }],
+  providers: [
+    { provide: OVERLAY_PLAYER_CONTROL, useExisting: OverlayPlayerService },
+    { provide: SLEEP_TIMER_SHEET, useValue: SleepTimerComponent },
+  ],
 })
 export class AudioPlayerModule {}

@@ -36,6 +36,7 @@ export * from './radio-stream/radio-stream.model';
 export * from './sleep-timer/sleep-timer.model';
 export { RadioStreamService } from './radio-stream/radio-stream.service';
 export { SleepTimerService } from './sleep-timer/sleep-timer.service';
+export { SLEEP_TIMER_SHEET } from './sleep-timer/sleep-timer-sheet';
 export { SleepTimerComponent } from './sleep-timer/sleep-timer.component';
 // Podcast bookmarks and downloaded episodes
 export * from './bookmark/bookmark.model';

@@ -1,7 +1,5 @@
-// Live played titles
-export * from './live/playlist-song.model';
-export { LivePlaylistImportService } from './live/live-playlist-import.service';
-export { PlaylistService } from './live/playlist.service';
+// Live played titles (their data sits one layer lower, below the player)
+export * from '@zul/playlist/live';
 export { PlaylistElementComponent } from './element/playlist-element.component';
 export { PlaylistComponent } from './day-list/playlist.component';
 export { PlaylistLiveSelectorComponent } from './live-selector/playlist-live-selector.component';

@@ -6,12 +6,14 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
 import { ArticleModule } from '@zul/article';
-import { Environment, ModalBaseModule } from '@zul/core';
+import { Environment, MODAL_CHILD_ROUTES, ModalBaseModule } from '@zul/core';
+import { provideMarbleBags } from '@zul/marble-bag';
 import { MediaCaptureModule, MessengerModule } from '@zul/messenger';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { DatePipeModule } from './date-pipe.module';
 import { getEnvironment } from './environment.holder';
+import { PAGE_CHILD_ROUTES } from './modal-child-routes';
 import { pageTransition } from './page-transition';
 import { PlayerBundleModule } from './player-bundle.module';
 import { SharedModule } from './shared.module';
@@ -46,6 +48,10 @@ registerLocaleData(localeDe, 'de-DE');
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: Environment, useFactory: getEnvironment },
     { provide: LOCALE_ID, useValue: 'de-DE' },
+    // The document import hands its marble bags on through this token.
+    provideMarbleBags(),
+    // Every page route's modal children, read by the screen modules' routes.
+    { provide: MODAL_CHILD_ROUTES, useValue: PAGE_CHILD_ROUTES },
   ],
   bootstrap: [AppComponent],
 })

@@ -3,4 +3,3 @@ export {};
 export { ArticleModalPage } from './modal/article-modal.page';
 export { ArticleModalEntryComponent } from './modal/article-modal-entry.component';
 export { ArticleModalPageModule } from './modal/article-modal-page.module';
-export { PAGE_CHILD_ROUTES } from './modal/page-child-routes';

@@ -4,4 +4,3 @@ export * from './refresh/page-refresh';
 export { ModalPresentedTrigger } from './refresh/modal-presented-trigger';
 export { ArticlePage } from './page/article.page';
 export { ArticlePageModule } from './page/article-page.module';
-export { modalChildRoutes } from './page/modal-child-routes';

@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PAGE_CHILD_ROUTES } from '@zul/article/article-modal';
+import { provideRoutesWithModalChildren } from '@zul/core';
 import { AudioChallengeModalPage } from './audio-challenge-modal.page';
 
 /** The module of the root route "audio-challenge-modal". */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: AudioChallengeModalPage, children: PAGE_CHILD_ROUTES }])],
+  imports: [RouterModule],
+  providers: [
+    provideRoutesWithModalChildren((children) => [{ path: '', component: AudioChallengeModalPage, children }]),
+  ],
 })
 export class AudioChallengeModalPageModule {}

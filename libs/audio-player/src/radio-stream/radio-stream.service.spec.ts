@@ -7,9 +7,9 @@ import {
   SystemConfigAccessService,
   SystemConfigImportService,
 } from '@zul/core';
-import { createDefaultShow, ShowService, type LiveShow } from '@zul/epg';
+import { createDefaultShow, ShowService, type LiveShow } from '@zul/epg/show';
 import { RecordingMediaPlayer } from '@zul/media-player-plugin';
-import { createDefaultSong, PlaylistService, type PlaylistSong } from '@zul/playlist';
+import { createDefaultSong, PlaylistService, type PlaylistSong } from '@zul/playlist/live';
 import { BehaviorSubject } from 'rxjs';
 import { AudioPlayer } from '../player/audio-player';
 import type { MediaItem } from '../player/media-item.model';

@@ -7,8 +7,8 @@ import {
   SystemConfigImportService,
 } from '@zul/core';
 import type { StreamMetaData } from '@zul/media-player-plugin';
-import { ShowService, type LiveShow } from '@zul/epg';
-import { PlaylistService, type PlaylistSong } from '@zul/playlist';
+import { ShowService, type LiveShow } from '@zul/epg/show';
+import { PlaylistService, type PlaylistSong } from '@zul/playlist/live';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { AudioPlayer } from '../player/audio-player';
 import {

@@ -6,6 +6,7 @@ import { RecordingMediaPlayer } from '@zul/media-player-plugin';
 import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
 import { SleepTimerComponent } from './sleep-timer.component';
 import { SleepTimerService } from './sleep-timer.service';
+import { SLEEP_TIMER_SHEET } from './sleep-timer-sheet';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -26,6 +27,7 @@ describe('sleep timer', () => {
         { provide: MEDIA_PLAYER_PLUGIN, useValue: plugin },
         { provide: PlatformService, useValue: { isHybrid: () => hybrid, getPlatform: () => 'ios' } },
         { provide: ModalService, useValue: { dismiss, create } },
+        { provide: SLEEP_TIMER_SHEET, useValue: SleepTimerComponent },
       ],
     });
     return TestBed.inject(SleepTimerService);

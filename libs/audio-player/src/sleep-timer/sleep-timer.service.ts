@@ -1,8 +1,8 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { ModalService, PlatformService } from '@zul/core';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
-import { SleepTimerComponent } from './sleep-timer.component';
+import { SLEEP_TIMER_SHEET } from './sleep-timer-sheet';
 import { sleepTimeFromSeconds, toHHMMSS } from './sleep-timer-rules';
 import type { SleepTime, SleepTimeEvent } from './sleep-timer.model';
 
@@ -18,6 +18,7 @@ export class SleepTimerService {
   private readonly plugin = inject(MEDIA_PLAYER_PLUGIN);
   private readonly platform = inject(PlatformService);
   private readonly modalService = inject(ModalService);
+  private readonly injector = inject(Injector);
 
   private readonly lastSleepTimeSource = new BehaviorSubject<SleepTime>({ hour: 0, min: 1 });
   private readonly isActiveSource = new BehaviorSubject<boolean>(false);
@@ -40,7 +41,7 @@ export class SleepTimerService {
       handle: false,
       breakpoints: [0, 1],
       initialBreakpoint: 1,
-      component: SleepTimerComponent,
+      component: this.injector.get(SLEEP_TIMER_SHEET),
       componentProps: { isLive },
     });
     await modal.present();

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MarbleBagAccessService } from '@zul/marble-bag';
+import { MarbleBagAccessService, provideMarbleBags } from '@zul/marble-bag';
 import { DbOperator } from '../db/db-query.model';
 import { provideTestDatabase } from '../db/testing';
 import { createEnvironment } from '../environment/base-environment';
@@ -25,6 +25,7 @@ describe('ArticleImportService', () => {
         ...provideFakePlatform(),
         ...provideTestDatabase(),
         { provide: HttpHandlerService, useValue: { get } },
+        provideMarbleBags(),
       ],
     });
     service = TestBed.inject(ArticleImportService);

@@ -1,5 +1,4 @@
 import { inject, Injectable } from '@angular/core';
-import { MarbleBagImportService, type MarbleBag } from '@zul/marble-bag';
 import { BehaviorSubject } from 'rxjs';
 import { getTimeStamp } from '../helper/date-rules';
 import { correctDataType, isObject, jsonHasChanged } from '../helper/object-rules';
@@ -9,6 +8,7 @@ import { valueView } from '../state/value-observable';
 import { ArticleAccessService } from './article-access.service';
 import { ARTICLE_COLUMNS, type Article, type ArticlePageType } from './article.model';
 import { foldBoxAccordion } from './box-accordion';
+import { MARBLE_BAG_REGISTRAR } from './marble-bag-registrar';
 
 type Row = Record<string, unknown>;
 
@@ -60,7 +60,7 @@ export class ArticleImportService {
 
   private readonly http = inject(HttpHandlerService);
   private readonly access = inject(ArticleAccessService);
-  private readonly marbleBagImport = inject(MarbleBagImportService);
+  private readonly marbleBags = inject(MARBLE_BAG_REGISTRAR, { optional: true });
   private readonly updates = new BehaviorSubject<string | 0>(0);
   /** 0 at first, then the id of every document stored. */
   readonly updateSubject = valueView(this.updates);
@@ -244,10 +244,12 @@ export class ArticleImportService {
     const ownId = object['id'];
     const hostId = ownId === undefined || ownId === null || ownId === '' ? documentId : (ownId as string);
     const host = { host: 'article', hostId };
-    if (Array.isArray(bags) && bags.length > 0) {
-      object['marbleBagIds'] = this.marbleBagImport.getIdsAndRequestImport(bags as MarbleBag[], host);
+    if (!this.marbleBags) {
+      this.log('prepareMarbleBags', 'no marble-bag registrar: bags dropped');
+    } else if (Array.isArray(bags) && bags.length > 0) {
+      object['marbleBagIds'] = this.marbleBags.getIdsAndRequestImport(bags as object[], host);
     } else if (isObject(bags) && !Array.isArray(bags)) {
-      object['marbleBagIds'] = [this.marbleBagImport.getIdAndRequestImport(bags as MarbleBag, host)];
+      object['marbleBagIds'] = [this.marbleBags.getIdAndRequestImport(bags, host)];
     }
     // A bag given as text is no bag: it is dropped like the others, registering nothing.
     delete object['marbleBag'];

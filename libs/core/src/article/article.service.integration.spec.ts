@@ -1,5 +1,6 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { provideMarbleBags } from '@zul/marble-bag';
 import { MemoryDbPersistence } from '../db/memory-db-persistence';
 import { provideTestDatabase } from '../db/testing';
 import { createEnvironment } from '../environment/base-environment';
@@ -42,6 +43,7 @@ describe('ArticleService against the content server', () => {
         ...provideFakePlatform({ network }),
         ...provideTestDatabase(persistence),
         provideHttpClient(withFetch()),
+        provideMarbleBags(),
       ],
     });
     return TestBed.inject(ArticleService);

@@ -5,7 +5,7 @@ import { AppLifecycleService } from '../platform/app-lifecycle.service';
 import { PlatformService } from '../platform/platform.service';
 import { valueView } from '../state/value-observable';
 import type { DbBatchEntry, DbHandle, DbResultSet } from './db-handle';
-import { DB_PERSISTENCE } from './db-persistence';
+import { DB_PERSISTENCE } from './db-persistence.token';
 import { openNativeDatabase } from './native-sqlite-handle';
 import { SQL_JS_LOADER } from './sql-js-loader';
 import { SqlJsStore, type BrowserSqlStore } from './sql-js-store';

@@ -1,7 +1,4 @@
-import { InjectionToken } from '@angular/core';
-import { BrowserDbPersistence } from './browser-db-persistence';
 import type { DbBatchEntry } from './db-handle';
-import { MemoryDbPersistence } from './memory-db-persistence';
 
 /** A whole database as exported by the browser store, and the last journal entry it contains. */
 export interface DbSnapshot {
@@ -28,15 +25,3 @@ export interface DbPersistence {
   /** Drops the entries up to and including `seq`, which a saved snapshot now contains. */
   trimJournal(name: string, seq: number): void;
 }
-
-/**
- * IndexedDB and local storage where the browser has them; elsewhere (unit tests on happy-dom) a store
- * that lives as long as its injector, so no test sees another test's rows.
- */
-export const DB_PERSISTENCE = new InjectionToken<DbPersistence>('DbPersistence', {
-  providedIn: 'root',
-  factory: () =>
-    typeof indexedDB === 'undefined' || typeof localStorage === 'undefined'
-      ? new MemoryDbPersistence()
-      : new BrowserDbPersistence(indexedDB, localStorage),
-});

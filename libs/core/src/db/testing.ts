@@ -1,6 +1,6 @@
 import type { Provider } from '@angular/core';
 import type { DbBatchEntry } from './db-handle';
-import { DB_PERSISTENCE } from './db-persistence';
+import { DB_PERSISTENCE } from './db-persistence.token';
 import { MemoryDbPersistence } from './memory-db-persistence';
 import { loadSqlJs } from './sql-js-loader';
 import { SqlJsStore } from './sql-js-store';

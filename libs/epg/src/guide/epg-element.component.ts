@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, Input, type OnInit } from '@angular/core';
 import { ImageComponent } from '@zul/ui';
-import { LiveShowImportService } from '../show/live-show-import.service';
-import { broadcastClockTime } from '../show/show-rules';
+import { LiveShowImportService } from '@zul/epg/show';
+import { broadcastClockTime } from '@zul/epg/show';
 import type { EpgProgram } from './epg.model';
 
 /** One programme of the guide: picture, start and end time, title. */

@@ -1,5 +1,5 @@
 import type { ImageRecord } from '@zul/core';
-import type { BroadcastDate } from '../show/live-show.model';
+import type { BroadcastDate } from '@zul/epg/show';
 
 export interface EpgProgram {
   id: string;

@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { Environment, IMAGE_VARIANT } from '@zul/core';
 import { ImageComponent } from '@zul/ui';
-import type { LiveShow } from './live-show.model';
+import type { LiveShow } from '@zul/epg/show';
 
 /** The "Jetzt Live" box of the running show; hidden until the show has a first broadcast date. */
 @Component({

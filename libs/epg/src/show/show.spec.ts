@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { createEnvironment, Environment } from '@zul/core';
 import { BehaviorSubject } from 'rxjs';
 import { LiveShowComponent } from './live-show.component';
-import { LiveShowImportService } from './live-show-import.service';
-import { createDefaultShow, type LiveShow } from './live-show.model';
-import { ShowService } from './show.service';
+import { LiveShowImportService } from '@zul/epg/show';
+import { createDefaultShow, type LiveShow } from '@zul/epg/show';
+import { ShowService } from '@zul/epg/show';
 
 const show = (broadcastdates: LiveShow['onair']['broadcastdates']): LiveShow => ({
   title: 'Klassik am Vormittag',

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Helper } from '@zul/core';
+import { Helper, type MarbleBagRegistrar } from '@zul/core';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { MarbleBagAccessService } from './marble-bag-access.service';
 import type { MarbleBag, MarbleBagHost } from './marble-bag.model';
@@ -13,7 +13,7 @@ const isBag = (value: unknown): value is MarbleBag =>
  * queue, so a re-import that read a bag before a throw stored it cannot write the older answer back.
  */
 @Injectable({ providedIn: 'root' })
-export class MarbleBagImportService {
+export class MarbleBagImportService implements MarbleBagRegistrar {
   readonly TAG = 'MarbleBagImportService';
   debug = false;
 

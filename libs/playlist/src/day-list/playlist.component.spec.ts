@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { createEnvironment, Environment, TrackerServiceService } from '@zul/core';
 import { BehaviorSubject } from 'rxjs';
-import { LivePlaylistImportService } from '../live/live-playlist-import.service';
-import { PlaylistService } from '../live/playlist.service';
-import type { PlaylistDay, PlaylistSong } from '../live/playlist-song.model';
+import { LivePlaylistImportService } from '@zul/playlist/live';
+import { PlaylistService } from '@zul/playlist/live';
+import type { PlaylistDay, PlaylistSong } from '@zul/playlist/live';
 import { PlaylistComponent } from './playlist.component';
 
 const day = (count: number, prefix = 'T'): PlaylistDay => ({

@@ -12,9 +12,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
 import { Environment, Helper, TrackerServiceService, TrackingMethod } from '@zul/core';
 import { PlaylistElementComponent } from '../element/playlist-element.component';
-import { LivePlaylistImportService } from '../live/live-playlist-import.service';
-import { PlaylistService } from '../live/playlist.service';
-import type { PlaylistDay, PlaylistSong } from '../live/playlist-song.model';
+import { LivePlaylistImportService } from '@zul/playlist/live';
+import { PlaylistService } from '@zul/playlist/live';
+import type { PlaylistDay, PlaylistSong } from '@zul/playlist/live';
 
 const PAGE_SIZE = 20;
 

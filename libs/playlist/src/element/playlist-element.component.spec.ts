@@ -1,9 +1,9 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { createEnvironment, Environment } from '@zul/core';
-import { LivePlaylistImportService } from '../live/live-playlist-import.service';
-import { PlaylistService } from '../live/playlist.service';
-import type { PlaylistSong } from '../live/playlist-song.model';
+import { LivePlaylistImportService } from '@zul/playlist/live';
+import { PlaylistService } from '@zul/playlist/live';
+import type { PlaylistSong } from '@zul/playlist/live';
 import { PlaylistElementComponent } from './playlist-element.component';
 
 // 14:03 and 9:05 in Berlin summer time.

@@ -12,9 +12,9 @@ import {
 } from '@angular/core';
 import { Environment, Helper } from '@zul/core';
 import { IconComponent, ImgComponent } from '@zul/ui';
-import { LivePlaylistImportService } from '../live/live-playlist-import.service';
-import { PlaylistService } from '../live/playlist.service';
-import type { PlaylistPerson, PlaylistSong } from '../live/playlist-song.model';
+import { LivePlaylistImportService } from '@zul/playlist/live';
+import { PlaylistService } from '@zul/playlist/live';
+import type { PlaylistPerson, PlaylistSong } from '@zul/playlist/live';
 
 const byRole = (persons: PlaylistPerson[] | undefined, role: string): string[] =>
   (persons ?? []).filter((person) => person.role === role).map((person) => person.name);

@@ -1,4 +1,4 @@
-import type { PlaylistSong } from '../live/playlist-song.model';
+import type { PlaylistSong } from '@zul/playlist/live';
 import { mergePreviousTitles, putCurrentAtHead } from './live-titles';
 
 const song = (title: string, time: number): PlaylistSong => ({ title, time, starttime: 0, endtime: 0 });

@@ -1,4 +1,4 @@
-import type { PlaylistSong } from '../live/playlist-song.model';
+import type { PlaylistSong } from '@zul/playlist/live';
 
 const MAX_TITLES = 5;
 

@@ -4,9 +4,9 @@ import { provideIonicAngular } from '@ionic/angular';
 import { RadioStreamService } from '@zul/audio-player';
 import { createEnvironment, Environment, TrackerServiceService } from '@zul/core';
 import { BehaviorSubject } from 'rxjs';
-import { LivePlaylistImportService } from '../live/live-playlist-import.service';
-import { PlaylistService } from '../live/playlist.service';
-import { createDefaultSong, type PlaylistSong } from '../live/playlist-song.model';
+import { LivePlaylistImportService } from '@zul/playlist/live';
+import { PlaylistService } from '@zul/playlist/live';
+import { createDefaultSong, type PlaylistSong } from '@zul/playlist/live';
 import { PlaylistLiveSelectorComponent } from './playlist-live-selector.component';
 
 const song = (title: string): PlaylistSong => ({ ...createDefaultSong(), title });

@@ -16,7 +16,7 @@ import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
 import { RadioStreamService } from '@zul/audio-player';
 import { Environment, TrackerServiceService, TrackingMethod } from '@zul/core';
 import { PlaylistElementComponent } from '../element/playlist-element.component';
-import type { PlaylistSong } from '../live/playlist-song.model';
+import type { PlaylistSong } from '@zul/playlist/live';
 import { putCurrentAtHead } from './live-titles';
 
 /** The title on air now or, on a second pane, the titles played before it. */

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RadioStreamService } from '@zul/audio-player';
 import { Environment } from '@zul/core';
 import { PlaylistElementComponent } from '../element/playlist-element.component';
-import type { PlaylistSong } from '../live/playlist-song.model';
+import type { PlaylistSong } from '@zul/playlist/live';
 import { mergePreviousTitles, putCurrentAtHead } from './live-titles';
 
 /** The animated list of the last titles on its own; it keeps its own list of at most five. */

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PAGE_CHILD_ROUTES } from '@zul/article/article-modal';
+import { provideRoutesWithModalChildren } from '@zul/core';
 import { PollModalPage } from './poll-modal.page';
 
 /** The module of the root route "poll-modal". */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PollModalPage, children: PAGE_CHILD_ROUTES }])],
+  imports: [RouterModule],
+  providers: [provideRoutesWithModalChildren((children) => [{ path: '', component: PollModalPage, children }])],
 })
 export class PollModalPageModule {}

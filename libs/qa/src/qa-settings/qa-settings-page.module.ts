@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PAGE_CHILD_ROUTES } from '@zul/article/article-modal';
+import { provideRoutesWithModalChildren } from '@zul/core';
 import { QaSettingsPage } from './qa-settings.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: QaSettingsPage, children: PAGE_CHILD_ROUTES }])],
+  imports: [RouterModule],
+  providers: [provideRoutesWithModalChildren((children) => [{ path: '', component: QaSettingsPage, children }])],
 })
 export class QaSettingsPageModule {}

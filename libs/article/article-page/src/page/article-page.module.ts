@@ -1,15 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { provideRoutesWithModalChildren } from '@zul/core';
 import { ArticlePage } from './article.page';
-import { modalChildRoutes } from './modal-child-routes';
 
 /** The pushed article page; the ":id" segment only keeps URLs apart and is not read. */
 @NgModule({
-  imports: [
-    ArticlePage,
-    RouterModule.forChild([
-      { path: '', component: ArticlePage, children: modalChildRoutes() },
-      { path: ':id', component: ArticlePage, children: modalChildRoutes() },
+  imports: [ArticlePage, RouterModule],
+  providers: [
+    provideRoutesWithModalChildren((children) => [
+      { path: '', component: ArticlePage, children },
+      { path: ':id', component: ArticlePage, children },
     ]),
   ],
 })

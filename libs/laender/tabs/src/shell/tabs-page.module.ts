@@ -6,19 +6,19 @@ import { Tab1Page } from '../tab-page/tab1.page';
 import { tabRoutes } from './tab-routes';
 import { TabsPage } from './tabs.page';
 
-@NgModule({ imports: [RouterModule.forChild(tabRoutes(Tab1Page))] })
+@NgModule({ imports: [RouterModule], providers: [tabRoutes(Tab1Page)] })
 export class Tab1PageModule {}
 
-@NgModule({ imports: [RouterModule.forChild(tabRoutes(Tab2Page))] })
+@NgModule({ imports: [RouterModule], providers: [tabRoutes(Tab2Page)] })
 export class Tab2PageModule {}
 
-@NgModule({ imports: [RouterModule.forChild(tabRoutes(Tab3Page, true))] })
+@NgModule({ imports: [RouterModule], providers: [tabRoutes(Tab3Page, true)] })
 export class Tab3PageModule {}
 
-@NgModule({ imports: [RouterModule.forChild(tabRoutes(Tab4Page, true))] })
+@NgModule({ imports: [RouterModule], providers: [tabRoutes(Tab4Page, true)] })
 export class Tab4PageModule {}
 
-@NgModule({ imports: [RouterModule.forChild(tabRoutes(Tab5Page))] })
+@NgModule({ imports: [RouterModule], providers: [tabRoutes(Tab5Page)] })
 export class Tab5PageModule {}
 
 const article = () => import('@zul/article/article-page').then((m) => m.ArticlePageModule);

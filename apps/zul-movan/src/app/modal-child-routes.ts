@@ -1,10 +1,10 @@
 import { inject } from '@angular/core';
 import type { Routes } from '@angular/router';
+import { ArticleModalEntryComponent } from '@zul/article/article-modal';
 import { AudioModalEntryComponent } from '@zul/audio-player';
 import { MessengerModalEntryComponent } from '@zul/messenger';
 import { RegisteredUserGuard } from '@zul/user';
 import { VideoModalEntryComponent } from '@zul/video';
-import { ArticleModalEntryComponent } from './article-modal-entry.component';
 
 /**
  * The four children every page route declares. Their components open the modal (or start the audio)
