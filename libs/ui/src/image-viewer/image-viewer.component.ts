@@ -11,7 +11,7 @@ import {
   type OnInit,
   ViewChild,
 } from '@angular/core';
-import { Environment, FileService, ModalService, PlatformService } from '@zul/core';
+import { Environment, FileService, ModalService, PlatformService, debugLog } from '@zul/core';
 import { BehaviorSubject } from 'rxjs';
 import type Swiper from 'swiper';
 import { ButtonComponent } from '../button/button.component';
@@ -37,6 +37,7 @@ interface VirtualWindow {
 export class ImageViewerComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly TAG = 'ImageViewerComponent';
   debug = false;
+  private readonly log = debugLog(this);
 
   /** Modal parameters: the list (at least one item) and the position to show first. */
   @Input() mediaItems: ImageViewerItem[] = [];
@@ -125,11 +126,5 @@ export class ImageViewerComponent implements OnInit, AfterViewInit, OnDestroy {
       shouldAutoClose: true,
       controls: true,
     });
-  }
-
-  private log(method: string, ...text: unknown[]): void {
-    if (this.debug) {
-      console.log(this.TAG, method, ...text);
-    }
   }
 }
