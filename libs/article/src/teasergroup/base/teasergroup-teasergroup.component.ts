@@ -8,7 +8,7 @@ import {
   Input,
   type OnInit,
 } from '@angular/core';
-import { Environment, RouterService } from '@zul/core';
+import { Environment, RouterService, injectThemeClass } from '@zul/core';
 import { ButtonComponent, DividerComponent } from '@zul/ui';
 import type { PageDocument, Teasergroup } from '../../document.model';
 import type { TeaserElement } from '../../teaser/teaser-card.model';
@@ -32,7 +32,7 @@ export class TeasergroupTeasergroupComponent implements OnInit, AfterViewInit {
 
   viewType?: string;
   teaser: TeaserElement[] = [];
-  theme = 'ruzura';
+  readonly theme = injectThemeClass();
   isUnified = false;
 
   protected readonly env = inject(Environment);
@@ -55,13 +55,12 @@ export class TeasergroupTeasergroupComponent implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
-    this.theme = this.env.config.theme;
     this.initIsUnified();
     void this.init();
   }
 
   ngAfterViewInit(): void {
-    this.host.classList.add(`theme-${this.theme}`, `app-${this.env.config.id}`);
+    this.host.classList.add(`app-${this.env.config.id}`);
   }
 
   async init(): Promise<void> {
