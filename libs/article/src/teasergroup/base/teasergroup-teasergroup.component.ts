@@ -9,17 +9,18 @@ import {
   type OnInit,
 } from '@angular/core';
 import { Environment, RouterService, injectThemeClass } from '@zul/core';
-import { ButtonComponent, DividerComponent } from '@zul/ui';
+import { DividerComponent } from '@zul/ui';
 import type { PageDocument, Teasergroup } from '../../document.model';
 import type { TeaserElement } from '../../teaser/teaser-card.model';
 import { TeaserElementComponent } from '../../teaser/teaser-element.component';
 import { TeaserService } from '../../teaser/teaser.service';
+import { TeasergroupHeaderComponent } from './teasergroup-header.component';
 
 /** A teaser group as a vertical list: header with label and more button, the cards, a divider. */
 @Component({
   selector: 'zul-teasergroup-teasergroup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ButtonComponent, DividerComponent, TeaserElementComponent],
+  imports: [DividerComponent, TeaserElementComponent, TeasergroupHeaderComponent],
   templateUrl: './teasergroup-teasergroup.component.html',
   styleUrl: './teasergroup-teasergroup.component.scss',
 })
@@ -52,6 +53,21 @@ export class TeasergroupTeasergroupComponent implements OnInit, AfterViewInit {
 
   get hasHeader(): boolean {
     return this.label !== '' || !!this.moreItem;
+  }
+
+  /** Whether the header is drawn; the list and carousel groups have a rule of their own. */
+  get showsHeader(): boolean {
+    return this.hasHeader;
+  }
+
+  /** The header's headline markup, none for an empty label. */
+  get headerHeadline(): string | undefined {
+    return this.label !== '' ? this.label : undefined;
+  }
+
+  /** The label of the link to the group's own page, none without a target. */
+  get moreLabel(): string | undefined {
+    return this.moreItem ? (this.item?.moreMenu?.label ?? '') : undefined;
   }
 
   ngOnInit(): void {
