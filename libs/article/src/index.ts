@@ -1,4 +1,3 @@
-export {};
 // Article switch, page views, content parts, teaser groups and cards
 export { ArticleModule } from './article.module';
 export { ContentService } from './content/content.service';

@@ -1,5 +1,3 @@
-export {};
-
 // Player core
 export * from './player/media-item.model';
 export { AudioPlayer } from './player/audio-player';

@@ -1,5 +1,3 @@
-export {};
-
 // Messenger jobs, module and modal entry
 export { MessengerImportService } from './jobs/messenger-import.service';
 export { MessageImportService } from './jobs/message-import.service';

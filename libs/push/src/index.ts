@@ -1,4 +1,2 @@
-export {};
-
 // Push
 export { PushService, PUSH_CONFIG_RETRY_MS } from './push/push.service';

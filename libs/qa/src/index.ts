@@ -1,5 +1,3 @@
-export {};
-
 // QA settings
 export { QaSettingService } from './qa-settings/qa-setting.service';
 export { QaSettingsPage } from './qa-settings/qa-settings.page';

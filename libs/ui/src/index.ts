@@ -1,5 +1,3 @@
-export {};
-
 // Icon and button
 export { IconComponent, ICON_PREPARING } from './icon/icon.component';
 export { IconPreviewComponent, ICON_PREVIEW_CLIPBOARD } from './icon/icon-preview.component';

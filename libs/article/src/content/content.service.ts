@@ -3,12 +3,14 @@ import type { ContentItem, PageDocument } from '../document.model';
 import type { ContentPart, ContentPartView } from './content-part.model';
 import { ContentAnchorsService } from './content-anchors.service';
 import { contentPartTable } from './content-part-table';
+import { debugLog } from '@zul/core';
 
 /** Turns an article body into drawable parts, gives articles their head and keeps the in-article anchors. */
 @Injectable({ providedIn: 'root' })
 export class ContentService {
   readonly TAG = 'ContentService';
   debug = false;
+  private readonly log = debugLog(this);
 
   readonly componentSelection: Record<string, Type<ContentPartView> | null> = Object.fromEntries(contentPartTable());
 
@@ -100,11 +102,5 @@ export class ContentService {
     return Object.prototype.hasOwnProperty.call(this.componentSelection, key)
       ? (this.componentSelection[key] ?? undefined)
       : undefined;
-  }
-
-  private log(method: string, text: string): void {
-    if (this.debug) {
-      console.log(this.TAG, method, text);
-    }
   }
 }

@@ -1,14 +1,6 @@
 import { NgComponentOutlet } from '@angular/common';
-import {
-  type AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  inject,
-  Input,
-  type OnChanges,
-} from '@angular/core';
-import { Environment } from '@zul/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, Input, type OnChanges } from '@angular/core';
+import { injectThemeClass } from '@zul/core';
 import type { PageDocument } from '../document.model';
 import { articleSwitchTable, isCalendarDocument, type ArticleSwitchRow } from './article-switch-table';
 
@@ -40,7 +32,7 @@ interface PlacedView {
     }
   `,
 })
-export class ArticleComponent implements OnChanges, AfterViewInit {
+export class ArticleComponent implements OnChanges {
   readonly TAG = 'ArticleComponent';
   debug = false;
 
@@ -51,7 +43,7 @@ export class ArticleComponent implements OnChanges, AfterViewInit {
   views: PlacedView[] = [];
   isCalendar = false;
 
-  private readonly env = inject(Environment);
+  protected readonly theme = injectThemeClass();
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   ngOnChanges(): void {
@@ -61,10 +53,6 @@ export class ArticleComponent implements OnChanges, AfterViewInit {
     if (this.isCalendar) {
       this.host.classList.add('max-height');
     }
-  }
-
-  ngAfterViewInit(): void {
-    this.host.classList.add(`theme-${this.env.config.theme}`);
   }
 
   dispatch(document: PageDocument): PlacedView[] {

@@ -9,7 +9,7 @@ import {
   type OnInit,
   ViewChild,
 } from '@angular/core';
-import { Environment } from '@zul/core';
+import { injectThemeClass } from '@zul/core';
 import { ButtonComponent } from '@zul/ui';
 import type { PageDocument } from '../document.model';
 import type { TeaserElement } from './teaser-card.model';
@@ -60,10 +60,8 @@ export class TeaserElementComponent implements OnInit, AfterViewInit {
   @ViewChild('wrapper', { static: true }) wrapper!: ElementRef<HTMLElement>;
 
   collapsed = false;
-  theme = 'ruzura';
+  readonly theme = injectThemeClass();
 
-  private readonly env = inject(Environment);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly changes = inject(ChangeDetectorRef);
 
   ngOnInit(): void {
@@ -77,14 +75,12 @@ export class TeaserElementComponent implements OnInit, AfterViewInit {
       card.instance.article = this.article;
       card.instance.variant = this.variant;
     }
-    this.theme = this.env.config.theme;
     if (this.theme === 'laender') {
       this.accordionEnabled = false;
     }
   }
 
   ngAfterViewInit(): void {
-    this.host.classList.add(`theme-${this.theme}`);
     if (!this.accordionEnabled) {
       return;
     }

@@ -1,5 +1,5 @@
 import { Injectable, inject, type Type } from '@angular/core';
-import { ArticleService, Helper } from '@zul/core';
+import { ArticleService, Helper, debugLog } from '@zul/core';
 import type { PageDocument, Teaser, Teasergroup } from '../document.model';
 import type { TeaserCardView, TeaserElement } from './teaser-card.model';
 import * as shapes from './teaser-shapes';
@@ -10,6 +10,7 @@ import { teaserTable } from './teaser-table';
 export class TeaserService {
   readonly TAG = 'TeaserService';
   debug = false;
+  private readonly log = debugLog(this);
 
   readonly componentSelection: Record<string, Type<TeaserCardView> | null> = Object.fromEntries(teaserTable());
 
@@ -100,11 +101,5 @@ export class TeaserService {
     return (Array.isArray(items) ? items : Object.values(items)).filter(
       (item): item is Teaser => !!item && typeof item === 'object',
     );
-  }
-
-  private log(method: string, text: string): void {
-    if (this.debug) {
-      console.log(this.TAG, method, text);
-    }
   }
 }

@@ -1,14 +1,5 @@
-import {
-  type AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  inject,
-  Input,
-  type OnInit,
-  ViewChild,
-} from '@angular/core';
-import { Environment } from '@zul/core';
+import { ChangeDetectionStrategy, Component, Input, type OnInit, ViewChild } from '@angular/core';
+import { injectThemeClass } from '@zul/core';
 import type { PageDocument } from '../document.model';
 import { TeasergroupDirective } from './teasergroup.directive';
 import type { TeasergroupElement } from './teasergroup-view.model';
@@ -20,7 +11,7 @@ import type { TeasergroupElement } from './teasergroup-view.model';
   imports: [TeasergroupDirective],
   template: `<ng-template zulTeasergroup></ng-template>`,
 })
-export class TeasergroupComponent implements OnInit, AfterViewInit {
+export class TeasergroupComponent implements OnInit {
   readonly TAG = 'TeasergroupComponent';
   debug = false;
 
@@ -29,12 +20,9 @@ export class TeasergroupComponent implements OnInit, AfterViewInit {
 
   @ViewChild(TeasergroupDirective, { static: true }) anchor!: TeasergroupDirective;
 
-  theme = 'ruzura';
-  private readonly env = inject(Environment);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  readonly theme = injectThemeClass();
 
   ngOnInit(): void {
-    this.theme = this.env.config.theme;
     const element = this.teasergroup;
     if (!element?.component) {
       return;
@@ -44,9 +32,5 @@ export class TeasergroupComponent implements OnInit, AfterViewInit {
     const group = container.createComponent(element.component);
     group.instance.item = element.item;
     group.instance.article = this.article;
-  }
-
-  ngAfterViewInit(): void {
-    this.host.classList.add(`theme-${this.theme}`);
   }
 }

@@ -3,12 +3,14 @@ import type { PageDocument, Teaser, Teasergroup } from '../document.model';
 import { OnboardingService } from './onboarding.service';
 import { teasergroupTable } from './teasergroup-table';
 import type { TeasergroupElement, TeasergroupView } from './teasergroup-view.model';
+import { debugLog } from '@zul/core';
 
 /** Turns a page's teaser groups into group components and moves the onboarding teaser on. */
 @Injectable({ providedIn: 'root' })
 export class TeasergroupService {
   readonly TAG = 'TeasergroupService';
   debug = true;
+  private readonly log = debugLog(this);
 
   readonly componentSelection: Record<string, Type<TeasergroupView> | null> = Object.fromEntries(teasergroupTable());
 
@@ -88,11 +90,5 @@ export class TeasergroupService {
     return Object.prototype.hasOwnProperty.call(this.componentSelection, key)
       ? (this.componentSelection[key] ?? undefined)
       : undefined;
-  }
-
-  private log(method: string, text: string): void {
-    if (this.debug) {
-      console.log(this.TAG, method, text);
-    }
   }
 }

@@ -1,13 +1,5 @@
-import {
-  type AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  inject,
-  Input,
-  type OnInit,
-} from '@angular/core';
-import { Environment, Helper } from '@zul/core';
+import { ChangeDetectionStrategy, Component, inject, Input, type OnInit } from '@angular/core';
+import { Environment, Helper, injectThemeClass } from '@zul/core';
 
 export interface Broadcastreference {
   branding?: string;
@@ -35,16 +27,16 @@ export interface Broadcastreference {
     }
   `,
 })
-export class BroadcastreferenceComponent implements OnInit, AfterViewInit {
+export class BroadcastreferenceComponent implements OnInit {
   readonly TAG = 'BroadcastreferenceComponent';
   debug = false;
+  protected readonly theme = injectThemeClass();
 
   @Input() broadcastreference?: Broadcastreference;
 
   title = '';
   reference = '';
   private readonly env = inject(Environment);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   ngOnInit(): void {
     const reference = this.broadcastreference ?? {};
@@ -52,9 +44,5 @@ export class BroadcastreferenceComponent implements OnInit, AfterViewInit {
     const date = reference.date === undefined || reference.date === '' ? undefined : Number(reference.date);
     const broadcast = reference.broadcast ? `${reference.broadcast} | ` : '';
     this.reference = `${reference.branding ?? ''} | ${broadcast}${Helper.getDateFormatted(date, '.') ?? ''}`;
-  }
-
-  ngAfterViewInit(): void {
-    this.host.classList.add(`theme-${this.env.config.theme}`);
   }
 }

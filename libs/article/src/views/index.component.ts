@@ -1,5 +1,4 @@
 import {
-  type AfterViewInit,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
@@ -9,7 +8,7 @@ import {
   type OnChanges,
   type OnInit,
 } from '@angular/core';
-import { ArticleImportService, Environment, Helper } from '@zul/core';
+import { ArticleImportService, Environment, Helper, injectThemeClass } from '@zul/core';
 import { ContentComponent } from '../content/content.component';
 import type { ContentPart } from '../content/content-part.model';
 import { ContentService } from '../content/content.service';
@@ -26,7 +25,7 @@ import type { TeasergroupElement } from '../teasergroup/teasergroup-view.model';
   templateUrl: './index.component.html',
   styleUrl: './views.scss',
 })
-export class IndexComponent implements OnInit, OnChanges, AfterViewInit {
+export class IndexComponent implements OnInit, OnChanges {
   readonly TAG: string = 'IndexComponent';
   debug = false;
 
@@ -36,7 +35,7 @@ export class IndexComponent implements OnInit, OnChanges, AfterViewInit {
   contentParts: ContentPart[] = [];
   hasContent = false;
   preparedArticle?: PageDocument;
-  theme = 'ruzura';
+  readonly theme = injectThemeClass();
 
   protected readonly env = inject(Environment);
   protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -48,7 +47,6 @@ export class IndexComponent implements OnInit, OnChanges, AfterViewInit {
   private loading = 0;
 
   ngOnInit(): void {
-    this.theme = this.env.config.theme;
     this.loadIfChanged();
   }
 
@@ -56,10 +54,6 @@ export class IndexComponent implements OnInit, OnChanges, AfterViewInit {
     if (this.previous) {
       this.loadIfChanged();
     }
-  }
-
-  ngAfterViewInit(): void {
-    this.host.classList.add(`theme-${this.theme}`);
   }
 
   /** Works on a copy: the screen compares later versions against the record it holds. */

@@ -1,5 +1,4 @@
 import {
-  type AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
@@ -8,7 +7,7 @@ import {
   type OnChanges,
   type OnInit,
 } from '@angular/core';
-import { ArticleImportService, Environment, Helper } from '@zul/core';
+import { ArticleImportService, Environment, Helper, injectThemeClass } from '@zul/core';
 import { ShareComponent, type ShareConfig } from '@zul/ui';
 import { ContentComponent } from '../content/content.component';
 import type { ContentPart } from '../content/content-part.model';
@@ -27,7 +26,7 @@ import { BroadcastreferenceComponent } from './broadcastreference.component';
   templateUrl: './page.component.html',
   styleUrl: './views.scss',
 })
-export class PageComponent implements OnInit, OnChanges, AfterViewInit {
+export class PageComponent implements OnInit, OnChanges {
   readonly TAG: string = 'PageComponent';
   debug = false;
 
@@ -42,7 +41,7 @@ export class PageComponent implements OnInit, OnChanges, AfterViewInit {
   relatedElement?: TeasergroupElement;
   shareConfig: ShareConfig = {};
   isUnified = false;
-  theme = 'ruzura';
+  readonly theme = injectThemeClass();
 
   protected readonly env = inject(Environment);
   protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -56,7 +55,6 @@ export class PageComponent implements OnInit, OnChanges, AfterViewInit {
   }
 
   ngOnInit(): void {
-    this.theme = this.env.config.theme;
     this.prepareIfChanged();
   }
 
@@ -64,10 +62,6 @@ export class PageComponent implements OnInit, OnChanges, AfterViewInit {
     if (this.prepared) {
       this.prepareIfChanged();
     }
-  }
-
-  ngAfterViewInit(): void {
-    this.host.classList.add(`theme-${this.theme}`);
   }
 
   init(): void {

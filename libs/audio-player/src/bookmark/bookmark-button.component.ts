@@ -1,16 +1,14 @@
 import {
-  type AfterViewInit,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   DestroyRef,
-  ElementRef,
   inject,
   Input,
   type OnInit,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ArticleService, Environment } from '@zul/core';
+import { ArticleService, injectThemeClass } from '@zul/core';
 import { ButtonComponent } from '@zul/ui';
 import { BookmarkService } from './bookmark.service';
 
@@ -32,7 +30,7 @@ import { BookmarkService } from './bookmark.service';
     }
   `,
 })
-export class BookmarkButtonComponent implements OnInit, AfterViewInit {
+export class BookmarkButtonComponent implements OnInit {
   readonly TAG = 'BookmarkButtonComponent';
   debug = false;
 
@@ -43,22 +41,15 @@ export class BookmarkButtonComponent implements OnInit, AfterViewInit {
   @Input() color = 'primary';
 
   icon?: string;
-  theme = 'ruzura';
+  readonly theme = injectThemeClass();
 
-  private readonly env = inject(Environment);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly bookmarks = inject(BookmarkService);
   private readonly articleService = inject(ArticleService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    this.theme = this.env.config.theme;
     this.bookmarks.subject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.updateStatus());
-  }
-
-  ngAfterViewInit(): void {
-    this.host.classList.add(`theme-${this.theme}`);
   }
 
   async updateStatus(): Promise<void> {

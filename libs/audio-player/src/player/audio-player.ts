@@ -1,5 +1,13 @@
 import { inject, Injectable } from '@angular/core';
-import { Environment, Helper, IMAGE_VARIANT, PlatformService, TrackerServiceService, TrackingMethod } from '@zul/core';
+import {
+  Environment,
+  Helper,
+  IMAGE_VARIANT,
+  PlatformService,
+  TrackerServiceService,
+  TrackingMethod,
+  debugLog,
+} from '@zul/core';
 import type { MediaPlayerPlayOptions, MediaPlayerStateChange, StreamMetaData } from '@zul/media-player-plugin';
 import { BehaviorSubject, filter, type Observable } from 'rxjs';
 import {
@@ -28,6 +36,7 @@ const never = (): Promise<boolean> => new Promise<boolean>(() => undefined);
 export class AudioPlayer {
   readonly TAG = 'AudioPlayer';
   debug = false;
+  private readonly log = debugLog(this);
 
   readonly mediaItems = new Map<string, MediaItem>();
   mediaItem: MediaItem = createPlaceholderItem('stream', 'radio');
@@ -391,11 +400,5 @@ export class AudioPlayer {
   /** Every start of playback is counted, resumes included. */
   private trackPlay(item: MediaItem): void {
     this.tracker.trackSubject.next({ method: TrackingMethod.media, itemMedia: item });
-  }
-
-  private log(method: string, ...details: unknown[]): void {
-    if (this.debug) {
-      console.log(this.TAG, method, ...details);
-    }
   }
 }

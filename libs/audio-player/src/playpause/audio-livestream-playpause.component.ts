@@ -1,16 +1,13 @@
 import {
-  type AfterViewInit,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  ElementRef,
   inject,
   Input,
   type OnDestroy,
   type OnInit,
-  Renderer2,
 } from '@angular/core';
-import { AlertService, Environment, NetworkService } from '@zul/core';
+import { AlertService, NetworkService, injectThemeClass } from '@zul/core';
 import { ButtonComponent } from '@zul/ui';
 import type { Subscription } from 'rxjs';
 import { AudioLivestreamService } from '../kinds/audio-livestream.service';
@@ -35,7 +32,7 @@ import { playbackLabel, togglePlayback } from './playback-toggle';
   imports: [ButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AudioLivestreamPlaypauseComponent implements OnInit, AfterViewInit, OnDestroy {
+export class AudioLivestreamPlaypauseComponent implements OnInit, OnDestroy {
   readonly TAG = 'AudioLivestreamPlaypauseComponent';
   debug = false;
 
@@ -49,31 +46,23 @@ export class AudioLivestreamPlaypauseComponent implements OnInit, AfterViewInit,
   state: PlayerState = 'PAUSED';
   icon = '';
   ariaLabel = playbackLabel('PAUSED');
-  theme = '';
+  readonly theme = injectThemeClass();
 
-  private readonly env = inject(Environment);
   private readonly audioPlayer = inject(AudioPlayer);
   private readonly audioPlayerService = inject(AudioPlayerService);
   private readonly livestreamService = inject(AudioLivestreamService);
   private readonly network = inject(NetworkService);
   private readonly alerts = inject(AlertService);
   private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly renderer = inject(Renderer2);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private subscription?: Subscription;
 
   ngOnInit(): void {
-    this.theme = this.env.config.theme;
     this.subscription = this.audioPlayer.stateSubject.subscribe((event) => {
       this.state = this.mediaItem && event.mediaItem.id === this.mediaItem.id ? event.state : 'PAUSED';
       this.icon = this.audioPlayerService.getIconByState(this.state);
       this.ariaLabel = playbackLabel(this.state);
       this.changeDetector.markForCheck();
     });
-  }
-
-  ngAfterViewInit(): void {
-    this.renderer.addClass(this.host, `theme-${this.theme}`);
   }
 
   ngOnDestroy(): void {

@@ -1,13 +1,5 @@
-import {
-  type AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  inject,
-  Input,
-  Renderer2,
-} from '@angular/core';
-import { Environment } from '@zul/core';
+import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { injectThemeClass } from '@zul/core';
 import { ButtonComponent } from '@zul/ui';
 import { AudioPlayer } from '../player/audio-player';
 
@@ -27,7 +19,7 @@ import { AudioPlayer } from '../player/audio-player';
   imports: [ButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AudioPlaybackOutputComponent implements AfterViewInit {
+export class AudioPlaybackOutputComponent {
   readonly TAG = 'AudioPlaybackOutputComponent';
   debug = false;
 
@@ -35,14 +27,8 @@ export class AudioPlaybackOutputComponent implements AfterViewInit {
   @Input() size = 'default';
   @Input() color = 'primary';
 
-  private readonly env = inject(Environment);
+  protected readonly theme = injectThemeClass();
   private readonly audioPlayer = inject(AudioPlayer);
-  private readonly renderer = inject(Renderer2);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-
-  ngAfterViewInit(): void {
-    this.renderer.addClass(this.host, `theme-${this.env.config.theme}`);
-  }
 
   select(event: Event): void {
     event.stopPropagation();

@@ -1,13 +1,5 @@
-import {
-  type AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  inject,
-  Input,
-  Renderer2,
-} from '@angular/core';
-import { AlertService, NetworkService } from '@zul/core';
+import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { AlertService, NetworkService, injectThemeClass } from '@zul/core';
 import { ButtonComponent } from '@zul/ui';
 import type { Subscription } from 'rxjs';
 import { AudioService } from '../kinds/audio.service';
@@ -31,7 +23,7 @@ import { playbackLabel, togglePlayback } from './playback-toggle';
   imports: [ButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AudioPlaypauseComponent extends AudioTimeInfoComponent implements AfterViewInit {
+export class AudioPlaypauseComponent extends AudioTimeInfoComponent {
   override readonly TAG = 'AudioPlaypauseComponent';
 
   @Input() variant = '';
@@ -42,26 +34,20 @@ export class AudioPlaypauseComponent extends AudioTimeInfoComponent implements A
 
   icon = '';
   ariaLabel = playbackLabel('PAUSED');
+  override theme: string = injectThemeClass();
 
   private readonly audioService = inject(AudioService);
   private readonly network = inject(NetworkService);
   private readonly alerts = inject(AlertService);
-  private readonly renderer = inject(Renderer2);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private stateSubscription?: Subscription;
 
   override ngOnInit(): void {
-    this.theme = this.env.config.theme;
     this.startTimeInfo();
     this.showState();
     this.stateSubscription = this.audioService.stateSubject.subscribe((event) => {
       this.state = this.mediaItem && event.mediaItem.id === this.mediaItem.id ? event.state : 'PAUSED';
       this.showState(this.stateVariant);
     });
-  }
-
-  ngAfterViewInit(): void {
-    this.renderer.addClass(this.host, `theme-${this.theme}`);
   }
 
   override ngOnDestroy(): void {

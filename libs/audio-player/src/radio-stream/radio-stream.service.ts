@@ -5,6 +5,7 @@ import {
   Environment,
   SystemConfigAccessService,
   SystemConfigImportService,
+  debugLog,
 } from '@zul/core';
 import type { StreamMetaData } from '@zul/media-player-plugin';
 import { ShowService, type LiveShow } from '@zul/epg/show';
@@ -39,6 +40,7 @@ import type { RadioStream, StreamChoice, StreamRecord, UnifiedRadio } from './ra
 export class RadioStreamService {
   readonly TAG = 'RadioStreamService';
   debug = true;
+  private readonly log = debugLog(this);
 
   isUnified = false;
   stream?: RadioStream;
@@ -290,11 +292,5 @@ export class RadioStreamService {
   private async readConfigRecord(id: string): Promise<ConfigRecord | undefined> {
     // Gives null rather than failing when the record is missing or unreadable.
     return (await this.systemConfig.getSystemConfig(id)) ?? undefined;
-  }
-
-  private log(method: string, ...details: unknown[]): void {
-    if (this.debug) {
-      console.log(this.TAG, method, ...details);
-    }
   }
 }

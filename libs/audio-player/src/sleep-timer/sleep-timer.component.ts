@@ -1,10 +1,8 @@
 import {
-  type AfterViewInit,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   DestroyRef,
-  ElementRef,
   inject,
   Input,
   type OnInit,
@@ -24,7 +22,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { Environment, ModalService } from '@zul/core';
+import { ModalService, injectThemeClass } from '@zul/core';
 import { isMinuteDisabled, pickerSeconds, sleepTimerTitle } from './sleep-timer-rules';
 import { SleepTimerService } from './sleep-timer.service';
 
@@ -51,13 +49,13 @@ const CHOICES = [30, 15, 10, 5];
   styleUrl: './sleep-timer.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SleepTimerComponent implements OnInit, AfterViewInit {
+export class SleepTimerComponent implements OnInit {
   readonly TAG = 'SleepTimerComponent';
   debug = false;
 
   @Input() isLive = false;
 
-  theme = 'ruzura';
+  readonly theme = injectThemeClass();
   hour = 0;
   min = 1;
   timeString = 'Sleeptimer';
@@ -66,15 +64,12 @@ export class SleepTimerComponent implements OnInit, AfterViewInit {
   readonly minutes = Array.from({ length: 60 }, (_, i) => i);
   readonly choices = CHOICES;
 
-  private readonly env = inject(Environment);
   private readonly sleepTimer = inject(SleepTimerService);
   private readonly modalService = inject(ModalService);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    this.theme = this.env.config.theme;
     this.sleepTimer.$lastSleepTime.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((time) => {
       this.hour = time.hour;
       this.min = time.min;
@@ -88,10 +83,6 @@ export class SleepTimerComponent implements OnInit, AfterViewInit {
       this.isActive = isActive;
       this.changes.markForCheck();
     });
-  }
-
-  ngAfterViewInit(): void {
-    this.host.classList.add(`theme-${this.theme}`);
   }
 
   isMinuteDisabled(minute: number): boolean {

@@ -1,5 +1,5 @@
 import { inject, Injectable, Injector } from '@angular/core';
-import { ModalService, PlatformService } from '@zul/core';
+import { ModalService, PlatformService, debugLog } from '@zul/core';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
 import { SLEEP_TIMER_SHEET } from './sleep-timer-sheet';
@@ -14,6 +14,7 @@ import type { SleepTime, SleepTimeEvent } from './sleep-timer.model';
 export class SleepTimerService {
   readonly TAG = 'SleepTimerService';
   debug = true;
+  private readonly log = debugLog(this);
 
   private readonly plugin = inject(MEDIA_PLAYER_PLUGIN);
   private readonly platform = inject(PlatformService);
@@ -88,11 +89,5 @@ export class SleepTimerService {
         this.isActiveSource.next(false);
       }
     });
-  }
-
-  private log(method: string, ...details: unknown[]): void {
-    if (this.debug) {
-      console.log(this.TAG, method, ...details);
-    }
   }
 }

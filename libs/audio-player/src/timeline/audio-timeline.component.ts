@@ -7,11 +7,10 @@ import {
   inject,
   Input,
   type OnDestroy,
-  type OnInit,
   Renderer2,
   ViewChild,
 } from '@angular/core';
-import { Environment, Helper } from '@zul/core';
+import { Helper, injectThemeClass } from '@zul/core';
 import { IconComponent } from '@zul/ui';
 import type { Subscription } from 'rxjs';
 import { AudioPlayer } from '../player/audio-player';
@@ -51,7 +50,7 @@ function barShape(index: number): { height: number; width: number; swing: number
   imports: [IconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AudioTimelineComponent implements OnInit, AfterViewInit, OnDestroy {
+export class AudioTimelineComponent implements AfterViewInit, OnDestroy {
   readonly TAG = 'AudioTimelineComponent';
   debug = false;
 
@@ -68,7 +67,7 @@ export class AudioTimelineComponent implements OnInit, AfterViewInit, OnDestroy 
   @ViewChild('timeline', { static: true }) timelineRef!: ElementRef<HTMLElement>;
   @ViewChild('pointerElement', { static: true }) pointerRef!: ElementRef<HTMLElement>;
 
-  theme = '';
+  readonly theme = injectThemeClass();
   barWidth = 4;
   barSpace = 4;
   barCount = 0;
@@ -83,19 +82,13 @@ export class AudioTimelineComponent implements OnInit, AfterViewInit, OnDestroy 
   private lastTouch?: { clientX: number; clientY: number };
   private readonly subscriptions: Subscription[] = [];
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
-  private readonly env = inject(Environment);
   private readonly audioPlayer = inject(AudioPlayer);
   private readonly service = inject(AudioTimelineService);
   private readonly renderer = inject(Renderer2);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  ngOnInit(): void {
-    this.theme = this.env.config.theme;
-  }
-
   ngAfterViewInit(): void {
-    this.renderer.addClass(this.host, `theme-${this.theme}`);
     this.subscriptions.push(this.service.updateSubject.subscribe((update) => this.handleServiceUpdate(update)));
     if (this.mediaItem && (this.progress || this.pointer || this.scrubber)) {
       // Start from what the item already knows; an item that is not current gets no player event.

@@ -6,6 +6,7 @@ import { isObject } from '../helper/object-rules';
 import { ManifestImportService } from '../manifest/manifest-import.service';
 import { valueView } from '../state/value-observable';
 import { AppSettingAccessService } from './app-setting-access.service';
+import { debugLog } from '../debug/debug-log';
 
 export type SettingsScope = 'all' | 'system';
 
@@ -21,6 +22,7 @@ export const ROOT_MANIFEST_KEY = 'rootManifest';
 export class AppSettingImportService {
   readonly TAG = 'AppSettingImportService';
   debug = false;
+  private readonly log = debugLog(this);
   private readonly env = inject(Environment);
   private readonly access = inject(AppSettingAccessService);
   private readonly manifestImport = inject(ManifestImportService);
@@ -101,12 +103,6 @@ export class AppSettingImportService {
     } catch (error) {
       // A backup that does not parse is no backup.
       this.log('restoreManifestBackup', error);
-    }
-  }
-
-  private log(method: string, text: unknown): void {
-    if (this.debug) {
-      console.log(this.TAG, method, text);
     }
   }
 }

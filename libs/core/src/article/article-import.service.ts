@@ -9,6 +9,7 @@ import { ArticleAccessService } from './article-access.service';
 import { ARTICLE_COLUMNS, type Article, type ArticlePageType } from './article.model';
 import { foldBoxAccordion } from './box-accordion';
 import { MARBLE_BAG_REGISTRAR } from './marble-bag-registrar';
+import { debugLog } from '../debug/debug-log';
 
 type Row = Record<string, unknown>;
 
@@ -56,6 +57,7 @@ const isSet = (value: unknown) =>
 export class ArticleImportService {
   readonly TAG = 'ArticleImportService';
   debug = false;
+  private readonly log = debugLog(this);
   readonly changeBlacklist = ARTICLE_CHANGE_BLACKLIST;
 
   private readonly http = inject(HttpHandlerService);
@@ -257,11 +259,5 @@ export class ArticleImportService {
 
   prepareBoxAccordion(list: unknown): unknown[] {
     return foldBoxAccordion(list);
-  }
-
-  private log(method: string, text: unknown): void {
-    if (this.debug) {
-      console.log(this.TAG, method, text);
-    }
   }
 }

@@ -6,6 +6,7 @@ import { SystemConfigAccessService } from '../system-config/system-config-access
 import { ArticleAccessService } from './article-access.service';
 import { ArticleImportService } from './article-import.service';
 import type { Article, ArticleViewRequest } from './article.model';
+import { debugLog } from '../debug/debug-log';
 
 type Teaser = { id?: string; [member: string]: unknown };
 
@@ -19,6 +20,7 @@ type Teaser = { id?: string; [member: string]: unknown };
 export class ArticleService {
   readonly TAG = 'ArticleService';
   debug = false;
+  private readonly log = debugLog(this);
   readonly timeToLive = 60;
   readonly retryDelay = 3000;
 
@@ -221,11 +223,5 @@ export class ArticleService {
       this.subjects.set(id, subject);
     }
     return subject;
-  }
-
-  private log(method: string, text: unknown): void {
-    if (this.debug) {
-      console.log(this.TAG, method, text);
-    }
   }
 }

@@ -10,6 +10,7 @@ import { openNativeDatabase } from './native-sqlite-handle';
 import { SQL_JS_LOADER } from './sql-js-loader';
 import { SqlJsStore, type BrowserSqlStore } from './sql-js-store';
 import { SQLITE_PLUGIN } from './sqlite-plugin';
+import { debugLog } from '../debug/debug-log';
 
 /**
  * Owns the app's one connection to its local database: the native SQLite store on a device, sql.js
@@ -20,6 +21,7 @@ import { SQLITE_PLUGIN } from './sqlite-plugin';
 export class DbHandlerService {
   readonly TAG = 'DbHandlerService';
   debug = false;
+  private readonly log = debugLog(this);
   db?: DbHandle;
   isInitializing = false;
 
@@ -133,11 +135,5 @@ export class DbHandlerService {
     const store = await SqlJsStore.open(name, await this.loadSqlJs(), this.persistence);
     this.browserStores.add(store);
     return this.webSqlConverter(store);
-  }
-
-  private log(method: string, text: unknown): void {
-    if (this.debug) {
-      console.log(this.TAG, method, text);
-    }
   }
 }

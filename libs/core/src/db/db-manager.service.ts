@@ -10,6 +10,7 @@ import { DbHandlerService } from './db-handler.service';
 import { DbOperator, type DbCondition, type DbLimit, type DbOrder, type DbQueryKind } from './db-query.model';
 import { DbTableBase } from './db-table-base';
 import { SQLITE_PLUGIN } from './sqlite-plugin';
+import { debugLog } from '../debug/debug-log';
 
 const OPERATORS = new Set<string>(Object.values(DbOperator));
 
@@ -32,6 +33,7 @@ export class DbManagerService<T extends object = DbRow> extends DbTableBase<T> {
   protected readonly dbHandlerService = inject(DbHandlerService);
   protected readonly platform = inject(PlatformService);
   protected readonly sqlite = inject(SQLITE_PLUGIN);
+  protected readonly log = debugLog(this);
 
   private readonly tableInitSource = new BehaviorSubject<boolean>(false);
   private readonly preparedDbSource = new BehaviorSubject<DbHandle | undefined>(undefined);
@@ -453,11 +455,5 @@ export class DbManagerService<T extends object = DbRow> extends DbTableBase<T> {
       getClassName(result) === 'SQLResultSet' ||
       (typeof result === 'object' && result !== null && Object.prototype.hasOwnProperty.call(result, 'rows'))
     );
-  }
-
-  protected log(method: string, text: unknown): void {
-    if (this.debug) {
-      console.log(this.TAG, method, text);
-    }
   }
 }

@@ -6,6 +6,7 @@ import { APP_PLUGIN } from '../platform/app-plugin';
 import { RouterService } from '../router/router.service';
 import { DeepLinkType, StationKey } from './deep-link.model';
 import { StationWebBaseService } from './station-web-base.service';
+import { debugLog } from '../debug/debug-log';
 
 const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&');
 const STATION_KEYS = [...new Set(Object.values(StationKey))].map(escape).join('|');
@@ -27,6 +28,7 @@ export const CONTENT_ID = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
 export class DeepLinkService {
   readonly TAG = 'DeepLinkService';
   debug = true;
+  private readonly log = debugLog(this);
 
   private readonly app = inject(APP_PLUGIN);
   private readonly zone = inject(NgZone);
@@ -103,12 +105,6 @@ export class DeepLinkService {
       await this.routerService.openRoute({ ...document, u: text(document.u), url: text(document.url) });
     } catch (error) {
       this.log('handleArticleRoute', `handleArticleRoute error with urlParam: ${url}`, error);
-    }
-  }
-
-  private log(method: string, ...details: unknown[]): void {
-    if (this.debug) {
-      console.log(this.TAG, method, ...details);
     }
   }
 }

@@ -3,6 +3,7 @@ import { Platform } from '@ionic/angular';
 import { PlatformService } from '../platform/platform.service';
 import { ANDROID_FULL_SCREEN_PLUGIN, KEEP_AWAKE_PLUGIN, SCREEN_ORIENTATION_PLUGIN } from './device-plugins';
 import { StatusBarService } from './status-bar.service';
+import { debugLog } from '../debug/debug-log';
 
 /**
  * Portrait everywhere; full-screen video on Android switches to immersive mode and keeps the screen
@@ -12,6 +13,7 @@ import { StatusBarService } from './status-bar.service';
 export class FullScreenService {
   readonly TAG = 'FullScreenService';
   debug = false;
+  private readonly log = debugLog(this);
   readonly keepAwakeInterval = 5000;
 
   private keepAwakeTimer?: ReturnType<typeof setInterval>;
@@ -30,9 +32,7 @@ export class FullScreenService {
 
   /** The orientation argument is kept for callers; immersive mode frees every orientation. */
   enable(orientation = 'portrait-primary'): Promise<void> {
-    if (this.debug) {
-      console.log(this.TAG, 'enable', orientation);
-    }
+    this.log('enable', orientation);
     return this.whenReady('enable', async () => {
       if (!this.isAndroid()) {
         return;
@@ -85,12 +85,6 @@ export class FullScreenService {
       await steps();
     } catch (error) {
       this.log(method, error);
-    }
-  }
-
-  private log(method: string, error: unknown): void {
-    if (this.debug) {
-      console.log(this.TAG, method, error);
     }
   }
 }

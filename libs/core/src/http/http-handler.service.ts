@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, type Subscription } from 'rxjs';
+import { debugLog } from '../debug/debug-log';
 
 /** Pause between two tries of a GET. */
 export const HTTP_RETRY_DELAY_MS = 5005;
@@ -25,6 +26,7 @@ const FILE_NAMES: Record<string, string> = {
 export class HttpHandlerService {
   readonly TAG = 'HttpHandlerService';
   debug = false;
+  private readonly log = debugLog(this);
   private readonly http = inject(HttpClient);
   private readonly pendingPosts = new Map<string, PendingPost>();
 
@@ -99,11 +101,5 @@ export class HttpHandlerService {
       }
     }
     return form;
-  }
-
-  private log(method: string, text: unknown): void {
-    if (this.debug) {
-      console.log(this.TAG, method, text);
-    }
   }
 }

@@ -11,6 +11,7 @@ import { followAppEvents } from './app-events';
 import type { JobConfig } from './job-config.model';
 import { loadWithRetries } from './job-load';
 import { JobRunner } from './job-runner';
+import { debugLog } from '../debug/debug-log';
 
 export type ChangeState = 'changed' | 'unchanged';
 
@@ -23,6 +24,7 @@ export type ChangeState = 'changed' | 'unchanged';
 export abstract class ImportService<T = unknown> {
   readonly TAG: string = 'ImportService';
   debug = false;
+  protected readonly log = debugLog(this);
   jobConfig: JobConfig = { type: '', every: 99999999, url: '' };
   data?: T;
   /** Whole seconds of the last successful import. */
@@ -205,11 +207,5 @@ export abstract class ImportService<T = unknown> {
 
   protected publishError(): void {
     this.errorSource.next(true);
-  }
-
-  protected log(method: string, text: unknown): void {
-    if (this.debug) {
-      console.log(this.TAG, method, text);
-    }
   }
 }

@@ -12,6 +12,7 @@ import { NetworkService } from '../platform/network.service';
 import { PlatformService } from '../platform/platform.service';
 import { valueView } from '../state/value-observable';
 import type { Manifest } from './manifest.model';
+import { debugLog } from '../debug/debug-log';
 
 const hasUrl = (entry: unknown): boolean =>
   isObject(entry) && typeof (entry as { u?: unknown }).u === 'string' && (entry as { u: string }).u !== '';
@@ -24,6 +25,7 @@ const hasUrl = (entry: unknown): boolean =>
 export class ManifestImportService {
   readonly TAG = 'ManifestImportService';
   debug = false;
+  private readonly log = debugLog(this);
   url = '';
   readonly every = 290;
   lastLoad = 0;
@@ -137,11 +139,5 @@ export class ManifestImportService {
     }
     const manifest = document as Record<string, unknown>;
     return hasUrl(manifest['systemconfig']) && hasUrl(manifest['menu']);
-  }
-
-  private log(method: string, text: unknown): void {
-    if (this.debug) {
-      console.log(this.TAG, method, text);
-    }
   }
 }

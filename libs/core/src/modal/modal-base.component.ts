@@ -1,16 +1,6 @@
-import {
-  type AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  inject,
-  Input,
-  type OnInit,
-  Renderer2,
-  type Type,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, type Type } from '@angular/core';
 import { IonNav } from '@ionic/angular';
-import { Environment } from '../environment/environment.token';
+import { injectThemeClass } from '../environment/theme-class';
 
 /**
  * A modal frame that shows any page as the root of a navigation stack, so a page opens as a modal
@@ -22,7 +12,7 @@ import { Environment } from '../environment/environment.token';
   imports: [IonNav],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ModalBaseComponent implements OnInit, AfterViewInit {
+export class ModalBaseComponent {
   readonly TAG = 'ModalBaseComponent';
   debug = false;
 
@@ -32,17 +22,5 @@ export class ModalBaseComponent implements OnInit, AfterViewInit {
   @Input() modalRoot?: Type<unknown>;
   @Input() data?: Record<string, unknown>;
 
-  theme = 'ruzura';
-
-  private readonly env = inject(Environment);
-  private readonly renderer = inject(Renderer2);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-
-  ngOnInit(): void {
-    this.theme = this.env.config.theme;
-  }
-
-  ngAfterViewInit(): void {
-    this.renderer.addClass(this.host, `theme-${this.theme}`);
-  }
+  readonly theme = injectThemeClass();
 }

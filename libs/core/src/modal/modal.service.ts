@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import type { ModalOptions } from '@ionic/angular';
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { debugLog } from '../debug/debug-log';
 
 export interface RegisteredModal {
   id: string;
@@ -27,6 +28,7 @@ const isSet = (value: unknown): boolean =>
 export class ModalService extends ModalController {
   readonly TAG = 'ModalService';
   debug = false;
+  private readonly log = debugLog(this);
 
   modals: RegisteredModal[] = [];
   readonly maxModalsCount = 3;
@@ -106,11 +108,5 @@ export class ModalService extends ModalController {
     this.modals = this.modals.filter((entry) => entry.id !== id);
     this.activeSubject.next(this.modals.at(-1)?.modal);
     this.log('closeModal', id, this.modals.length);
-  }
-
-  private log(method: string, ...details: unknown[]): void {
-    if (this.debug) {
-      console.log(this.TAG, method, ...details);
-    }
   }
 }

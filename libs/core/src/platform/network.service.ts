@@ -3,6 +3,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { Network, type ConnectionStatus } from '@capacitor/network';
 import { BehaviorSubject } from 'rxjs';
 import { valueView } from '../state/value-observable';
+import { debugLog } from '../debug/debug-log';
 
 export type { ConnectionStatus } from '@capacitor/network';
 
@@ -32,6 +33,7 @@ export const NETWORK_PLUGIN = new InjectionToken<NetworkPlugin>('NetworkPlugin',
 export class NetworkService {
   readonly TAG = 'NetworkService';
   debug = false;
+  private readonly log = debugLog(this);
   private readonly plugin = inject(NETWORK_PLUGIN);
   private readonly networkStatusSubject = new BehaviorSubject<ConnectionStatus | undefined>(undefined);
   /** No value until the platform has answered; then the status at start and at every change. */
@@ -54,11 +56,5 @@ export class NetworkService {
 
   getStatus(): Promise<ConnectionStatus> {
     return this.plugin.getStatus();
-  }
-
-  private log(method: string, text: unknown): void {
-    if (this.debug) {
-      console.log(this.TAG, method, text);
-    }
   }
 }

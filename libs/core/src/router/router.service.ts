@@ -13,6 +13,7 @@ import { TrackingMethod, TypeOfClick } from '../tracking/tracking-events';
 import type { TrackedDocument } from '../tracking/tracking.model';
 import type { PushRoutingData, RouteItem } from './route-item.model';
 import { openableUrl } from './safe-link';
+import { debugLog } from '../debug/debug-log';
 
 export const ROUTING_PREFIXES = ['/tabs/tab1', '/tabs/tab2', '/tabs/tab3', '/tabs/tab4', '/tabs/tab5'] as const;
 export const BACK_BUTTON_PRIORITY = 10;
@@ -31,6 +32,7 @@ type ChildRoute = 'messenger' | 'article-modal' | 'video' | 'audio';
 export class RouterService {
   readonly TAG = 'RouterService';
   debug = false;
+  private readonly log = debugLog(this);
 
   readonly routingPrefixes: readonly string[] = ROUTING_PREFIXES;
 
@@ -242,11 +244,5 @@ export class RouterService {
       article: item as TrackedDocument | undefined,
       additional: { typeOfClick: TypeOfClick.externalLink },
     });
-  }
-
-  private log(method: string, ...details: unknown[]): void {
-    if (this.debug) {
-      console.log(this.TAG, method, ...details);
-    }
   }
 }

@@ -1,13 +1,5 @@
-import {
-  type AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  inject,
-  Input,
-  type OnInit,
-} from '@angular/core';
-import { Environment, IMAGE_VARIANT } from '@zul/core';
+import { ChangeDetectionStrategy, Component, Input, type OnInit } from '@angular/core';
+import { IMAGE_VARIANT, injectThemeClass } from '@zul/core';
 import { ImageComponent } from '@zul/ui';
 import type { LiveShow } from '@zul/epg/show';
 
@@ -19,17 +11,14 @@ import type { LiveShow } from '@zul/epg/show';
   styleUrl: './live-show.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LiveShowComponent implements OnInit, AfterViewInit {
+export class LiveShowComponent implements OnInit {
   readonly TAG = 'LiveShowComponent';
   debug = false;
 
   @Input() show?: LiveShow;
 
-  theme = 'ruzura';
+  readonly theme = injectThemeClass();
   imageVariant: string = IMAGE_VARIANT.QUADRAT_M_PLUS;
-
-  private readonly env = inject(Environment);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   get firstDate() {
     return this.show?.onair?.broadcastdates?.[0];
@@ -40,11 +29,6 @@ export class LiveShowComponent implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
-    this.theme = this.env.config.theme;
     this.imageVariant = this.theme === 'laender' ? IMAGE_VARIANT.CONTENT_GROSS : IMAGE_VARIANT.QUADRAT_M_PLUS;
-  }
-
-  ngAfterViewInit(): void {
-    this.host.classList.add(`theme-${this.theme}`);
   }
 }

@@ -1,12 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { MarbleBagAccessService } from '../store/marble-bag-access.service';
 import type { MarbleBag } from '../store/marble-bag.model';
+import { debugLog } from '@zul/core';
 
 /** Reads and throws the stored marble bags of pages, parts and teasers. */
 @Injectable({ providedIn: 'root' })
 export class MarbleBagService {
   readonly TAG = 'MarbleBagService';
   debug = false;
+  private readonly log = debugLog(this);
 
   private readonly access = inject(MarbleBagAccessService);
 
@@ -25,11 +27,5 @@ export class MarbleBagService {
       }
     }
     return bags;
-  }
-
-  private log(method: string, text: string): void {
-    if (this.debug) {
-      console.log(this.TAG, method, text);
-    }
   }
 }

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Helper, type MarbleBagRegistrar } from '@zul/core';
+import { Helper, debugLog, type MarbleBagRegistrar } from '@zul/core';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { MarbleBagAccessService } from './marble-bag-access.service';
 import type { MarbleBag, MarbleBagHost } from './marble-bag.model';
@@ -16,6 +16,7 @@ const isBag = (value: unknown): value is MarbleBag =>
 export class MarbleBagImportService implements MarbleBagRegistrar {
   readonly TAG = 'MarbleBagImportService';
   debug = false;
+  private readonly log = debugLog(this);
 
   private readonly access = inject(MarbleBagAccessService);
   private readonly updates = new BehaviorSubject<string | 0>(0);
@@ -89,11 +90,5 @@ export class MarbleBagImportService implements MarbleBagRegistrar {
     const run = this.queue.then(task, task);
     this.queue = run.catch(() => undefined);
     return run;
-  }
-
-  private log(method: string, error: unknown): void {
-    if (this.debug) {
-      console.log(this.TAG, method, error);
-    }
   }
 }

@@ -5,6 +5,7 @@ import {
   HttpHandlerService,
   SystemConfigAccessService,
   SystemConfigImportService,
+  debugLog,
 } from '@zul/core';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { LivePlaylistImportService } from './live-playlist-import.service';
@@ -19,6 +20,7 @@ import { createDefaultSong, type PlaylistDay, type PlaylistSong } from './playli
 export class PlaylistService {
   readonly TAG = 'PlaylistService';
   debug = false;
+  private readonly log = debugLog(this);
 
   currentSong: PlaylistSong = createDefaultSong();
   prevSongs: PlaylistSong[] = [];
@@ -169,12 +171,6 @@ export class PlaylistService {
     } catch (error) {
       this.log('readConfig', id, error);
       return undefined;
-    }
-  }
-
-  private log(method: string, ...details: unknown[]): void {
-    if (this.debug) {
-      console.log(this.TAG, method, ...details);
     }
   }
 }

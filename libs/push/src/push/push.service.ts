@@ -6,6 +6,7 @@ import {
   RouterService,
   SystemConfigAccessService,
   SystemConfigImportService,
+  debugLog,
 } from '@zul/core';
 import { BehaviorSubject, filter, type Observable, Subject, type Subscription, switchMap, take } from 'rxjs';
 
@@ -20,6 +21,7 @@ export const PUSH_CONFIG_RETRY_MS = 2000;
 export class PushService {
   readonly TAG = 'PushService';
   debug = false;
+  private readonly log = debugLog(this);
 
   private readonly systemConfigImport = inject(SystemConfigImportService);
   private readonly appSettingImport = inject(AppSettingImportService);
@@ -81,11 +83,5 @@ export class PushService {
       return;
     }
     this.log('setUpDevice', 'push back end known; permission and registration follow with the push plugin', force);
-  }
-
-  private log(method: string, ...details: unknown[]): void {
-    if (this.debug) {
-      console.log(this.TAG, method, ...details);
-    }
   }
 }

@@ -11,7 +11,7 @@ import {
   type SimpleChanges,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { Environment, lookupIcon } from '@zul/core';
+import { Environment, lookupIcon, injectThemeClass } from '@zul/core';
 import { IconComponent } from '../icon/icon.component';
 import { swapHostClass, toggleHostClass } from '../host-class';
 
@@ -42,7 +42,7 @@ export class ButtonComponent implements OnInit, AfterViewInit, OnChanges {
   @Input() iconSrc?: string;
   @Input() imageSrc?: string;
 
-  theme = '';
+  readonly theme = injectThemeClass();
   prevColor?: string;
   imageTrustSrc?: string;
   /** Decided once at init; the inner icon applies its variant only once anyway. */
@@ -54,7 +54,6 @@ export class ButtonComponent implements OnInit, AfterViewInit, OnChanges {
   private readonly renderer = inject(Renderer2);
 
   ngOnInit(): void {
-    this.theme = this.env.config.theme;
     if (this.icon) {
       this.iconSrc = lookupIcon(this.env.icons, this.icon);
     }
@@ -68,7 +67,6 @@ export class ButtonComponent implements OnInit, AfterViewInit, OnChanges {
   }
 
   ngAfterViewInit(): void {
-    this.addClass(`theme-${this.theme}`);
     this.addClass(`variant-${this.variant}`);
     // The size class stays as it is now: a later size changes neither the button nor its icon.
     this.addClass(`size-${this.size}`);

@@ -1,5 +1,5 @@
 import { type AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, Input } from '@angular/core';
-import { Environment } from '@zul/core';
+import { injectThemeClass } from '@zul/core';
 
 /** A horizontal rule between content blocks. */
 @Component({
@@ -17,15 +17,10 @@ export class DividerComponent implements AfterViewInit {
   @Input() size = 'default';
   @Input() color = 'primary';
 
-  private readonly env = inject(Environment);
+  protected readonly theme = injectThemeClass();
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   ngAfterViewInit(): void {
-    this.host.nativeElement.classList.add(
-      `theme-${this.env.config.theme}`,
-      `variant-${this.variant}`,
-      `size-${this.size}`,
-      `color-${this.color}`,
-    );
+    this.host.nativeElement.classList.add(`variant-${this.variant}`, `size-${this.size}`, `color-${this.color}`);
   }
 }

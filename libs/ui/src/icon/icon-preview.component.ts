@@ -1,15 +1,6 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  inject,
-  InjectionToken,
-  type AfterViewInit,
-  type OnInit,
-  Renderer2,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, InjectionToken, type OnInit } from '@angular/core';
 import { IonContent, ToastController } from '@ionic/angular';
-import { Environment, type EnvironmentIcons, Helper } from '@zul/core';
+import { Environment, type EnvironmentIcons, Helper, injectThemeClass } from '@zul/core';
 import { IconComponent } from './icon.component';
 
 /** The web view's clipboard; tests hand in their own. */
@@ -32,28 +23,24 @@ export interface IconTableEntry {
   imports: [IonContent, IconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class IconPreviewComponent implements OnInit, AfterViewInit {
+export class IconPreviewComponent implements OnInit {
   readonly TAG = 'IconPreviewComponent';
   debug = false;
 
   headline = 'Icon-Vorschau';
   icons: EnvironmentIcons;
-  theme: string;
+  readonly theme = injectThemeClass();
   entries: IconTableEntry[] = [];
 
   private readonly env = inject(Environment);
   private readonly toasts = inject(ToastController);
   private readonly clipboard = inject(ICON_PREVIEW_CLIPBOARD);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly renderer = inject(Renderer2);
 
   constructor() {
     this.icons = this.env.icons;
-    this.theme = this.env.config.theme;
   }
 
   ngOnInit(): void {
-    this.theme = this.env.config.theme;
     this.icons = this.env.icons;
     this.headline = `Icon-Vorschau (${Helper.capitalizeFirstLetter(this.theme)} ${this.env.config.version})`;
     // Plain code-unit order, not the locale's: "add" < "airplay" < "audio", capitals before small letters.
@@ -63,10 +50,6 @@ export class IconPreviewComponent implements OnInit, AfterViewInit {
         const value = this.icons[key];
         return { key, value: typeof value === 'string' && value ? value : undefined };
       });
-  }
-
-  ngAfterViewInit(): void {
-    this.renderer.addClass(this.host, `theme-${this.theme}`);
   }
 
   getName(entry: IconTableEntry): string {

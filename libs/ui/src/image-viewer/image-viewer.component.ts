@@ -11,7 +11,7 @@ import {
   type OnInit,
   ViewChild,
 } from '@angular/core';
-import { Environment, FileService, ModalService, PlatformService } from '@zul/core';
+import { FileService, ModalService, PlatformService, debugLog, injectThemeClass } from '@zul/core';
 import { BehaviorSubject } from 'rxjs';
 import type Swiper from 'swiper';
 import { ButtonComponent } from '../button/button.component';
@@ -37,6 +37,7 @@ interface VirtualWindow {
 export class ImageViewerComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly TAG = 'ImageViewerComponent';
   debug = false;
+  private readonly log = debugLog(this);
 
   /** Modal parameters: the list (at least one item) and the position to show first. */
   @Input() mediaItems: ImageViewerItem[] = [];
@@ -45,13 +46,11 @@ export class ImageViewerComponent implements OnInit, AfterViewInit, OnDestroy {
   startIndex = 0;
   readonly activeIndex = new BehaviorSubject<number>(0);
   swiper?: Swiper;
-  theme = '';
+  readonly theme = injectThemeClass();
   window: VirtualWindow = { offset: 0, from: 0, slides: [] };
 
   @ViewChild('carousel', { static: true }) private carousel!: ElementRef<HTMLElement>;
 
-  private readonly env = inject(Environment);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly modals = inject(ModalService);
   private readonly files = inject(FileService);
   private readonly platform = inject(PlatformService);
@@ -60,12 +59,10 @@ export class ImageViewerComponent implements OnInit, AfterViewInit, OnDestroy {
   private destroyed = false;
 
   ngOnInit(): void {
-    this.theme = this.env.config.theme;
     this.startIndex = this.index;
   }
 
   async ngAfterViewInit(): Promise<void> {
-    this.host.nativeElement.classList.add(`theme-${this.theme}`);
     const SwiperClass = await loadSwiper();
     if (this.destroyed) {
       return;
@@ -125,11 +122,5 @@ export class ImageViewerComponent implements OnInit, AfterViewInit, OnDestroy {
       shouldAutoClose: true,
       controls: true,
     });
-  }
-
-  private log(method: string, ...text: unknown[]): void {
-    if (this.debug) {
-      console.log(this.TAG, method, ...text);
-    }
   }
 }

@@ -1,9 +1,7 @@
 import {
-  type AfterViewInit,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  ElementRef,
   inject,
   Input,
   type OnChanges,
@@ -12,7 +10,7 @@ import {
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { IonSkeletonText } from '@ionic/angular';
-import { A11yService, Environment, Helper, type ImageRecord, PlatformService } from '@zul/core';
+import { A11yService, Helper, type ImageRecord, PlatformService, injectThemeClass } from '@zul/core';
 import { PHOTO_VIEWER_PLUGIN, type PhotoViewerOptions } from './photo-viewer.plugin';
 
 /** Schemes of files on the device and of the app's own links; such a `u` is not given "https://". */
@@ -47,7 +45,7 @@ const VIEWER_OPTIONS: PhotoViewerOptions = {
   templateUrl: './image.component.html',
   styleUrl: './image.component.scss',
 })
-export class ImageComponent implements OnChanges, OnInit, AfterViewInit {
+export class ImageComponent implements OnChanges, OnInit {
   readonly TAG = 'ImageComponent';
   debug = false;
 
@@ -59,15 +57,13 @@ export class ImageComponent implements OnChanges, OnInit, AfterViewInit {
   @Input() lazyLoad = true;
   @Input() noAnimated = false;
 
-  theme = '';
+  readonly theme = injectThemeClass();
   isUnified = false;
   src?: string;
   lightboxSrc?: string;
   aspectWidth = 1;
   aspectHeight = 1;
 
-  private readonly env = inject(Environment);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly platform = inject(PlatformService);
   private readonly a11y = inject(A11yService);
@@ -93,12 +89,7 @@ export class ImageComponent implements OnChanges, OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
-    this.theme = this.env.config.theme;
     this.applyImage();
-  }
-
-  ngAfterViewInit(): void {
-    this.host.nativeElement.classList.add(`theme-${this.theme}`);
   }
 
   onLoaded(): void {

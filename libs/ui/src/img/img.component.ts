@@ -1,16 +1,7 @@
-import {
-  type AfterViewInit,
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  inject,
-  Input,
-  SecurityContext,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, Input, SecurityContext } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { IonSkeletonText } from '@ionic/angular';
-import { Environment } from '@zul/core';
+import { injectThemeClass } from '@zul/core';
 
 /** A picture by plain URL (an album cover, say) with the CMS image's placeholder and fade-in. */
 @Component({
@@ -29,7 +20,7 @@ import { Environment } from '@zul/core';
   `,
   styleUrl: './img.component.scss',
 })
-export class ImgComponent implements AfterViewInit {
+export class ImgComponent {
   readonly TAG = 'ImgComponent';
   debug = false;
 
@@ -37,17 +28,12 @@ export class ImgComponent implements AfterViewInit {
   @Input() lazyLoad = true;
   @Input() noAnimated = false;
 
-  private readonly env = inject(Environment);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  protected readonly theme = injectThemeClass();
   private readonly sanitizer = inject(DomSanitizer);
   private readonly changes = inject(ChangeDetectorRef);
 
   get safeSrc(): string {
     return this.src ? (this.sanitizer.sanitize(SecurityContext.URL, this.src) ?? '') : '';
-  }
-
-  ngAfterViewInit(): void {
-    this.host.nativeElement.classList.add(`theme-${this.env.config.theme}`);
   }
 
   onLoaded(): void {

@@ -1,5 +1,5 @@
-import { type AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
-import { Environment } from '@zul/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { injectThemeClass } from '@zul/core';
 import { IconComponent } from '../icon/icon.component';
 
 /** The broadcaster's logo at the end of a page. */
@@ -10,14 +10,9 @@ import { IconComponent } from '../icon/icon.component';
   template: `<zul-icon name="zul" variant="background" size="xl"></zul-icon>`,
   styleUrl: './page-bottom.component.scss',
 })
-export class PageBottomComponent implements AfterViewInit {
+export class PageBottomComponent {
   readonly TAG = 'PageBottomComponent';
   debug = false;
 
-  private readonly env = inject(Environment);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-
-  ngAfterViewInit(): void {
-    this.host.nativeElement.classList.add(`theme-${this.env.config.theme}`);
-  }
+  protected readonly theme = injectThemeClass();
 }

@@ -1,5 +1,5 @@
-import { type AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, Input } from '@angular/core';
-import { Environment } from '@zul/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { injectThemeClass } from '@zul/core';
 
 /** The time line above a paragraph of a live text or an event, as the caller formatted it. */
 @Component({
@@ -13,16 +13,11 @@ import { Environment } from '@zul/core';
   `,
   styleUrl: './paragraph-timestamp.component.scss',
 })
-export class ParagraphTimestampComponent implements AfterViewInit {
+export class ParagraphTimestampComponent {
   readonly TAG = 'ParagraphTimestampComponent';
   debug = false;
 
   @Input() formattedTime?: string | null;
 
-  private readonly env = inject(Environment);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-
-  ngAfterViewInit(): void {
-    this.host.nativeElement.classList.add(`theme-${this.env.config.theme}`);
-  }
+  protected readonly theme = injectThemeClass();
 }

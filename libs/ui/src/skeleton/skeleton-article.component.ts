@@ -1,6 +1,6 @@
-import { type AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular';
-import { Environment } from '@zul/core';
+import { injectThemeClass } from '@zul/core';
 
 /** Outline of an article: header picture, headline and intro, then six text blocks. */
 @Component({
@@ -30,7 +30,7 @@ import { Environment } from '@zul/core';
   `,
   styleUrls: ['./skeleton-article.component.scss'],
 })
-export class SkeletonArticleComponent implements AfterViewInit {
+export class SkeletonArticleComponent {
   readonly TAG = 'SkeletonArticleComponent';
   debug = false;
 
@@ -39,10 +39,5 @@ export class SkeletonArticleComponent implements AfterViewInit {
   readonly textBlocks = [1, 2, 3, 4, 5, 6];
   readonly textLines = [95, 83, 97, 96, 90, 95];
 
-  private readonly env = inject(Environment);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-
-  ngAfterViewInit(): void {
-    this.host.nativeElement.classList.add(`theme-${this.env.config.theme}`);
-  }
+  protected readonly theme = injectThemeClass();
 }

@@ -1,6 +1,6 @@
-import { type AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular';
-import { Environment } from '@zul/core';
+import { injectThemeClass } from '@zul/core';
 
 interface TeaserOutline {
   headline: number;
@@ -34,7 +34,7 @@ interface TeaserOutline {
   `,
   styleUrls: ['./skeleton-index.component.scss'],
 })
-export class SkeletonIndexComponent implements AfterViewInit {
+export class SkeletonIndexComponent {
   readonly TAG = 'SkeletonIndexComponent';
   debug = false;
 
@@ -44,10 +44,5 @@ export class SkeletonIndexComponent implements AfterViewInit {
     { headline: 95, lines: [93, 96, 90, 95, 80] },
   ];
 
-  private readonly env = inject(Environment);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-
-  ngAfterViewInit(): void {
-    this.host.nativeElement.classList.add(`theme-${this.env.config.theme}`);
-  }
+  protected readonly theme = injectThemeClass();
 }

@@ -1,6 +1,6 @@
-import { type AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular';
-import { Environment } from '@zul/core';
+import { injectThemeClass } from '@zul/core';
 
 /** Outline of a podcast page: cover and header, description, then ten episode rows. */
 @Component({
@@ -39,17 +39,12 @@ import { Environment } from '@zul/core';
   `,
   styleUrls: ['./skeleton-podcast.component.scss'],
 })
-export class SkeletonPodcastComponent implements AfterViewInit {
+export class SkeletonPodcastComponent {
   readonly TAG = 'SkeletonPodcastComponent';
   debug = false;
 
   readonly description = [100, 95, 33];
   readonly episodes = Array.from({ length: 10 }, (_, index) => index);
 
-  private readonly env = inject(Environment);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-
-  ngAfterViewInit(): void {
-    this.host.nativeElement.classList.add(`theme-${this.env.config.theme}`);
-  }
+  protected readonly theme = injectThemeClass();
 }

@@ -1,6 +1,6 @@
-import { type AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular';
-import { Environment } from '@zul/core';
+import { injectThemeClass } from '@zul/core';
 
 interface RadioRow {
   label: number;
@@ -43,7 +43,7 @@ interface RadioRow {
   `,
   styleUrls: ['./skeleton-radio.component.scss'],
 })
-export class SkeletonRadioComponent implements AfterViewInit {
+export class SkeletonRadioComponent {
   readonly TAG = 'SkeletonRadioComponent';
   debug = false;
 
@@ -54,10 +54,5 @@ export class SkeletonRadioComponent implements AfterViewInit {
   ];
   readonly tiles = [1, 2, 3];
 
-  private readonly env = inject(Environment);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-
-  ngAfterViewInit(): void {
-    this.host.nativeElement.classList.add(`theme-${this.env.config.theme}`);
-  }
+  protected readonly theme = injectThemeClass();
 }

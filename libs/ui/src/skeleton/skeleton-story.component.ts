@@ -1,5 +1,5 @@
-import { type AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
-import { Environment } from '@zul/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { injectThemeClass } from '@zul/core';
 import { SkeletonVideoComponent } from './skeleton-video.component';
 
 /** Outline of the full-screen story feed. */
@@ -9,14 +9,9 @@ import { SkeletonVideoComponent } from './skeleton-video.component';
   imports: [SkeletonVideoComponent],
   template: `<zul-skeleton-video class="stories"></zul-skeleton-video>`,
 })
-export class SkeletonStoryComponent implements AfterViewInit {
+export class SkeletonStoryComponent {
   readonly TAG = 'SkeletonStoryComponent';
   debug = false;
 
-  private readonly env = inject(Environment);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-
-  ngAfterViewInit(): void {
-    this.host.nativeElement.classList.add(`theme-${this.env.config.theme}`);
-  }
+  protected readonly theme = injectThemeClass();
 }

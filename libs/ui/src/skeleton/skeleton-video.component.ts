@@ -1,6 +1,6 @@
-import { type AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular';
-import { Environment } from '@zul/core';
+import { injectThemeClass } from '@zul/core';
 
 /** One shimmering area over the whole placeholder; on a dark ground with the class "stories". */
 @Component({
@@ -10,14 +10,9 @@ import { Environment } from '@zul/core';
   template: `<ion-skeleton-text class="block area" [animated]="true"></ion-skeleton-text>`,
   styleUrls: ['./skeleton-video.component.scss'],
 })
-export class SkeletonVideoComponent implements AfterViewInit {
+export class SkeletonVideoComponent {
   readonly TAG = 'SkeletonVideoComponent';
   debug = false;
 
-  private readonly env = inject(Environment);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-
-  ngAfterViewInit(): void {
-    this.host.nativeElement.classList.add(`theme-${this.env.config.theme}`);
-  }
+  protected readonly theme = injectThemeClass();
 }

@@ -1,5 +1,5 @@
-import { type AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, Input } from '@angular/core';
-import { Environment } from '@zul/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { injectThemeClass } from '@zul/core';
 import { SkeletonArticleComponent } from './skeleton-article.component';
 import { SkeletonIndexComponent } from './skeleton-index.component';
 import { SkeletonPodcastComponent } from './skeleton-podcast.component';
@@ -48,20 +48,15 @@ export const SKELETON_TYPES: Readonly<Record<string, string>> = {
   `,
   styleUrl: './skeleton.component.scss',
 })
-export class SkeletonComponent implements AfterViewInit {
+export class SkeletonComponent {
   readonly TAG = 'SkeletonComponent';
   debug = false;
 
   @Input() type?: string | null;
 
-  private readonly env = inject(Environment);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  protected readonly theme = injectThemeClass();
 
   get placeholder(): string | undefined {
     return this.type && Object.hasOwn(SKELETON_TYPES, this.type) ? SKELETON_TYPES[this.type] : undefined;
-  }
-
-  ngAfterViewInit(): void {
-    this.host.nativeElement.classList.add(`theme-${this.env.config.theme}`);
   }
 }

@@ -1,15 +1,6 @@
-import {
-  type AfterViewInit,
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  ElementRef,
-  inject,
-  type OnInit,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Environment } from '@zul/core';
+import { injectThemeClass } from '@zul/core';
 import { ButtonComponent } from '../button/button.component';
 import { type UiScale, UiScaleService } from './ui-scale.service';
 
@@ -29,32 +20,25 @@ import { type UiScale, UiScaleService } from './ui-scale.service';
   `,
   styles: ':host { display: inline-block; }',
 })
-export class UiScaleButtonComponent implements OnInit, AfterViewInit {
+export class UiScaleButtonComponent implements OnInit {
   readonly TAG = 'UiScaleButtonComponent';
   debug = false;
 
   readonly icons: Readonly<Record<UiScale, string>> = { m: 'uiScaleM', l: 'uiScaleL' };
   icon = this.icons.m;
-  theme = '';
+  readonly theme = injectThemeClass();
 
-  private readonly env = inject(Environment);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly uiScale = inject(UiScaleService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly changes = inject(ChangeDetectorRef);
 
   ngOnInit(): void {
-    this.theme = this.env.config.theme;
     this.uiScale.statusSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((scale) => {
       if (scale) {
         this.icon = this.icons[scale];
         this.changes.markForCheck();
       }
     });
-  }
-
-  ngAfterViewInit(): void {
-    this.host.nativeElement.classList.add(`theme-${this.theme}`);
   }
 
   async toggleFontSize(event: Event): Promise<void> {

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AppSettingAccessService, type ConfigRecord } from '@zul/core';
+import { AppSettingAccessService, type ConfigRecord, debugLog } from '@zul/core';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
 export type UiScale = 'm' | 'l';
@@ -11,6 +11,7 @@ const SETTING = 'uiScale';
 export class UiScaleService {
   readonly TAG = 'UiScaleService';
   debug = false;
+  private readonly log = debugLog(this);
 
   /** The setting's row as last read. */
   uiScale?: ConfigRecord | null;
@@ -43,11 +44,5 @@ export class UiScaleService {
       await this.settings.upsert(this.settings.initObject({ id: SETTING, value: next }));
     }
     return this.update();
-  }
-
-  private log(method: string, ...text: unknown[]): void {
-    if (this.debug) {
-      console.log(this.TAG, method, ...text);
-    }
   }
 }

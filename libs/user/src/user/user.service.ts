@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AppSettingAccessService, SystemConfigAccessService } from '@zul/core';
+import { AppSettingAccessService, SystemConfigAccessService, debugLog } from '@zul/core';
 import { PushService } from '@zul/push';
 import { BehaviorSubject, filter, type Observable } from 'rxjs';
 
@@ -11,6 +11,7 @@ import { BehaviorSubject, filter, type Observable } from 'rxjs';
 export class UserService {
   readonly TAG = 'UserService';
   debug = false;
+  private readonly log = debugLog(this);
 
   // Asked for first, so start-up creates the system config table before the push service (the order
   // the messenger jobs' start relies on); the registration screens read it.
@@ -45,12 +46,6 @@ export class UserService {
       this.quiroUserIdSource.next(typeof value === 'string' || typeof value === 'number' ? value || 0 : 0);
     } catch (error) {
       this.log('readUserId', error);
-    }
-  }
-
-  private log(method: string, ...details: unknown[]): void {
-    if (this.debug) {
-      console.log(this.TAG, method, ...details);
     }
   }
 }

@@ -9,7 +9,7 @@ import {
   type OnInit,
 } from '@angular/core';
 import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
-import { Environment, Helper, RouterService } from '@zul/core';
+import { Helper, RouterService, injectThemeClass } from '@zul/core';
 import { DividerComponent, ImageComponent, UiScaleButtonComponent } from '@zul/ui';
 import type { ContentItem, PageDocument } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
@@ -37,7 +37,7 @@ export class ContentIntroComponent implements OnInit, AfterViewInit {
   @Input() item?: ContentItem;
   @Input() article?: PageDocument;
 
-  theme = 'ruzura';
+  readonly theme = injectThemeClass();
   region = '';
   time = 0;
   headline = '';
@@ -45,7 +45,6 @@ export class ContentIntroComponent implements OnInit, AfterViewInit {
   posterStyle = 'square';
   introText?: SafeHtml;
 
-  private readonly env = inject(Environment);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly contentService = inject(ContentAnchorsService);
   private readonly routerService = inject(RouterService);
@@ -112,7 +111,6 @@ export class ContentIntroComponent implements OnInit, AfterViewInit {
   ngOnInit(): void {
     const article = this.article ?? {};
     const item = this.item ?? {};
-    this.theme = this.env.config.theme;
     this.region = typeof article['region'] === 'string' ? article['region'] : '';
     this.time = Number(article['t']) || 0;
     this.headline = typeof article.h1 === 'string' ? article.h1 : '';
@@ -143,7 +141,6 @@ export class ContentIntroComponent implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.host.classList.add(`theme-${this.theme}`);
     prepareDocumentLinks(this.host, {
       openRoute: (route) => void this.routerService.openRoute(route),
       scrollToAnchor: (name) => this.contentService.scrollToAnchor(name),

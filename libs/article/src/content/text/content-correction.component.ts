@@ -1,13 +1,5 @@
-import {
-  type AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  inject,
-  Input,
-  type OnInit,
-} from '@angular/core';
-import { Environment, Helper } from '@zul/core';
+import { ChangeDetectionStrategy, Component, Input, type OnInit } from '@angular/core';
+import { Helper, injectThemeClass } from '@zul/core';
 import { ParagraphTimestampComponent } from '@zul/ui';
 import type { ContentItem, PageDocument } from '../../document.model';
 
@@ -34,16 +26,14 @@ const CUT_MARK = 'Uhr - ';
     }
   `,
 })
-export class ContentCorrectionComponent implements OnInit, AfterViewInit {
+export class ContentCorrectionComponent implements OnInit {
   readonly TAG = 'ContentCorrectionComponent';
   debug = false;
 
   @Input() item?: ContentItem;
   @Input() article?: PageDocument;
 
-  theme = 'ruzura';
-  private readonly env = inject(Environment);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  readonly theme = injectThemeClass();
 
   get correctionText(): string {
     const text = this.item?.contentHtml || this.item?.content;
@@ -51,7 +41,6 @@ export class ContentCorrectionComponent implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
-    this.theme = this.env.config.theme;
     const item = this.item;
     if (!item?.['timestamp']) {
       return;
@@ -67,9 +56,5 @@ export class ContentCorrectionComponent implements OnInit, AfterViewInit {
         item[field] = text.slice(at + CUT_MARK.length);
       }
     }
-  }
-
-  ngAfterViewInit(): void {
-    this.host.classList.add(`theme-${this.theme}`);
   }
 }

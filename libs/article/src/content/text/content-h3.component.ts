@@ -6,9 +6,8 @@ import {
   inject,
   Input,
   type OnDestroy,
-  type OnInit,
 } from '@angular/core';
-import { Environment } from '@zul/core';
+import { injectThemeClass } from '@zul/core';
 import { ParagraphTimestampComponent } from '@zul/ui';
 import type { ContentItem, PageDocument } from '../../document.model';
 import { ContentAnchorsService } from '../content-anchors.service';
@@ -49,7 +48,7 @@ export function firstAnchorName(html: unknown): string | undefined {
     }
   `,
 })
-export class ContentH3Component implements OnInit, AfterViewInit, OnDestroy {
+export class ContentH3Component implements AfterViewInit, OnDestroy {
   readonly TAG = 'ContentH3Component';
   debug = false;
 
@@ -57,18 +56,12 @@ export class ContentH3Component implements OnInit, AfterViewInit, OnDestroy {
   @Input() article?: PageDocument;
 
   anchorName?: string;
-  theme = 'ruzura';
+  readonly theme = injectThemeClass();
 
-  private readonly env = inject(Environment);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly contentService = inject(ContentAnchorsService);
 
-  ngOnInit(): void {
-    this.theme = this.env.config.theme;
-  }
-
   ngAfterViewInit(): void {
-    this.host.classList.add(`theme-${this.theme}`);
     this.anchorName = firstAnchorName(this.item?.contentHtml);
     if (this.anchorName !== undefined) {
       this.contentService.addAnchorElement(this.anchorName, this.host);

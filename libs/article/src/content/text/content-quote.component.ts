@@ -1,13 +1,5 @@
-import {
-  type AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  inject,
-  Input,
-  type OnInit,
-} from '@angular/core';
-import { Environment } from '@zul/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { injectThemeClass } from '@zul/core';
 import { IconComponent, ParagraphTimestampComponent } from '@zul/ui';
 import type { ContentItem, PageDocument } from '../../document.model';
 
@@ -38,22 +30,12 @@ import type { ContentItem, PageDocument } from '../../document.model';
     }
   `,
 })
-export class ContentQuoteComponent implements OnInit, AfterViewInit {
+export class ContentQuoteComponent {
   readonly TAG = 'ContentQuoteComponent';
   debug = false;
 
   @Input() item?: ContentItem;
   @Input() article?: PageDocument;
 
-  theme = 'ruzura';
-  private readonly env = inject(Environment);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-
-  ngOnInit(): void {
-    this.theme = this.env.config.theme;
-  }
-
-  ngAfterViewInit(): void {
-    this.host.classList.add(`theme-${this.theme}`);
-  }
+  readonly theme = injectThemeClass();
 }

@@ -9,7 +9,7 @@ import {
   ViewChild,
 } from '@angular/core';
 import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
-import { Environment, RouterService } from '@zul/core';
+import { Environment, RouterService, injectThemeClass } from '@zul/core';
 import { ImageComponent, ParagraphTimestampComponent } from '@zul/ui';
 import type { ContentItem, PageDocument } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
@@ -35,7 +35,7 @@ export class ContentTextComponent implements OnInit, AfterViewInit {
 
   /** Prepared `contentHtml` (trusted only after the one sanitizer) or the plain `content`. */
   text: SafeHtml | string = '';
-  theme = 'ruzura';
+  readonly theme = injectThemeClass();
 
   protected readonly env = inject(Environment);
   protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -63,7 +63,6 @@ export class ContentTextComponent implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
-    this.theme = this.env.config.theme;
     const html = this.item?.contentHtml;
     if (typeof html === 'string' && html !== '') {
       this.text = this.domSanitizer.bypassSecurityTrustHtml(sanitizeDocumentHtml(html));
@@ -73,7 +72,6 @@ export class ContentTextComponent implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.host.classList.add(`theme-${this.theme}`);
     prepareDocumentLinks(this.textBlock?.nativeElement, {
       openRoute: (item) => this.openRoute(item),
       scrollToAnchor: (name) => this.contentService.scrollToAnchor(name),

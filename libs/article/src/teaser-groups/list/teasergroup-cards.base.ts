@@ -26,6 +26,14 @@ export abstract class TeasergroupCardsBase extends TeasergroupTeasergroupCompone
     return this.showsHeadline || !!this.moreItem;
   }
 
+  override get showsHeader(): boolean {
+    return this.hasGroupHeader;
+  }
+
+  override get headerHeadline(): string | undefined {
+    return this.showsHeadline ? this.headlineHtml : undefined;
+  }
+
   /** The label is CMS markup: it goes through the documents' sanitizer like every body text. */
   get headlineHtml(): string {
     return sanitizeDocumentHtml(this.item?.label);

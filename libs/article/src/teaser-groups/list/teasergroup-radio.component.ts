@@ -1,30 +1,22 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RadioPlayerComponent } from '@zul/radio';
-import { ButtonComponent, DividerComponent } from '@zul/ui';
+import { DividerComponent } from '@zul/ui';
+import { TeasergroupHeaderComponent } from '../../teasergroup/base/teasergroup-header.component';
 import { TeasergroupCardsBase } from './teasergroup-cards.base';
 
 /** Teaser group "radio": the live radio block in place of cards, shown whatever the group's items. */
 @Component({
   selector: 'zul-teasergroup-radio',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ButtonComponent, DividerComponent, RadioPlayerComponent],
+  imports: [DividerComponent, RadioPlayerComponent, TeasergroupHeaderComponent],
   template: `
     <div [class]="rootClass()">
-      @if (hasGroupHeader) {
-        <div class="header">
-          @if (showsHeadline) {
-            <h2 class="headline" role="heading" tabindex="0" [innerHTML]="headlineHtml"></h2>
-          }
-          @if (moreItem) {
-            <zul-button
-              variant="groupheader"
-              size="small"
-              icon="internalLink"
-              [label]="item?.moreMenu?.label ?? ''"
-              (click)="openRoute($event, moreItem)"
-            ></zul-button>
-          }
-        </div>
+      @if (showsHeader) {
+        <zul-teasergroup-header
+          [headline]="headerHeadline"
+          [moreLabel]="moreLabel"
+          (moreTap)="openRoute($event, moreItem)"
+        ></zul-teasergroup-header>
       }
       <zul-radio-player></zul-radio-player>
       <zul-divider></zul-divider>

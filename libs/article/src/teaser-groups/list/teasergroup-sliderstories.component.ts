@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ButtonComponent } from '@zul/ui';
 import { TeaserElementComponent } from '../../teaser/teaser-element.component';
+import { TeasergroupHeaderComponent } from '../../teasergroup/base/teasergroup-header.component';
 import { type CardsLayout, TeasergroupCardsBase } from './teasergroup-cards.base';
 
 /** Teaser group "sliderstories": its cards as a horizontal carousel. */
 @Component({
   selector: 'zul-teasergroup-sliderstories',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ButtonComponent, TeaserElementComponent],
+  imports: [TeaserElementComponent, TeasergroupHeaderComponent],
   templateUrl: './teasergroup-cards.component.html',
   styleUrl: './teasergroup-cards.component.scss',
 })

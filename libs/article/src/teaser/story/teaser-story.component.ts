@@ -1,5 +1,4 @@
 import {
-  type AfterViewInit,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
@@ -8,7 +7,7 @@ import {
   Input,
   type OnInit,
 } from '@angular/core';
-import { Environment, RouterService } from '@zul/core';
+import { Environment, RouterService, injectThemeClass } from '@zul/core';
 import { MarbleBagService, type MarbleBag } from '@zul/marble-bag';
 import { IconComponent, ImageComponent } from '@zul/ui';
 import type { PageDocument, Teaser, Teasergroup } from '../../document.model';
@@ -22,7 +21,7 @@ import * as shapes from '../teaser-shapes';
   templateUrl: './teaser-story.component.html',
   styleUrl: './teaser-story.component.scss',
 })
-export class TeaserStoryComponent implements OnInit, AfterViewInit {
+export class TeaserStoryComponent implements OnInit {
   readonly TAG: string = 'TeaserStoryComponent';
   debug = false;
 
@@ -31,7 +30,7 @@ export class TeaserStoryComponent implements OnInit, AfterViewInit {
   @Input() article?: PageDocument;
   @Input() variant = '';
 
-  theme = 'ruzura';
+  readonly theme = injectThemeClass();
   isUnified = false;
   imageVariant = 'contentgross';
   showImage = true;
@@ -73,13 +72,8 @@ export class TeaserStoryComponent implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
-    this.theme = this.env.config.theme;
     this.initIsUnified();
     this.init();
-  }
-
-  ngAfterViewInit(): void {
-    this.host.classList.add(`theme-${this.theme}`);
   }
 
   init(): void {

@@ -8,18 +8,19 @@ import {
   Input,
   type OnInit,
 } from '@angular/core';
-import { Environment, RouterService } from '@zul/core';
-import { ButtonComponent, DividerComponent } from '@zul/ui';
+import { Environment, RouterService, injectThemeClass } from '@zul/core';
+import { DividerComponent } from '@zul/ui';
 import type { PageDocument, Teasergroup } from '../../document.model';
 import type { TeaserElement } from '../../teaser/teaser-card.model';
 import { TeaserElementComponent } from '../../teaser/teaser-element.component';
 import { TeaserService } from '../../teaser/teaser.service';
+import { TeasergroupHeaderComponent } from './teasergroup-header.component';
 
 /** A teaser group as a vertical list: header with label and more button, the cards, a divider. */
 @Component({
   selector: 'zul-teasergroup-teasergroup',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ButtonComponent, DividerComponent, TeaserElementComponent],
+  imports: [DividerComponent, TeaserElementComponent, TeasergroupHeaderComponent],
   templateUrl: './teasergroup-teasergroup.component.html',
   styleUrl: './teasergroup-teasergroup.component.scss',
 })
@@ -32,7 +33,7 @@ export class TeasergroupTeasergroupComponent implements OnInit, AfterViewInit {
 
   viewType?: string;
   teaser: TeaserElement[] = [];
-  theme = 'ruzura';
+  readonly theme = injectThemeClass();
   isUnified = false;
 
   protected readonly env = inject(Environment);
@@ -54,14 +55,28 @@ export class TeasergroupTeasergroupComponent implements OnInit, AfterViewInit {
     return this.label !== '' || !!this.moreItem;
   }
 
+  /** Whether the header is drawn; the list and carousel groups have a rule of their own. */
+  get showsHeader(): boolean {
+    return this.hasHeader;
+  }
+
+  /** The header's headline markup, none for an empty label. */
+  get headerHeadline(): string | undefined {
+    return this.label !== '' ? this.label : undefined;
+  }
+
+  /** The label of the link to the group's own page, none without a target. */
+  get moreLabel(): string | undefined {
+    return this.moreItem ? (this.item?.moreMenu?.label ?? '') : undefined;
+  }
+
   ngOnInit(): void {
-    this.theme = this.env.config.theme;
     this.initIsUnified();
     void this.init();
   }
 
   ngAfterViewInit(): void {
-    this.host.classList.add(`theme-${this.theme}`, `app-${this.env.config.id}`);
+    this.host.classList.add(`app-${this.env.config.id}`);
   }
 
   async init(): Promise<void> {
