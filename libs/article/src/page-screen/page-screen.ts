@@ -61,8 +61,9 @@ export class PageScreen {
   readonly host: HTMLElement = inject(ElementRef).nativeElement;
   readonly destroyRef = inject(DestroyRef);
 
+  private readonly barStatus = signal('hidden');
   /** The top bar's status: "hidden" until the page first shows it, then "slide-in", "slide-out" or "default". */
-  readonly topBarStatus = signal('hidden');
+  readonly topBarStatus = this.barStatus.asReadonly();
   /** "ui-scale-…" of the reader's text size; undefined until the size was first read or when not followed. */
   readonly uiScaleClass: Signal<string | undefined>;
 
@@ -138,7 +139,7 @@ export class PageScreen {
   }
 
   setTopBarStatus(status: string): void {
-    this.topBarStatus.set(status);
+    this.barStatus.set(status);
   }
 
   /** The podcast area's bookmark lists may have changed while the page was away. */
