@@ -13,3 +13,5 @@ export { TeasergroupXlComponent } from './teaser-groups/list/teasergroup-xl.comp
 export { TeasergroupSlidervideoComponent } from './teaser-groups/list/teasergroup-slidervideo.component';
 // Page selection
 export { SelectionService } from './selection/selection.service';
+// What the page screens share
+export * from './page-screen/page-screen';

@@ -1,19 +1,20 @@
 import {
   type AfterViewInit,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
   inject,
   type OnDestroy,
-  type OnInit,
   Renderer2,
+  signal,
   type Type,
   ViewChild,
 } from '@angular/core';
-import { Environment, ModalService, PlatformService } from '@zul/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { injectThemeClass, ModalService, PlatformService } from '@zul/core';
+import { map, merge, type Observable } from 'rxjs';
 import { IconComponent } from '@zul/ui';
-import type { Observable, Subscription } from 'rxjs';
 import { AudioChannelService } from '../kinds/audio-channel.service';
 import { AudioLivestreamService } from '../kinds/audio-livestream.service';
 import { AudioService } from '../kinds/audio.service';
@@ -53,30 +54,15 @@ const OWN_MODALS: Readonly<Record<string, Type<unknown>>> = {
   imports: [IconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OverlayPlayerComponent implements OnInit, AfterViewInit, OnDestroy {
+export class OverlayPlayerComponent implements AfterViewInit, OnDestroy {
   readonly TAG: string = 'OverlayPlayerComponent';
   debug = false;
 
   @ViewChild('box') boxRef?: ElementRef<HTMLElement>;
 
-  theme: string;
-  size = 'default';
-  playerType = '';
-  radioLabel = '';
-  channelLabel = '';
-  audioLabel = '';
-  podcastLabel = '';
-  audioLivestreamLabel = '';
-  mediaItem?: MediaItem;
-  state?: PlayerState;
-  icon?: string;
-  isEnabled = false;
-  variant = 'default';
-  overlayPlayerStatus?: OverlayPlayerStatus;
-  modalOpen = false;
-  sleepTimerActive = false;
+  readonly theme: string = injectThemeClass();
+  readonly size: string = this.theme === 'laender' ? 'small' : 'default';
 
-  protected readonly env = inject(Environment);
   protected readonly platform = inject(PlatformService);
   protected readonly audioPlayer = inject(AudioPlayer);
   protected readonly audioPlayerService = inject(AudioPlayerService);
@@ -88,39 +74,93 @@ export class OverlayPlayerComponent implements OnInit, AfterViewInit, OnDestroy 
   protected readonly overlayPlayerService = inject(OverlayPlayerService);
   protected readonly modalService = inject(ModalService);
   protected readonly sleepTimerService = inject(SleepTimerService);
-  protected readonly changeDetector = inject(ChangeDetectorRef);
   protected readonly renderer = inject(Renderer2);
   protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  protected readonly subscriptions: Subscription[] = [];
+  protected readonly destroyRef = inject(DestroyRef);
   private readonly modals: Record<string, Type<unknown>> = Object.assign(
     {},
     OWN_MODALS,
     ...(inject(PLAYER_MODAL_COMPONENTS, { optional: true }) ?? []),
   );
 
-  constructor() {
-    this.theme = this.env.config.theme;
+  private readonly shownKind = signal('');
+  private readonly labels = signal<Readonly<Record<string, string>>>({});
+  private readonly playing = signal<MediaItem | undefined>(undefined);
+  private readonly playerState = signal<PlayerState | undefined>(undefined);
+  private readonly stateIcon = signal<string | undefined>(undefined);
+  private readonly status = signal<OverlayPlayerStatus | undefined>(undefined);
+  private readonly modalShown = toSignal(this.modalService.$activeSubject.pipe(map((modal) => !!modal)), {
+    initialValue: false,
+  });
+  private readonly sleepTimerRuns = toSignal(this.sleepTimerService.$isActive, { initialValue: false });
+
+  get playerType(): string {
+    return this.shownKind();
+  }
+  set playerType(value: string) {
+    this.shownKind.set(value);
   }
 
-  ngOnInit(): void {
-    this.theme = this.env.config.theme;
-    if (this.theme === 'laender') {
-      this.size = 'small';
-    }
+  get radioLabel(): string {
+    return this.labels()['radio'] ?? '';
+  }
+
+  get channelLabel(): string {
+    return this.labels()['channel'] ?? '';
+  }
+
+  get audioLabel(): string {
+    return this.labels()['audio'] ?? '';
+  }
+
+  get podcastLabel(): string {
+    return this.labels()['podcast'] ?? '';
+  }
+
+  get audioLivestreamLabel(): string {
+    return this.labels()['audio-livestream'] ?? '';
+  }
+
+  get mediaItem(): MediaItem | undefined {
+    return this.playing();
+  }
+
+  get state(): PlayerState | undefined {
+    return this.playerState();
+  }
+
+  get icon(): string | undefined {
+    return this.stateIcon();
+  }
+
+  get isEnabled(): boolean {
+    return this.status()?.enabled ?? false;
+  }
+
+  get variant(): string {
+    return this.status()?.variant ?? 'default';
+  }
+
+  get overlayPlayerStatus(): OverlayPlayerStatus | undefined {
+    return this.status();
+  }
+
+  get modalOpen(): boolean {
+    return this.modalShown();
+  }
+
+  get sleepTimerActive(): boolean {
+    return this.sleepTimerRuns();
   }
 
   ngAfterViewInit(): void {
-    this.renderer.addClass(this.host, `theme-${this.theme}`);
     if (this.platform.getPlatform() === 'android') {
       this.renderer.addClass(this.host, 'android');
     }
-    this.subscriptions.push(
-      this.audioPlayer.stateSubject.subscribe((event) => this.handleStateEvent(event)),
-      this.audioPlayer.mediaItemSubject.subscribe((item) => this.handleMediaItemChange(item)),
-      this.radioStreamService.labelSubject.subscribe((label) => {
-        this.radioLabel = label || this.mediaItem?.title || '';
-        this.changeDetector.markForCheck();
-      }),
+    this.follow(this.audioPlayer.stateSubject, (event) => this.handleStateEvent(event));
+    this.follow(this.audioPlayer.mediaItemSubject, (item) => this.handleMediaItemChange(item));
+    this.follow(this.radioStreamService.labelSubject, (label) =>
+      this.setLabel('radio', label || this.mediaItem?.title || ''),
     );
     const kinds: Observable<PlayerActiveEvent>[] = [
       this.radioStreamService.activeSubject,
@@ -129,24 +169,11 @@ export class OverlayPlayerComponent implements OnInit, AfterViewInit, OnDestroy 
       this.podcastService.activeSubject,
       this.audioLivestreamService.activeSubject,
     ];
-    for (const active of kinds) {
-      this.subscriptions.push(active.subscribe((event) => this.setPlayerTypeFromActivity(event)));
-    }
-    this.subscriptions.push(
-      this.modalService.$activeSubject.subscribe((modal) => {
-        this.modalOpen = !!modal;
-        this.changeDetector.markForCheck();
-      }),
-      this.sleepTimerService.$isActive.subscribe((active) => {
-        this.sleepTimerActive = active;
-        this.changeDetector.markForCheck();
-      }),
-    );
+    this.follow(merge(...kinds), (event) => this.setPlayerTypeFromActivity(event));
     this.observeOverlayPlayerStatus();
   }
 
   ngOnDestroy(): void {
-    this.subscriptions.splice(0).forEach((subscription) => subscription.unsubscribe());
     this.overlayPlayerService.enable();
   }
 
@@ -180,7 +207,7 @@ export class OverlayPlayerComponent implements OnInit, AfterViewInit, OnDestroy 
   }
 
   observeOverlayPlayerStatus(): void {
-    this.subscriptions.push(this.overlayPlayerService.statusSubject.subscribe((record) => this.applyStatus(record)));
+    this.follow(this.overlayPlayerService.statusSubject, (record) => this.applyStatus(record));
   }
 
   handleMediaItemChange(item: MediaItem): void {
@@ -190,24 +217,13 @@ export class OverlayPlayerComponent implements OnInit, AfterViewInit, OnDestroy 
     if (!item.id || !item.url) {
       return;
     }
-    this.mediaItem = item;
+    this.playing.set(item);
     this.setPlayerType(item.player);
-    switch (item.player) {
-      case 'channel':
-        this.channelLabel = item.title ?? '';
-        break;
-      case 'audio':
-        this.audioLabel = item.title ?? '';
-        break;
-      case 'podcast':
-        this.podcastLabel = item.title ?? '';
-        break;
-      case 'audio-livestream':
-        this.audioLivestreamLabel = item.title ?? '';
-        break;
+    if (item.player !== 'radio') {
+      // The radio's label comes from its own stream of labels.
+      this.setLabel(item.player, item.title ?? '');
     }
     this.overlayPlayerService.enable();
-    this.changeDetector.markForCheck();
   }
 
   setPlayerType(playerType: string): void {
@@ -286,24 +302,23 @@ export class OverlayPlayerComponent implements OnInit, AfterViewInit, OnDestroy 
   }
 
   protected handleStateEvent(event: PlayerStateEvent): void {
-    this.state = event.state;
-    this.icon =
+    this.playerState.set(event.state);
+    this.stateIcon.set(
       this.theme === 'laender'
         ? this.audioPlayerService.getIconByState('PLAY', 'envelope')
-        : this.audioPlayerService.getIconByState(event.state);
+        : this.audioPlayerService.getIconByState(event.state),
+    );
     if (event.mediaItem !== this.mediaItem) {
       this.handleMediaItemChange(event.mediaItem);
     }
     if (event.state === 'PLAY') {
       this.overlayPlayerService.enable();
     }
-    this.changeDetector.markForCheck();
   }
 
   private setPlayerTypeFromActivity(event: PlayerActiveEvent): void {
     if (event.isActive) {
       this.setPlayerType(event.mediaItem.player);
-      this.changeDetector.markForCheck();
     }
   }
 
@@ -311,20 +326,25 @@ export class OverlayPlayerComponent implements OnInit, AfterViewInit, OnDestroy 
     if (!record) {
       return;
     }
-    this.isEnabled = record.enabled;
     if (this.overlayPlayerStatus) {
       this.renderer.removeClass(this.host, `variant-${this.overlayPlayerStatus.variant}`);
       this.renderer.removeClass(this.host, `status-${this.overlayPlayerStatus.status}`);
     }
     this.renderer.addClass(this.host, `variant-${record.variant}`);
     this.renderer.addClass(this.host, `status-${record.status}`);
-    this.variant = record.variant;
     if (record.enabled) {
       this.renderer.addClass(this.host, 'enabled');
     } else {
       this.renderer.removeClass(this.host, 'enabled');
     }
-    this.overlayPlayerStatus = record;
-    this.changeDetector.markForCheck();
+    this.status.set(record);
+  }
+
+  private setLabel(kind: string, label: string): void {
+    this.labels.update((labels) => ({ ...labels, [kind]: label }));
+  }
+
+  private follow<T>(source: Observable<T>, next: (value: T) => void): void {
+    source.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(next);
   }
 }

@@ -1,16 +1,7 @@
-import {
-  type AfterViewInit,
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  inject,
-  type OnInit,
-  ViewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, ViewChild } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 import { IonContent } from '@ionic/angular';
-import { Environment, RouterService, StatusBarService } from '@zul/core';
+import { injectThemeClass, RouterService, StatusBarService } from '@zul/core';
 import { TopBarComponent } from '@zul/ui';
 import { PlaylistComponent } from '@zul/playlist';
 
@@ -39,28 +30,21 @@ const FAST = 0.2;
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PlaylistPagePage implements OnInit, AfterViewInit {
+export class PlaylistPagePage {
   readonly TAG = 'PlaylistPagePage';
   debug = false;
 
   @ViewChild('topBar', { read: ElementRef }) topBar?: ElementRef<HTMLElement>;
 
   title = 'Titelliste - Heute';
-  topBarStatus = 'hidden';
-  theme = 'ruzura';
+  readonly theme: string = injectThemeClass();
 
-  private readonly env = inject(Environment);
   private readonly router = inject(RouterService);
   private readonly statusBar = inject(StatusBarService);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly changes = inject(ChangeDetectorRef);
+  private readonly barStatus = signal('hidden');
 
-  ngOnInit(): void {
-    this.theme = this.env.config.theme;
-  }
-
-  ngAfterViewInit(): void {
-    this.host.classList.add(`theme-${this.theme}`);
+  get topBarStatus(): string {
+    return this.barStatus();
   }
 
   ionViewDidEnter(): void {
@@ -84,8 +68,7 @@ export class PlaylistPagePage implements OnInit, AfterViewInit {
   }
 
   private setTopBarStatus(status: string): void {
-    this.topBarStatus = status;
+    this.barStatus.set(status);
     void this.statusBar.setVariant('default');
-    this.changes.markForCheck();
   }
 }

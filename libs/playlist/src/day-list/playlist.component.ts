@@ -1,16 +1,7 @@
-import {
-  type AfterViewInit,
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  ElementRef,
-  inject,
-  type OnInit,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
-import { Environment, Helper, TrackerServiceService, TrackingMethod } from '@zul/core';
+import { debugLog, Helper, injectThemeClass, TrackerServiceService, TrackingMethod } from '@zul/core';
 import { PlaylistElementComponent } from '../element/playlist-element.component';
 import { LivePlaylistImportService } from '@zul/playlist/live';
 import { PlaylistService } from '@zul/playlist/live';
@@ -26,39 +17,46 @@ const PAGE_SIZE = 20;
   styleUrl: './playlist.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PlaylistComponent implements OnInit, AfterViewInit {
+export class PlaylistComponent implements OnInit {
   readonly TAG = 'PlaylistComponent';
   debug = false;
 
-  theme = 'ruzura';
+  readonly theme: string = injectThemeClass();
   elements: PlaylistSong[] = [];
-  items: PlaylistSong[] = [];
-  stopLoading = false;
   doTracking = false;
   /** The local day the shown list belongs to. */
   private day?: string;
   private requestCount = 0;
 
-  private readonly env = inject(Environment);
   private readonly playlistService = inject(PlaylistService);
   private readonly liveImport = inject(LivePlaylistImportService);
   private readonly tracker = inject(TrackerServiceService);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly log = debugLog(this);
+  private readonly shown = signal<PlaylistSong[]>([]);
+  private readonly allShown = signal(false);
+
+  get items(): PlaylistSong[] {
+    return this.shown();
+  }
+  set items(value: PlaylistSong[]) {
+    this.shown.set(value);
+  }
+
+  get stopLoading(): boolean {
+    return this.allShown();
+  }
+  set stopLoading(value: boolean) {
+    this.allShown.set(value);
+  }
 
   ngOnInit(): void {
-    this.theme = this.env.config.theme;
     this.doTracking = true;
     this.playlistService.updateSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
       if (value > 0) {
         void this.loadToday();
       }
     });
-  }
-
-  ngAfterViewInit(): void {
-    this.host.classList.add(`theme-${this.theme}`);
   }
 
   async loadToday(): Promise<void> {
@@ -105,7 +103,6 @@ export class PlaylistComponent implements OnInit, AfterViewInit {
     } else if (this.elements.length > before) {
       this.items = [...this.elements.slice(0, this.elements.length - before), ...this.items];
     }
-    this.changes.markForCheck();
   }
 
   addPage(): void {
@@ -114,17 +111,10 @@ export class PlaylistComponent implements OnInit, AfterViewInit {
     if (this.items.length >= this.elements.length) {
       this.stopLoading = true;
     }
-    this.changes.markForCheck();
   }
 
   async loadMore(event: Event): Promise<void> {
     this.addPage();
     await (event.target as HTMLIonInfiniteScrollElement | null)?.complete?.();
-  }
-
-  private log(method: string, ...details: unknown[]): void {
-    if (this.debug) {
-      console.log(this.TAG, method, ...details);
-    }
   }
 }

@@ -1,16 +1,15 @@
 import {
-  type AfterViewInit,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
-  ElementRef,
+  computed,
   HostListener,
   inject,
-  Input,
-  type OnChanges,
+  input,
+  model,
   type OnInit,
+  signal,
 } from '@angular/core';
-import { Environment, Helper } from '@zul/core';
+import { Helper, injectThemeClass } from '@zul/core';
 import { IconComponent, ImgComponent } from '@zul/ui';
 import { LivePlaylistImportService } from '@zul/playlist/live';
 import { PlaylistService } from '@zul/playlist/live';
@@ -27,77 +26,86 @@ const byRole = (persons: PlaylistPerson[] | undefined, role: string): string[] =
   styleUrl: './playlist-element.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PlaylistElementComponent implements OnInit, OnChanges, AfterViewInit {
+export class PlaylistElementComponent implements OnInit {
   readonly TAG = 'PlaylistElementComponent';
   debug = false;
 
-  @Input() song?: PlaylistSong;
-  @Input() collapsed = true;
+  readonly song = input<PlaylistSong>();
+  readonly collapsed = model(true);
 
-  theme = 'ruzura';
-  coverUrl = '';
+  readonly theme: string = injectThemeClass();
+  /** Taken from the first title the element shows. */
   time = '';
-  composer: string[] = [];
-  soloist: string[] = [];
-  orchestra: string[] = [];
-  ensemble: string[] = [];
-  conductor: string[] = [];
 
-  private readonly env = inject(Environment);
   private readonly playlistService = inject(PlaylistService);
   private readonly liveImport = inject(LivePlaylistImportService);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly changes = inject(ChangeDetectorRef);
-
-  get creditRows(): { label: string; values: string[] }[] {
-    const song = this.song;
+  private readonly cover = signal('');
+  private readonly persons = computed(() => this.song()?.persons);
+  private readonly composers = computed(() => byRole(this.persons(), 'COMPOSER'));
+  private readonly soloists = computed(() => byRole(this.persons(), 'SOLOIST'));
+  private readonly orchestras = computed(() => byRole(this.persons(), 'ORCHESTRA'));
+  private readonly ensembles = computed(() => byRole(this.persons(), 'ENSEMBLE'));
+  private readonly conductors = computed(() => byRole(this.persons(), 'CONDUCTOR'));
+  private readonly rows = computed(() => {
+    const song = this.song();
     const rows = [
-      { label: 'Komponist/in:', values: this.composer },
-      { label: 'Solist/in:', values: this.soloist },
-      { label: 'Orchester:', values: this.orchestra },
-      { label: 'Ensemble:', values: this.ensemble },
-      { label: 'Leitung:', values: this.conductor },
+      { label: 'Komponist/in:', values: this.composers() },
+      { label: 'Solist/in:', values: this.soloists() },
+      { label: 'Orchester:', values: this.orchestras() },
+      { label: 'Ensemble:', values: this.ensembles() },
+      { label: 'Leitung:', values: this.conductors() },
       { label: 'Album:', values: song?.album_name ? [song.album_name] : [] },
       { label: 'EAN-Nummer:', values: song?.ean_number ? [song.ean_number] : [] },
       { label: 'Bestellnummer:', values: song?.order_number ? [song.order_number] : [] },
     ];
     return rows.filter((row) => row.values.length > 0);
+  });
+
+  /** Taken from the first title the element shows. */
+  get coverUrl(): string {
+    return this.cover();
+  }
+
+  get composer(): string[] {
+    return this.composers();
+  }
+
+  get soloist(): string[] {
+    return this.soloists();
+  }
+
+  get orchestra(): string[] {
+    return this.orchestras();
+  }
+
+  get ensemble(): string[] {
+    return this.ensembles();
+  }
+
+  get conductor(): string[] {
+    return this.conductors();
+  }
+
+  get creditRows(): { label: string; values: string[] }[] {
+    return this.rows();
   }
 
   ngOnInit(): void {
-    this.theme = this.env.config.theme;
-    const song = this.song;
+    const song = this.song();
     if (!song) {
       return;
     }
     const playedAt = this.liveImport.isUnified ? song.starttime : song.time;
     this.time = playedAt ? `${Helper.getTimeFormatted(playedAt)} Uhr` : '';
     if (this.liveImport.isUnified) {
-      this.coverUrl = song.coverOriginal ?? '';
+      this.cover.set(song.coverOriginal ?? '');
     } else {
-      void this.playlistService.getCoverUrl(song.cover).then((url) => {
-        this.coverUrl = url;
-        this.changes.markForCheck();
-      });
+      void this.playlistService.getCoverUrl(song.cover).then((url) => this.cover.set(url));
     }
-  }
-
-  ngOnChanges(): void {
-    const persons = this.song?.persons;
-    this.composer = byRole(persons, 'COMPOSER');
-    this.soloist = byRole(persons, 'SOLOIST');
-    this.orchestra = byRole(persons, 'ORCHESTRA');
-    this.ensemble = byRole(persons, 'ENSEMBLE');
-    this.conductor = byRole(persons, 'CONDUCTOR');
-  }
-
-  ngAfterViewInit(): void {
-    this.host.classList.add(`theme-${this.theme}`);
   }
 
   @HostListener('click')
   toggle(): void {
-    this.collapsed = !this.collapsed;
-    this.changes.markForCheck();
+    this.collapsed.update((collapsed) => !collapsed);
   }
 }

@@ -1,20 +1,20 @@
 import {
   type AfterViewInit,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
-  ElementRef,
   EventEmitter,
   inject,
   Input,
   type OnInit,
   Output,
+  signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
 import { RadioStreamService } from '@zul/audio-player';
-import { Environment, TrackerServiceService, TrackingMethod } from '@zul/core';
+import { injectThemeClass, TrackerServiceService, TrackingMethod } from '@zul/core';
+import { map } from 'rxjs';
 import { PlaylistElementComponent } from '../element/playlist-element.component';
 import type { PlaylistSong } from '@zul/playlist/live';
 import { putCurrentAtHead } from './live-titles';
@@ -35,42 +35,49 @@ export class PlaylistLiveSelectorComponent implements OnInit, AfterViewInit {
   @Input() segment = 'title';
   @Output() readonly zulChange = new EventEmitter<Event>();
 
-  theme = 'ruzura';
-  currentSong?: PlaylistSong;
-  songIsRunning = false;
-  prevSongs: PlaylistSong[] = [];
-  showNow = true;
+  readonly theme: string = injectThemeClass();
 
-  private readonly env = inject(Environment);
   private readonly radioStream = inject(RadioStreamService);
   private readonly tracker = inject(TrackerServiceService);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly song = signal<PlaylistSong | undefined>(undefined);
+  private readonly titles = signal<PlaylistSong[]>([]);
+  private readonly nowPane = signal(true);
+  private readonly running = toSignal(this.radioStream.songIsRunningSubject.pipe(map((running) => running.isRunning)), {
+    initialValue: false,
+  });
+
+  get currentSong(): PlaylistSong | undefined {
+    return this.song();
+  }
+
+  get songIsRunning(): boolean {
+    return this.running();
+  }
+
+  get prevSongs(): PlaylistSong[] {
+    return this.titles();
+  }
+
+  get showNow(): boolean {
+    return this.nowPane();
+  }
 
   ngOnInit(): void {
-    this.theme = this.env.config.theme;
     // The first pane is drawn at once; its tracking waits for the view.
-    this.showNow = this.segment === 'title';
+    this.nowPane.set(this.segment === 'title');
     this.radioStream.currentSongSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((song) => {
-      this.currentSong = song;
+      this.song.set(song);
       if (this.theme === 'ruzura') {
-        this.prevSongs = putCurrentAtHead(this.prevSongs, song);
+        this.titles.update((shown) => putCurrentAtHead(shown, song));
       }
-      this.changes.markForCheck();
-    });
-    this.radioStream.songIsRunningSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((running) => {
-      this.songIsRunning = running.isRunning;
-      this.changes.markForCheck();
     });
     this.radioStream.prevSongsSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((songs) => {
-      this.prevSongs = [...songs];
-      this.changes.markForCheck();
+      this.titles.set([...songs]);
     });
   }
 
   ngAfterViewInit(): void {
-    this.host.classList.add(`theme-${this.theme}`);
     this.choosePane(this.segment);
   }
 
@@ -82,11 +89,10 @@ export class PlaylistLiveSelectorComponent implements OnInit, AfterViewInit {
   }
 
   choosePane(value: string): void {
-    this.showNow = value === 'title';
+    this.nowPane.set(value === 'title');
     this.tracker.trackSubject.next({
       method: TrackingMethod.staticPage,
       additional: { title: this.showNow ? 'Aktueller-Titel' : 'Zuvor', routingUrl: 'get/playlist' },
     });
-    this.changes.markForCheck();
   }
 }

@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, type OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, type OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { RadioStreamService } from '@zul/audio-player';
 import { Environment } from '@zul/core';
+import { map } from 'rxjs';
 import { PlaylistElementComponent } from '../element/playlist-element.component';
 import type { PlaylistSong } from '@zul/playlist/live';
 import { mergePreviousTitles, putCurrentAtHead } from './live-titles';
@@ -29,30 +30,31 @@ export class PlaylistLiveComponent implements OnInit {
   readonly TAG = 'PlaylistLiveComponent';
   debug = false;
 
-  theme = 'ruzura';
-  prevSongs: PlaylistSong[] = [];
-  songIsRunning = false;
+  readonly theme: string = inject(Environment).config.theme;
+
+  private readonly radioStream = inject(RadioStreamService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly titles = signal<PlaylistSong[]>([]);
+  private readonly running = toSignal(this.radioStream.songIsRunningSubject.pipe(map((running) => running.isRunning)), {
+    initialValue: false,
+  });
   private received = false;
 
-  private readonly env = inject(Environment);
-  private readonly radioStream = inject(RadioStreamService);
-  private readonly changes = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
+  get prevSongs(): PlaylistSong[] {
+    return this.titles();
+  }
+
+  get songIsRunning(): boolean {
+    return this.running();
+  }
 
   ngOnInit(): void {
-    this.theme = this.env.config.theme;
     this.radioStream.prevSongsSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((songs) => {
-      this.prevSongs = this.received ? mergePreviousTitles(this.prevSongs, songs) : songs.slice(0, 5);
+      this.titles.update((shown) => (this.received ? mergePreviousTitles(shown, songs) : songs.slice(0, 5)));
       this.received = true;
-      this.changes.markForCheck();
     });
     this.radioStream.currentSongSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((song) => {
-      this.prevSongs = putCurrentAtHead(this.prevSongs, song);
-      this.changes.markForCheck();
-    });
-    this.radioStream.songIsRunningSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((running) => {
-      this.songIsRunning = running.isRunning;
-      this.changes.markForCheck();
+      this.titles.update((shown) => putCurrentAtHead(shown, song));
     });
   }
 }

@@ -1,15 +1,6 @@
-import {
-  type AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  inject,
-  Input,
-  type OnInit,
-  ViewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, Input, type OnInit, ViewChild } from '@angular/core';
 import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
-import { Environment, TrackerServiceService, TrackingMethod } from '@zul/core';
+import { injectThemeClass, TrackerServiceService, TrackingMethod } from '@zul/core';
 import { EpgComponent, EpgService } from '@zul/epg';
 import { PlaylistComponent } from '@zul/playlist';
 
@@ -57,7 +48,7 @@ import { PlaylistComponent } from '@zul/playlist';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PlaylistEpgSelectorComponent implements OnInit, AfterViewInit {
+export class PlaylistEpgSelectorComponent implements OnInit {
   readonly TAG = 'PlaylistEpgSelectorComponent';
   debug = false;
 
@@ -65,20 +56,13 @@ export class PlaylistEpgSelectorComponent implements OnInit, AfterViewInit {
   @ViewChild('titles') titlesPane?: ElementRef<HTMLElement>;
   @ViewChild('guide') guidePane?: ElementRef<HTMLElement>;
 
-  theme = 'ruzura';
+  readonly theme: string = injectThemeClass();
 
-  private readonly env = inject(Environment);
   private readonly epg = inject(EpgService);
   private readonly tracker = inject(TrackerServiceService);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   ngOnInit(): void {
-    this.theme = this.env.config.theme;
     this.epg.update();
-  }
-
-  ngAfterViewInit(): void {
-    this.host.classList.add(`theme-${this.theme}`);
   }
 
   toggle(event: Event): void {

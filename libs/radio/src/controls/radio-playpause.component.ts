@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  inject,
-  Input,
-  type OnInit,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AudioPlayerService, RadioStreamService, togglePlayback, type PlayerState } from '@zul/audio-player';
 import { AlertService, Environment, NetworkService } from '@zul/core';
@@ -39,20 +31,25 @@ export class RadioPlaypauseComponent implements OnInit {
   @Input() variant = 'live';
   @Input() size = 'default';
 
-  theme = 'ruzura';
-  state: PlayerState = 'PAUSED';
-  icon = '';
+  readonly theme: string = inject(Environment).config.theme;
 
-  private readonly env = inject(Environment);
   private readonly radioStream = inject(RadioStreamService);
   private readonly audioPlayerService = inject(AudioPlayerService);
   private readonly network = inject(NetworkService);
   private readonly alerts = inject(AlertService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly playerState = signal<PlayerState>('PAUSED');
+  private readonly stateIcon = signal('');
+
+  get state(): PlayerState {
+    return this.playerState();
+  }
+
+  get icon(): string {
+    return this.stateIcon();
+  }
 
   ngOnInit(): void {
-    this.theme = this.env.config.theme;
     this.observeAudio();
   }
 
@@ -68,16 +65,14 @@ export class RadioPlaypauseComponent implements OnInit {
   }
 
   observeAudio(): void {
-    this.icon = this.audioPlayerService.getIconByState('PAUSED');
-    this.changes.detectChanges();
+    this.stateIcon.set(this.audioPlayerService.getIconByState('PAUSED'));
     this.radioStream.stateSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
       const stream = this.radioStream.stream;
       if (!stream || stream.id !== event.mediaItem.id) {
         return;
       }
-      this.state = event.state;
-      this.icon = this.audioPlayerService.getIconByState(event.state, this.variant);
-      this.changes.markForCheck();
+      this.playerState.set(event.state);
+      this.stateIcon.set(this.audioPlayerService.getIconByState(event.state, this.variant));
     });
   }
 }

@@ -1,16 +1,7 @@
-import {
-  type AfterViewInit,
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  inject,
-  type OnInit,
-  ViewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, type OnInit, signal, ViewChild } from '@angular/core';
 import { IonAccordion, IonAccordionGroup, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { RadioStreamService, type StreamChoice } from '@zul/audio-player';
-import { Environment } from '@zul/core';
+import { injectThemeClass } from '@zul/core';
 
 /** A fold-out list of the live streams; choosing one makes it the current stream and plays it. */
 @Component({
@@ -35,40 +26,39 @@ import { Environment } from '@zul/core';
   styles: ':host { display: block; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RadioStreamSelectionComponent implements OnInit, AfterViewInit {
+export class RadioStreamSelectionComponent implements OnInit {
   readonly TAG = 'RadioStreamSelectionComponent';
   debug = false;
 
   @ViewChild('accordion', { read: ElementRef }) accordion?: ElementRef<HTMLIonAccordionGroupElement>;
 
   readonly defaultTitle = 'Livestream Auswahl';
-  theme = 'ruzura';
-  streams: StreamChoice[] = [];
-  title = '';
+  readonly theme: string = injectThemeClass();
 
-  private readonly env = inject(Environment);
   private readonly radioStream = inject(RadioStreamService);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly changes = inject(ChangeDetectorRef);
+  private readonly choices = signal<StreamChoice[]>([]);
+  private readonly shownTitle = signal('');
+
+  get streams(): StreamChoice[] {
+    return this.choices();
+  }
+
+  get title(): string {
+    return this.shownTitle();
+  }
 
   ngOnInit(): void {
-    this.theme = this.env.config.theme;
     void this.init();
   }
 
-  ngAfterViewInit(): void {
-    this.host.classList.add(`theme-${this.theme}`);
-  }
-
   async init(): Promise<void> {
-    this.streams = (await this.radioStream.getAllStreams())?.value ?? [];
+    this.choices.set((await this.radioStream.getAllStreams())?.value ?? []);
     this.initTitle();
   }
 
   initTitle(): void {
     const h1 = this.radioStream.getCurrentStream()?.h1;
-    this.title = h1 ? h1 : this.defaultTitle;
-    this.changes.markForCheck();
+    this.shownTitle.set(h1 ? h1 : this.defaultTitle);
   }
 
   async setCurrentStreamId(event: Event, index: number): Promise<void> {

@@ -1,17 +1,7 @@
-import {
-  type AfterViewInit,
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  ElementRef,
-  inject,
-  Input,
-  type OnInit,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { RadioStreamService } from '@zul/audio-player';
-import { Environment } from '@zul/core';
+import { Environment, injectThemeClass } from '@zul/core';
 import { createDefaultShow, LiveShowComponent, type LiveShow } from '@zul/epg';
 import { PlaylistLiveSelectorComponent } from '@zul/playlist';
 import { PlaylistButtonComponent } from '../controls/playlist-button.component';
@@ -32,7 +22,7 @@ import { RadioPlaypauseComponent } from '../controls/radio-playpause.component';
   styleUrl: './radio-player.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RadioPlayerComponent implements OnInit, AfterViewInit {
+export class RadioPlayerComponent {
   readonly TAG = 'RadioPlayerComponent';
   debug = false;
 
@@ -41,17 +31,19 @@ export class RadioPlayerComponent implements OnInit, AfterViewInit {
   @Input() enablePlaylistButton = false;
   @Input() enableEpg = false;
 
-  theme = 'ruzura';
-  appId = '';
-  statusText = '';
-  showTabbar = true;
-  currentShow: LiveShow = createDefaultShow();
-
+  readonly theme: string = injectThemeClass();
   private readonly env = inject(Environment);
-  private readonly radioStream = inject(RadioStreamService);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly changes = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
+  appId = this.env.config.id;
+  statusText = this.env.messages.radioPlayer.status;
+  showTabbar = this.theme !== 'laender';
+
+  private readonly show = toSignal(inject(RadioStreamService).currentShowSubject, {
+    initialValue: createDefaultShow(),
+  });
+
+  get currentShow(): LiveShow {
+    return this.show();
+  }
 
   get showLine(): string {
     const show = this.currentShow;
@@ -60,20 +52,5 @@ export class RadioPlayerComponent implements OnInit, AfterViewInit {
 
   get hasTitles(): boolean {
     return this.appId !== 'zul-tevar';
-  }
-
-  ngOnInit(): void {
-    this.theme = this.env.config.theme;
-    this.appId = this.env.config.id;
-    this.statusText = this.env.messages.radioPlayer.status;
-    this.showTabbar = this.theme !== 'laender';
-    this.radioStream.currentShowSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((show) => {
-      this.currentShow = show;
-      this.changes.markForCheck();
-    });
-  }
-
-  ngAfterViewInit(): void {
-    this.host.classList.add(`theme-${this.theme}`);
   }
 }

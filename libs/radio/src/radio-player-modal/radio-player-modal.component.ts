@@ -1,12 +1,11 @@
 import {
-  type AfterViewInit,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
-  ElementRef,
   inject,
   type OnInit,
+  signal,
+  type WritableSignal,
 } from '@angular/core';
 import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -19,9 +18,10 @@ import {
   SleepTimerService,
   type MediaItem,
 } from '@zul/audio-player';
-import { Environment, RouterService, SystemConfigAccessService } from '@zul/core';
+import { Environment, injectThemeClass, RouterService, SystemConfigAccessService } from '@zul/core';
 import { createDefaultShow, type LiveShow } from '@zul/epg';
 import { createDefaultSong, PlaylistElementComponent, type PlaylistSong } from '@zul/playlist';
+import { map, type Observable } from 'rxjs';
 import { ButtonComponent, ImageComponent, ShareComponent, TopBarComponent, type ShareConfig } from '@zul/ui';
 import { RadioPlaypauseComponent } from '../controls/radio-playpause.component';
 import { RadioStreamSelectionComponent } from '../controls/radio-stream-selection.component';
@@ -46,27 +46,49 @@ import { RadioStreamSelectionComponent } from '../controls/radio-stream-selectio
   styleUrl: './radio-player-modal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RadioPlayerModalComponent extends PlayerModalBase implements OnInit, AfterViewInit {
+export class RadioPlayerModalComponent extends PlayerModalBase implements OnInit {
   readonly TAG = 'RadioPlayerModalComponent';
 
-  theme = 'ruzura';
+  readonly theme: string = injectThemeClass();
   statusText = '';
-  streamCount = 0;
-  /** The live item the radio service relays; the item handed in by the mini player is not read. */
-  liveItem: MediaItem = createPlaceholderItem('stream', 'radio');
-  currentShow: LiveShow = createDefaultShow();
-  currentSong: PlaylistSong = createDefaultSong();
-  songIsRunning = false;
-  shareConfig?: ShareConfig;
 
   readonly sleepTimer = inject(SleepTimerService);
   private readonly env = inject(Environment);
   private readonly radioStream = inject(RadioStreamService);
   private readonly systemConfig = inject(SystemConfigAccessService);
   private readonly router = inject(RouterService);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly streams = signal(0);
+  private readonly live = signal<MediaItem>(createPlaceholderItem('stream', 'radio'));
+  private readonly show = signal<LiveShow>(createDefaultShow());
+  private readonly song = signal<PlaylistSong>(createDefaultSong());
+  private readonly running = signal(false);
+  private readonly share = signal<ShareConfig | undefined>(undefined);
+
+  get streamCount(): number {
+    return this.streams();
+  }
+
+  /** The live item the radio service relays; the item handed in by the mini player is not read. */
+  get liveItem(): MediaItem {
+    return this.live();
+  }
+
+  get currentShow(): LiveShow {
+    return this.show();
+  }
+
+  get currentSong(): PlaylistSong {
+    return this.song();
+  }
+
+  get songIsRunning(): boolean {
+    return this.running();
+  }
+
+  get shareConfig(): ShareConfig | undefined {
+    return this.share();
+  }
 
   get showLine(): string {
     const show = this.currentShow;
@@ -85,12 +107,7 @@ export class RadioPlayerModalComponent extends PlayerModalBase implements OnInit
     this.init();
   }
 
-  ngAfterViewInit(): void {
-    this.host.classList.add(`theme-${this.theme}`);
-  }
-
   init(): void {
-    this.theme = this.env.config.theme;
     this.statusText = this.env.messages.radioPlayer.status;
     void this.initStreams();
     this.observeRadioStream();
@@ -103,40 +120,22 @@ export class RadioPlayerModalComponent extends PlayerModalBase implements OnInit
   async initStreams(): Promise<void> {
     const record = await this.radioStream.getAllStreams();
     if (record && Array.isArray(record.value) && record.value.length > 0) {
-      this.streamCount = record.value.length;
-      this.changes.markForCheck();
+      this.streams.set(record.value.length);
     }
   }
 
   observeRadioStream(): void {
-    this.radioStream.stateSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
-      if (event.mediaItem !== this.liveItem) {
-        this.liveItem = event.mediaItem;
-        this.changes.markForCheck();
-      }
-    });
-    this.radioStream.mediaItemSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((item) => {
-      this.liveItem = item;
-      this.changes.markForCheck();
-    });
+    this.follow(this.radioStream.stateSubject.pipe(map((event) => event.mediaItem)), this.live);
+    this.follow(this.radioStream.mediaItemSubject, this.live);
   }
 
   observeShow(): void {
-    this.radioStream.currentShowSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((show) => {
-      this.currentShow = show;
-      this.changes.markForCheck();
-    });
+    this.follow(this.radioStream.currentShowSubject, this.show);
   }
 
   observeSong(): void {
-    this.radioStream.currentSongSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((song) => {
-      this.currentSong = song;
-      this.changes.markForCheck();
-    });
-    this.radioStream.songIsRunningSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((running) => {
-      this.songIsRunning = running.isRunning;
-      this.changes.markForCheck();
-    });
+    this.follow(this.radioStream.currentSongSubject, this.song);
+    this.follow(this.radioStream.songIsRunningSubject.pipe(map((running) => running.isRunning)), this.running);
   }
 
   async initShare(): Promise<void> {
@@ -149,8 +148,7 @@ export class RadioPlayerModalComponent extends PlayerModalBase implements OnInit
       rows = [];
     }
     if (rows.length > 0) {
-      this.shareConfig = { title, url: String(rows[0].value ?? ''), dialogTitle: 'Merken / Teilen' };
-      this.changes.markForCheck();
+      this.share.set({ title, url: String(rows[0].value ?? ''), dialogTitle: 'Merken / Teilen' });
     }
   }
 
@@ -169,5 +167,9 @@ export class RadioPlayerModalComponent extends PlayerModalBase implements OnInit
       await this.closeModal(event);
     }
     await this.router.openLive();
+  }
+
+  private follow<T>(source: Observable<T>, target: WritableSignal<T>): void {
+    source.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => target.set(value));
   }
 }

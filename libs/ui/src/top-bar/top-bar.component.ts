@@ -11,13 +11,15 @@ import {
   type OnInit,
   type SimpleChanges,
 } from '@angular/core';
-import { Environment, ModalService, RouterService, StatusBarService } from '@zul/core';
+import { Environment, injectThemeClass, ModalService, RouterService, StatusBarService } from '@zul/core';
 import { ButtonComponent } from '../button/button.component';
 import { IconComponent } from '../icon/icon.component';
 import { OVERLAY_PLAYER_CONTROL, type OverlayPlayerStatus } from './overlay-player-control';
 
 /** App ids whose brand logo has a size of its own. */
 const BRAND_LOGO_APPS = ['zul-orv', 'zul-movan'];
+
+const logoSizeOf = (appId: string) => (BRAND_LOGO_APPS.includes(appId) ? `app-${appId}` : 'medium');
 
 /**
  * The header strip of pages and modals. It tells the overlay mini player its variant and status, so
@@ -43,13 +45,12 @@ export class TopBarComponent implements OnChanges, OnInit, AfterViewInit, OnDest
   @Input() variant = 'default';
   @Input() title?: string;
 
-  theme = 'ruzura';
-  logoSize = 'medium';
+  readonly theme: string = injectThemeClass();
+  readonly logoSize: string = logoSizeOf(inject(Environment).config.id);
   overlayPlayerStatusCache?: OverlayPlayerStatus;
   prevStatus?: string;
 
   private initialized = false;
-  private readonly env = inject(Environment);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly overlayPlayer = inject(OVERLAY_PLAYER_CONTROL);
   private readonly statusBar = inject(StatusBarService);
@@ -67,15 +68,12 @@ export class TopBarComponent implements OnChanges, OnInit, AfterViewInit, OnDest
   }
 
   ngOnInit(): void {
-    this.theme = this.env.config.theme;
     this.overlayPlayerStatusCache = this.overlayPlayer.get();
-    const appId = this.env.config.id;
-    this.logoSize = BRAND_LOGO_APPS.includes(appId) ? `app-${appId}` : 'medium';
     this.initialized = true;
   }
 
   ngAfterViewInit(): void {
-    this.host.classList.add(`theme-${this.theme}`, `variant-${this.variant}`, `content-pos-${this.contentPosition}`);
+    this.host.classList.add(`variant-${this.variant}`, `content-pos-${this.contentPosition}`);
     if (!this.title) {
       this.host.classList.add('no-title');
     }

@@ -1,28 +1,10 @@
-import {
-  type AfterViewInit,
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  ElementRef,
-  inject,
-  Input,
-  type OnInit,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, IonFooter, IonToolbar } from '@ionic/angular';
-import { ArticleModule, isCalendarDocument, type PageDocument } from '@zul/article';
+import { ArticleModule, PageScreen, type PageDocument } from '@zul/article';
 import { AudioPlayer } from '@zul/audio-player';
-import {
-  ArticleImportService,
-  ArticleService,
-  Environment,
-  Helper,
-  ModalService,
-  TrackerServiceService,
-  TrackingMethod,
-} from '@zul/core';
-import { ButtonComponent, PageBottomComponent, SkeletonComponent, TopBarComponent, UiScaleService } from '@zul/ui';
+import { Helper, injectThemeClass, ModalService, TrackingMethod } from '@zul/core';
+import { ButtonComponent, PageBottomComponent, SkeletonComponent, TopBarComponent } from '@zul/ui';
 
 /** One page or article in a modal sheet over any screen; a changed version replaces it at once. */
 @Component({
@@ -41,86 +23,102 @@ import { ButtonComponent, PageBottomComponent, SkeletonComponent, TopBarComponen
   templateUrl: './article-modal.page.html',
   styleUrl: './article-modal.page.scss',
 })
-export class ArticleModalPage implements OnInit, AfterViewInit {
+export class ArticleModalPage implements OnInit {
   readonly TAG = 'ArticleModalPage';
   debug = false;
 
+  // Set by the modal's component properties, not by a template.
   @Input() id?: string;
   @Input() route?: string;
   @Input() type = 'default';
-  @Input() showPlayer = true;
-  @Input() uiScaleClass = 'ui-scale-m';
   @Input() item?: unknown;
 
-  article: PageDocument | undefined;
-  title = '';
-  isScrollable = true;
+  @Input() set showPlayer(value: boolean) {
+    this.playerShown.set(value);
+  }
+  get showPlayer(): boolean {
+    return this.playerShown();
+  }
+
+  /** Until the reader's text size is known; from then on the size wins. */
+  @Input() set uiScaleClass(value: string) {
+    this.givenUiScaleClass.set(value);
+  }
+  get uiScaleClass(): string {
+    return this.screen.uiScaleClass() ?? this.givenUiScaleClass();
+  }
+
   /** Until the first touch, any scroll of the content (a part focusing itself, an anchor) goes back to the top. */
   scrollGuard = true;
-  theme = 'ruzura';
+  readonly theme: string = injectThemeClass();
 
-  private readonly env = inject(Environment);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly articleService = inject(ArticleService);
-  private readonly changeBlacklist = inject(ArticleImportService).changeBlacklist;
+  private readonly screen = new PageScreen({ followUiScale: true });
   private readonly modalService = inject(ModalService);
   private readonly audioPlayer = inject(AudioPlayer);
-  private readonly uiScale = inject(UiScaleService);
-  private readonly tracker = inject(TrackerServiceService);
-  private readonly changes = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly playerShown = signal(true);
+  private readonly givenUiScaleClass = signal('ui-scale-m');
+  private readonly shown = signal<PageDocument | undefined>(undefined);
+  private readonly scrollable = signal(true);
+  private readonly shownTitle = signal('');
+
+  get article(): PageDocument | undefined {
+    return this.shown();
+  }
+  set article(value: PageDocument | undefined) {
+    this.shown.set(value);
+  }
+
+  get title(): string {
+    return this.shownTitle();
+  }
+  set title(value: string) {
+    this.shownTitle.set(value);
+  }
+
+  get isScrollable(): boolean {
+    return this.scrollable();
+  }
+  set isScrollable(value: boolean) {
+    this.scrollable.set(value);
+  }
 
   get isCalendar(): boolean {
-    return isCalendarDocument(this.article);
+    return PageScreen.isCalendar(this.article);
   }
 
   ngOnInit(): void {
-    this.theme = this.env.config.theme;
+    // The inputs are known only now: whether to follow the player, and which document to show.
     if (this.showPlayer) {
       this.showPlayer = false;
-      this.audioPlayer.stateSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
+      this.audioPlayer.stateSubject.pipe(takeUntilDestroyed(this.screen.destroyRef)).subscribe((event) => {
         if (event?.state === 'PLAY') {
           this.showPlayer = true;
-          this.changes.markForCheck();
         }
       });
     }
-    this.uiScale.statusSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((size) => {
-      if (size) {
-        this.uiScaleClass = `ui-scale-${size}`;
-        this.changes.markForCheck();
-      }
-    });
     const id = this.id;
     if (!id) {
       return;
     }
-    void this.articleService.getArticleView({ id, url: Helper.getJsonUrl(this.route) }).catch(() => undefined);
-    this.articleService.articleSubject[id].pipe(takeUntilDestroyed(this.destroyRef)).subscribe((received) => {
-      if (
-        !received ||
-        typeof received !== 'object' ||
-        received.id !== id ||
-        !Helper.jsonHasChanged(this.article, received, this.changeBlacklist)
-      ) {
-        return;
-      }
-      this.article = received as PageDocument;
-      if (this.isCalendar) {
-        this.isScrollable = false;
-      }
-      this.title = typeof received.h1 === 'string' ? received.h1 : '';
-      this.tracker.trackSubject.next({
-        method: TrackingMethod.sophora,
-        article: received as never,
-        additional: { isModal: true },
+    void this.screen.fetch(id, Helper.getJsonUrl(this.route));
+    this.screen.articleService.articleSubject[id]
+      .pipe(takeUntilDestroyed(this.screen.destroyRef))
+      .subscribe((received) => {
+        if (
+          !received ||
+          typeof received !== 'object' ||
+          received.id !== id ||
+          !this.screen.hasChanged(this.article, received)
+        ) {
+          return;
+        }
+        this.article = received as PageDocument;
+        if (this.isCalendar) {
+          this.isScrollable = false;
+        }
+        this.title = typeof received.h1 === 'string' ? received.h1 : '';
+        this.screen.track(this.article, { additional: { isModal: true } });
       });
-      this.changes.markForCheck();
-    });
-  }
-
-  ngAfterViewInit(): void {
-    this.host.classList.add(`theme-${this.theme}`);
   }
 
   onScroll(event: Event): void {
@@ -141,7 +139,7 @@ export class ArticleModalPage implements OnInit, AfterViewInit {
   cancel(event: Event): void {
     event.stopPropagation();
     void this.modalService.dismiss(false, 'close');
-    this.tracker.trackSubject.next({ method: TrackingMethod.trackBeforeAgain });
+    this.screen.tracker.trackSubject.next({ method: TrackingMethod.trackBeforeAgain });
   }
 
   get contentClasses(): string {

@@ -1,36 +1,12 @@
-import {
-  type AfterViewInit,
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  ElementRef,
-  inject,
-  type OnInit,
-  ViewChild,
-} from '@angular/core';
+import { type AfterViewInit, ChangeDetectionStrategy, Component, type OnInit, signal, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router, RouterOutlet } from '@angular/router';
+import { RouterOutlet } from '@angular/router';
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/angular';
-import { ArticleModule, ContentService, type PageDocument } from '@zul/article';
-import { BookmarkService, OverlayPlayerService } from '@zul/audio-player';
-import {
-  AppLifecycleService,
-  ArticleImportService,
-  ArticleService,
-  Environment,
-  Helper,
-  StatusBarService,
-  TrackerServiceService,
-  TrackingMethod,
-  type RouteItem,
-} from '@zul/core';
-import { ButtonComponent, PageBottomComponent, SkeletonComponent, TopBarComponent, UiScaleService } from '@zul/ui';
+import { ArticleModule, PageScreen, type PageDocument } from '@zul/article';
+import { Helper, injectThemeClass, type RouteItem } from '@zul/core';
+import { ButtonComponent, PageBottomComponent, SkeletonComponent, TopBarComponent } from '@zul/ui';
 import type { Subscription } from 'rxjs';
 import { PageRefresh, type RefresherLike } from '../refresh/page-refresh';
-
-const isCalendarItem = (item: RouteItem | undefined) =>
-  item?.['subType'] === 'calendar' || item?.type === 'eventkalender';
 
 /** A page or article pushed inside a tab (or at the root), with the refresh protocol. */
 @Component({
@@ -57,45 +33,28 @@ export class ArticlePage implements OnInit, AfterViewInit {
   item: RouteItem | undefined;
   id: string | undefined;
   url: string | undefined;
-  title = '';
-  topBarVariant = 'default';
-  topBarStatus = 'hidden';
-  hasNoHead = false;
-  uiScaleClass = 'ui-scale-m';
-  theme = 'ruzura';
+  readonly theme: string = injectThemeClass();
   touchY = 0;
-  refresherDisabled = false;
-  isScrollable = true;
-  pageType = '';
-  prevPageType: string | undefined;
 
   @ViewChild(IonContent) content?: IonContent;
 
-  private readonly env = inject(Environment);
-  private readonly router = inject(Router);
-  private readonly articleService = inject(ArticleService);
-  private readonly changeBlacklist = inject(ArticleImportService).changeBlacklist;
-  private readonly contentService = inject(ContentService);
-  private readonly statusBar = inject(StatusBarService);
-  private readonly bookmarks = inject(BookmarkService);
-  private readonly overlayPlayer = inject(OverlayPlayerService);
-  private readonly lifecycle = inject(AppLifecycleService);
-  private readonly uiScale = inject(UiScaleService);
-  private readonly tracker = inject(TrackerServiceService);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly changes = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly screen = new PageScreen({ followUiScale: true });
+  private readonly shownTitle = signal('');
+  private readonly barVariant = signal('default');
+  private readonly withoutHead = signal(false);
+  private readonly refresherOff = signal(false);
+  private readonly scrollable = signal(true);
   private articleSubscription: Subscription | undefined;
 
   readonly refresh = new PageRefresh<PageDocument>({
-    hasChanged: (previous, next) => Helper.jsonHasChanged(previous, next, this.changeBlacklist),
-    prepare: (received) => this.contentService.handleHead(structuredClone(received)),
+    hasChanged: (previous, next) => this.screen.hasChanged(previous, next),
+    prepare: (received) => this.screen.prepare(received),
     fetch: (force) => this.updateArticle(force),
     onVersionShown: (shown) => {
       this.updatePageType();
       this.prepareTopBar();
       this.track(shown);
-      this.refresherDisabled = shown.subType === 'stories' || isCalendarItem(this.item);
+      this.refresherDisabled = shown.subType === 'stories' || PageScreen.isCalendar(this.item);
     },
     onHeldVersionTaken: () => this.updatePageType(),
     onCleared: (byIndicator) => {
@@ -107,19 +66,71 @@ export class ArticlePage implements OnInit, AfterViewInit {
       this.scrollToPosition();
       this.handleTopBar('default');
     },
-    changed: () => this.changes.markForCheck(),
   });
 
   get article(): PageDocument | undefined {
     return this.refresh.article;
   }
 
+  get title(): string {
+    return this.shownTitle();
+  }
+  set title(value: string) {
+    this.shownTitle.set(value);
+  }
+
+  get topBarVariant(): string {
+    return this.barVariant();
+  }
+  set topBarVariant(value: string) {
+    this.barVariant.set(value);
+  }
+
+  get topBarStatus(): string {
+    return this.screen.topBarStatus();
+  }
+  set topBarStatus(value: string) {
+    this.screen.setTopBarStatus(value);
+  }
+
+  get hasNoHead(): boolean {
+    return this.withoutHead();
+  }
+  set hasNoHead(value: boolean) {
+    this.withoutHead.set(value);
+  }
+
+  get uiScaleClass(): string {
+    return this.screen.uiScaleClass() ?? 'ui-scale-m';
+  }
+
+  get refresherDisabled(): boolean {
+    return this.refresherOff();
+  }
+  set refresherDisabled(value: boolean) {
+    this.refresherOff.set(value);
+  }
+
+  get isScrollable(): boolean {
+    return this.scrollable();
+  }
+  set isScrollable(value: boolean) {
+    this.scrollable.set(value);
+  }
+
+  get pageType(): string {
+    return this.screen.pageType;
+  }
+
+  get prevPageType(): string | undefined {
+    return this.screen.prevPageType;
+  }
+
   constructor() {
-    this.item = this.router.getCurrentNavigation()?.extras.state?.['item'] as RouteItem | undefined;
+    this.item = this.screen.router.getCurrentNavigation()?.extras.state?.['item'] as RouteItem | undefined;
   }
 
   ngOnInit(): void {
-    this.theme = this.env.config.theme;
     if (this.item) {
       this.id = this.item.id;
       this.url = Helper.getJsonUrl(this.item.u);
@@ -128,42 +139,35 @@ export class ArticlePage implements OnInit, AfterViewInit {
     if (this.id && this.url) {
       void this.updateArticle();
     }
-    this.uiScale.statusSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((size) => {
-      if (size) {
-        this.uiScaleClass = `ui-scale-${size}`;
-        this.changes.markForCheck();
-      }
-    });
-    this.lifecycle.$resume.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.updateArticle());
-    this.statusBar.setVariant('default');
+    this.screen.onResume(() => void this.updateArticle());
+    this.screen.statusBar.setVariant('default');
     if (this.item?.['subType'] === 'stories') {
       this.topBarVariant = 'stories';
       this.refresherDisabled = true;
-    } else if (isCalendarItem(this.item)) {
+    } else if (PageScreen.isCalendar(this.item)) {
       this.topBarVariant = 'calendar';
       this.refresherDisabled = true;
     }
   }
 
   ngAfterViewInit(): void {
-    this.host.classList.add(`theme-${this.theme}`);
     if (this.id) {
       this.observe(this.id);
     }
   }
 
   ionViewWillEnter(): void {
-    this.overlayPlayer.set({ ...this.overlayPlayer.get(), variant: 'default', status: 'slide-in' });
+    const overlayPlayer = this.screen.overlayPlayer;
+    overlayPlayer.set({ ...overlayPlayer.get(), variant: 'default', status: 'slide-in' });
     this.prepareTopBar();
     const shown = this.refresh.article;
     if (shown?.subType === 'podcastArea') {
-      this.bookmarks.publishUpdateRequest('podcast');
-      this.bookmarks.publishUpdateRequest('podcastDownload');
+      this.screen.requestPodcastLists();
     }
-    if (isCalendarItem(this.item)) {
+    if (PageScreen.isCalendar(this.item)) {
       this.topBarVariant = 'calendar';
       this.refresherDisabled = true;
-      this.overlayPlayer.setVariant('calendar');
+      overlayPlayer.setVariant('calendar');
     }
     void this.updateArticle();
     if (shown) {
@@ -177,15 +181,15 @@ export class ArticlePage implements OnInit, AfterViewInit {
 
   observe(id: string): void {
     this.articleSubscription?.unsubscribe();
-    this.articleSubscription = this.articleService.articleSubject[id]
-      .pipe(takeUntilDestroyed(this.destroyRef))
+    this.articleSubscription = this.screen.articleService.articleSubject[id]
+      .pipe(takeUntilDestroyed(this.screen.destroyRef))
       .subscribe((received) => {
         if (!received) {
           return;
         }
         if (received.id === this.id) {
-          this.isScrollable = !isCalendarItem(this.item);
-          this.hasNoHead = this.contentService.hasNoHead(received as PageDocument);
+          this.isScrollable = !PageScreen.isCalendar(this.item);
+          this.hasNoHead = this.screen.contentService.hasNoHead(received as PageDocument);
         }
         this.refresh.updateViewHandler(received as PageDocument);
       });
@@ -195,10 +199,7 @@ export class ArticlePage implements OnInit, AfterViewInit {
     if (!this.id || !this.url) {
       return Promise.resolve(undefined);
     }
-    return this.articleService
-      .getArticleView({ url: this.url, id: this.id, force })
-      .then((document) => document as PageDocument | undefined)
-      .catch(() => undefined);
+    return this.screen.fetch(this.id, this.url, force);
   }
 
   updateViewClickHandler(event: Event): void {
@@ -216,25 +217,19 @@ export class ArticlePage implements OnInit, AfterViewInit {
   }
 
   scrollToPosition(): void {
-    if (isCalendarItem(this.item) || !this.id) {
+    if (PageScreen.isCalendar(this.item) || !this.id) {
       return;
     }
-    const offset = Number(this.articleService.getMetaData(this.id, this.router.url, 'scrollY')) || 0;
-    void this.content?.scrollToTop(0).then(() => (offset ? this.content?.scrollByPoint(0, offset, 0) : undefined));
+    this.screen.restoreScroll(this.content, this.id);
   }
 
   onScroll(event: CustomEvent<{ scrollTop: number; velocityY: number }>): void {
     if (!this.isScrollable) {
       return;
     }
-    const { scrollTop, velocityY } = event.detail;
-    if (this.id) {
-      this.articleService.updateMetaData(this.id, this.router.url, { scrollY: scrollTop });
-    }
-    if (velocityY > 0.2 && scrollTop > 0) {
-      this.handleTopBar('slide-out');
-    } else if (velocityY < -0.2 || scrollTop === 0) {
-      this.handleTopBar('slide-in');
+    const status = this.screen.followScroll(this.id, event.detail);
+    if (status) {
+      this.handleTopBar(status);
     }
   }
 
@@ -252,7 +247,6 @@ export class ArticlePage implements OnInit, AfterViewInit {
   handleTopBar(status: string): void {
     this.updateTitle();
     this.topBarStatus = status;
-    this.changes.markForCheck();
   }
 
   prepareTopBar(): void {
@@ -272,26 +266,10 @@ export class ArticlePage implements OnInit, AfterViewInit {
   }
 
   track(page: PageDocument): void {
-    const tracking = page['tracking'];
-    if (tracking && typeof tracking === 'object' && tracking['atinternet']) {
-      tracking['atinternet'].url = this.url;
-    }
-    this.tracker.trackSubject.next({ method: TrackingMethod.sophora, article: page as never });
+    this.screen.track(page, { url: this.url });
   }
 
   updatePageType(): void {
-    if (this.prevPageType !== undefined) {
-      this.host.classList.remove(`page-${this.prevPageType}`);
-    }
-    const shown = this.refresh.article;
-    if (shown) {
-      if (typeof shown.subType === 'string' && shown.subType !== '') {
-        this.pageType = shown.subType;
-      } else if (shown.subType && typeof shown.subType === 'object' && typeof shown.type === 'string') {
-        this.pageType = shown.type;
-      }
-      this.host.classList.add(`page-${this.pageType}`);
-      this.prevPageType = this.pageType;
-    }
+    this.screen.showPageType(this.refresh.article);
   }
 }

@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 /** What a page screen lends the refresh protocol: its change test, its fetch and its screen effects. */
 export interface PageRefreshHooks<T> {
   /** The change test against the version on screen (an absent one always differs). */
@@ -14,8 +16,11 @@ export interface PageRefreshHooks<T> {
   onCleared(byIndicator: boolean): void;
   /** The settle timer fired: restore the remembered scroll position. */
   onSettled(): void;
-  /** State changed outside a template event (timers, promises): the screen must redraw. */
-  changed(): void;
+  /**
+   * State changed outside a template event (timers, promises). The state is held in signals, so a
+   * screen that reads it in its template redraws by itself; this is for anyone else who must know.
+   */
+  changed?(): void;
 }
 
 export interface RefresherLike {
@@ -36,12 +41,40 @@ export const BUTTON_SETTLE_MS = 300;
  * holding (version and button).
  */
 export class PageRefresh<T extends object> {
+  private readonly shown = signal<T | undefined>(undefined);
+  private readonly latest = signal<T | undefined>(undefined);
+  private readonly holding = signal(false);
+  private readonly settling = signal(true);
+
   /** The version on screen. */
-  article: T | undefined;
+  get article(): T | undefined {
+    return this.shown();
+  }
+  set article(value: T | undefined) {
+    this.shown.set(value);
+  }
+
   /** The latest version received, prepared for display. */
-  updatedArticle: T | undefined;
-  waitForUserUpdate = false;
-  updatingView = true;
+  get updatedArticle(): T | undefined {
+    return this.latest();
+  }
+  set updatedArticle(value: T | undefined) {
+    this.latest.set(value);
+  }
+
+  get waitForUserUpdate(): boolean {
+    return this.holding();
+  }
+  set waitForUserUpdate(value: boolean) {
+    this.holding.set(value);
+  }
+
+  get updatingView(): boolean {
+    return this.settling();
+  }
+  set updatingView(value: boolean) {
+    this.settling.set(value);
+  }
 
   constructor(private readonly hooks: PageRefreshHooks<T>) {}
 
@@ -53,7 +86,7 @@ export class PageRefresh<T extends object> {
       this.waitForUserUpdate = true;
     }
     this.updateView(0);
-    this.hooks.changed();
+    this.hooks.changed?.();
   }
 
   updateView(delay = 0): void {
@@ -77,7 +110,7 @@ export class PageRefresh<T extends object> {
     setTimeout(() => {
       this.hooks.onSettled();
       this.updatingView = false;
-      this.hooks.changed();
+      this.hooks.changed?.();
     }, delay);
   }
 
@@ -89,19 +122,19 @@ export class PageRefresh<T extends object> {
     this.article = this.updatedArticle;
     this.hooks.onHeldVersionTaken();
     this.updateView(BUTTON_SETTLE_MS);
-    this.hooks.changed();
+    this.hooks.changed?.();
   }
 
   /** Pull-to-refresh, or the refresh after a presented modal (without indicator). */
   handleRefresh(refresher?: RefresherLike): Promise<void> {
     this.waitForUserUpdate = false;
     this.updatingView = true;
-    this.hooks.changed();
+    this.hooks.changed?.();
     return new Promise<void>((resolve) => {
       setTimeout(() => {
         this.article = undefined;
         this.hooks.onCleared(!!refresher);
-        this.hooks.changed();
+        this.hooks.changed?.();
         this.hooks
           .fetch(true)
           .then((received) => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
 import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
@@ -34,17 +34,23 @@ export class Tab5Page implements OnInit {
   readonly TAG = 'Tab5Page';
   debug = false;
 
-  extendedMenu: MenuItem[] | undefined;
-  metaMenu: MenuItem[] | undefined;
-
   private readonly env = inject(Environment);
   private readonly menuService = inject(MenuService);
   private readonly routerService = inject(RouterService);
   private readonly statusBar = inject(StatusBarService);
   private readonly overlayPlayer = inject(OverlayPlayerService);
   private readonly tracker = inject(TrackerServiceService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly extended = signal<MenuItem[] | undefined>(undefined);
+  private readonly meta = signal<MenuItem[] | undefined>(undefined);
+
+  get extendedMenu(): MenuItem[] | undefined {
+    return this.extended();
+  }
+
+  get metaMenu(): MenuItem[] | undefined {
+    return this.meta();
+  }
 
   ngOnInit(): void {
     this.menuService.updateSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((update) => {
@@ -53,13 +59,12 @@ export class Tab5Page implements OnInit {
       }
       const extended = this.menuService.getMenu('ExtendedMenu');
       if (Array.isArray(extended)) {
-        this.extendedMenu = this.env.config.mode === 'qa' ? this.addQaStuff(extended) : extended;
+        this.extended.set(this.env.config.mode === 'qa' ? this.addQaStuff(extended) : extended);
       }
       const meta = this.menuService.getMenu('MetaMenu');
       if (Array.isArray(meta)) {
-        this.metaMenu = meta;
+        this.meta.set(meta);
       }
-      this.changes.markForCheck();
     });
   }
 

@@ -1,18 +1,18 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
   inject,
   type OnDestroy,
   type OnInit,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { ArticleModalPage } from '@zul/article/article-modal';
-import { Helper, MenuService, ModalService, type MenuItem } from '@zul/core';
+import { debugLog, Helper, MenuService, ModalService, type MenuItem } from '@zul/core';
 import { MessengerModalPage } from '@zul/messenger';
 import { ButtonComponent } from '@zul/ui';
 import { RegisteredUserGuard } from '@zul/user';
@@ -45,8 +45,6 @@ export class TabsPage implements OnInit, OnDestroy {
   readonly TAG = 'TabsPage';
   debug = false;
 
-  mainMenu: MenuItem[] | undefined;
-  tabIcon = ['tab1', 'tab2', 'tab3', 'tab4', 'tab5'];
   tabsInitializing = true;
   rootTabDelayHandler: ReturnType<typeof setTimeout> | undefined;
   selectedTab: string | undefined;
@@ -57,8 +55,18 @@ export class TabsPage implements OnInit, OnDestroy {
   private readonly registeredUser = inject(RegisteredUserGuard);
   private announcedTab?: string;
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly log = debugLog(this);
+  private readonly menu = signal<MenuItem[] | undefined>(undefined);
+  private readonly icons = signal(['tab1', 'tab2', 'tab3', 'tab4', 'tab5']);
+
+  get mainMenu(): MenuItem[] | undefined {
+    return this.menu();
+  }
+
+  get tabIcon(): string[] {
+    return this.icons();
+  }
 
   get entries(): MenuItem[] {
     return (this.mainMenu ?? []).slice(0, 4);
@@ -81,14 +89,14 @@ export class TabsPage implements OnInit, OnDestroy {
     if (!Array.isArray(menu)) {
       return;
     }
+    const icons = [...this.tabIcon];
     menu.forEach((entry, index) => {
       if (typeof entry.minitext === 'string' && entry.minitext.startsWith('@')) {
-        this.tabIcon[index] = entry.minitext.replaceAll('@', '');
+        icons[index] = entry.minitext.replaceAll('@', '');
       }
     });
-    this.tabIcon = [...this.tabIcon];
-    this.mainMenu = menu;
-    this.changes.markForCheck();
+    this.icons.set(icons);
+    this.menu.set(menu);
   }
 
   async openRoute(index: number): Promise<void> {
@@ -184,11 +192,5 @@ export class TabsPage implements OnInit, OnDestroy {
 
   private outletElement(): HTMLElement | undefined {
     return this.host.querySelector<HTMLElement>('ion-router-outlet') ?? undefined;
-  }
-
-  private log(method: string, text: string): void {
-    if (this.debug) {
-      console.log(this.TAG, method, text);
-    }
   }
 }

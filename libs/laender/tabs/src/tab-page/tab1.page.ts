@@ -1,49 +1,21 @@
 import {
   type AfterViewInit,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
-  DestroyRef,
-  ElementRef,
   inject,
   type OnDestroy,
+  signal,
   ViewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router, RouterOutlet } from '@angular/router';
+import { RouterOutlet } from '@angular/router';
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/angular';
-import { ArticleModule, ContentService, type PageDocument } from '@zul/article';
+import { ArticleModule, PageScreen, type PageDocument } from '@zul/article';
 import { ModalPresentedTrigger, PageRefresh, type RefresherLike } from '@zul/article/article-page';
-import { BookmarkService, OverlayPlayerService } from '@zul/audio-player';
-import {
-  AppLifecycleService,
-  ArticleImportService,
-  ArticleService,
-  Helper,
-  MenuService,
-  ModalService,
-  StatusBarService,
-  TrackerServiceService,
-  TrackingMethod,
-  type MenuItem,
-} from '@zul/core';
+import { Helper, MenuService, ModalService, type MenuItem } from '@zul/core';
 import { PushService } from '@zul/push';
 import { ButtonComponent, PageBottomComponent, SkeletonComponent, TopBarComponent } from '@zul/ui';
 import type { Subscription } from 'rxjs';
-
-export function pageTypeOf(document: PageDocument | undefined, previous: string): string {
-  if (typeof document?.subType === 'string' && document.subType !== '') {
-    return document.subType;
-  }
-  if (document?.subType && typeof document.subType === 'object' && typeof document.type === 'string') {
-    return document.type;
-  }
-  return previous;
-}
-
-export function isCalendarPage(document: PageDocument | undefined): boolean {
-  return document?.subType === 'calendar' || document?.type === 'eventkalender';
-}
 
 /** Tab 1 to 4: the page of one main-menu entry, with the refresh protocol. */
 @Component({
@@ -70,35 +42,21 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   menuId = 0;
 
   item: MenuItem | undefined;
-  refresherDisabled = false;
-  updateButtonDisabled = false;
-  isScrollable = true;
-  pageType = '';
-  prevPageType: string | undefined;
-  topBarVariant = 'logo';
-  topBarStatus = 'hidden';
 
   @ViewChild(IonContent) content?: IonContent;
 
+  protected readonly screen = new PageScreen();
   protected readonly menuService = inject(MenuService);
-  protected readonly articleService = inject(ArticleService);
-  protected readonly changeBlacklist = inject(ArticleImportService).changeBlacklist;
-  protected readonly contentService = inject(ContentService);
-  protected readonly router = inject(Router);
-  protected readonly statusBar = inject(StatusBarService);
   protected readonly modalService = inject(ModalService);
   protected readonly pushService = inject(PushService);
-  protected readonly bookmarks = inject(BookmarkService);
-  protected readonly overlayPlayer = inject(OverlayPlayerService);
-  protected readonly lifecycle = inject(AppLifecycleService);
-  protected readonly tracker = inject(TrackerServiceService);
-  protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  protected readonly changes = inject(ChangeDetectorRef);
-  protected readonly destroyRef = inject(DestroyRef);
+  private readonly refresherOff = signal(false);
+  private readonly updateButtonOff = signal(false);
+  private readonly scrollable = signal(true);
+  private readonly barVariant = signal('logo');
 
   readonly refresh = new PageRefresh<PageDocument>({
-    hasChanged: (previous, next) => Helper.jsonHasChanged(previous, next, this.changeBlacklist),
-    prepare: (received) => this.contentService.handleHead(structuredClone(received)),
+    hasChanged: (previous, next) => this.screen.hasChanged(previous, next),
+    prepare: (received) => this.screen.prepare(received),
     fetch: (force) => this.updateArticle(force),
     onVersionShown: (shown) => {
       this.refresherDisabled = false;
@@ -114,20 +72,62 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
       }
     },
     onSettled: () => this.scrollToPosition(),
-    changed: () => this.changes.markForCheck(),
   });
 
   private articleSubscription: Subscription | undefined;
   private observedId: string | undefined;
   private modalTrigger: ModalPresentedTrigger | undefined;
 
+  get refresherDisabled(): boolean {
+    return this.refresherOff();
+  }
+  set refresherDisabled(value: boolean) {
+    this.refresherOff.set(value);
+  }
+
+  get updateButtonDisabled(): boolean {
+    return this.updateButtonOff();
+  }
+  set updateButtonDisabled(value: boolean) {
+    this.updateButtonOff.set(value);
+  }
+
+  get isScrollable(): boolean {
+    return this.scrollable();
+  }
+  set isScrollable(value: boolean) {
+    this.scrollable.set(value);
+  }
+
+  get topBarVariant(): string {
+    return this.barVariant();
+  }
+  set topBarVariant(value: string) {
+    this.barVariant.set(value);
+  }
+
+  get topBarStatus(): string {
+    return this.screen.topBarStatus();
+  }
+  set topBarStatus(value: string) {
+    this.screen.setTopBarStatus(value);
+  }
+
+  get pageType(): string {
+    return this.screen.pageType;
+  }
+
+  get prevPageType(): string | undefined {
+    return this.screen.prevPageType;
+  }
+
   get article(): PageDocument | undefined {
     return this.refresh.article;
   }
 
   constructor() {
-    this.statusBar.setVariant('default');
-    this.lifecycle.$resume.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.updateArticle());
+    this.screen.statusBar.setVariant('default');
+    this.screen.onResume(() => void this.updateArticle());
   }
 
   ngAfterViewInit(): void {
@@ -141,7 +141,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.tracker.setArea(this.item?.h1 || this.tabName);
+    this.screen.tracker.setArea(this.item?.h1 || this.tabName);
     if (this.refresh.article) {
       this.refresh.updateView(0);
     }
@@ -153,7 +153,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   }
 
   subscribeToMenu(): void {
-    this.menuService.updateSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((update) => {
+    this.menuService.updateSubject.pipe(takeUntilDestroyed(this.screen.destroyRef)).subscribe((update) => {
       if (update <= 0) {
         return;
       }
@@ -178,8 +178,8 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   }
 
   enterUpdate(): void {
-    const status = this.overlayPlayer.get();
-    this.overlayPlayer.set({ ...status, variant: 'logo' });
+    const overlayPlayer = this.screen.overlayPlayer;
+    overlayPlayer.set({ ...overlayPlayer.get(), variant: 'logo' });
     this.initTopBar();
     if (!this.item) {
       return;
@@ -199,10 +199,10 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
     }
     this.articleSubscription?.unsubscribe();
     this.observedId = id;
-    this.articleSubscription = this.articleService.articleSubject[id].subscribe((received) => {
+    this.articleSubscription = this.screen.articleService.articleSubject[id].subscribe((received) => {
       this.initTopBar();
-      this.tracker.setRegions(received as never);
-      if (received && Helper.jsonHasChanged(this.refresh.article, received, this.changeBlacklist)) {
+      this.screen.tracker.setRegions(received as never);
+      if (received && this.screen.hasChanged(this.refresh.article, received)) {
         this.refresh.updateViewHandler(received as PageDocument);
       }
     });
@@ -212,10 +212,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
     if (!this.item) {
       return Promise.resolve(undefined);
     }
-    return this.articleService
-      .getArticleView({ url: Helper.getJsonUrl(this.item.u), id: String(this.item.id), force })
-      .then((document) => document as PageDocument | undefined)
-      .catch(() => undefined);
+    return this.screen.fetch(String(this.item.id), Helper.getJsonUrl(this.item.u), force);
   }
 
   updateViewClickHandler(event: Event): void {
@@ -228,40 +225,30 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   }
 
   scrollToPosition(): void {
-    if (isCalendarPage(this.refresh.article) || !this.item?.id) {
+    if (PageScreen.isCalendar(this.refresh.article) || !this.item?.id) {
       return;
     }
-    const offset = Number(this.articleService.getMetaData(this.item.id, this.router.url, 'scrollY')) || 0;
-    void this.content?.scrollToTop(0).then(() => (offset ? this.content?.scrollByPoint(0, offset, 0) : undefined));
+    this.screen.restoreScroll(this.content, this.item.id);
     this.handleTopBar('slide-in');
   }
 
   onScroll(event: CustomEvent<{ scrollTop: number; velocityY: number }>): void {
-    const { scrollTop, velocityY } = event.detail;
-    if (this.item?.id) {
-      this.articleService.updateMetaData(this.item.id, this.router.url, { scrollY: scrollTop });
-    }
-    if (velocityY > 0.2 && scrollTop > 0) {
-      this.handleTopBar('slide-out');
-    } else if (velocityY < -0.2 || scrollTop === 0) {
-      this.handleTopBar('slide-in');
+    const status = this.screen.followScroll(this.item?.id, event.detail);
+    if (status) {
+      this.handleTopBar(status);
     }
   }
 
   handleTopBar(status: string): void {
-    if (this.topBarStatus !== status) {
-      this.topBarStatus = status;
-      this.changes.markForCheck();
-    }
+    this.topBarStatus = status;
   }
 
   updateSpecialPages(shown: PageDocument): void {
     if (shown.subType === 'stories') {
       this.refresherDisabled = true;
     } else if (shown.subType === 'podcastArea') {
-      this.bookmarks.publishUpdateRequest('podcast');
-      this.bookmarks.publishUpdateRequest('podcastDownload');
-    } else if (isCalendarPage(shown)) {
+      this.screen.requestPodcastLists();
+    } else if (PageScreen.isCalendar(shown)) {
       this.isScrollable = false;
       this.refresherDisabled = true;
       this.updateButtonDisabled = true;
@@ -269,23 +256,11 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   }
 
   updatePageType(): void {
-    if (this.prevPageType !== undefined) {
-      this.host.classList.remove(`page-${this.prevPageType}`);
-    }
-    if (this.refresh.article) {
-      this.pageType = pageTypeOf(this.refresh.article, this.pageType);
-      this.host.classList.add(`page-${this.pageType}`);
-      this.prevPageType = this.pageType;
-    }
+    this.screen.showPageType(this.refresh.article);
   }
 
   track(page: PageDocument, area: string = this.tabName): void {
-    const tracking = page['tracking'];
-    if (page.u && tracking && typeof tracking === 'object' && tracking['atinternet']) {
-      tracking['atinternet'].url = Helper.getJsonUrl(page.u);
-    }
-    this.tracker.setArea(area);
-    this.tracker.trackSubject.next({ method: TrackingMethod.sophora, article: page as never });
+    this.screen.track(page, page.u ? { url: Helper.getJsonUrl(page.u), area } : { area });
   }
 
   private areaOf(page: PageDocument): string {
@@ -293,8 +268,8 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   }
 
   initTopBar(): void {
-    if (isCalendarPage(this.refresh.article)) {
-      this.overlayPlayer.setVariant('calendar');
+    if (PageScreen.isCalendar(this.refresh.article)) {
+      this.screen.overlayPlayer.setVariant('calendar');
       this.topBarVariant = 'calendar';
     }
   }

@@ -1,0 +1,206 @@
+import { DestroyRef, ElementRef, inject, Injector, type Signal, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { BookmarkService, OverlayPlayerService } from '@zul/audio-player';
+import {
+  AppLifecycleService,
+  ArticleImportService,
+  ArticleService,
+  Helper,
+  StatusBarService,
+  TrackerServiceService,
+  TrackingMethod,
+  type RouteItem,
+} from '@zul/core';
+import { UiScaleService } from '@zul/ui';
+import { filter, map } from 'rxjs';
+import { ContentService } from '../content/content.service';
+import type { PageDocument } from '../document.model';
+import { isCalendarDocument } from '../switch/article-switch-table';
+
+/** The part of the scroll event a page screen reads. */
+export interface PageScrollDetail {
+  scrollTop: number;
+  velocityY: number;
+}
+
+/** The scroll container of a page screen, as far as the scroll memory needs it. */
+export interface PageScrollContent {
+  scrollToTop(duration?: number): Promise<void>;
+  scrollByPoint(x: number, y: number, duration: number): Promise<void>;
+}
+
+export interface PageScreenOptions {
+  /** The screen sets the reader's text size as "ui-scale-…" on its content. */
+  followUiScale?: boolean;
+}
+
+export interface PageTracking {
+  /** Written into the document's tracking record before it is sent; only when given. */
+  url?: string;
+  /** The tracking area the page belongs to, set before the page is sent. */
+  area?: string;
+  additional?: Record<string, unknown>;
+}
+
+/** Faster than this (in the content's own units) a scroll hides or shows the top bar. */
+const FAST_SCROLL = 0.2;
+
+/**
+ * What the page screens share: the pages pushed inside a tab or at the root, the tab pages and the
+ * article modal. It keeps the top-bar status, the scroll position per page and route, the page-type
+ * class on the host, the change test and tracking of versions, and the calendar rule.
+ *
+ * Create it in a field initialiser of the screen. The services of the pushed pages (router, status
+ * bar, mini player, bookmarks, lifecycle) are resolved on first use, so a modal that never uses them
+ * does not create them.
+ */
+export class PageScreen {
+  readonly articleService = inject(ArticleService);
+  readonly tracker = inject(TrackerServiceService);
+  readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  readonly destroyRef = inject(DestroyRef);
+
+  private readonly barStatus = signal('hidden');
+  /** The top bar's status: "hidden" until the page first shows it, then "slide-in", "slide-out" or "default". */
+  readonly topBarStatus = this.barStatus.asReadonly();
+  /** "ui-scale-…" of the reader's text size; undefined until the size was first read or when not followed. */
+  readonly uiScaleClass: Signal<string | undefined>;
+
+  /** The page type whose class ("page-…") the host carries. */
+  pageType = '';
+  prevPageType: string | undefined;
+
+  private readonly injector = inject(Injector);
+  private readonly changeBlacklist = inject(ArticleImportService).changeBlacklist;
+
+  constructor(options: PageScreenOptions = {}) {
+    this.uiScaleClass = options.followUiScale
+      ? toSignal(
+          inject(UiScaleService).statusSubject.pipe(
+            filter((size) => !!size),
+            map((size) => `ui-scale-${size}`),
+          ),
+          { initialValue: undefined },
+        )
+      : signal(undefined).asReadonly();
+  }
+
+  /** Concert calendars scroll themselves and refuse pull-to-refresh; a route item or a document. */
+  static isCalendar(entry: RouteItem | PageDocument | null | undefined): boolean {
+    return isCalendarDocument(entry ? { subType: entry['subType'], type: entry.type } : entry);
+  }
+
+  get router(): Router {
+    return this.injector.get(Router);
+  }
+
+  get contentService(): ContentService {
+    return this.injector.get(ContentService);
+  }
+
+  get statusBar(): StatusBarService {
+    return this.injector.get(StatusBarService);
+  }
+
+  get overlayPlayer(): OverlayPlayerService {
+    return this.injector.get(OverlayPlayerService);
+  }
+
+  get bookmarks(): BookmarkService {
+    return this.injector.get(BookmarkService);
+  }
+
+  /** The change test of versions: keys the import marks as noise do not count. */
+  hasChanged(previous: unknown, next: unknown): boolean {
+    return Helper.jsonHasChanged(previous, next, this.changeBlacklist);
+  }
+
+  /** A display copy of a received version with its head part; the received one stays untouched. */
+  prepare(received: PageDocument): PageDocument {
+    return this.contentService.handleHead(structuredClone(received));
+  }
+
+  /** Asks the article service for a page; a failed fetch gives nothing. */
+  fetch(id: string, url: string, force?: boolean): Promise<PageDocument | undefined> {
+    const request = force === undefined ? { id, url } : { url, id, force };
+    return this.articleService
+      .getArticleView(request)
+      .then((document) => document as PageDocument | undefined)
+      .catch(() => undefined);
+  }
+
+  /** Runs the screen's fetch whenever the app comes back to the foreground. */
+  onResume(fetch: () => void): void {
+    this.injector
+      .get(AppLifecycleService)
+      .$resume.pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => fetch());
+  }
+
+  setTopBarStatus(status: string): void {
+    this.barStatus.set(status);
+  }
+
+  /** The podcast area's bookmark lists may have changed while the page was away. */
+  requestPodcastLists(): void {
+    this.bookmarks.publishUpdateRequest('podcast');
+    this.bookmarks.publishUpdateRequest('podcastDownload');
+  }
+
+  /** Marks the host with the page type of the version on screen; without a version the mark goes. */
+  showPageType(shown: PageDocument | undefined): void {
+    if (this.prevPageType !== undefined) {
+      this.host.classList.remove(`page-${this.prevPageType}`);
+    }
+    if (!shown) {
+      return;
+    }
+    if (typeof shown.subType === 'string' && shown.subType !== '') {
+      this.pageType = shown.subType;
+    } else if (shown.subType && typeof shown.subType === 'object' && typeof shown.type === 'string') {
+      this.pageType = shown.type;
+    }
+    this.host.classList.add(`page-${this.pageType}`);
+    this.prevPageType = this.pageType;
+  }
+
+  track(page: PageDocument, tracking: PageTracking = {}): void {
+    const record = page['tracking'];
+    if ('url' in tracking && record && typeof record === 'object' && record['atinternet']) {
+      record['atinternet'].url = tracking.url;
+    }
+    if (tracking.area !== undefined) {
+      this.tracker.setArea(tracking.area);
+    }
+    this.tracker.trackSubject.next({
+      method: TrackingMethod.sophora,
+      article: page as never,
+      ...(tracking.additional ? { additional: tracking.additional } : {}),
+    });
+  }
+
+  /** Goes back to the position the page was left at under the current route (top when none). */
+  restoreScroll(content: PageScrollContent | undefined, id: string): void {
+    const offset = Number(this.articleService.getMetaData(id, this.router.url, 'scrollY')) || 0;
+    void content?.scrollToTop(0).then(() => (offset ? content.scrollByPoint(0, offset, 0) : undefined));
+  }
+
+  /**
+   * Remembers the position of the page under the current route and answers the top bar's status for
+   * the scroll: a fast scroll down hides it, a fast scroll up or the top shows it, else undefined.
+   */
+  followScroll(id: string | undefined, detail: PageScrollDetail): string | undefined {
+    const { scrollTop, velocityY } = detail;
+    if (id) {
+      this.articleService.updateMetaData(id, this.router.url, { scrollY: scrollTop });
+    }
+    if (velocityY > FAST_SCROLL && scrollTop > 0) {
+      return 'slide-out';
+    }
+    if (velocityY < -FAST_SCROLL || scrollTop === 0) {
+      return 'slide-in';
+    }
+    return undefined;
+  }
+}
