@@ -17,7 +17,8 @@ export interface ArticleSwitchRow {
 
 const EXCLUDING_SUBTYPES = ['stories', 'selection', 'podcastArea'];
 
-const notExcluded = (document: PageDocument) => !EXCLUDING_SUBTYPES.includes(document.subType);
+const notExcluded = (document: PageDocument) =>
+  typeof document.subType !== 'string' || !EXCLUDING_SUBTYPES.includes(document.subType);
 const ofType =
   (...types: string[]) =>
   (document: PageDocument) =>

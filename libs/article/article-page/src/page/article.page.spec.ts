@@ -5,6 +5,7 @@ import { BookmarkService, OverlayPlayerService } from '@zul/audio-player';
 import {
   AppLifecycleService,
   ArticleImportService,
+  type ContentItem,
   ArticleService,
   createEnvironment,
   Environment,
@@ -82,7 +83,7 @@ describe('ArticlePage', () => {
     expect(page.title).toBe('Podcast');
     stored.next({ id: 'pod', type: 'podcast', content: [{ type: 'text' }] });
     expect(page.hasNoHead).toBe(true);
-    expect(page.article?.content[0].type).toBe('intro');
+    expect((page.article?.content as ContentItem[])[0].type).toBe('intro');
   });
 
   it('titles a podcast area with its headline and follows the text size', () => {
