@@ -51,6 +51,7 @@ export * from './router/safe-link';
 export * from './router/router.service';
 export * from './manifest/manifest.model';
 export * from './manifest/manifest-import.service';
+export * from './import/failure-code';
 export * from './import/job-config.model';
 export * from './import/import.service';
 export * from './import/post.service';
