@@ -11,7 +11,13 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterOutlet } from '@angular/router';
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/angular';
+import {
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherCustomEvent,
+  type ScrollCustomEvent,
+} from '@ionic/angular';
 import { ArticleModule, ContentService, type PageDocument } from '@zul/article';
 import { BookmarkService, OverlayPlayerService } from '@zul/audio-player';
 import {
@@ -205,7 +211,7 @@ export class ArticlePage implements OnInit, AfterViewInit {
     this.refresh.updateViewClickHandler(event);
   }
 
-  handleRefresh(event?: CustomEvent): Promise<void> {
+  handleRefresh(event?: RefresherCustomEvent): Promise<void> {
     const refresher = event?.target as unknown as RefresherLike | undefined;
     if (!this.refresh.article || this.refresh.article.subType === 'stories') {
       refresher?.complete();
@@ -223,7 +229,7 @@ export class ArticlePage implements OnInit, AfterViewInit {
     void this.content?.scrollToTop(0).then(() => (offset ? this.content?.scrollByPoint(0, offset, 0) : undefined));
   }
 
-  onScroll(event: CustomEvent<{ scrollTop: number; velocityY: number }>): void {
+  onScroll(event: ScrollCustomEvent): void {
     if (!this.isScrollable) {
       return;
     }

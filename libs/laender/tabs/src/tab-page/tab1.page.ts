@@ -11,7 +11,13 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterOutlet } from '@angular/router';
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/angular';
+import {
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherCustomEvent,
+  type ScrollCustomEvent,
+} from '@ionic/angular';
 import { ArticleModule, ContentService, type PageDocument } from '@zul/article';
 import { ModalPresentedTrigger, PageRefresh, type RefresherLike } from '@zul/article/article-page';
 import { BookmarkService, OverlayPlayerService } from '@zul/audio-player';
@@ -222,7 +228,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
     this.refresh.updateViewClickHandler(event);
   }
 
-  handleRefresh(event?: CustomEvent): Promise<void> {
+  handleRefresh(event?: RefresherCustomEvent): Promise<void> {
     const refresher = event?.target as unknown as RefresherLike | undefined;
     return this.refresh.handleRefresh(refresher);
   }
@@ -236,7 +242,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
     this.handleTopBar('slide-in');
   }
 
-  onScroll(event: CustomEvent<{ scrollTop: number; velocityY: number }>): void {
+  onScroll(event: ScrollCustomEvent): void {
     const { scrollTop, velocityY } = event.detail;
     if (this.item?.id) {
       this.articleService.updateMetaData(this.item.id, this.router.url, { scrollY: scrollTop });
