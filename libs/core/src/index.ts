@@ -52,6 +52,7 @@ export * from './router/safe-link';
 export * from './router/router.service';
 export * from './manifest/manifest.model';
 export * from './manifest/manifest-import.service';
+export * from './import/failure-code';
 export * from './import/job-config.model';
 export * from './import/import.service';
 export * from './import/post.service';
@@ -59,6 +60,7 @@ export * from './import/import.module';
 export * from './system-config/system-config.module';
 export * from './system-config/system-config-import.service';
 // Page and article documents
+export * from './article/page-document.model';
 export * from './article/article.model';
 export * from './article/article-parser';
 export * from './article/box-accordion';

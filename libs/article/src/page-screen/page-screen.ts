@@ -88,7 +88,7 @@ export class PageScreen {
 
   /** Concert calendars scroll themselves and refuse pull-to-refresh; a route item or a document. */
   static isCalendar(entry: RouteItem | PageDocument | null | undefined): boolean {
-    return isCalendarDocument(entry ? { subType: entry['subType'], type: entry.type } : entry);
+    return isCalendarDocument(entry);
   }
 
   get router(): Router {

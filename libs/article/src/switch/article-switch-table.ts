@@ -17,7 +17,8 @@ export interface ArticleSwitchRow {
 
 const EXCLUDING_SUBTYPES = ['stories', 'selection', 'podcastArea'];
 
-const notExcluded = (document: PageDocument) => !EXCLUDING_SUBTYPES.includes(document.subType);
+const notExcluded = (document: PageDocument) =>
+  typeof document.subType !== 'string' || !EXCLUDING_SUBTYPES.includes(document.subType);
 const ofType =
   (...types: string[]) =>
   (document: PageDocument) =>
@@ -50,6 +51,7 @@ export function articleSwitchTable(): ArticleSwitchRow[] {
   ];
 }
 
-export function isCalendarDocument(document: PageDocument | null | undefined): boolean {
+/** A concert calendar, by document or by route item. */
+export function isCalendarDocument(document: { subType?: unknown; type?: unknown } | null | undefined): boolean {
   return document?.subType === 'calendar' || document?.type === 'eventkalender';
 }

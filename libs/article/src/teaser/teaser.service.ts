@@ -32,10 +32,10 @@ export class TeaserService {
   async getFilterItems(group: Teasergroup): Promise<Teaser[]> {
     const joined: Teaser[] = [];
     for (const item of this.list(group.items)) {
-      const page = (await this.articleService.getArticleView({
+      const page = await this.articleService.getArticleView({
         url: Helper.getJsonUrl(item.u),
         id: String(item.id ?? ''),
-      })) as PageDocument | undefined;
+      });
       const groups = page?.indexgroups;
       const first = Array.isArray(groups) ? groups[0] : undefined;
       if (first && Array.isArray(first.items)) {

@@ -26,7 +26,7 @@ export class TeasergroupService {
     }
     const elements: TeasergroupElement[] = [];
     let position = 0;
-    for (const entry of (Array.isArray(groups) ? groups : Object.values(groups)) as Teasergroup[]) {
+    for (const entry of Array.isArray(groups) ? groups : Object.values(groups)) {
       if (!entry || typeof entry !== 'object') {
         position++;
         continue;

@@ -18,6 +18,10 @@ import { TeasergroupComponent } from '../teasergroup/teasergroup.component';
 import type { TeasergroupElement } from '../teasergroup/teasergroup-view.model';
 import { BroadcastreferenceComponent } from './broadcastreference.component';
 
+/** A headline of digits alone reads back as a number; an empty object stands for a missing column. */
+const shareText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
 /** Editorial pages: the body as content parts, the broadcast note, sharing and related videos. */
 @Component({
   selector: 'zul-page',
@@ -109,7 +113,7 @@ export class PageComponent implements OnInit, OnChanges {
 
   initShare(): void {
     const record = this.record ?? {};
-    this.shareConfig = { title: record.h1, text: record.text, url: record['url'] };
+    this.shareConfig = { title: shareText(record.h1), text: shareText(record.text), url: shareText(record.url) };
   }
 
   private prepareIfChanged(): void {

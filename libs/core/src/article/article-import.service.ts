@@ -4,6 +4,7 @@ import { getTimeStamp } from '../helper/date-rules';
 import { correctDataType, isObject, jsonHasChanged } from '../helper/object-rules';
 import { getNormalizedAbsoluteUrl } from '../helper/url-rules';
 import { HttpHandlerService } from '../http/http-handler.service';
+import type { FailureCode } from '../import/failure-code';
 import { valueView } from '../state/value-observable';
 import { ArticleAccessService } from './article-access.service';
 import { ARTICLE_COLUMNS, type Article, type ArticlePageType } from './article.model';
@@ -76,17 +77,17 @@ export class ArticleImportService {
     try {
       document = await this.http.get(url);
     } catch {
-      throw 'http';
+      throw 'http' satisfies FailureCode;
     }
     try {
       await this.healthCheck(document, id);
     } catch {
-      throw 'healthCheck';
+      throw 'healthCheck' satisfies FailureCode;
     }
     try {
       await this.changeDetection(document, id);
     } catch {
-      throw 'unchanged';
+      throw 'unchanged' satisfies FailureCode;
     }
     return this.import(document, id);
   }
@@ -109,10 +110,10 @@ export class ArticleImportService {
       );
     } catch (error) {
       this.log('changeDetection', error);
-      throw 'parser';
+      throw 'parser' satisfies FailureCode;
     }
     if (!candidate) {
-      throw 'corrupt';
+      throw 'corrupt' satisfies FailureCode;
     }
     let stored: Article | undefined;
     try {
@@ -136,7 +137,7 @@ export class ArticleImportService {
         return true;
       }
     }
-    throw 'unchanged';
+    throw 'unchanged' satisfies FailureCode;
   }
 
   /**
@@ -149,7 +150,7 @@ export class ArticleImportService {
       await this.access.upsert(row);
     } catch (error) {
       this.log('import', [`${this.TAG} couldnt save article in db`, error]);
-      throw 'SQLError';
+      throw 'SQLError' satisfies FailureCode;
     }
     this.updates.next(row.id);
     return true;

@@ -1,3 +1,5 @@
+import type { PageDocument } from './page-document.model';
+
 /** SQL types of the table columns. */
 export type ColumnType = 'text' | 'integer';
 
@@ -66,37 +68,14 @@ export const ARTICLE_COLUMN_NAMES = Object.keys(ARTICLE_COLUMNS) as ArticleColum
 /** The kind of import that stored a row. */
 export type ArticlePageType = 'article' | 'menu' | 'messenger';
 
-/** One entry of a page's `indexgroups`. */
-export interface Teasergroup {
-  label?: string;
-  type?: string;
-  items?: Record<string, unknown>[];
-  _type?: string;
-  [member: string]: unknown;
-}
-
 /**
  * One page or article document as read back from table `article`: JSON texts decoded, so members
  * hold numbers, objects and lists again. A column the document lacked reads back as an empty object
- * ("{}"), `content` as an empty list and integer columns as 0.
+ * ("{}"), `content` as an empty list and integer columns as 0. A stored row always has its id.
  */
-export interface Article {
+export interface Article extends PageDocument {
   id: string;
-  importTimestamp?: number;
-  t?: number;
-  last_modified?: number;
-  type?: string;
-  subType?: string;
   pagetype?: ArticlePageType | string;
-  h1?: string | number | object;
-  content?: Record<string, unknown>[];
-  url?: string | object;
-  u?: string | object;
-  marbleBagIds?: string[] | object;
-  indexgroups?: Teasergroup[] | object;
-  podcast?: { audios?: Record<string, unknown>[]; [member: string]: unknown } | object;
-  apiVersion?: number | string | object;
-  [column: string]: unknown;
 }
 
 /** What a screen asks the article service for. */

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, filter, firstValueFrom, type Observable, skip } from 'rxjs';
 import { NetworkService } from '../platform/network.service';
 import { getTimeStamp } from '../helper/date-rules';
+import { isFailureCode, type FailureCode } from '../import/failure-code';
 import { SystemConfigAccessService } from '../system-config/system-config-access.service';
 import { ArticleAccessService } from './article-access.service';
 import { ArticleImportService } from './article-import.service';
@@ -82,11 +83,11 @@ export class ArticleService {
         subject.next(stored);
       }
     }
-    let failure: unknown;
+    let failure: FailureCode | undefined;
     try {
       await this.articleImport.request(request.url, id);
     } catch (error) {
-      failure = error;
+      failure = isFailureCode(error) ? error : undefined;
     }
     const row = await this.readRow(id);
     if (!row) {

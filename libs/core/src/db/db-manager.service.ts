@@ -3,6 +3,7 @@ import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
 import { Environment } from '../environment/environment.token';
 import { getTimeStamp } from '../helper/date-rules';
 import { getClassName } from '../helper/object-rules';
+import type { FailureCode } from '../import/failure-code';
 import { PlatformService } from '../platform/platform.service';
 import { valueView } from '../state/value-observable';
 import type { DbBatchEntry, DbHandle, DbResultSet, DbRow } from './db-handle';
@@ -111,7 +112,7 @@ export class DbManagerService<T extends object = DbRow> extends DbTableBase<T> {
       statement = this.getQueryFull(conditions, order, hasLimit(limit), kind, all);
     } catch (error) {
       console.error(this.TAG, 'where', error);
-      throw 'SQLError';
+      throw 'SQLError' satisfies FailureCode;
     }
     const values = conditions.map((condition) => condition.value);
     if (hasLimit(limit)) {
@@ -122,10 +123,10 @@ export class DbManagerService<T extends object = DbRow> extends DbTableBase<T> {
       result = await this.query(db, statement, values);
     } catch (error) {
       this.log('where', error);
-      throw 'SQLError';
+      throw 'SQLError' satisfies FailureCode;
     }
     if (getClassName(result) === 'SQLError') {
-      throw 'SQLError';
+      throw 'SQLError' satisfies FailureCode;
     }
     return result;
   }

@@ -102,7 +102,12 @@ export class DeepLinkService {
       }
       // A column the document lacked reads back as an empty object; the router reads texts only.
       const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-      await this.routerService.openRoute({ ...document, u: text(document.u), url: text(document.url) });
+      await this.routerService.openRoute({
+        ...document,
+        type: text(document.type),
+        u: text(document.u),
+        url: text(document.url),
+      });
     } catch (error) {
       this.log('handleArticleRoute', `handleArticleRoute error with urlParam: ${url}`, error);
     }

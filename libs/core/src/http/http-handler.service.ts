@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, type Subscription } from 'rxjs';
 import { debugLog } from '../debug/debug-log';
+import type { FailureCode } from '../import/failure-code';
 
 /** Pause between two tries of a GET. */
 export const HTTP_RETRY_DELAY_MS = 5005;
@@ -40,7 +41,7 @@ export class HttpHandlerService {
       } catch (error) {
         this.log('get', `${url} try ${retry + 1} failed: ${(error as Error)?.message ?? error}`);
         if (retry >= HTTP_MAX_RETRIES) {
-          throw 'http';
+          throw 'http' satisfies FailureCode;
         }
         await new Promise((resolve) => setTimeout(resolve, HTTP_RETRY_DELAY_MS));
       }
@@ -58,7 +59,7 @@ export class HttpHandlerService {
         }
       };
       const pending: PendingPost = {
-        abort: () => reject('aborted'),
+        abort: () => reject('aborted' satisfies FailureCode),
         subscription: this.http.post<T>(url, body).subscribe({
           next: (answer) => {
             settle();

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, filter } from 'rxjs';
 import { ArticleAccessService } from '../article/article-access.service';
-import type { Teasergroup } from '../article/article.model';
+import type { Teasergroup } from '../article/page-document.model';
 import { getTimeStamp } from '../helper/date-rules';
 import { valueView } from '../state/value-observable';
 import { MenuImportService } from './menu-import.service';

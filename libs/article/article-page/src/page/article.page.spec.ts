@@ -1,10 +1,12 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { BookmarkService, OverlayPlayerService } from '@zul/audio-player';
 import {
   AppLifecycleService,
   ArticleImportService,
+  type ContentItem,
   ArticleService,
   createEnvironment,
   Environment,
@@ -82,7 +84,7 @@ describe('ArticlePage', () => {
     expect(page.title).toBe('Podcast');
     stored.next({ id: 'pod', type: 'podcast', content: [{ type: 'text' }] });
     expect(page.hasNoHead).toBe(true);
-    expect(page.article?.content[0].type).toBe('intro');
+    expect((page.article?.content as ContentItem[])[0].type).toBe('intro');
   });
 
   it('titles a podcast area with its headline and follows the text size', () => {
@@ -120,10 +122,10 @@ describe('ArticlePage', () => {
   it('refuses a pull on a stories page and without a version', async () => {
     const page = open(podcast);
     const indicator = { complete: vi.fn() };
-    await page.handleRefresh({ target: indicator } as unknown as CustomEvent);
+    await page.handleRefresh({ target: indicator } as unknown as RefresherCustomEvent);
     expect(indicator.complete).toHaveBeenCalled();
     stored.next({ id: 'pod', type: 'page', subType: 'stories' });
-    await page.handleRefresh({ target: indicator } as unknown as CustomEvent);
+    await page.handleRefresh({ target: indicator } as unknown as RefresherCustomEvent);
     expect(indicator.complete).toHaveBeenCalledTimes(2);
     expect(getArticleView.mock.calls.some((call) => call[0].force)).toBe(false);
   });

@@ -1,7 +1,13 @@
 import { type AfterViewInit, ChangeDetectionStrategy, Component, type OnInit, signal, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/angular';
+import {
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherCustomEvent,
+  type ScrollCustomEvent,
+} from '@ionic/angular';
 import { ArticleModule, PageScreen, type PageDocument } from '@zul/article';
 import { Helper, injectThemeClass, type RouteItem } from '@zul/core';
 import { ButtonComponent, PageBottomComponent, SkeletonComponent, TopBarComponent } from '@zul/ui';
@@ -206,7 +212,7 @@ export class ArticlePage implements OnInit, AfterViewInit {
     this.refresh.updateViewClickHandler(event);
   }
 
-  handleRefresh(event?: CustomEvent): Promise<void> {
+  handleRefresh(event?: RefresherCustomEvent): Promise<void> {
     const refresher = event?.target as unknown as RefresherLike | undefined;
     if (!this.refresh.article || this.refresh.article.subType === 'stories') {
       refresher?.complete();
@@ -223,7 +229,7 @@ export class ArticlePage implements OnInit, AfterViewInit {
     this.screen.restoreScroll(this.content, this.id);
   }
 
-  onScroll(event: CustomEvent<{ scrollTop: number; velocityY: number }>): void {
+  onScroll(event: ScrollCustomEvent): void {
     if (!this.isScrollable) {
       return;
     }

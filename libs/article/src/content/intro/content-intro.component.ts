@@ -56,16 +56,17 @@ export class ContentIntroComponent implements OnInit, AfterViewInit {
   }
 
   get topMedia(): ContentItem[] {
-    return entries(this.article?.['topMedia']) as ContentItem[];
+    const media = this.article?.topMedia;
+    return Array.isArray(media) ? media : [];
   }
 
   get hasPersons(): boolean {
-    const persons = this.article?.['persons'] as Record<string, unknown> | undefined;
-    return !!persons && typeof persons === 'object' && typeof persons['h1'] === 'string' && persons['h1'] !== '';
+    return this.personsName !== '';
   }
 
   get personsName(): string {
-    return this.hasPersons ? String((this.article?.['persons'] as Record<string, unknown>)['h1']) : '';
+    const persons = this.article?.persons;
+    return persons && !Array.isArray(persons) && typeof persons.h1 === 'string' ? persons.h1 : '';
   }
 
   get author(): string {

@@ -5,6 +5,7 @@ import { BookmarkService, OverlayPlayerService } from '@zul/audio-player';
 import {
   AppLifecycleService,
   ArticleImportService,
+  type ContentItem,
   ArticleService,
   MenuService,
   ModalService,
@@ -104,7 +105,7 @@ describe('Tab pages', () => {
       force: false,
     });
     pages['zwei'].next({ id: 'zwei', type: 'story', text: 'Vorspann', content: [{ type: 'text' }] });
-    expect(page.article?.content.map((part: { type: string }) => part.type)).toEqual(['intro', 'text']);
+    expect((page.article?.content as ContentItem[]).map((part) => part.type)).toEqual(['intro', 'text']);
     vi.advanceTimersByTime(0);
     expect(page.refresh.updatingView).toBe(false);
     pages['zwei'].next({ id: 'zwei', type: 'story', text: 'Vorspann', content: [{ type: 'text' }], last_modified: 5 });

@@ -9,7 +9,13 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/angular';
+import {
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherCustomEvent,
+  type ScrollCustomEvent,
+} from '@ionic/angular';
 import { ArticleModule, PageScreen, type PageDocument } from '@zul/article';
 import { ModalPresentedTrigger, PageRefresh, type RefresherLike } from '@zul/article/article-page';
 import { Helper, MenuService, ModalService, type MenuItem } from '@zul/core';
@@ -219,7 +225,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
     this.refresh.updateViewClickHandler(event);
   }
 
-  handleRefresh(event?: CustomEvent): Promise<void> {
+  handleRefresh(event?: RefresherCustomEvent): Promise<void> {
     const refresher = event?.target as unknown as RefresherLike | undefined;
     return this.refresh.handleRefresh(refresher);
   }
@@ -232,7 +238,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
     this.handleTopBar('slide-in');
   }
 
-  onScroll(event: CustomEvent<{ scrollTop: number; velocityY: number }>): void {
+  onScroll(event: ScrollCustomEvent): void {
     const status = this.screen.followScroll(this.item?.id, event.detail);
     if (status) {
       this.handleTopBar(status);

@@ -1,0 +1,16 @@
+import { isFailureCode } from './failure-code';
+
+describe('isFailureCode', () => {
+  it.each(['http', 'healthCheck', 'unchanged', 'SQLError', 'parser', 'corrupt', 'aborted'])('knows "%s"', (code) => {
+    expect(isFailureCode(code)).toBe(true);
+  });
+
+  it.each([
+    ['a message', 'update failed'],
+    ['another case', 'sqlerror'],
+    ['an error', new Error('http')],
+    ['no reason', undefined],
+  ])('takes %s for no code', (_label, reason) => {
+    expect(isFailureCode(reason)).toBe(false);
+  });
+});
