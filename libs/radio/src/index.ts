@@ -1,4 +1,3 @@
-export {};
 
 // Live radio modal
 export { RadioPlayerModalComponent } from './radio-player-modal/radio-player-modal.component';

@@ -1,4 +1,3 @@
-export {};
 // Article modal
 export { ArticleModalPage } from './modal/article-modal.page';
 export { ArticleModalEntryComponent } from './modal/article-modal-entry.component';

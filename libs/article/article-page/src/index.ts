@@ -1,4 +1,3 @@
-export {};
 // Article page and the page refresh protocol
 export * from './refresh/page-refresh';
 export { ModalPresentedTrigger } from './refresh/modal-presented-trigger';

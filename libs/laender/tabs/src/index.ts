@@ -1,4 +1,3 @@
-export {};
 // Tab shell, tab pages and the menu page
 export { TabsPage, MARK_RETRY_MS, menuEntryKind } from './shell/tabs.page';
 export { TabsPageModule, TABS_ROUTES } from './shell/tabs-page.module';
