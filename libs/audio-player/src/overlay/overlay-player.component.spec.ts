@@ -2,14 +2,14 @@ import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { createEnvironment, Environment, HttpHandlerService, ModalService, PlatformService } from '@zul/core';
-import { RecordingMediaPlayer } from '@zul/media-player-plugin';
+import { RecordingMediaPlayer } from '@zul/media-player-plugin/testing';
 import { ChannelPlayerModalComponent } from '../modals/channel-player-modal.component';
 import { AudioPlayer } from '../player/audio-player';
 import type { MediaItem } from '../player/media-item.model';
 import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
 import { OverlayPlayerComponent } from './overlay-player.component';
 import { OverlayPlayerService } from './overlay-player.service';
-import { provideFakeSystemConfig } from '../testing';
+import { provideFakeSystemConfig } from '@zul/audio-player/testing';
 
 @Component({ selector: 'zul-probe-modal', template: '<p>Probe</p>' })
 class ProbeModalComponent {}
