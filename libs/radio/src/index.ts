@@ -1,4 +1,3 @@
-
 // Live radio modal
 export { RadioPlayerModalComponent } from './radio-player-modal/radio-player-modal.component';
 export { RadioModule } from './radio.module';

@@ -2,8 +2,6 @@ import { registerPlugin } from '@capacitor/core';
 import type { MediaPlayerPlugin } from './definitions';
 
 export * from './definitions';
-export { RecordingMediaPlayer } from './recording-media-player';
-export type { RecordedMediaPlayerCall } from './recording-media-player';
 
 /** The native media player; a browser loads the silent stand-in on first use. */
 export const MediaPlayer = registerPlugin<MediaPlayerPlugin>('MediaPlayer', {

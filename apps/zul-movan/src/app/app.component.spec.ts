@@ -18,14 +18,13 @@ import {
   ManifestImportService,
   MenuImportService,
   PianoService,
-  provideFakePlatform,
-  provideTestDatabase,
   RouterService,
   SystemConfigAccessService,
   SystemConfigImportService,
   TEXT_ZOOM_PLUGIN,
 } from '@zul/core';
-import { RecordingMediaPlayer } from '@zul/media-player-plugin';
+import { provideFakePlatform, provideTestDatabase } from '@zul/core/testing';
+import { RecordingMediaPlayer } from '@zul/media-player-plugin/testing';
 import { MessageImportService, MessagePostService, MessengerImportService } from '@zul/messenger';
 import { PushService } from '@zul/push';
 import { UserService } from '@zul/user';

@@ -8,45 +8,6 @@ import { ContentH3Component } from './text/content-h3.component';
 import { ContentQuoteComponent } from './text/content-quote.component';
 import { ContentTextComponent } from './text/content-text.component';
 
-/** The 35 keys in table order; a component or null for parts whose component comes later. */
-const TABLE: [string, unknown][] = [
-  ['text', ContentTextComponent],
-  ['h3', ContentH3Component],
-  ['socialEmbedDataWrapper', null],
-  ['socialEmbedFacebook', null],
-  ['socialEmbedYoutube', null],
-  ['socialEmbedInstagram', null],
-  ['socialEmbedInfratest', null],
-  ['socialEmbedWahldaten', null],
-  ['socialEmbedTikTok', null],
-  ['socialEmbedGeneric', null],
-  ['video', null],
-  ['videoLivestream', null],
-  ['intro', ContentIntroComponent],
-  ['box', ContentBoxComponent],
-  ['marbleBag', null],
-  ['poll', null],
-  ['audio', null],
-  ['podcastAudio', null],
-  ['audioLivestream', null],
-  ['quote', ContentQuoteComponent],
-  ['story', null],
-  ['messenger', null],
-  ['download', null],
-  ['slideshow', null],
-  ['form', null],
-  ['event', null],
-  ['html', null],
-  ['correction', ContentCorrectionComponent],
-  ['boxumbruch', null],
-  ['faq', null],
-  ['relatedStoriesBox', null],
-  ['embeddedContentBox', null],
-  ['htmlEmbed', null],
-  ['infobox', ContentBoxComponent],
-  ['imageGallery', null],
-];
-
 describe('ContentService', () => {
   let service: ContentService;
   beforeEach(() => {
@@ -54,8 +15,17 @@ describe('ContentService', () => {
     service = TestBed.inject(ContentService);
   });
 
-  it('holds the 35 part types in table order', () => {
-    expect(Object.entries(service.componentSelection)).toEqual(TABLE);
+  it.each([
+    { type: 'text', drawnBy: ContentTextComponent },
+    { type: 'h3', drawnBy: ContentH3Component },
+    { type: 'intro', drawnBy: ContentIntroComponent },
+    { type: 'quote', drawnBy: ContentQuoteComponent },
+    { type: 'correction', drawnBy: ContentCorrectionComponent },
+    { type: 'infobox', drawnBy: ContentBoxComponent },
+    { type: 'hologram', drawnBy: undefined },
+  ])('draws a $type part with $drawnBy.name', ({ type, drawnBy }) => {
+    const components = service.getContentParts({}, [{ type }]).map((part) => part.component);
+    expect(components).toEqual(drawnBy ? [drawnBy] : []);
   });
 
   it.each([

@@ -1,11 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  AppSettingAccessService,
-  createEnvironment,
-  Environment,
-  provideFakePlatform,
-  provideTestDatabase,
-} from '@zul/core';
+import { AppSettingAccessService, createEnvironment, Environment } from '@zul/core';
+import { provideFakePlatform, provideTestDatabase } from '@zul/core/testing';
 import { SelectionService } from './selection.service';
 
 describe('SelectionService', () => {

@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ArticleService, createEnvironment, Environment, provideFakePlatform, provideTestDatabase } from '@zul/core';
+import { ArticleService, createEnvironment, Environment } from '@zul/core';
+import { provideFakePlatform, provideTestDatabase } from '@zul/core/testing';
 import { BookmarkService } from './bookmark.service';
 
 describe('BookmarkService', () => {

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { createEnvironment, Environment, PlatformService } from '@zul/core';
-import { RecordingMediaPlayer } from '@zul/media-player-plugin';
+import { RecordingMediaPlayer } from '@zul/media-player-plugin/testing';
 import { AudioPlayer } from '../player/audio-player';
 import type { MediaItem } from '../player/media-item.model';
 import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
-import { provideFakeSystemConfig } from '../testing';
+import { provideFakeSystemConfig } from '@zul/audio-player/testing';
 import { AudioChannelService, type WebradioEntry } from './audio-channel.service';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { createEnvironment, Environment, PlatformService } from '@zul/core';
-import { RecordingMediaPlayer } from '@zul/media-player-plugin';
+import { RecordingMediaPlayer } from '@zul/media-player-plugin/testing';
 import { AudioPlayer } from '../player/audio-player';
 import type { MediaItem, PlayerActiveEvent, PlayerStateEvent } from '../player/media-item.model';
 import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
 import { AudioLivestreamService } from './audio-livestream.service';
 import { AudioService } from './audio.service';
-import { provideFakeSystemConfig } from '../testing';
+import { provideFakeSystemConfig } from '@zul/audio-player/testing';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,20 +1,23 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { createEnvironment, Environment, ModalService, PlatformService } from '@zul/core';
-import { RecordingMediaPlayer } from '@zul/media-player-plugin';
+import { createEnvironment, Environment, HttpHandlerService, ModalService, PlatformService } from '@zul/core';
+import { RecordingMediaPlayer } from '@zul/media-player-plugin/testing';
 import { ChannelPlayerModalComponent } from '../modals/channel-player-modal.component';
 import { AudioPlayer } from '../player/audio-player';
 import type { MediaItem } from '../player/media-item.model';
 import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
 import { OverlayPlayerComponent } from './overlay-player.component';
 import { OverlayPlayerService } from './overlay-player.service';
-import { provideFakeSystemConfig } from '../testing';
+import { provideFakeSystemConfig } from '@zul/audio-player/testing';
 
 @Component({ selector: 'zul-probe-modal', template: '<p>Probe</p>' })
 class ProbeModalComponent {}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// The app's manifest load starts with the player; here its server never answers.
+const silentServer = { provide: HttpHandlerService, useValue: { get: () => new Promise<never>(() => undefined) } };
 
 const channel = (fields: Partial<MediaItem> = {}): MediaItem => ({
   id: 'c1',
@@ -43,6 +46,7 @@ describe('OverlayPlayerComponent', () => {
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
         { provide: PlatformService, useValue: { isHybrid: () => true, getPlatform: () => 'ios' } },
         { provide: MEDIA_PLAYER_PLUGIN, useValue: plugin },
+        silentServer,
         ...provideFakeSystemConfig().providers,
       ],
     });
@@ -161,6 +165,7 @@ describe('OverlayPlayerComponent in the theme "ruzura"', () => {
         { provide: Environment, useValue: env },
         { provide: PlatformService, useValue: { isHybrid: () => true, getPlatform: () => 'ios' } },
         { provide: MEDIA_PLAYER_PLUGIN, useValue: plugin },
+        silentServer,
         ...provideFakeSystemConfig().providers,
       ],
     });

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { createEnvironment, Environment, PlatformService } from '@zul/core';
-import { RecordingMediaPlayer } from '@zul/media-player-plugin';
+import { RecordingMediaPlayer } from '@zul/media-player-plugin/testing';
 import { AudioPlayer } from './audio-player';
 import type { TrackingInput } from '@zul/core';
-import { provideFakeTracker } from '../testing';
+import { provideFakeTracker } from '@zul/audio-player/testing';
 import type { MediaItem, PlayerStateEvent } from './media-item.model';
 import { HTML5_AUDIO_FACTORY, MEDIA_PLAYER_PLUGIN } from './media-player-plugin.token';
 

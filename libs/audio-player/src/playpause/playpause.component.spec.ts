@@ -3,14 +3,14 @@ import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular';
 import { AlertService, createEnvironment, Environment, NetworkService, PlatformService } from '@zul/core';
-import { RecordingMediaPlayer } from '@zul/media-player-plugin';
+import { RecordingMediaPlayer } from '@zul/media-player-plugin/testing';
 import { IconComponent } from '@zul/ui';
 import type { MediaItem } from '../player/media-item.model';
 import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
 import { AudioLivestreamPlaypauseComponent } from './audio-livestream-playpause.component';
 import { AudioPlaybackOutputComponent } from './audio-playback-output.component';
 import { AudioPlaypauseComponent } from './audio-playpause.component';
-import { provideFakeSystemConfig } from '../testing';
+import { provideFakeSystemConfig } from '@zul/audio-player/testing';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -8,7 +8,7 @@ import {
   SystemConfigImportService,
 } from '@zul/core';
 import { createDefaultShow, ShowService, type LiveShow } from '@zul/epg/show';
-import { RecordingMediaPlayer } from '@zul/media-player-plugin';
+import { RecordingMediaPlayer } from '@zul/media-player-plugin/testing';
 import { createDefaultSong, PlaylistService, type PlaylistSong } from '@zul/playlist/live';
 import { BehaviorSubject } from 'rxjs';
 import { AudioPlayer } from '../player/audio-player';

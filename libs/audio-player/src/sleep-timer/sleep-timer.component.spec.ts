@@ -2,7 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { createEnvironment, Environment, ModalService, PlatformService } from '@zul/core';
-import { RecordingMediaPlayer } from '@zul/media-player-plugin';
+import { RecordingMediaPlayer } from '@zul/media-player-plugin/testing';
 import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
 import { SleepTimerComponent } from './sleep-timer.component';
 import { SleepTimerService } from './sleep-timer.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalService, PlatformService } from '@zul/core';
-import { RecordingMediaPlayer } from '@zul/media-player-plugin';
+import { RecordingMediaPlayer } from '@zul/media-player-plugin/testing';
 import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
 import { SleepTimerService } from './sleep-timer.service';
 

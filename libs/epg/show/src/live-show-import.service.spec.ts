@@ -4,10 +4,10 @@ import {
   Environment,
   HttpHandlerService,
   ManifestImportService,
-  provideFakePlatform,
   SystemConfigAccessService,
   SystemConfigImportService,
 } from '@zul/core';
+import { provideFakePlatform } from '@zul/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { LiveShowImportService } from './live-show-import.service';
 import type { LiveShow } from './live-show.model';

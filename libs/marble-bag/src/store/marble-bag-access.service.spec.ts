@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { createEnvironment, Environment, provideFakePlatform, provideTestDatabase } from '@zul/core';
+import { createEnvironment, Environment } from '@zul/core';
+import { provideFakePlatform, provideTestDatabase } from '@zul/core/testing';
 import { MarbleBagAccessService } from './marble-bag-access.service';
 import { MarbleBagImportService } from './marble-bag-import.service';
 

@@ -4,10 +4,10 @@ import {
   Environment,
   HttpHandlerService,
   ManifestImportService,
-  provideFakePlatform,
   SystemConfigAccessService,
   SystemConfigImportService,
 } from '@zul/core';
+import { provideFakePlatform } from '@zul/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { LivePlaylistImportService } from './live-playlist-import.service';
 import type { PlaylistSong } from './playlist-song.model';

@@ -3,14 +3,8 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import {
-  AppSettingAccessService,
-  createEnvironment,
-  Environment,
-  MemoryDbPersistence,
-  provideFakePlatform,
-  provideTestDatabase,
-} from '@zul/core';
+import { AppSettingAccessService, createEnvironment, Environment, MemoryDbPersistence } from '@zul/core';
+import { provideFakePlatform, provideTestDatabase } from '@zul/core/testing';
 import { filter, firstValueFrom } from 'rxjs';
 import { UiScaleButtonComponent } from './ui-scale-button.component';
 import { UiScaleService } from './ui-scale.service';

@@ -4,7 +4,7 @@ import type {
   MediaPlayerEventName,
   MediaPlayerPlayOptions,
   MediaPlayerPlugin,
-} from './definitions';
+} from '../../src/definitions';
 
 export interface RecordedMediaPlayerCall {
   method: string;

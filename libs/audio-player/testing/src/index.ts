@@ -1,0 +1,2 @@
+// Fakes for the player's unit tests, kept out of the app's bundle: only specs import this entry.
+export * from './fake-system-config';
