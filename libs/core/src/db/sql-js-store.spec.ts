@@ -83,6 +83,24 @@ describe('SqlJsStore', () => {
       expect(await titles(await SqlJsStore.open('notes', await loadSqlJs(), persistence))).toEqual(['x'.repeat(500)]);
     });
 
+    it('journals and saves nothing for a write that changed nothing', async () => {
+      const persistence = new MemoryDbPersistence();
+      const store = await openNotes(persistence);
+      await store.flush();
+      const saves = vi.spyOn(persistence, 'saveSnapshot');
+      await store.transaction([['create table if not exists note (id text primary key, title text)']]);
+      await store.transaction([['delete from note where id=?', ['fehlt']]]);
+      await store.transaction([
+        ['update note set title=? where id=?', ['B', 'fehlt']],
+        ['create index if not exists note_title on note (title)'],
+      ]);
+      await store.transaction([['insert into note (id, title) values (?,?)', ['a', 'A']]]);
+      expect(persistence.journalLength('notes')).toBe(2);
+      await store.flush();
+      expect(saves).toHaveBeenCalledTimes(1);
+      expect(await titles(await SqlJsStore.open('notes', await loadSqlJs(), persistence))).toEqual(['A']);
+    });
+
     it('writes nothing for reads', async () => {
       const persistence = new MemoryDbPersistence();
       const store = await SqlJsStore.open('empty', await loadSqlJs(), persistence);

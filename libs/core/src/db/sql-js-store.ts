@@ -67,9 +67,12 @@ export class SqlJsStore implements BrowserSqlStore {
 
   async transaction(entries: DbBatchEntry[]): Promise<DbResultSet[]> {
     const writes = entries.some(([statement]) => !isReadOnlyStatement(statement));
+    const before = writes ? this.changeMark() : undefined;
     // A single statement is atomic by itself; only batches need an explicit transaction.
     const results = entries.length === 1 ? [this.run(entries[0])] : this.runInTransaction(entries);
-    if (writes) {
+    // Every start repeats its "create table if not exists" and many deletes match nothing: a write
+    // that changed neither rows nor schema is neither journaled nor saved.
+    if (writes && this.changeMark() !== before) {
       await this.recordWrite(entries);
     }
     return results;
@@ -87,6 +90,12 @@ export class SqlJsStore implements BrowserSqlStore {
   /** The raw engine, for measurements against the table layer. */
   get engine(): Database {
     return this.db;
+  }
+
+  /** Rows changed since the connection opened, and the schema's version: equal before and after means unchanged. */
+  private changeMark(): string {
+    const [result] = this.db.exec('SELECT total_changes(), (SELECT schema_version FROM pragma_schema_version)');
+    return result?.values[0]?.join(':') ?? '';
   }
 
   private run([statement, values = []]: DbBatchEntry, cache?: Map<string, Statement>): DbResultSet {
