@@ -5,6 +5,7 @@ import { ArticleAccessService } from './article-access.service';
 import { ArticleImportService } from './article-import.service';
 import type { Article, ArticleViewRequest } from './article.model';
 import { ArticleService } from './article.service';
+import { takesOverStoredCopy } from './stored-copy';
 
 describe('ArticleService', () => {
   const start = 1_798_444_800;
@@ -66,6 +67,20 @@ describe('ArticleService', () => {
     await expect(first).resolves.toEqual({ id: 'page10', h1: 'Radio' });
     expect(request).toHaveBeenCalledOnce();
     expect(values).toEqual([undefined, { id: 'page10', h1: 'Radio' }]);
+  });
+
+  it("puts the stored row out before the first fetch and marks that fetch's row as taking its place", async () => {
+    rows.set('page10', { id: 'page10', h1: 'Alt' });
+    serverAnswers({ id: 'page10', h1: 'Neu' });
+    const values = seen();
+    await service.getArticleView(view());
+    expect(values).toEqual([undefined, { id: 'page10', h1: 'Alt' }, { id: 'page10', h1: 'Neu' }]);
+    expect(values.map((value) => takesOverStoredCopy(value))).toEqual([false, false, true]);
+
+    // Later fetches put nothing out early, and their rows wait for the user on screen.
+    await service.getArticleView(view(true));
+    expect(values).toHaveLength(4);
+    expect(takesOverStoredCopy(values[3])).toBe(false);
   });
 
   it('answers from the table within 60 s and fetches after them or when forced', async () => {

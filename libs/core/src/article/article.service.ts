@@ -7,6 +7,7 @@ import { SystemConfigAccessService } from '../system-config/system-config-access
 import { ArticleAccessService } from './article-access.service';
 import { ArticleImportService } from './article-import.service';
 import type { Article, ArticleViewRequest } from './article.model';
+import { markTakesOverStoredCopy } from './stored-copy';
 import { debugLog } from '../debug/debug-log';
 
 type Teaser = { id?: string; [member: string]: unknown };
@@ -76,11 +77,13 @@ export class ArticleService {
     }
 
     this.inRequest[id] = true;
+    let bridged = false;
     if (subject.value === undefined) {
       // A screen shows the last stored version at once while the fresh one is fetched.
       const stored = await this.readRow(id);
       if (stored && subject.value === undefined) {
         subject.next(stored);
+        bridged = true;
       }
     }
     let failure: FailureCode | undefined;
@@ -100,7 +103,9 @@ export class ArticleService {
     } else {
       this.lastRequest[id] = getTimeStamp();
     }
-    subject.next(row);
+    // The stored copy stood in only for this fetch; its row is what a screen's first load shows. The mark
+    // goes on a copy of its own, so a row object handed out again later never carries it.
+    subject.next(bridged ? markTakesOverStoredCopy({ ...row }) : row);
     this.inRequest[id] = false;
     return row;
   }
