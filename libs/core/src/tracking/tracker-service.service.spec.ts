@@ -221,6 +221,18 @@ describe('TrackerServiceService', () => {
       expect(tracker.isAlreadyTracked(below!)).toBe(false);
     });
 
+    it('counts a page opened as a dialog right after it was seen in a tab', async () => {
+      const { tracker } = setUp();
+      expect(await sent(tracker, { method: TrackingMethod.sophora, article: page('p1') })).toBe(true);
+      const dialog = (await tracker.resolveTrackingData({
+        method: TrackingMethod.sophora,
+        article: page('p1'),
+        additional: { isModal: true },
+      }))!;
+      expect(dialog.event).toBe('DIALOG_STORY');
+      expect(tracker.isAlreadyTracked(dialog)).toBe(false);
+    });
+
     it('tells podcast plays of one content id apart by their URL path', async () => {
       const { tracker } = setUp();
       const episode = (u: string) =>
