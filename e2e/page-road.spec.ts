@@ -97,6 +97,30 @@ test.describe('hostile document text', () => {
 });
 
 test.describe('refresh protocol', () => {
+  // Both change the published version of the same page.
+  test.describe.configure({ mode: 'serial' });
+
+  test('at the next start the fresh page replaces the stored one without "Neue Daten verfügbar"', async ({
+    page,
+    content,
+  }) => {
+    await page.request.delete(`${content.origin}/__publish?id=roadfresh`);
+    await page.goto('/tabs/tab3');
+    await page.getByRole('button', { name: /Festivaltagebuch/ }).click();
+    await expect(page.getByText('Erster Abend: volle Ränge.')).toBeVisible();
+
+    await page.request.post(`${content.origin}/__publish`, {
+      data: { id: 'roadfresh', changes: { content: [{ type: 'text', content: '<p>Zweiter Abend: Zugabe.</p>' }] } },
+    });
+    await page.goto('/tabs/tab3');
+    await page.getByRole('button', { name: /Festivaltagebuch/ }).click();
+    await expect(page.getByText('Zweiter Abend: Zugabe.')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Neue Daten verfügbar')).toHaveCount(0);
+    await expect(page.getByText('Erster Abend: volle Ränge.')).toHaveCount(0);
+    await page.request.delete(`${content.origin}/__publish?id=roadfresh`);
+  });
+
   test('a changed page after resume waits behind "Neue Daten verfügbar" until tapped', async ({ page, content }) => {
     await page.request.delete(`${content.origin}/__publish?id=roadfresh`);
     await page.clock.install();

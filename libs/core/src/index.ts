@@ -66,6 +66,7 @@ export * from './article/article-access.service';
 export * from './article/marble-bag-registrar';
 export * from './article/article-import.service';
 export * from './article/article.service';
+export { takesOverStoredCopy } from './article/stored-copy';
 // Server menu
 export * from './menu/menu-item.model';
 export * from './menu/menu-import.service';

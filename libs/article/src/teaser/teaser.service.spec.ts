@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ArticleService } from '@zul/core';
+import { BehaviorSubject } from 'rxjs';
 import { TeaserService } from './teaser.service';
 import {
   TeaserEventComponent,
@@ -32,18 +33,26 @@ const pages: Record<string, unknown> = {
 describe('TeaserService', () => {
   let service: TeaserService;
   let asked: string[];
+  let answer: (id: string) => Promise<unknown>;
+  let published: Record<string, BehaviorSubject<unknown>>;
 
   beforeEach(() => {
     asked = [];
+    answer = async (id) => pages[id];
+    published = {};
+    const articleSubject = new Proxy({} as Record<string, BehaviorSubject<unknown>>, {
+      get: (_target, id: string) => (published[id] ??= new BehaviorSubject<unknown>(undefined)),
+    });
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
         {
           provide: ArticleService,
           useValue: {
-            getArticleView: async ({ id, url }: { id: string; url: string }) => {
+            articleSubject,
+            getArticleView: ({ id, url }: { id: string; url: string }) => {
               asked.push(url);
-              return pages[id];
+              return answer(id);
             },
           },
         },
@@ -105,6 +114,42 @@ describe('TeaserService', () => {
     expect(cards.map((card) => card.item.id)).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
     expect(cards.every((card) => card.indexgroup === group)).toBe(true);
     expect(asked).toEqual(['p2', 'p0', 'p4'].map((id) => `https://x.example/docs/${id}-app.json`));
+  });
+
+  describe('a filter page that is not answered at once', () => {
+    const group = {
+      _type: 'filter',
+      type: 'teasergroup',
+      items: ['p2', 'p4'].map((id) => ({ id, type: 'filter', u: `/get/filter/x.example|docs|${id}-app.json` })),
+    };
+
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('takes the page another caller is fetching once that fetch publishes it', async () => {
+      // A fetch of p2 runs elsewhere, so the service dismisses this ask.
+      answer = async (id) => (id === 'p2' ? undefined : pages[id]);
+      const cards = service.getTeaser(group, { id: 'page' });
+      await vi.advanceTimersByTimeAsync(2000);
+      (published['p2'] ??= new BehaviorSubject<unknown>(undefined)).next(pages['p2']);
+      await vi.advanceTimersByTimeAsync(0);
+      expect((await cards).map((card) => card.item.id)).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
+    });
+
+    it('gives up on a page that never gets stored after 10 s and shows the others', async () => {
+      answer = (id) => (id === 'p2' ? new Promise(() => undefined) : Promise.resolve(pages[id]));
+      const settled = vi.fn();
+      void service.getTeaser(group, { id: 'page' }).then(settled);
+      await vi.advanceTimersByTimeAsync(9999);
+      expect(settled).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(settled.mock.calls[0][0].map((card: { item: { id: string } }) => card.item.id)).toEqual([
+        'c',
+        'd',
+        'e',
+        'f',
+      ]);
+    });
   });
 
   it('gives no cards for a missing group or one without items', async () => {

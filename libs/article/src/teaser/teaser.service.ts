@@ -1,9 +1,13 @@
 import { Injectable, inject, type Type } from '@angular/core';
 import { ArticleService, Helper, debugLog } from '@zul/core';
+import { filter, firstValueFrom, from, of, switchMap, take, timeout } from 'rxjs';
 import type { PageDocument, Teaser, Teasergroup } from '../document.model';
 import type { TeaserCardView, TeaserElement } from './teaser-card.model';
 import * as shapes from './teaser-shapes';
 import { teaserTable } from './teaser-table';
+
+/** How long a filter group waits for one of its pages before it goes on without it. */
+export const FILTER_PAGE_WAIT_MS = 10_000;
 
 /** Turns a teaser group's items into cards and holds the picture-shape rules of the groups. */
 @Injectable({ providedIn: 'root' })
@@ -32,10 +36,7 @@ export class TeaserService {
   async getFilterItems(group: Teasergroup): Promise<Teaser[]> {
     const joined: Teaser[] = [];
     for (const item of this.list(group.items)) {
-      const page = await this.articleService.getArticleView({
-        url: Helper.getJsonUrl(item.u),
-        id: String(item.id ?? ''),
-      });
+      const page = await this.filterPage(item);
       const groups = page?.indexgroups;
       const first = Array.isArray(groups) ? groups[0] : undefined;
       if (first && Array.isArray(first.items)) {
@@ -43,6 +44,22 @@ export class TeaserService {
       }
     }
     return joined;
+  }
+
+  /**
+   * One target page of a filter group. The article service answers nothing while another caller fetches
+   * the page, so its value is then taken as that fetch publishes it. A page that cannot be stored keeps
+   * the service retrying for ever; after `FILTER_PAGE_WAIT_MS` the group goes on with what has been
+   * published of it, if anything, so the other pages' cards still show.
+   */
+  private filterPage(item: Teaser): Promise<PageDocument | undefined> {
+    const id = String(item.id ?? '');
+    const published = this.articleService.articleSubject[id];
+    const answer = from(this.articleService.getArticleView({ url: Helper.getJsonUrl(item.u), id })).pipe(
+      switchMap((page) => (page ? of(page) : published.pipe(filter((value) => value !== undefined)))),
+      timeout({ first: FILTER_PAGE_WAIT_MS, with: () => published.pipe(take(1)) }),
+    );
+    return firstValueFrom(answer, { defaultValue: undefined }).then((page) => page as PageDocument | undefined);
   }
 
   prepareTeaser(items: unknown, group: Teasergroup, page: PageDocument, viewType?: string): TeaserElement[] {

@@ -5,6 +5,7 @@ import { ArticleAccessService } from './article-access.service';
 import { ArticleImportService } from './article-import.service';
 import type { Article, ArticleViewRequest } from './article.model';
 import { ArticleService } from './article.service';
+import { takesOverStoredCopy } from './stored-copy';
 
 describe('ArticleService', () => {
   const start = 1_798_444_800;
@@ -68,6 +69,20 @@ describe('ArticleService', () => {
     expect(values).toEqual([undefined, { id: 'page10', h1: 'Radio' }]);
   });
 
+  it("puts the stored row out before the first fetch and marks that fetch's row as taking its place", async () => {
+    rows.set('page10', { id: 'page10', h1: 'Alt' });
+    serverAnswers({ id: 'page10', h1: 'Neu' });
+    const values = seen();
+    await service.getArticleView(view());
+    expect(values).toEqual([undefined, { id: 'page10', h1: 'Alt' }, { id: 'page10', h1: 'Neu' }]);
+    expect(values.map((value) => takesOverStoredCopy(value))).toEqual([false, false, true]);
+
+    // Later fetches put nothing out early, and their rows wait for the user on screen.
+    await service.getArticleView(view(true));
+    expect(values).toHaveLength(4);
+    expect(takesOverStoredCopy(values[3])).toBe(false);
+  });
+
   it('answers from the table within 60 s and fetches after them or when forced', async () => {
     serverAnswers({ id: 'page10', h1: 'Radio' });
     await service.getArticleView(view());
@@ -114,6 +129,65 @@ describe('ArticleService', () => {
       expect(values.at(-1)).toEqual({ id: 'page10', h1: 'Neu' });
     },
   );
+
+  describe('after a failed fetch with a stored row', () => {
+    beforeEach(() => rows.set('page10', { id: 'page10', h1: 'Alt' }));
+
+    it('fetches again after a pause that doubles with every failure up to 5 minutes', async () => {
+      serverAnswers('http');
+      seen();
+      await service.getArticleView(view());
+      const pauses = [3, 6, 12, 24, 48, 96, 192, 300, 300];
+      for (const [index, pause] of pauses.entries()) {
+        await vi.advanceTimersByTimeAsync(pause * 1000 - 100);
+        expect(request).toHaveBeenCalledTimes(index + 1);
+        await vi.advanceTimersByTimeAsync(100);
+        expect(request).toHaveBeenCalledTimes(index + 2);
+      }
+      // A fetch that gets through starts the pauses from the beginning again.
+      serverAnswers({ id: 'page10', h1: 'Neu' });
+      await vi.advanceTimersByTimeAsync(300_000);
+      serverAnswers('http');
+      await service.getArticleView(view(true));
+      const count = request.mock.calls.length;
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(request).toHaveBeenCalledTimes(count + 1);
+    });
+
+    it('fetches only ids a screen still observes', async () => {
+      serverAnswers('http');
+      await service.getArticleView(view());
+      await vi.advanceTimersByTimeAsync(600_000);
+      expect(request).toHaveBeenCalledOnce();
+
+      const screen = service.articleSubject['page10'].subscribe();
+      await service.getArticleView(view(true));
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(request).toHaveBeenCalledTimes(3);
+      screen.unsubscribe();
+      await vi.advanceTimersByTimeAsync(600_000);
+      expect(request).toHaveBeenCalledTimes(3);
+      // The time to live stayed open, so the next ask fetches at once.
+      await service.getArticleView(view());
+      expect(request).toHaveBeenCalledTimes(4);
+    });
+
+    it('fetches at once when the network comes back, whatever the pause', async () => {
+      serverAnswers('http');
+      const values = seen();
+      await service.getArticleView(view());
+      await vi.advanceTimersByTimeAsync(3000 + 6000);
+      expect(request).toHaveBeenCalledTimes(3);
+      network.set(false);
+      serverAnswers({ id: 'page10', h1: 'Neu' });
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(request).toHaveBeenCalledTimes(3);
+      network.set(true);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(request).toHaveBeenCalledTimes(4);
+      expect(values.at(-1)).toEqual({ id: 'page10', h1: 'Neu' });
+    });
+  });
 
   it('offline with a stored row: publishes it at once and fetches when the network returns', async () => {
     network.connected = false;

@@ -1,5 +1,18 @@
 import { inject, Injectable } from '@angular/core';
-import { BehaviorSubject, filter, firstValueFrom, type Observable, skip } from 'rxjs';
+import {
+  BehaviorSubject,
+  filter,
+  firstValueFrom,
+  from,
+  type Observable,
+  of,
+  race,
+  skip,
+  type Subscription,
+  switchMap,
+  take,
+  timer,
+} from 'rxjs';
 import { NetworkService } from '../platform/network.service';
 import { getTimeStamp } from '../helper/date-rules';
 import { isFailureCode, type FailureCode } from '../import/failure-code';
@@ -7,6 +20,7 @@ import { SystemConfigAccessService } from '../system-config/system-config-access
 import { ArticleAccessService } from './article-access.service';
 import { ArticleImportService } from './article-import.service';
 import type { Article, ArticleViewRequest } from './article.model';
+import { markTakesOverStoredCopy } from './stored-copy';
 import { debugLog } from '../debug/debug-log';
 
 type Teaser = { id?: string; [member: string]: unknown };
@@ -24,6 +38,8 @@ export class ArticleService {
   private readonly log = debugLog(this);
   readonly timeToLive = 60;
   readonly retryDelay = 3000;
+  /** Longest pause between two refetches of a stored page that the server keeps failing. */
+  readonly maxRefetchPause = 300_000;
 
   readonly lastRequest: Record<string, number> = {};
   readonly inRequest: Record<string, boolean> = {};
@@ -38,6 +54,9 @@ export class ArticleService {
   private readonly subjects = new Map<string, BehaviorSubject<Article | undefined>>();
   /** One pending retry per id, so repeated failures never pile up timers. */
   private readonly pendingRetries = new Map<string, Promise<Article | undefined>>();
+  /** One pending refetch per id after a failed fetch of a stored page, and its next pause. */
+  private readonly pendingRefetches = new Map<string, Subscription>();
+  private readonly refetchPauses = new Map<string, number>();
 
   /**
    * Id to the id's observable value, created on first use, by a screen that subscribes before it asks
@@ -76,11 +95,13 @@ export class ArticleService {
     }
 
     this.inRequest[id] = true;
+    let bridged = false;
     if (subject.value === undefined) {
       // A screen shows the last stored version at once while the fresh one is fetched.
       const stored = await this.readRow(id);
       if (stored && subject.value === undefined) {
         subject.next(stored);
+        bridged = true;
       }
     }
     let failure: FailureCode | undefined;
@@ -95,12 +116,15 @@ export class ArticleService {
       return this.retry(request);
     }
     if (failure === 'http' || failure === 'SQLError') {
-      // Not fetched (or not stored): keep the time to live open and try again.
-      void this.retry(request);
+      // Not fetched (or not stored): keep the time to live open and try again while a screen shows it.
+      this.scheduleRefetch(request);
     } else {
       this.lastRequest[id] = getTimeStamp();
+      this.refetchPauses.delete(id);
     }
-    subject.next(row);
+    // The stored copy stood in only for this fetch; its row is what a screen's first load shows. The mark
+    // goes on a copy of its own, so a row object handed out again later never carries it.
+    subject.next(bridged ? markTakesOverStoredCopy({ ...row }) : row);
     this.inRequest[id] = false;
     return row;
   }
@@ -168,6 +192,45 @@ export class ArticleService {
   }
 
   /**
+   * After a failed fetch of a page that is stored: fetch again when the network comes back, or after a
+   * pause that doubles with every failure (3 s up to 5 min) while the device stays online. Only a page
+   * that a screen still observes is fetched; for any other the open time to live makes its next ask
+   * fetch.
+   */
+  private scheduleRefetch(request: ArticleViewRequest): void {
+    const { id, url, force } = request;
+    if (this.pendingRefetches.has(id)) {
+      return;
+    }
+    const pause = this.refetchPauses.get(id) ?? this.retryDelay;
+    this.refetchPauses.set(id, Math.min(pause * 2, this.maxRefetchPause));
+    const backOnline = this.network.$networkStatusSubject.pipe(
+      skip(1),
+      filter((status) => !!status?.connected),
+    );
+    const pauseOver = timer(pause).pipe(
+      switchMap(() => from(this.isConnected())),
+      switchMap((connected) => (connected ? of(true) : backOnline)),
+    );
+    // Listening starts at once: a network that returns within the first moments is not missed.
+    const refetch = race(backOnline, pauseOver)
+      .pipe(take(1))
+      .subscribe(() => {
+        this.pendingRefetches.delete(id);
+        if (!this.subjectOf(id).observed) {
+          this.log('scheduleRefetch', `${id} no longer shown, not fetched again`);
+          this.refetchPauses.delete(id);
+          return;
+        }
+        // A forced ask that failed within the time to live must stay forced to fetch at all.
+        void this.getArticleView({ id, url, force });
+      });
+    if (!refetch.closed) {
+      this.pendingRefetches.set(id, refetch);
+    }
+  }
+
+  /**
    * Asks again after 3,000 ms while online, or once the network is back. The request stays the caller's
    * record, so a forced retry is still forced when it runs.
    */
@@ -184,14 +247,17 @@ export class ArticleService {
     return retried;
   }
 
-  private async waitForRetry(): Promise<void> {
-    let connected = true;
+  private async isConnected(): Promise<boolean> {
     try {
-      connected = (await this.network.getStatus()).connected;
+      return (await this.network.getStatus()).connected;
     } catch {
       // No status counts as online.
+      return true;
     }
-    if (connected) {
+  }
+
+  private async waitForRetry(): Promise<void> {
+    if (await this.isConnected()) {
       await new Promise((resolve) => setTimeout(resolve, this.retryDelay));
     } else {
       await this.isBackOnline();

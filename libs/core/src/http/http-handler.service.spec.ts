@@ -51,9 +51,14 @@ describe('HttpHandlerService', () => {
       expect(await answer).toEqual({ id: 'menu100' });
     });
 
-    it('counts a body that is not JSON as a failed try', async () => {
+    it.each([
+      ['a body that is not JSON', '<html>Wartung</html>', 200],
+      ['an empty body', '', 200],
+      ['a body of blanks', '  \n', 200],
+      ['a "no content" answer', null, 204],
+    ])('counts %s as a failed try', async (_case, body, status) => {
       const answer = handler.get(URL);
-      backend.expectOne(URL).flush('<html>Wartung</html>', { headers: { 'Content-Type': 'text/html' } });
+      backend.expectOne(URL).flush(body, { status, statusText: 'OK', headers: { 'Content-Type': 'text/html' } });
       await vi.advanceTimersByTimeAsync(5005);
       backend.expectOne(URL).flush({ id: 'menu100' });
       expect(await answer).toEqual({ id: 'menu100' });

@@ -36,8 +36,12 @@ export class HttpHandlerService {
     for (let retry = 0; ; retry++) {
       try {
         // Parsed here rather than by the client, so a body that is not JSON is a failed try on every backend.
+        // An empty body (a proxy's 204 or a cut-off answer) is no document either and is tried again.
         const text = await firstValueFrom(this.http.get(url, { responseType: 'text' }));
-        return (text === '' ? null : JSON.parse(text)) as T;
+        if (!text?.trim()) {
+          throw new Error('empty body');
+        }
+        return JSON.parse(text) as T;
       } catch (error) {
         this.log('get', `${url} try ${retry + 1} failed: ${(error as Error)?.message ?? error}`);
         if (retry >= HTTP_MAX_RETRIES) {

@@ -62,6 +62,8 @@ export abstract class ImportService<T = unknown> {
   private readonly subscriptions: Subscription[] = [];
   /** The layout a layout-dependent job fetches in; unknown until it is first read. */
   isUnified?: boolean;
+  /** The layout `jobConfig.url` was prepared for. */
+  private urlLayout?: boolean;
 
   baseInit(): void {
     this.resetData();
@@ -111,6 +113,7 @@ export abstract class ImportService<T = unknown> {
     try {
       const entry = await this.manifestImport.getByType(this.jobConfig.type ?? '');
       this.jobConfig.url = this.prepareUrl(entry.u);
+      this.urlLayout = this.isUnified;
       this.startScheduler();
     } catch (error) {
       this.log('initScheduler', error);
@@ -136,9 +139,14 @@ export abstract class ImportService<T = unknown> {
     this.runner.stop();
   }
 
-  /** One run: fetch (with the retries), then hand the document to `import` without waiting for it. */
+  /**
+   * One run: fetch (with the retries), then hand the document to `import` without waiting for it. An
+   * answer to a URL of the layout the job has since left is dropped: the job reads documents in its
+   * current layout, and the restart that came with the switch has already asked in the new one.
+   */
   async loadData(isCurrent: () => boolean = () => true): Promise<void> {
     const url = this.jobConfig.url;
+    const layout = this.urlLayout;
     if (!url) {
       return;
     }
@@ -147,9 +155,14 @@ export abstract class ImportService<T = unknown> {
         this.errorSource.next(true);
       }
     });
-    if (document !== undefined) {
-      this.import(document).catch((error: unknown) => this.log('import', error));
+    if (document === undefined) {
+      return;
     }
+    if (layout !== this.isUnified) {
+      this.log('loadData', `dropped an answer of the layout left since: ${url}`);
+      return;
+    }
+    this.import(document).catch((error: unknown) => this.log('import', error));
   }
 
   async import(document: unknown): Promise<void> {

@@ -66,13 +66,15 @@ export class TrackerServiceServiceProcessor {
     if (!piano || typeof piano !== 'object') {
       return false;
     }
+    // The kind first: a dialog is compared with the last dialog, so a page opened as a modal right after
+    // the tab showed it still counts.
+    if (current.internals.isModal) {
+      current.event = TrackingEvent.DIALOG_STORY;
+    }
     if (this.isAlreadyTracked(current)) {
       return true;
     }
     const contentId = String(current.properties['content_id'] ?? '');
-    if (current.internals.isModal) {
-      current.event = TrackingEvent.DIALOG_STORY;
-    }
     if (current.internals.aSelection) {
       const region = this.state.regionSelections.get(contentId);
       this.state.currentPageSelection = region;

@@ -172,6 +172,25 @@ describe('TrackerServiceService', () => {
       await Promise.all([media, stat]);
       expect(order).toEqual(['ACTION_AUDIO_PLAY_PAGE', 'PAGE_SETTINGS']);
     });
+
+    it('gives up on a played item’s page after 20 s, so the inputs behind it are still resolved', async () => {
+      vi.useFakeTimers();
+      try {
+        const { world, tracker } = setUp();
+        world.documents.getArticleView = () => new Promise(() => undefined);
+        const events: string[] = [];
+        void tracker
+          .resolveTrackingData({ method: TrackingMethod.media, itemMedia: { id: 'a1', jsonUrl: 'https://x/a1' } })
+          .then((event) => events.push(event?.event ?? 'none'));
+        void tracker.resolveTrackingData(settings).then((event) => events.push(event!.event));
+        await vi.advanceTimersByTimeAsync(19_999);
+        expect(events).toEqual([]);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(events).toEqual(['', 'PAGE_SETTINGS']);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 
   describe('repeat test', () => {
@@ -219,6 +238,18 @@ describe('TrackerServiceService', () => {
       const below = await tracker.resolveTrackingData({ method: TrackingMethod.trackBeforeAgain });
       expect([below?.event, below?.properties['content_id']]).toEqual(['PAGE_STORY', 'p0']);
       expect(tracker.isAlreadyTracked(below!)).toBe(false);
+    });
+
+    it('counts a page opened as a dialog right after it was seen in a tab', async () => {
+      const { tracker } = setUp();
+      expect(await sent(tracker, { method: TrackingMethod.sophora, article: page('p1') })).toBe(true);
+      const dialog = (await tracker.resolveTrackingData({
+        method: TrackingMethod.sophora,
+        article: page('p1'),
+        additional: { isModal: true },
+      }))!;
+      expect(dialog.event).toBe('DIALOG_STORY');
+      expect(tracker.isAlreadyTracked(dialog)).toBe(false);
     });
 
     it('tells podcast plays of one content id apart by their URL path', async () => {

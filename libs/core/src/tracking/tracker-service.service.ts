@@ -8,10 +8,16 @@ import { compareVersions } from './semantic-version';
 import { TrackerLivecycle } from './tracker-livecycle';
 import { TrackerServiceServiceProcessor } from './tracker-service-service-processor';
 import { TrackingDataFactory } from './tracking-data-factory';
-import { TRACKING_DOCUMENT_SOURCE } from './tracking-document-source';
+import { TRACKING_DOCUMENT_SOURCE, type TrackingDocumentRequest } from './tracking-document-source';
 import { TrackingEvent, TypeOfClick } from './tracking-events';
 import { TrackingProcessing } from './tracking-processing';
 import type { TrackedDocument, TrackerProviderInterface, TrackingInput } from './tracking.model';
+
+/**
+ * Longest wait for a played item's page. It covers the HTTP handler's four tries (15 s), after which
+ * the article service answers with the stored row.
+ */
+export const TRACKING_DOCUMENT_WAIT_MS = 20_000;
 
 interface RegionGroup {
   label?: string;
@@ -168,7 +174,7 @@ export class TrackerServiceService implements OnDestroy {
       const url = media.jsonUrl || media.hostJsonUrl;
       const document =
         url && media.id !== undefined
-          ? await this.documents.getArticleView({ id: String(media.id), url, force: true })
+          ? await this.documentWithin({ id: String(media.id), url, force: true })
           : undefined;
       if (!document && this.debug) {
         console.log(this.TAG, 'prepareTrackingData no article for', media);
@@ -176,6 +182,20 @@ export class TrackerServiceService implements OnDestroy {
       return document;
     }
     return input.itemTeaser;
+  }
+
+  /**
+   * The article service retries a page that cannot be stored for as long as it takes; resolutions run
+   * one after another, so the tracker stops waiting after `TRACKING_DOCUMENT_WAIT_MS` and goes on
+   * without the document.
+   */
+  private documentWithin(request: TrackingDocumentRequest): Promise<TrackedDocument | undefined> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const givenUp = new Promise<undefined>((resolve) => {
+      timer = setTimeout(() => resolve(undefined), TRACKING_DOCUMENT_WAIT_MS);
+    });
+    const document = this.documents.getArticleView(request).catch(() => undefined);
+    return Promise.race([document, givenUp]).finally(() => clearTimeout(timer));
   }
 
   /** Screens without a content id of their own still need one: "app-movan-" and their title. */

@@ -1,6 +1,6 @@
-import { HttpClient } from '@angular/common/http';
-import { inject, InjectionToken } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { inject, InjectionToken, Injector } from '@angular/core';
+import type { Article } from '../article/article.model';
+import { ArticleService } from '../article/article.service';
 import type { TrackedDocument } from './tracking.model';
 
 export interface TrackingDocumentRequest {
@@ -15,22 +15,36 @@ export interface TrackingDocumentSource {
 }
 
 /**
- * By default the document is fetched as it is; an app with the article service provides that here
- * instead, so the fetch also lands in the article table.
+ * The article service, so the played item's page is fetched with its checks and lands in the article
+ * table. It is looked up on the first play only: creating the tracker must not open the database.
  */
 export const TRACKING_DOCUMENT_SOURCE = new InjectionToken<TrackingDocumentSource>('TrackingDocumentSource', {
   providedIn: 'root',
   factory: () => {
-    const http = inject(HttpClient);
+    const injector = inject(Injector);
     return {
-      getArticleView: async ({ url }) => {
-        try {
-          const document = await firstValueFrom(http.get<TrackedDocument>(url));
-          return document && typeof document === 'object' && document.id ? document : undefined;
-        } catch {
-          return undefined;
-        }
-      },
+      getArticleView: async (request) => trackedDocumentOf(await injector.get(ArticleService).getArticleView(request)),
     };
   },
 });
+
+/**
+ * A stored row holds an empty object in a text column the document lacked and a number where the text
+ * was digits alone; the tracker reads texts, so only real texts pass.
+ */
+function trackedDocumentOf(row: Article | undefined): TrackedDocument | undefined {
+  if (!row) {
+    return undefined;
+  }
+  const text = (value: unknown) =>
+    typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+  const tracking = row.tracking;
+  return {
+    id: text(row.id),
+    u: text(row.u),
+    url: text(row.url),
+    type: text(row.type),
+    h1: text(row.h1),
+    tracking: tracking && typeof tracking === 'object' ? (tracking as TrackedDocument['tracking']) : undefined,
+  };
+}

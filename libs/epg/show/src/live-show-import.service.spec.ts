@@ -22,10 +22,16 @@ describe('LiveShowImportService', () => {
   let httpGet: ReturnType<typeof vi.fn>;
   let published: (LiveShow | undefined)[];
 
-  async function start(config: Record<string, unknown>, document: unknown): Promise<LiveShowImportService> {
-    httpGet = vi.fn(async () => document);
+  let systemConfigUpdate: BehaviorSubject<number>;
+
+  async function start(
+    config: Record<string, unknown>,
+    document: unknown,
+    get: (url: string) => Promise<unknown> = async () => document,
+  ): Promise<LiveShowImportService> {
+    httpGet = vi.fn(get);
     const manifest = { show: { u: 'https://api.example/show.json' } };
-    const systemConfigUpdate = new BehaviorSubject(0);
+    systemConfigUpdate = new BehaviorSubject(0);
     TestBed.configureTestingModule({
       providers: [
         ...provideFakePlatform(),
@@ -71,6 +77,32 @@ describe('LiveShowImportService', () => {
     );
     expect(httpGet).toHaveBeenCalledWith('https://api.example/show.json?station=zulmovan');
     expect(published.at(-1)).toMatchObject({ planin_time: '19:05', planout_time: '20:00' });
+  });
+
+  it('never reads an answer requested in the classic layout with the unified one after a switch', async () => {
+    const classic = { onair: { h1: 'Morgen', images: [], broadcastdates: [{ start: 1714546800, end: 1714550400 }] } };
+    const unified = {
+      onair: {
+        h1: 'Abend',
+        images: [],
+        broadcastdates: [{ start: '2024-05-01T17:05:00Z', end: '2024-05-01T18:00:00Z' }],
+      },
+    };
+    let answerClassic: (document: unknown) => void = () => undefined;
+    const config: Record<string, unknown> = {};
+    // First start: nothing stored, so the job starts classic; the slow answer comes after the switch.
+    await start(config, undefined, (url) =>
+      url.includes('?station=') ? Promise.resolve(unified) : new Promise((resolve) => (answerClassic = resolve)),
+    );
+    Object.assign(config, { apiVersion: 4, station: 'zulmovan' });
+    systemConfigUpdate.next(1_798_444_800);
+    await flush();
+    expect(published.at(-1)).toMatchObject({ title: 'Abend', planin_time: '19:05' });
+
+    answerClassic(classic);
+    await flush();
+    expect(published.at(-1)).toMatchObject({ title: 'Abend', planin_time: '19:05' });
+    expect(published.filter((show) => show?.title === 'Morgen' && show.planin_time !== '9:00')).toEqual([]);
   });
 
   it('drops a document with an error or without a show on air', async () => {

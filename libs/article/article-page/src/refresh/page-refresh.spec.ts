@@ -1,4 +1,5 @@
 import { Helper } from '@zul/core';
+import { markTakesOverStoredCopy } from '@zul/core/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { ModalPresentedTrigger } from './modal-presented-trigger';
 import { PageRefresh, type PageRefreshHooks } from './page-refresh';
@@ -83,6 +84,23 @@ describe('PageRefresh', () => {
     expect(refresh.updatingView).toBe(false);
     // The button neither counts as a new version shown (no tracking) nor skips the settle.
     expect(events).toEqual(['shown Erste Fassung', 'settled', 'taken', 'settled']);
+  });
+
+  it('lets the first fetched version replace the stored copy shown at start without the button', () => {
+    const { refresh, events } = setUp();
+    refresh.updateViewHandler(v1);
+    vi.advanceTimersByTime(0);
+    refresh.updateViewHandler(markTakesOverStoredCopy(structuredClone(v2)));
+    expect(refresh.waitForUserUpdate).toBe(false);
+    expect(refresh.article?.text).toBe('Zweite Fassung');
+    vi.advanceTimersByTime(0);
+    expect(refresh.updatingView).toBe(false);
+    expect(events).toEqual(['shown Erste Fassung', 'settled', 'shown Zweite Fassung', 'settled']);
+
+    // Once the fresh version is on screen, every later change waits for the user again.
+    refresh.updateViewHandler(v3);
+    expect(refresh.waitForUserUpdate).toBe(true);
+    expect(refresh.article?.text).toBe('Zweite Fassung');
   });
 
   it('ignores versions that differ only in ignored keys', () => {

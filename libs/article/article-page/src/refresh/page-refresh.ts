@@ -1,4 +1,5 @@
 import { signal } from '@angular/core';
+import { takesOverStoredCopy } from '@zul/core';
 
 /** What a page screen lends the refresh protocol: its change test, its fetch and its screen effects. */
 export interface PageRefreshHooks<T> {
@@ -78,10 +79,13 @@ export class PageRefresh<T extends object> {
 
   constructor(private readonly hooks: PageRefreshHooks<T>) {}
 
-  /** A version arrived (emission or fetch result). */
+  /**
+   * A version arrived (emission or fetch result). The stored copy a first load shows while its fetch
+   * runs is no version the user has seen as this page's news, so the fetched one replaces it directly.
+   */
   updateViewHandler(received: T): void {
     this.updatedArticle = this.hooks.prepare(received);
-    if (this.article && this.hooks.hasChanged(this.article, this.updatedArticle)) {
+    if (this.article && !takesOverStoredCopy(received) && this.hooks.hasChanged(this.article, this.updatedArticle)) {
       this.updatingView = false;
       this.waitForUserUpdate = true;
     }
