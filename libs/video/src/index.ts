@@ -1,3 +1,8 @@
+// Video service: sources, the registry of inline videos, audio interplay and full screen
+export { VideoService } from './video-service/video.service';
+export type { VideoFileRequest, UnifiedVideoRequest } from './video-service/video-url';
+export { buildVideoUrl } from './video-service/video-url';
+export { UNIFIED_LAYOUT_FROM, isUnifiedLayout, type UnifiedLayoutKind } from './layout/unified-layout';
 // Video modal and the child route "video"
 export { VideoModalComponent } from './video-modal/video-modal.component';
 export { VideoModalEntryComponent } from './video-modal/video-modal-entry.component';
