@@ -6,3 +6,6 @@ export { UNIFIED_LAYOUT_FROM, isUnifiedLayout, type UnifiedLayoutKind } from './
 // Video modal and the child route "video"
 export { VideoModalComponent } from './video-modal/video-modal.component';
 export { VideoModalEntryComponent } from './video-modal/video-modal-entry.component';
+// On-demand video player
+export { VideoPlayerComponent } from './video-player/video-player.component';
+export type { VideoItem } from './video-player/video-item.model';
