@@ -9,3 +9,8 @@ export { VideoModalEntryComponent } from './video-modal/video-modal-entry.compon
 // On-demand video player
 export { VideoPlayerComponent } from './video-player/video-player.component';
 export type { VideoItem } from './video-player/video-item.model';
+// Live video through the streaming library
+export { StreamVideoPlayerComponent } from './stream-player/stream-video-player.component';
+export { LivestreamVideoPlayerComponent } from './stream-player/livestream-video-player.component';
+export { STREAMING_LIBRARY, type StreamingLibrary, type StreamingPlayer } from './stream-player/streaming-library';
+export { chooseLiveStream } from './stream-player/live-stream-choice';
