@@ -10,6 +10,7 @@ import {
   type RouteItem,
   StationWebBaseService,
 } from '@zul/core';
+import { pageOf } from '../video-player/child-route';
 import type { VideoItem } from '../video-player/video-item.model';
 import { videoModalEnterAnimation, videoModalLeaveAnimation } from './video-modal-animation';
 import { VideoModalComponent } from './video-modal.component';
@@ -92,13 +93,14 @@ export class VideoModalEntryComponent implements OnInit {
 
   /**
    * From the route item, or, when the route was opened directly, from the last segment of the
-   * router's URL. Only a content id is taken, encoded, under the configured web base.
+   * router's URL (of the page, not of this child route). Only a content id is taken, encoded, under
+   * the configured web base.
    */
   private async request(): Promise<{ id: string; url: string } | undefined> {
     if (this.item?.id) {
       return { id: this.item.id, url: Helper.getJsonUrl(this.item.u) };
     }
-    const id = Helper.getAction(this.currentUrl.split(/[?#]/)[0]);
+    const id = Helper.getAction(pageOf(this.currentUrl));
     return CONTENT_ID.test(id) ? { id, url: await this.webBase.documentUrl(id) } : undefined;
   }
 }
