@@ -14,3 +14,4 @@ export { StreamVideoPlayerComponent } from './stream-player/stream-video-player.
 export { LivestreamVideoPlayerComponent } from './stream-player/livestream-video-player.component';
 export { STREAMING_LIBRARY, type StreamingLibrary, type StreamingPlayer } from './stream-player/streaming-library';
 export { chooseLiveStream } from './stream-player/live-stream-choice';
+export { VideoModule } from './video.module';
