@@ -17,18 +17,22 @@ const ROUTES = [
   { pattern: /^\/docs\/systemconfig-app\.json$/, file: 'systemconfig.json' },
   { pattern: /^\/docs\/systemconfig-qa-app\.json$/, file: 'systemconfig-qa.json' },
   { pattern: /^\/docs\/menu-app\.json$/, file: 'menu.json' },
+  { pattern: /^\/docs\/([A-Za-z0-9_]+)-app\.json$/, file: 'video-pages.json', keyed: true },
   { pattern: /^\/docs\/([A-Za-z0-9_]+)-app\.json$/, file: 'pages.json', keyed: true },
   // The station's web base: the app document of a content id lies under it as "<id>-app.json".
+  { pattern: /^\/([A-Za-z0-9_]+)-app\.json$/, file: 'video-pages.json', keyed: true },
   { pattern: /^\/([A-Za-z0-9_]+)-app\.json$/, file: 'pages.json', keyed: true },
 ];
 
 /**
  * Replaces "{{origin}}" (https://host:port), "{{host}}" (host:port, the form routes carry) and the
  * quoted "{{now}}" (the time of the request in seconds, a number: documents that change only in such
- * fields on every request).
+ * fields on every request); "{{now+3600}}" is that time plus the seconds given.
  */
 function fill(text, origin) {
+  const now = Math.floor(Date.now() / 1000);
   return text
+    .replace(/"\{\{now\+(\d+)\}\}"/g, (_match, seconds) => String(now + Number(seconds)))
     .replaceAll('{{origin}}', origin)
     .replaceAll('{{host}}', origin.replace(/^https?:\/\//, ''))
     .replaceAll('"{{now}}"', String(Math.floor(Date.now() / 1000)));

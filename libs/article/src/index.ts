@@ -15,3 +15,6 @@ export { TeasergroupSlidervideoComponent } from './teaser-groups/list/teasergrou
 export { SelectionService } from './selection/selection.service';
 // What the page screens share
 export * from './page-screen/page-screen';
+// Video parts and cards, which the message bubbles also place directly
+export { TeaserVideoComponent } from './teaser/video/teaser-video.component';
+export { TeaserVideoLivestreamComponent } from './teaser/video/teaser-video-livestream.component';

@@ -6,6 +6,8 @@ import { ContentCorrectionComponent } from './text/content-correction.component'
 import { ContentH3Component } from './text/content-h3.component';
 import { ContentQuoteComponent } from './text/content-quote.component';
 import { ContentTextComponent } from './text/content-text.component';
+import { ContentVideoLivestreamComponent } from './video/content-video-livestream.component';
+import { ContentVideoComponent } from './video/content-video.component';
 
 /**
  * Part type to the component that draws it, in table order. A null row is a type whose component is
@@ -24,8 +26,8 @@ export function contentPartTable(): [string, Type<ContentPartView> | null][] {
     ['socialEmbedWahldaten', null],
     ['socialEmbedTikTok', null],
     ['socialEmbedGeneric', null],
-    ['video', null],
-    ['videoLivestream', null],
+    ['video', ContentVideoComponent],
+    ['videoLivestream', ContentVideoLivestreamComponent],
     ['intro', ContentIntroComponent],
     ['box', ContentBoxComponent],
     ['marbleBag', null],

@@ -9,6 +9,8 @@ import {
   TeaserTopicComponent,
 } from './story/teaser-variants';
 import { TeaserStoryComponent } from './story/teaser-story.component';
+import { TeaserVideoLivestreamComponent } from './video/teaser-video-livestream.component';
+import { TeaserVideoComponent } from './video/teaser-video.component';
 
 type Card = Type<TeaserCardView> | null;
 
@@ -30,8 +32,8 @@ function rows(): [string, (Card | undefined)[]][] {
     ['image', [...four(null), undefined]],
     ['stories', [...four(TeaserStoriesComponent), TeaserStoriesComponent]],
     ['podcast', [...four(null), undefined]],
-    ['videoLivestream', [...four(null), null]],
-    ['video', [...four(null), null]],
+    ['videoLivestream', [...four(TeaserVideoLivestreamComponent), TeaserVideoLivestreamComponent]],
+    ['video', [...four(TeaserVideoComponent), null]],
     ['audio', [...four(null), null]],
     ['audioLivestream', [...four(null), undefined]],
     ['podcastAudio', [...four(null), null]],

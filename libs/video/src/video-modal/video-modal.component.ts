@@ -1,39 +1,77 @@
-import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { type Article, ModalService } from '@zul/core';
-import { ButtonComponent } from '@zul/ui';
+import { ChangeDetectionStrategy, Component, inject, Input, viewChild } from '@angular/core';
+import { debugLog, injectThemeClass, ModalService } from '@zul/core';
+import type { VideoItem } from '../video-player/video-item.model';
+import { VideoPlayerComponent } from '../video-player/video-player.component';
 
-/** The video player as a modal; the player itself follows with the video subsystem. */
+/**
+ * A linked video over the current page: it starts at once, in full screen, and the modal closes
+ * when the video ends, when full screen is left, or on a tap beside the video.
+ */
 @Component({
   selector: 'zul-video-modal',
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Video</ion-title>
-        <ion-buttons slot="end">
-          <zul-button icon="close" variant="transparent" ariaLabel="Schließen" (click)="close()"></zul-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <h2>{{ title }}</h2>
-    </ion-content>
-  `,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, ButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [VideoPlayerComponent],
+  template: `
+    <div
+      class="backdrop"
+      role="button"
+      tabindex="0"
+      aria-label="Schließen"
+      (click)="closeModal()"
+      (keydown.enter)="closeModal()"
+    ></div>
+    @if (item) {
+      <zul-video-player
+        [item]="item"
+        (isInitialized)="playVideo()"
+        (isFailed)="playVideo()"
+        (isClosed)="closeModal()"
+        (isEnded)="closeModal()"
+      ></zul-video-player>
+    }
+  `,
+  styles: `
+    :host {
+      position: absolute;
+      inset: 0;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+    }
+    .backdrop {
+      position: absolute;
+      inset: 0;
+    }
+    zul-video-player {
+      position: relative;
+      width: 100%;
+    }
+  `,
 })
 export class VideoModalComponent {
   readonly TAG = 'VideoModalComponent';
   debug = false;
+  private readonly log = debugLog(this);
 
-  @Input() item?: Article;
+  @Input() item?: VideoItem;
+  readonly theme = injectThemeClass();
+
   private readonly modalService = inject(ModalService);
+  private readonly player = viewChild(VideoPlayerComponent);
+  private closing = false;
 
-  get title(): string {
-    return typeof this.item?.h1 === 'string' ? this.item.h1 : '';
+  /** Only the first of the closing signals (end, full screen left, tap) dismisses. */
+  async closeModal(): Promise<void> {
+    if (this.closing) {
+      return;
+    }
+    this.closing = true;
+    this.log('closeModal');
+    await this.modalService.dismiss();
   }
 
-  close(): Promise<boolean> {
-    return this.modalService.dismiss();
+  /** A player that could not set its source answers this with the error notice. */
+  playVideo(): void {
+    void this.player()?.togglePlay();
   }
 }

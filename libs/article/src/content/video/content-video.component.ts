@@ -1,0 +1,70 @@
+import { ChangeDetectionStrategy, Component, Input, type OnInit, viewChild } from '@angular/core';
+import { injectThemeClass } from '@zul/core';
+import { IconComponent, ParagraphTimestampComponent } from '@zul/ui';
+import { isUnifiedLayout, VideoPlayerComponent } from '@zul/video';
+import type { ContentItem, PageDocument } from '../../document.model';
+import { sanitizeDocumentHtml } from '../../html/document-html';
+import { videoDuration } from '../../teaser/video/teaser-video.component';
+
+/** An on-demand video in an article body, with its play marker, caption and text. */
+@Component({
+  selector: 'zul-content-video',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [VideoPlayerComponent, IconComponent, ParagraphTimestampComponent],
+  template: `
+    <zul-paragraph-timestamp [formattedTime]="item?.timestamp"></zul-paragraph-timestamp>
+    @if (theme === 'ruzura') {
+      <div class="caption">{{ caption }}</div>
+    }
+    <div class="video-box">
+      <zul-video-player #videoPlayer [item]="item"></zul-video-player>
+      <button type="button" class="marker" aria-label="Video abspielen" (click)="togglePlay($event)">
+        <zul-icon variant="marker" name="play"></zul-icon>
+        @if (theme === 'laender') {
+          <span class="duration">{{ duration }}</span>
+        }
+      </button>
+    </div>
+    <div class="content">
+      @if (theme === 'laender') {
+        <div class="caption">{{ caption }}</div>
+      }
+      <div class="text" [innerHTML]="text"></div>
+    </div>
+  `,
+  styleUrl: './content-video.component.scss',
+})
+export class ContentVideoComponent implements OnInit {
+  readonly TAG = 'ContentVideoComponent';
+  debug = false;
+
+  @Input() item?: ContentItem;
+  @Input() article?: PageDocument;
+
+  readonly theme = injectThemeClass();
+  isUnified = false;
+  duration = '';
+  protected readonly videoPlayer = viewChild<VideoPlayerComponent>('videoPlayer');
+
+  get caption(): string {
+    return typeof this.item?.['h1'] === 'string' ? this.item['h1'] : '';
+  }
+
+  get text(): string {
+    return sanitizeDocumentHtml(this.item?.['text']);
+  }
+
+  ngOnInit(): void {
+    this.initIsUnified();
+    this.duration = videoDuration(this.item);
+  }
+
+  initIsUnified(): void {
+    this.isUnified = isUnifiedLayout(this.item?.['apiVersion'], 'liveAndMedia');
+  }
+
+  /** The marker's own tap: the player below must not see it as well. */
+  togglePlay(event: Event): void {
+    void this.videoPlayer()?.togglePlay(event);
+  }
+}

@@ -1,0 +1,66 @@
+import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
+import { IconComponent } from '@zul/ui';
+import { isUnifiedLayout, VideoPlayerComponent } from '@zul/video';
+import { sanitizeDocumentHtml } from '../../html/document-html';
+import { TeaserStoryComponent } from '../story/teaser-story.component';
+
+/** The duration text as it comes: the newer layout's `media.duration`, else the item's own. */
+export function videoDuration(item: { [member: string]: unknown } | undefined): string {
+  const unified = isUnifiedLayout(item?.['apiVersion'], 'liveAndMedia');
+  const media =
+    item?.['media'] && typeof item['media'] === 'object' ? (item['media'] as Record<string, unknown>) : undefined;
+  const value = unified ? media?.['duration'] : item?.['duration'];
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** The card of an on-demand video: it plays the video in the card and never opens the item's page. */
+@Component({
+  selector: 'zul-teaser-video',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [VideoPlayerComponent, IconComponent],
+  templateUrl: './teaser-video.component.html',
+  styleUrl: './teaser-video.component.scss',
+})
+export class TeaserVideoComponent extends TeaserStoryComponent {
+  override readonly TAG: string = 'TeaserVideoComponent';
+
+  duration = '';
+  videoPlayerClasses = '';
+  protected readonly videoPlayer = viewChild<VideoPlayerComponent>('videoPlayer');
+
+  override get headline(): string {
+    return sanitizeDocumentHtml(this.item?.h1);
+  }
+
+  override get text(): string {
+    const text = this.item?.text;
+    return text === ' ' ? '' : sanitizeDocumentHtml(text);
+  }
+
+  /** The base card's steps without its marker: this card shows only the play marker. */
+  override init(): void {
+    this.isEvent = this.item?.type === 'event';
+    this.initMeta();
+    this.initStyling();
+    this.initImage();
+    void this.initMarbleBag();
+    this.initVideoPlayer();
+  }
+
+  initVideoPlayer(): void {
+    this.duration = videoDuration(this.item);
+    this.videoPlayerClasses = this.teasergroup?.type === 'xl' ? 'ratio43' : '';
+  }
+
+  togglePlay(event?: Event): void {
+    event?.stopPropagation();
+    void this.videoPlayer()?.togglePlay();
+  }
+
+  override onKey(event: KeyboardEvent): void {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      this.togglePlay(event);
+    }
+  }
+}

@@ -1,0 +1,111 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal, viewChild } from '@angular/core';
+import { IonSpinner, ToastController } from '@ionic/angular';
+import {
+  AlertService,
+  debugLog,
+  injectThemeClass,
+  NetworkService,
+  PlatformService,
+  TrackerServiceService,
+  TrackingMethod,
+} from '@zul/core';
+import { AudioPlayer } from '@zul/audio-player';
+import type { VideoItem } from '../video-player/video-item.model';
+import { chooseLiveStream } from './live-stream-choice';
+import { StreamVideoPlayerComponent } from './stream-video-player.component';
+
+/**
+ * The live video of a video livestream: its still image, and on `play` the stream with a loading
+ * screen until the picture runs. A second tap while it loads cancels the start.
+ */
+@Component({
+  selector: 'zul-video-livestream-player',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [StreamVideoPlayerComponent, IonSpinner],
+  template: `
+    <div class="frame">
+      @if (initialized()) {
+        <zul-stream-video-player
+          [videoUrl]="choice().videoUrl"
+          [posterUrl]="choice().posterUrl"
+          (videoLoaded)="onLoaded()"
+          (videoLoadError)="onLoadError($event)"
+        ></zul-stream-video-player>
+      }
+      @if (showLoadingSpinner()) {
+        <div class="loading" aria-label="Livestream wird geladen">
+          <ion-spinner name="lines"></ion-spinner>
+        </div>
+      }
+    </div>
+  `,
+  styleUrl: './livestream-video-player.component.scss',
+})
+export class LivestreamVideoPlayerComponent {
+  readonly TAG = 'LivestreamVideoPlayerComponent';
+  debug = false;
+  private readonly log = debugLog(this);
+
+  readonly item = input<VideoItem | undefined>(undefined);
+  readonly theme = injectThemeClass();
+  readonly showLoadingSpinner = signal(false);
+
+  private readonly platform = inject(PlatformService);
+  readonly choice = computed(() => chooseLiveStream(this.item(), this.platform.getPlatform()));
+  readonly initialized = computed(() => !!this.choice().videoUrl);
+
+  private readonly wrapper = viewChild(StreamVideoPlayerComponent);
+  private readonly network = inject(NetworkService);
+  private readonly alerts = inject(AlertService);
+  private readonly toasts = inject(ToastController);
+  private readonly audioPlayer = inject(AudioPlayer);
+  private readonly tracker = inject(TrackerServiceService);
+
+  get isUnified(): boolean {
+    return this.choice().isUnified;
+  }
+
+  async play(): Promise<void> {
+    const status = await this.network.getStatus();
+    if (!status.connected) {
+      await this.alerts.openOfflineAlert();
+      return;
+    }
+    const wrapper = this.wrapper();
+    if (this.showLoadingSpinner()) {
+      wrapper?.pause();
+      this.showLoadingSpinner.set(false);
+      return;
+    }
+    if (!wrapper) {
+      await this.showError();
+      return;
+    }
+    this.showLoadingSpinner.set(true);
+    // Sound from the live picture means silence for the audio player.
+    this.audioPlayer.pause();
+    await wrapper.play();
+  }
+
+  onLoaded(): void {
+    this.showLoadingSpinner.set(false);
+    this.tracker.trackSubject.next({ method: TrackingMethod.media, article: this.item() });
+  }
+
+  async onLoadError(error: unknown): Promise<void> {
+    this.log('onLoadError', error);
+    this.showLoadingSpinner.set(false);
+    await this.showError();
+  }
+
+  private async showError(): Promise<void> {
+    const toast = await this.toasts.create({
+      header: 'Fehler',
+      message: 'Video kann nicht abgespielt werden.',
+      duration: 4000,
+      translucent: true,
+      animated: true,
+    });
+    await toast.present();
+  }
+}
