@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 test.describe('radio player modal', () => {
@@ -24,5 +25,45 @@ test.describe('topic page opened as an article', () => {
     await page.goto('/tabs/tab3/article/topic900');
     await expect(page.getByRole('heading', { name: 'Thema: Chormusik', level: 1 })).toBeVisible();
     await expect(page.getByText('Chöre aus der ganzen Region im Porträt.')).toBeVisible();
+  });
+});
+
+/** The page the user sees: the last page of the stack that is not hidden. */
+const shownPage = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+async function bottomOfTopBar(page: Page): Promise<number> {
+  const bar = await shownPage(page).locator('zul-top-bar').boundingBox();
+  expect(bar).not.toBeNull();
+  return (bar?.y ?? 0) + (bar?.height ?? 0);
+}
+
+test.describe('pages under the top bar', () => {
+  for (const [name, url, heading] of [
+    ['the index page of tab 1', '/tabs/tab1', 'Zul Movan Klassik'],
+    ['a filter page inside tab 3', '/tabs/tab3/article/road20', 'Alle Konzerte'],
+  ]) {
+    test(`${name} starts its first teaser group below the top bar`, async ({ page }) => {
+      await page.goto(url);
+      const first = shownPage(page).locator('zul-teasergroup').first();
+      await expect(first.getByRole('heading', { name: heading }).first()).toBeVisible();
+      // The groups fade in; their place is final once the placeholder is gone.
+      await expect(shownPage(page).locator('zul-skeleton')).toHaveCount(0);
+      const box = await first.boundingBox();
+      expect(box?.y ?? 0).toBeGreaterThanOrEqual(await bottomOfTopBar(page));
+    });
+  }
+
+  test('"Jetzt hören" of a radio block without a show box can be tapped', async ({ page }) => {
+    // The show box waits for a first broadcast date; without the running show there is none.
+    await page.route('**/show*', (route) => route.abort('failed'));
+    await page.goto('/tabs/tab1');
+    const play = shownPage(page).locator('zul-radio-player').getByRole('button', { name: 'Taste - Jetzt hören' });
+    await expect(play).toBeVisible();
+    const box = await play.boundingBox();
+    expect(box?.y ?? 0).toBeGreaterThanOrEqual(await bottomOfTopBar(page));
+    await play.tap({ timeout: 5_000 });
+    await expect(
+      shownPage(page).locator('zul-radio-player').getByRole('button', { name: 'Taste - Livestream anhalten' }),
+    ).toBeVisible();
   });
 });
