@@ -67,3 +67,27 @@ test.describe('pages under the top bar', () => {
     ).toBeVisible();
   });
 });
+
+test.describe('texts on a 412 px wide phone', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('"Neue Daten verfügbar" is shown whole', async ({ page, content }) => {
+    // Other tests read this page too: the newer version changes only a field no screen shows.
+    await page.request.delete(`${content.origin}/__publish?id=road300`);
+    await page.clock.install();
+    await page.goto('/tabs/tab3/article/road300');
+    await expect(page.getByRole('heading', { name: 'Preis für junge Ensembles', level: 1 })).toBeVisible();
+    await page.request.post(`${content.origin}/__publish`, {
+      data: { id: 'road300', changes: { text: '<p>Die Jury hat neu entschieden.</p>' } },
+    });
+    await page.clock.fastForward(61_000);
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => false });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    const label = shownPage(page).locator('zul-button.bottom').getByText('Neue Daten verfügbar');
+    await expect(label).toBeVisible();
+    expect(await label.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(false);
+    await page.request.delete(`${content.origin}/__publish?id=road300`);
+  });
+});
