@@ -91,3 +91,21 @@ test.describe('texts on a 412 px wide phone', () => {
     await page.request.delete(`${content.origin}/__publish?id=road300`);
   });
 });
+
+test.describe('mini player on a 412 px wide phone', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('a title wider than the box scrolls through it to its end', async ({ page }) => {
+    await page.goto('/tabs/tab3');
+    await page.locator('zul-radio-player').getByRole('button', { name: 'Taste - Jetzt hören' }).tap();
+    const label = page.locator('zul-overlay-player .label');
+    await expect(label).toHaveText(/\S{4,}/);
+    const text = label.locator('.label-text');
+    const endShown = async () => {
+      const [outer, inner] = await Promise.all([label.boundingBox(), text.boundingBox()]);
+      return !!outer && !!inner && inner.x + inner.width <= outer.x + outer.width + 1;
+    };
+    expect(await endShown()).toBe(false);
+    await expect.poll(endShown, { timeout: 15_000 }).toBe(true);
+  });
+});
