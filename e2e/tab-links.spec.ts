@@ -1,16 +1,23 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-/** What the operating system hands the app for a link it claims; the browser has no other way to send it. */
+interface AppPluginOnWeb {
+  notifyListeners(event: string, data: unknown): Promise<void>;
+  hasListeners(event: string): Promise<boolean>;
+}
+
+const appPlugin = (): AppPluginOnWeb =>
+  (window as unknown as { Capacitor: { Plugins: { App: AppPluginOnWeb } } }).Capacitor.Plugins.App;
+
+/**
+ * What the operating system hands the app for a link it claims; the browser has no other way to send
+ * it. The app registers its listener at start (the plugin's browser half loads lazily, slowly under load), so the test waits for it first.
+ */
 async function openDeepLink(page: Page, url: string): Promise<void> {
-  await page.evaluate(async (link) => {
-    const app = (
-      window as unknown as {
-        Capacitor: { Plugins: { App: { notifyListeners(event: string, data: unknown): Promise<void> } } };
-      }
-    ).Capacitor.Plugins.App;
-    await app.notifyListeners('appUrlOpen', { url: link });
-  }, url);
+  await expect
+    .poll(() => page.evaluate(`(${appPlugin.toString()})().hasListeners('appUrlOpen')`), { timeout: 25_000 })
+    .toBe(true);
+  await page.evaluate(`(${appPlugin.toString()})().notifyListeners('appUrlOpen', { url: ${JSON.stringify(url)} })`);
 }
 
 test.describe('links into a tab', () => {
