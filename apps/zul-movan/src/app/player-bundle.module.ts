@@ -1,11 +1,15 @@
 import { NgModule } from '@angular/core';
 import { AudioPlayerModule } from '@zul/audio-player';
+import { ShowModule } from '@zul/epg';
+import { PlaylistLiveModule } from '@zul/playlist';
 import { RadioModule } from '@zul/radio';
 import { TopBarModule, UiModule } from '@zul/ui';
 
-/** The player, live-programme and UI kit modules the root component and every screen build on. */
+const MODULES = [AudioPlayerModule, PlaylistLiveModule, ShowModule, RadioModule, UiModule, TopBarModule];
+
+/** The player, played-titles, running-show, live-radio and UI kit modules the root and every screen build on. */
 @NgModule({
-  imports: [AudioPlayerModule, RadioModule, UiModule, TopBarModule],
-  exports: [AudioPlayerModule, RadioModule, UiModule, TopBarModule],
+  imports: MODULES,
+  exports: MODULES,
 })
 export class PlayerBundleModule {}

@@ -5,9 +5,11 @@ import {
   inject,
   Input,
   provideZonelessChangeDetection,
+  type Type,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { createEnvironment, Environment, type AppTheme } from '@zul/core';
+import type { TeaserCardView, TeaserElement } from './teaser-card.model';
 import { TeaserElementComponent } from './teaser-element.component';
 
 let cardHeight = 0;
@@ -86,5 +88,62 @@ describe('TeaserElementComponent', () => {
     vi.advanceTimersByTime(500);
     expect(fixture.componentInstance.accordionEnabled).toBe(kept);
     expect(fixture.componentInstance.getContentClasses()).toBe(classes);
+  });
+
+  describe('accordion look in theme "ruzura"', () => {
+    @Component({
+      selector: 'zul-probe-carousel',
+      imports: [TeaserElementComponent],
+      template: `<div [class]="inCarousel ? 'carousel' : 'list'">
+        <zul-teaser-element [teaserElement]="element" [accordionEnabled]="true"></zul-teaser-element>
+      </div>`,
+    })
+    class ProbeGroup {
+      @Input() inCarousel = true;
+      readonly element = {
+        component: ProbeCard as Type<TeaserCardView>,
+        item: { id: 'a' },
+        indexgroup: { type: 'slidervideo' },
+        article: { id: 'page' },
+      } as TeaserElement;
+    }
+
+    function group(inCarousel: boolean) {
+      start('ruzura');
+      cardHeight = 400;
+      const fixture = TestBed.createComponent(ProbeGroup);
+      fixture.componentInstance.inCarousel = inCarousel;
+      fixture.detectChanges();
+      vi.advanceTimersByTime(500);
+      fixture.detectChanges();
+      const root = fixture.nativeElement as HTMLElement;
+      const style = (selector: string) => getComputedStyle(root.querySelector(selector) as HTMLElement);
+      return { fixture, root, style };
+    }
+
+    it('cuts a folded card in a carousel and shows the fade that lets taps through, and the button', () => {
+      const { style } = group(true);
+      expect(style('.teaser-content').maxHeight).toBe('170px');
+      expect(style('.teaser-content').overflow).toBe('hidden');
+      expect(style('div.accordion').display).not.toBe('none');
+      expect(style('div.accordion').pointerEvents).toBe('none');
+      expect(style('zul-button.accordion').display).not.toBe('none');
+    });
+
+    it('unfolds a card in a carousel by its button: no cut, no fade, the button stays', () => {
+      const { fixture, root, style } = group(true);
+      (root.querySelector('zul-button.accordion') as HTMLElement).click();
+      fixture.detectChanges();
+      expect(root.querySelector('.teaser')?.className).toContain('uncollapsed');
+      expect(style('.teaser-content').maxHeight).not.toBe('170px');
+      expect(style('div.accordion').display).toBe('none');
+      expect(style('zul-button.accordion').display).not.toBe('none');
+    });
+
+    it('leaves a card outside a carousel uncut and without the fade', () => {
+      const { style } = group(false);
+      expect(style('.teaser-content').maxHeight).not.toBe('170px');
+      expect(style('div.accordion').display).toBe('none');
+    });
   });
 });

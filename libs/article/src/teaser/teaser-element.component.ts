@@ -42,8 +42,43 @@ export const COLLAPSE_HEIGHT = 130;
     :host {
       display: block;
     }
+    .teaser {
+      position: relative;
+    }
     .accordion {
       display: none;
+    }
+    /* Folding takes effect inside a carousel only; the card's content block belongs to the card. */
+    :host-context(.carousel) .teaser.collapsed ::ng-deep .teaser-content {
+      box-sizing: border-box;
+      max-height: 170px;
+      padding-bottom: 20px;
+      overflow: hidden;
+    }
+    :host-context(.carousel) .teaser.uncollapsed ::ng-deep .teaser-content {
+      max-height: none;
+    }
+    /* The fade lets taps through to the card; only the button takes them. */
+    :host-context(.carousel) div.accordion {
+      display: block;
+      position: absolute;
+      left: 0;
+      right: 0;
+      bottom: 0;
+      height: 150px;
+      background: linear-gradient(to bottom, transparent, var(--ion-background-color, #fff));
+      pointer-events: none;
+    }
+    :host-context(.carousel) .uncollapsed div.accordion {
+      display: none;
+    }
+    :host-context(.carousel) zul-button.accordion {
+      display: block;
+      position: absolute;
+      left: 50%;
+      bottom: 0;
+      transform: translateX(-50%);
+      z-index: 1;
     }
   `,
 })

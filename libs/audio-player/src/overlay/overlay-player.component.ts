@@ -194,6 +194,11 @@ export class OverlayPlayerComponent implements AfterViewInit, OnDestroy {
     }
   }
 
+  /** A longer label scrolls longer, so every title passes at about the same reading speed. */
+  get marqueeSeconds(): number {
+    return Math.max(4, this.label.length * 0.25);
+  }
+
   get iconColor(): string {
     if (this.theme === 'ruzura') {
       return this.variant === 'default' ? 'primary' : 'secondary';

@@ -106,19 +106,27 @@ describe('radio controls', () => {
     expect(button(fixture).getAttribute('aria-label')).toBe('Taste - Jetzt hören');
   });
 
-  it('the stream selection lists the streams, and a choice is stored, titled and played', async () => {
-    const fixture = TestBed.createComponent(RadioStreamSelectionComponent);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-    const component = fixture.componentInstance;
-    expect(component.title).toBe('Klassik');
-    const rows = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-list ion-item');
-    expect(rows).toHaveLength(2);
-    (rows[1] as HTMLElement).click();
-    await flush();
-    expect(radio.setCurrentStreamId).toHaveBeenCalledWith('s2');
-    expect(radio.play).toHaveBeenCalledTimes(1);
-    expect(component.title).toBe('Livestream Auswahl');
-  });
+  it.each([
+    [true, 1, 0],
+    [false, 0, 1],
+  ])(
+    'the stream selection lists the streams; a choice online %s is stored, titled and played',
+    async (online, plays, alerts) => {
+      connected = online;
+      const fixture = TestBed.createComponent(RadioStreamSelectionComponent);
+      fixture.detectChanges();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      const component = fixture.componentInstance;
+      expect(component.title).toBe('Klassik');
+      const rows = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-list ion-item');
+      expect(rows).toHaveLength(2);
+      (rows[1] as HTMLElement).click();
+      await flush();
+      expect(radio.setCurrentStreamId).toHaveBeenCalledWith('s2');
+      expect(radio.play).toHaveBeenCalledTimes(plays);
+      expect(offlineAlert).toHaveBeenCalledTimes(alerts);
+      expect(component.title).toBe('Livestream Auswahl');
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, type OnInit, signal, ViewChild } from '@angular/core';
 import { IonAccordion, IonAccordionGroup, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { RadioStreamService, type StreamChoice } from '@zul/audio-player';
-import { injectThemeClass } from '@zul/core';
+import { AlertService, injectThemeClass, NetworkService } from '@zul/core';
 
 /** A fold-out list of the live streams; choosing one makes it the current stream and plays it. */
 @Component({
@@ -36,6 +36,8 @@ export class RadioStreamSelectionComponent implements OnInit {
   readonly theme: string = injectThemeClass();
 
   private readonly radioStream = inject(RadioStreamService);
+  private readonly network = inject(NetworkService);
+  private readonly alerts = inject(AlertService);
   private readonly choices = signal<StreamChoice[]>([]);
   private readonly shownTitle = signal('');
 
@@ -70,7 +72,13 @@ export class RadioStreamSelectionComponent implements OnInit {
     await this.radioStream.setCurrentStreamId(stream.id);
     this.initTitle();
     this.closeAccordion();
-    await this.radioStream.play();
+    // The choice is kept offline too; only playing it waits for the network, and the user is told.
+    const status = await this.network.getStatus().catch(() => undefined);
+    if (status?.connected ?? true) {
+      await this.radioStream.play();
+    } else {
+      await this.alerts.openOfflineAlert();
+    }
   }
 
   closeAccordion(): void {

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { BookmarkService, OverlayPlayerService } from '@zul/audio-player';
 import {
@@ -10,6 +10,7 @@ import {
   ArticleService,
   createEnvironment,
   Environment,
+  StationWebBaseService,
   StatusBarService,
   TrackerServiceService,
   type RouteItem,
@@ -44,6 +45,10 @@ describe('ArticlePage', () => {
         },
         { provide: ArticleImportService, useValue: { changeBlacklist: ['last_modified'] } },
         { provide: StatusBarService, useValue: { setVariant: () => undefined } },
+        {
+          provide: StationWebBaseService,
+          useValue: { documentUrl: async (id: string) => `https://web.example/${id}-app.json` },
+        },
         { provide: BookmarkService, useValue: { publishUpdateRequest: () => undefined } },
         {
           provide: OverlayPlayerService,
@@ -130,9 +135,29 @@ describe('ArticlePage', () => {
     expect(getArticleView.mock.calls.some((call) => call[0].force)).toBe(false);
   });
 
-  it('without a route item asks for nothing', () => {
-    const page = open(undefined);
-    expect(getArticleView).not.toHaveBeenCalled();
-    expect(page.id).toBeUndefined();
+  describe('opened by its URL alone', () => {
+    function openAt(id: string | undefined) {
+      TestBed.overrideProvider(ActivatedRoute, {
+        useValue: { snapshot: { paramMap: convertToParamMap(id === undefined ? {} : { id }) } },
+      });
+      return open(undefined);
+    }
+
+    it('loads and shows the station document of the id in the URL', async () => {
+      const page = openAt('pod');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(getArticleView).toHaveBeenCalledWith({ url: 'https://web.example/pod-app.json', id: 'pod', force: false });
+      stored.next({ id: 'pod', type: 'story', h1: 'Eins' });
+      vi.advanceTimersByTime(0);
+      expect(page.article?.h1).toBe('Eins');
+      expect(page.refresh.updatingView).toBe(false);
+    });
+
+    it.each([[undefined], ['../menu'], ['pod?x=1']])('with the id %s asks for nothing', async (id) => {
+      const page = openAt(id);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(getArticleView).not.toHaveBeenCalled();
+      expect(page.id).toBeUndefined();
+    });
   });
 });

@@ -1,6 +1,14 @@
-import { type AfterViewInit, ChangeDetectionStrategy, Component, type OnInit, signal, ViewChild } from '@angular/core';
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  type OnInit,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { RouterOutlet } from '@angular/router';
+import { ActivatedRoute, RouterOutlet } from '@angular/router';
 import {
   IonContent,
   IonRefresher,
@@ -9,7 +17,7 @@ import {
   type ScrollCustomEvent,
 } from '@ionic/angular';
 import { ArticleModule, PageScreen, type PageDocument } from '@zul/article';
-import { Helper, injectThemeClass, type RouteItem } from '@zul/core';
+import { CONTENT_ID, Helper, injectThemeClass, StationWebBaseService, type RouteItem } from '@zul/core';
 import { ButtonComponent, PageBottomComponent, SkeletonComponent, TopBarComponent } from '@zul/ui';
 import type { Subscription } from 'rxjs';
 import { PageRefresh, type RefresherLike } from '../refresh/page-refresh';
@@ -45,6 +53,8 @@ export class ArticlePage implements OnInit, AfterViewInit {
   @ViewChild(IonContent) content?: IonContent;
 
   private readonly screen = new PageScreen({ followUiScale: true });
+  private readonly route = inject(ActivatedRoute);
+  private readonly webBase = inject(StationWebBaseService);
   private readonly shownTitle = signal('');
   private readonly barVariant = signal('default');
   private readonly withoutHead = signal(false);
@@ -141,6 +151,8 @@ export class ArticlePage implements OnInit, AfterViewInit {
       this.id = this.item.id;
       this.url = Helper.getJsonUrl(this.item.u);
       this.updateTitle();
+    } else {
+      this.openByIdInUrl();
     }
     if (this.id && this.url) {
       void this.updateArticle();
@@ -183,6 +195,23 @@ export class ArticlePage implements OnInit, AfterViewInit {
 
   ionViewDidLeave(): void {
     this.handleTopBar('slide-in');
+  }
+
+  /**
+   * A reload or a link from outside brings no route item, only the id in the URL. The document is then
+   * the station's app document of that id, as for a web link; an id that is not a plain content id
+   * names nothing.
+   */
+  private openByIdInUrl(): void {
+    const id = this.route.snapshot?.paramMap.get('id');
+    if (!id || !CONTENT_ID.test(id)) {
+      return;
+    }
+    this.id = id;
+    void this.webBase.documentUrl(id).then((url) => {
+      this.url = url;
+      void this.updateArticle();
+    });
   }
 
   observe(id: string): void {

@@ -139,13 +139,25 @@ describe('TabsPage', () => {
     expect(navigate.mock.calls.map((call) => call[0])).toEqual(['/tabs/tab1']);
   });
 
-  it('keeps the page opened inside the first tab and shows the root page after a switch', async () => {
+  it('sends a switch by a tap to the root page and leaves a switch by the router where it goes', async () => {
     const fixture = await shell();
+    const page = fixture.componentInstance;
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
-    fixture.componentInstance.routeToRoot({ tab: 'tab3' });
+    const tap = (tab: string) => new CustomEvent('ionTabButtonClick', { detail: { tab } });
+    page.setRootTab({ tab: 'tab1' });
+    // A link or reload into a page inside another tab.
+    page.routeToRoot({ tab: 'tab3' });
+    page.setRootTab({ tab: 'tab3' });
     expect(navigate).not.toHaveBeenCalled();
-    fixture.componentInstance.routeToRoot({ tab: 'tab1' });
-    expect(navigate).toHaveBeenCalledWith('/tabs/tab1');
+    page.noteTabTap(tap('tab5'));
+    page.routeToRoot({ tab: 'tab5' });
+    expect(navigate).toHaveBeenCalledWith('/tabs/tab5');
+    page.setRootTab({ tab: 'tab5' });
+    // The tap is used up, and a tap on the tab already shown is left to the tab control.
+    page.routeToRoot({ tab: 'tab5' });
+    page.noteTabTap(tap('tab5'));
+    page.routeToRoot({ tab: 'tab5' });
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   it.each([

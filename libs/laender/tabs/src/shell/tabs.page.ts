@@ -9,7 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { ArticleModalPage } from '@zul/article/article-modal';
 import { debugLog, Helper, MenuService, ModalService, type MenuItem } from '@zul/core';
@@ -53,7 +53,8 @@ export class TabsPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly modalService = inject(ModalService);
   private readonly registeredUser = inject(RegisteredUserGuard);
-  private announcedTab?: string;
+  /** The tab whose button was just tapped, until the switch it starts is announced. */
+  private tappedTab?: string;
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
   private readonly log = debugLog(this);
@@ -73,6 +74,12 @@ export class TabsPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    // A tap whose navigation never arrives must not send a later link into that tab to its root.
+    this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
+      if (event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError) {
+        this.tappedTab = undefined;
+      }
+    });
     this.menuService.updateSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((update) => {
       if (update > 0) {
         this.updateMenu();
@@ -147,14 +154,24 @@ export class TabsPage implements OnInit, OnDestroy {
   }
 
   /**
-   * A switch to another tab shows that tab's root page. The tab control also announces the first tab
-   * it shows; that is no switch, and navigating then would throw away the page a link or a reload
-   * opened inside the tab.
+   * Runs before the tab control handles the tap (the tab bar lies inside it), so the switch the tap
+   * starts can be told from one the router starts. A tap on the tab already shown is no switch: the tab
+   * control takes it to its root by itself.
+   */
+  noteTabTap(event: Event): void {
+    const tab = (event as CustomEvent<{ tab?: string } | undefined>).detail?.tab;
+    this.tappedTab = tab && tab !== this.selectedTab ? tab : undefined;
+  }
+
+  /**
+   * A switch by a tap on the tab bar shows that tab's root page, not a page pushed inside it earlier.
+   * The tab control announces every switch, also one the router makes for a link or a reload into a
+   * page inside another tab; that page stays.
    */
   routeToRoot(event: { tab?: string }): void {
-    const previous = this.announcedTab;
-    this.announcedTab = event?.tab ?? previous;
-    if (event?.tab && previous !== undefined && event.tab !== previous) {
+    const tapped = this.tappedTab;
+    this.tappedTab = undefined;
+    if (event?.tab && event.tab === tapped) {
       void this.router.navigateByUrl(`/tabs/${event.tab}`);
     }
   }
