@@ -16,6 +16,7 @@ import { AudioLivestreamPlayerModalComponent } from './modals/audio-livestream-p
 import { AudioPlayerModalComponent } from './modals/audio-player-modal.component';
 import { ChannelPlayerModalComponent } from './modals/channel-player-modal.component';
 import { PodcastPlayerModalComponent } from './modals/podcast-player-modal.component';
+import { OverlayPlayerContentComponent } from './overlay-content/overlay-player-content.component';
 import { OverlayPlayerComponent } from './overlay/overlay-player.component';
 import { OverlayPlayerService } from './overlay/overlay-player.service';
 import { AudioLivestreamPlaypauseComponent } from './playpause/audio-livestream-playpause.component';
@@ -57,6 +58,7 @@ const COMPONENTS = [
   PodcastPlayerComponent,
   BookmarkButtonComponent,
   OverlayPlayerComponent,
+  OverlayPlayerContentComponent,
   AudioPlayerModalComponent,
   AudioLivestreamPlayerModalComponent,
   ChannelPlayerModalComponent,

@@ -46,6 +46,7 @@ export { ChannelPlayerModalComponent } from './modals/channel-player-modal.compo
 export { PodcastPlayerModalComponent } from './modals/podcast-player-modal.component';
 export { PLAYER_MODAL_COMPONENTS } from './overlay/player-modal-components';
 export { OverlayPlayerComponent } from './overlay/overlay-player.component';
+export { OverlayPlayerContentComponent } from './overlay-content/overlay-player-content.component';
 export { AudioPlayerModule } from './audio-player.module';
 export { AudioModalEntryComponent } from './audio-route/audio-modal-entry.component';
 
