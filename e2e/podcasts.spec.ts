@@ -1,12 +1,26 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
+const CONTENT_ORIGIN = process.env['E2E_CONTENT_ORIGIN'] ?? 'https://localhost:9443';
+
 /** Pages open with their route item, as a tap in the menu hands it over. */
 async function openFromMenu(page: Page, entry: string): Promise<void> {
   await page.goto('/tabs/tab5');
   await page.getByText(entry, { exact: true }).click();
 }
-const openPodcast = (page: Page) => openFromMenu(page, 'Klangraum');
+/** No page links the sample podcast, so it is opened the way a tap on its teaser would open it. */
+async function openPodcast(page: Page): Promise<void> {
+  await page.goto('/tabs/tab3');
+  await page.waitForFunction(
+    () => !!(window as unknown as { ng?: unknown }).ng && !!document.querySelector('zul-top-bar'),
+  );
+  await page.evaluate((host) => {
+    type Router = { openRoute(item: unknown): Promise<void> };
+    const ng = (window as unknown as { ng: { getComponent(el: Element): { router: Router } } }).ng;
+    const bar = ng.getComponent(document.querySelector('zul-top-bar')!);
+    void bar.router.openRoute({ id: 'pod200', u: `/get/article/${host}|docs|pod200-app.json`, type: 'article' });
+  }, new URL(CONTENT_ORIGIN).host);
+}
 const openArea = (page: Page) => openFromMenu(page, 'Podcasts');
 
 const row = (page: Page, title: string): Locator =>
