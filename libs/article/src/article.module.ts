@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { PODCAST_HTML_SANITIZER } from '@zul/audio-player';
+import { sanitizeDocumentHtml } from './html/document-html';
 import { ContentComponent } from './content/content.component';
 import { ContentPartDirective } from './content/content-part.directive';
 import { ArticleComponent } from './switch/article.component';
@@ -35,5 +37,6 @@ const SHARED = [
 @NgModule({
   imports: SHARED,
   exports: SHARED,
+  providers: [{ provide: PODCAST_HTML_SANITIZER, useValue: sanitizeDocumentHtml }],
 })
 export class ArticleModule {}

@@ -3,6 +3,8 @@ import type { PageDocument } from '../document.model';
 import { FilterComponent } from '../views/filter.component';
 import { IndexComponent } from '../views/index.component';
 import { PageComponent } from '../views/page.component';
+import { PodcastAreaComponent } from '../views/podcast-area.component';
+import { PodcastComponent } from '../views/podcast.component';
 import { TopicComponent } from '../views/topic.component';
 
 export interface ArticleSwitchRow {
@@ -35,7 +37,7 @@ export function articleSwitchTable(): ArticleSwitchRow[] {
       withVariant: true,
     },
     { element: 'zul-selection', matches: (d) => d.subType === 'selection', component: null },
-    { element: 'zul-podcast-area', matches: (d) => d.subType === 'podcastArea', component: null },
+    { element: 'zul-podcast-area', matches: (d) => d.subType === 'podcastArea', component: PodcastAreaComponent },
     { element: 'zul-page', matches: guarded('page'), component: PageComponent },
     { element: 'zul-page', matches: guarded('story'), component: PageComponent },
     { element: 'zul-page', matches: guarded('news'), component: PageComponent },
@@ -45,7 +47,7 @@ export function articleSwitchTable(): ArticleSwitchRow[] {
     { element: 'zul-page', matches: ofType('program'), component: PageComponent },
     { element: 'zul-page', matches: ofType('mediatip'), component: PageComponent },
     { element: 'zul-filter', matches: ofType('filter'), component: FilterComponent },
-    { element: 'zul-podcast', matches: ofType('podcast'), component: null },
+    { element: 'zul-podcast', matches: ofType('podcast'), component: PodcastComponent },
     { element: 'zul-form', matches: ofType('form', 'hotbutton'), component: null },
     { element: 'zul-event', matches: ofType('event'), component: null },
   ];

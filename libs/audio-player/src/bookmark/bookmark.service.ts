@@ -69,6 +69,15 @@ export class BookmarkService {
     return true;
   }
 
+  /** Removes the row only while it is of that type: podcasts and episodes share one id space. */
+  async removeBookmarkOfType(id: string, type: BookmarkType): Promise<boolean> {
+    const row = await this.table.get(id);
+    if (row?.type !== type) {
+      return false;
+    }
+    return this.removeBookmark(id, type);
+  }
+
   async toggleBookmark(id: string, type: BookmarkType, teaser: unknown): Promise<boolean> {
     if (await this.isBookmarked(id)) {
       await this.removeBookmark(id, type);

@@ -1,16 +1,81 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { ButtonComponent } from '@zul/ui';
-import { PlayerModalBase } from './player-modal-base';
+import { ChangeDetectionStrategy, Component, inject, type OnInit, signal, ViewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { ButtonComponent, ImageComponent, ShareComponent, type ShareConfig, TopBarComponent } from '@zul/ui';
+import { AudioForward15Component } from '../controls/audio-forward15.component';
+import { AudioRewind15Component } from '../controls/audio-rewind15.component';
+import { AudioScrubberComponent } from '../controls/audio-scrubber.component';
+import { AudioSpeedComponent } from '../controls/audio-speed.component';
+import { AudioPlayerService } from '../player/audio-player.service';
+import { AudioPlaybackOutputComponent } from '../playpause/audio-playback-output.component';
+import { AudioPlaypauseComponent } from '../playpause/audio-playpause.component';
+import { AudioTimeInfoComponent } from '../timeline/audio-time-info.component';
+import { AudioTimelineComponent } from '../timeline/audio-timeline.component';
+import { broadcastDateText, metaLine } from './meta-line';
+import { ItemPlayerModalBase, MODAL_HEADER_PROVIDERS } from './item-player-modal-base';
 
 /** The full-screen player of on-demand audio; the mini player opens it as the modal "player". */
 @Component({
   selector: 'zul-audio-player-modal',
-  templateUrl: './player-modal-placeholder.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, ButtonComponent],
+  templateUrl: './audio-player-modal.component.html',
+  styleUrl: './player-modal.scss',
+  imports: [
+    IonContent,
+    TopBarComponent,
+    ImageComponent,
+    ButtonComponent,
+    ShareComponent,
+    AudioPlaypauseComponent,
+    AudioPlaybackOutputComponent,
+    AudioTimelineComponent,
+    AudioTimeInfoComponent,
+    AudioScrubberComponent,
+    AudioRewind15Component,
+    AudioForward15Component,
+    AudioSpeedComponent,
+  ],
+  providers: [MODAL_HEADER_PROVIDERS],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AudioPlayerModalComponent extends PlayerModalBase {
+export class AudioPlayerModalComponent extends ItemPlayerModalBase implements OnInit {
   readonly TAG = 'AudioPlayerModalComponent';
-  readonly heading = 'Audio';
+
+  @ViewChild(AudioTimeInfoComponent) timeInfo?: AudioTimeInfoComponent;
+
+  duration = '';
+  shareConfig?: ShareConfig;
+  readonly metaText = signal('');
+
+  private readonly audioPlayerService = inject(AudioPlayerService);
+
+  override ngOnInit(): void {
+    this.shown.set(this.data?.mediaItem);
+    const item = this.mediaItem;
+    this.duration = this.audioPlayerService.formatTime(item?.duration ?? 0);
+    if (item) {
+      this.followDocument(item, (document) =>
+        this.metaText.set(metaLine(broadcastDateText(document.broadcastreference?.date), item.duration)),
+      );
+    }
+    super.ngOnInit();
+    this.shareConfig = { title: item?.title, url: item?.htmlUrl, dialogTitle: 'Merken / Teilen' };
+  }
+
+  openSleeptimer(): void {
+    void this.sleepTimerService.openSleeptimer();
+  }
+
+  positionUpdate(value: number): void {
+    this.timeInfo?.update(value);
+  }
+
+  positionUpdateStart(flag: boolean): void {
+    if (this.timeInfo) {
+      this.timeInfo.isScrubbing = flag;
+    }
+  }
+
+  positionUpdateEnd(flag: boolean): void {
+    this.positionUpdateStart(flag);
+    this.timeInfo?.update();
+  }
 }

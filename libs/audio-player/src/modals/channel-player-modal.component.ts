@@ -1,16 +1,52 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { ButtonComponent } from '@zul/ui';
-import { PlayerModalBase } from './player-modal-base';
+import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { TopBarComponent } from '@zul/ui';
+import { AudioChannelSliderComponent } from '../channel/audio-channel-slider.component';
+import { AudioChannelComponent } from '../channel/audio-channel.component';
+import { AudioChannelService } from '../kinds/audio-channel.service';
+import { AudioPlaybackOutputComponent } from '../playpause/audio-playback-output.component';
+import { ItemPlayerModalBase, MODAL_HEADER_PROVIDERS } from './item-player-modal-base';
 
-/** The full-screen player of a web-radio channel; the mini player opens it as the modal "player". */
+/** The full-screen player of the web-radio channels; a tile in its slider switches the channel. */
 @Component({
   selector: 'zul-channel-player-modal',
-  templateUrl: './player-modal-placeholder.html',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, ButtonComponent],
+  template: `
+    <zul-top-bar variant="modalheader" title="Live Playlist" (click)="closeModal($event)"></zul-top-bar>
+    <ion-content class="player-content">
+      <div class="player-block">
+        @if (mediaItem; as item) {
+          <zul-audio-channel
+            [mediaItem]="item"
+            [player]="true"
+            variant="unclickable"
+            animate.enter="player-fade-in"
+            animate.leave="player-fade-out"
+          ></zul-audio-channel>
+        }
+        <zul-audio-playback-output buttonVariant="outline"></zul-audio-playback-output>
+      </div>
+      <zul-audio-channel-slider></zul-audio-channel-slider>
+    </ion-content>
+  `,
+  styleUrl: './player-modal.scss',
+  imports: [
+    IonContent,
+    TopBarComponent,
+    AudioChannelComponent,
+    AudioPlaybackOutputComponent,
+    AudioChannelSliderComponent,
+  ],
+  providers: [MODAL_HEADER_PROVIDERS],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ChannelPlayerModalComponent extends PlayerModalBase {
+export class ChannelPlayerModalComponent extends ItemPlayerModalBase implements OnInit {
   readonly TAG = 'ChannelPlayerModalComponent';
-  readonly heading = 'Webradio';
+
+  private readonly channels = inject(AudioChannelService);
+
+  override ngOnInit(): void {
+    this.shown.set(this.data?.mediaItem);
+    this.followCurrent(this.channels);
+    super.ngOnInit();
+  }
 }

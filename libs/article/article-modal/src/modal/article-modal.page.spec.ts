@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { ArticleModule } from '@zul/article';
-import { AudioPlayer } from '@zul/audio-player';
+import { AudioPlayer, OverlayPlayerContentComponent } from '@zul/audio-player';
 import {
   ArticleImportService,
   ArticleService,
@@ -43,7 +43,15 @@ describe('ArticleModalPage', () => {
     });
     // The page's own behaviour is under test; the switch, the bar and the placeholders have their own tests.
     TestBed.overrideComponent(ArticleModalPage, {
-      remove: { imports: [ArticleModule, TopBarComponent, PageBottomComponent, SkeletonComponent] },
+      remove: {
+        imports: [
+          ArticleModule,
+          TopBarComponent,
+          PageBottomComponent,
+          SkeletonComponent,
+          OverlayPlayerContentComponent,
+        ],
+      },
       add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] },
     });
   });

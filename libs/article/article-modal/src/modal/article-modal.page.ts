@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, Input, type OnInit, signal 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, IonFooter, IonToolbar } from '@ionic/angular';
 import { ArticleModule, PageScreen, type PageDocument } from '@zul/article';
-import { AudioPlayer } from '@zul/audio-player';
+import { AudioPlayer, OverlayPlayerContentComponent } from '@zul/audio-player';
 import { Helper, injectThemeClass, ModalService, TrackingMethod } from '@zul/core';
 import { ButtonComponent, PageBottomComponent, SkeletonComponent, TopBarComponent } from '@zul/ui';
 
@@ -19,6 +19,7 @@ import { ButtonComponent, PageBottomComponent, SkeletonComponent, TopBarComponen
     PageBottomComponent,
     SkeletonComponent,
     TopBarComponent,
+    OverlayPlayerContentComponent,
   ],
   templateUrl: './article-modal.page.html',
   styleUrl: './article-modal.page.scss',

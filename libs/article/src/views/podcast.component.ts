@@ -1,0 +1,95 @@
+import { ChangeDetectionStrategy, Component, effect, inject, input, signal, untracked } from '@angular/core';
+import {
+  episodeMediaItem,
+  isUnifiedRecord,
+  PodcastPlayerComponent,
+  UNIFIED_API_VERSION,
+  type MediaItem,
+  type PodcastEpisode,
+} from '@zul/audio-player';
+import { ArticleImportService, ArticleService, Environment, Helper, injectThemeClass } from '@zul/core';
+import type { PageDocument } from '../document.model';
+
+/** The page of one podcast: the show's player, built from its first episode. */
+@Component({
+  selector: 'zul-podcast',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PodcastPlayerComponent],
+  template: `
+    @if (mediaItem(); as item) {
+      @for (episode of [item]; track episode.id) {
+        <zul-podcast-player class="fade-in" [mediaItem]="episode" [observeMediaItem]="false"></zul-podcast-player>
+      }
+    }
+  `,
+  styleUrl: './views.scss',
+})
+export class PodcastComponent {
+  readonly TAG = 'PodcastComponent';
+  debug = false;
+
+  readonly article = input<PageDocument>();
+
+  isUnified = false;
+  isInitialized = false;
+  readonly mediaItem = signal<MediaItem | undefined>(undefined);
+
+  readonly theme = injectThemeClass();
+  private readonly env = inject(Environment);
+  private readonly articleService = inject(ArticleService);
+  private readonly changeBlacklist = inject(ArticleImportService).changeBlacklist;
+  private previous?: PageDocument;
+
+  constructor() {
+    effect(() => {
+      const record = this.article();
+      untracked(() => this.onRecord(record));
+    });
+  }
+
+  private onRecord(record: PageDocument | undefined): void {
+    if (!record || !Helper.jsonHasChanged(this.previous, record, this.changeBlacklist)) {
+      return;
+    }
+    this.previous = record;
+    this.initIsUnified(record);
+    void this.initPodcast(record);
+    this.isInitialized = true;
+  }
+
+  initIsUnified(record: PageDocument): void {
+    if (isUnifiedRecord(record.apiVersion, UNIFIED_API_VERSION.podcasts)) {
+      this.isUnified = true;
+    }
+  }
+
+  async initPodcast(record: PageDocument): Promise<void> {
+    const podcast = record.podcast as { audios?: unknown; audioCount?: unknown } | undefined;
+    const audios = Array.isArray(podcast?.audios) ? (podcast.audios as PodcastEpisode[]) : [];
+    const playable = this.isUnified ? Number(podcast?.audioCount) > 0 && audios.length > 0 : audios.length > 0;
+    if (!playable) {
+      this.mediaItem.set(undefined);
+      return;
+    }
+    this.mediaItem.set(await this.initAudio(audios[0], record));
+  }
+
+  /** The classic layout's audio URL comes from the system config; without its template there is none. */
+  async initAudio(episode: PodcastEpisode, record: PageDocument): Promise<MediaItem | undefined> {
+    const station = this.env.config.station;
+    const artist = typeof record.h1 === 'string' ? record.h1 : undefined;
+    const common = { artist, broadcastreference: episode.broadcastreference };
+    if (this.isUnified) {
+      return episodeMediaItem(episode, true, this.articleService.getUnifiedAudioUrl(episode) ?? '', station, common);
+    }
+    const url = await this.articleService.getAudioUrl(episode.filename);
+    if (!url) {
+      return undefined;
+    }
+    return episodeMediaItem(episode, false, url, station, {
+      ...common,
+      hostJsonUrl: Helper.getJsonUrl(typeof record.u === 'string' ? record.u : ''),
+      hostJsonId: record.id,
+    });
+  }
+}
