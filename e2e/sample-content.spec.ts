@@ -51,4 +51,23 @@ test.describe('the sample documents show real content', () => {
     const now = await page.evaluate(() => new Date().getHours() * 60 + new Date().getMinutes());
     expect(minutesOf(label)).toBeLessThanOrEqual(now);
   });
+  test('every sample picture is a picture of its ratio, not its file name', async ({ request, content }) => {
+    for (const [path, ratio] of [
+      ['/img/road100_v-contentgross.jpg', 16 / 9],
+      ['/img/live-klassik_v-quadratmplus.jpg', 1],
+      ['/img/unified/4x5-480.jpg', 4 / 5],
+      ['/img/gallery/bild-01_v-gallery.jpg', 4 / 3],
+    ] as const) {
+      const svg = await (await request.get(`${content.origin}${path}`, { ignoreHTTPSErrors: true })).text();
+      const [width, height] = (/viewBox="0 0 (\d+) (\d+)"/.exec(svg) ?? []).slice(1).map(Number);
+      expect(width / height).toBeCloseTo(ratio, 2);
+      expect(svg).not.toContain('<text');
+    }
+    const [one, other] = await Promise.all(
+      ['/img/art100_v-contentgross.jpg', '/img/art300_v-contentgross.jpg'].map(async (path) =>
+        (await request.get(`${content.origin}${path}`, { ignoreHTTPSErrors: true })).text(),
+      ),
+    );
+    expect(one).not.toEqual(other);
+  });
 });

@@ -72,26 +72,51 @@ async function readBody(req) {
 }
 
 /**
- * Any path under "/img/" is a picture: a drawing that names its own file, so a test (or a person)
- * sees which rendition the app asked for. The ratio in the name ("1x1-480", "_v-contentgross") sets
- * its shape.
+ * Any path under "/img/" is a picture: a calm gradient with a few soft shapes, its colours taken from
+ * the file's name, so one picture always looks the same and neighbours differ. The shape follows the
+ * ratio in the name ("1x1-480", "album-1x1", "_v-contentgross"); anything else is 16:9.
  */
 const PICTURE_RATIOS = {
-  quadratmplus: '1x1',
-  contentgross: '16x9',
-  socialcontent: '4x5',
-  gallery: '4x3',
-  portraitm: '9x16',
+  quadratmplus: [1, 1],
+  contentgross: [16, 9],
+  socialcontent: [4, 5],
+  gallery: [4, 3],
+  portraitm: [9, 16],
 };
 
-function samplePicture(path) {
+function nameHash(text) {
+  let hash = 2166136261;
+  for (const char of text) {
+    hash = Math.imul(hash ^ char.charCodeAt(0), 16777619) >>> 0;
+  }
+  return hash;
+}
+
+export function samplePicture(path) {
   const file = path.slice(path.lastIndexOf('/') + 1);
-  const named = /(\d+)x(\d+)-\d+/.exec(file) ?? /(\d+)x(\d+)/.exec(PICTURE_RATIOS[/_v-([a-z]+)/.exec(file)?.[1]] ?? '');
-  const [width, height] = named ? [Number(named[1]) * 120, Number(named[2]) * 120] : [960, 540];
-  const label = file.replace(/[<>&"']/g, '');
+  const named = /(\d+)x(\d+)(?:-(\d+))?/.exec(file);
+  const [ratioWidth, ratioHeight] = named
+    ? [Number(named[1]), Number(named[2])]
+    : (PICTURE_RATIOS[/_v-([a-z]+)/.exec(file)?.[1]] ?? [16, 9]);
+  const width = Math.min(Number(named?.[3] ?? 0) || 960, 1920);
+  const height = Math.round((width * ratioHeight) / ratioWidth);
+  // The whole path counts, so the same file name in two folders still gives two pictures.
+  const hash = nameHash(path);
+  const hue = hash % 360;
+  const shift = 20 + ((hash >>> 9) % 40);
+  const colour = (h, s, l) => `hsl(${(h + 360) % 360} ${s}% ${l}%)`;
+  const circles = [0, 1, 2]
+    .map((index) => {
+      const bits = hash >>> (index * 7);
+      const cx = ((bits % 100) / 100) * width;
+      const cy = (((bits >>> 3) % 100) / 100) * height;
+      const r = (0.18 + ((bits >>> 5) % 20) / 100) * Math.min(width, height);
+      return `<circle cx="${cx.toFixed(0)}" cy="${cy.toFixed(0)}" r="${r.toFixed(0)}" fill="${colour(hue + shift * (index + 1), 45, 75)}" opacity="0.35"/>`;
+    })
+    .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
-<rect width="100%" height="100%" fill="#1d4e89"/><circle cx="50%" cy="45%" r="${Math.min(width, height) / 5}" fill="#f2c14e"/>
-<text x="50%" y="85%" font-family="sans-serif" font-size="${Math.max(width / 20, 24)}" fill="#ffffff" text-anchor="middle">${label}</text></svg>`;
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour(hue, 40, 42)}"/><stop offset="1" stop-color="${colour(hue + shift, 45, 28)}"/></linearGradient></defs>
+<rect width="100%" height="100%" fill="url(#g)"/>${circles}</svg>`;
 }
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
