@@ -119,6 +119,21 @@ export function samplePicture(path) {
 <rect width="100%" height="100%" fill="url(#g)"/>${circles}</svg>`;
 }
 
+/**
+ * The origin the documents name: the app's own when the development server's proxy asked (so every
+ * address in them goes back through it), else this server's HTTPS address under the asked host name.
+ * Only a loopback host is taken from the proxy's header.
+ */
+function requestOrigin(req, httpsPort) {
+  const forwarded = String(req.headers['x-forwarded-host'] ?? '');
+  if (/^(localhost|127\.0\.0\.1)(:\d+)?$/.test(forwarded)) {
+    const proto = req.headers['x-forwarded-proto'] === 'http' ? 'http' : 'https';
+    return `${proto}://${forwarded}`;
+  }
+  const hostname = (req.headers.host ?? 'localhost').replace(/:\d+$/, '');
+  return `https://${hostname}:${httpsPort}`;
+}
+
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function startContentServer(options = {}) {
@@ -134,8 +149,7 @@ export async function startContentServer(options = {}) {
 
   async function handle(req, res) {
     const url = new URL(req.url ?? '/', 'http://placeholder');
-    const hostname = (req.headers.host ?? 'localhost').replace(/:\d+$/, '');
-    const origin = `https://${hostname}:${httpsPort}`;
+    const origin = requestOrigin(req, httpsPort);
 
     if (req.method === 'OPTIONS') {
       res.writeHead(204, corsHeaders(req));
