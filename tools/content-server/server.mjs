@@ -278,11 +278,16 @@ export async function startContentServer(options = {}) {
   return {
     httpsUrl: `https://localhost:${httpsPort}`,
     httpUrl: `http://localhost:${httpPort}`,
-    close: () =>
-      Promise.all([
+    close: () => {
+      const closed = Promise.all([
         new Promise((resolve) => httpsServer.close(resolve)),
         new Promise((resolve) => httpServer.close(resolve)),
-      ]),
+      ]);
+      // Open keep-alive connections (the development server's proxy holds some) would keep it waiting.
+      httpsServer.closeAllConnections();
+      httpServer.closeAllConnections();
+      return closed;
+    },
   };
 }
 
