@@ -31,7 +31,8 @@ export default defineConfig({
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
-    baseURL: `http://localhost:${appPort}`,
+    // The development server speaks HTTPS with the content server's certificate, as with npm start.
+    baseURL: `https://localhost:${appPort}`,
     locale: 'de-DE',
     timezoneId: 'Europe/Berlin',
     viewport: { width: 390, height: 844 },
@@ -51,18 +52,22 @@ export default defineConfig({
       ],
     },
   },
+  // Each run starts its own servers on its own ports; a server already on a port is never taken over.
   webServer: [
     {
       command: 'node tools/content-server/server.mjs',
       url: `http://localhost:${httpPort}/__faults`,
       env: { CONTENT_HTTPS_PORT: String(httpsPort), CONTENT_HTTP_PORT: String(httpPort) },
-      reuseExistingServer: !ci,
+      reuseExistingServer: false,
       timeout: 30_000,
     },
     {
+      // Started after the content server, whose first start makes the certificate this one serves.
       command: `npx ng serve zul-movan --port ${appPort} --no-live-reload --no-hmr`,
-      url: `http://localhost:${appPort}`,
-      reuseExistingServer: !ci,
+      url: `https://localhost:${appPort}`,
+      ignoreHTTPSErrors: true,
+      env: { CONTENT_HTTPS_PORT: String(httpsPort) },
+      reuseExistingServer: false,
       timeout: 180_000,
     },
   ],

@@ -48,13 +48,15 @@ function localDate(seconds) {
 }
 
 /**
- * Newest first: the next title (upcoming), the running one (started 60 s ago), then played ones.
- * `count` titles in all; a day list is a long run of played titles ending now.
+ * Newest first. The live list (`newest` undefined) leads with the next title (upcoming), then the
+ * running one (started 60 s ago) and played ones. A day list holds only titles that have begun:
+ * today's ends with the running title, another day's with a title started at `newest` (seconds).
  */
-function titles(origin, count, unified) {
-  const start = now() - 60;
+function titles(origin, count, unified, newest) {
+  const live = newest === undefined;
+  const start = live ? now() - 60 : newest;
   return Array.from({ length: count }, (_, index) => {
-    const offset = index - 1;
+    const offset = live ? index - 1 : index;
     const starttime = start - offset * TITLE_LENGTH;
     const base = TITLES[(index + TITLES.length) % TITLES.length];
     const song = {
@@ -71,6 +73,15 @@ function titles(origin, count, unified) {
     }
     return song;
   });
+}
+
+/** The newest start of a day list: 60 s ago for today, 22:00 local time for any other day. */
+function dayNewest(day) {
+  if (day === localDate(now()) || !/^\d{4}-\d{2}-\d{2}$/.test(day)) {
+    return now() - 60;
+  }
+  const [year, month, date] = day.split('-').map(Number);
+  return new Date(year, month - 1, date, 22).getTime() / 1000;
 }
 
 const TRACKING = { piano: { page_chapter1: 'Titelliste', content_id: 'playlist-day' } };
@@ -113,14 +124,17 @@ export function findLiveDocument(url, origin) {
   const path = url.pathname;
   const classicDay = /^\/live\/playlist_station-[a-z]+_date-(\d{4}-\d{2}-\d{2})\.json$/.exec(path);
   if (classicDay) {
-    return { content: titles(origin, classicDay[1] === localDate(now()) ? 45 : 12, false), tracking: TRACKING };
+    const today = classicDay[1] === localDate(now());
+    return { content: titles(origin, today ? 45 : 12, false, dayNewest(classicDay[1])), tracking: TRACKING };
   }
   if (/^\/live\/playlist_station-[a-z]+\.json$/.test(path)) {
     return { content: titles(origin, 6, false) };
   }
   if (path === '/api/v4/playlist') {
     const date = url.searchParams.get('date');
-    return date ? { playlist: titles(origin, 45, true), tracking: TRACKING } : { playlist: titles(origin, 6, true) };
+    return date
+      ? { playlist: titles(origin, 45, true, dayNewest(date)), tracking: TRACKING }
+      : { playlist: titles(origin, 6, true) };
   }
   if (/^\/live\/show_station-[a-z]+\.json$/.test(path)) {
     return showDocument(origin, false);

@@ -7,6 +7,7 @@ import { createServer as createHttpsServer } from 'node:https';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { handleCollect } from './collect.mjs';
+import { findConcertMonth } from './concerts.mjs';
 import { findDocument } from './documents.mjs';
 import { coverSvg, findLiveDocument, streamLive } from './live.mjs';
 import { handleDownload } from './downloads.mjs';
@@ -71,26 +72,66 @@ async function readBody(req) {
 }
 
 /**
- * Any path under "/img/" is a picture: a drawing that names its own file, so a test (or a person)
- * sees which rendition the app asked for. The ratio in the name ("1x1-480", "_v-contentgross") sets
- * its shape.
+ * Any path under "/img/" is a picture: a calm gradient with a few soft shapes, its colours taken from
+ * the file's name, so one picture always looks the same and neighbours differ. The shape follows the
+ * ratio in the name ("1x1-480", "album-1x1", "_v-contentgross"); anything else is 16:9.
  */
 const PICTURE_RATIOS = {
-  quadratmplus: '1x1',
-  contentgross: '16x9',
-  socialcontent: '4x5',
-  gallery: '4x3',
-  portraitm: '9x16',
+  quadratmplus: [1, 1],
+  contentgross: [16, 9],
+  socialcontent: [4, 5],
+  gallery: [4, 3],
+  portraitm: [9, 16],
 };
 
-function samplePicture(path) {
+function nameHash(text) {
+  let hash = 2166136261;
+  for (const char of text) {
+    hash = Math.imul(hash ^ char.charCodeAt(0), 16777619) >>> 0;
+  }
+  return hash;
+}
+
+export function samplePicture(path) {
   const file = path.slice(path.lastIndexOf('/') + 1);
-  const named = /(\d+)x(\d+)-\d+/.exec(file) ?? /(\d+)x(\d+)/.exec(PICTURE_RATIOS[/_v-([a-z]+)/.exec(file)?.[1]] ?? '');
-  const [width, height] = named ? [Number(named[1]) * 120, Number(named[2]) * 120] : [960, 540];
-  const label = file.replace(/[<>&"']/g, '');
+  const named = /(\d+)x(\d+)(?:-(\d+))?/.exec(file);
+  const [ratioWidth, ratioHeight] = named
+    ? [Number(named[1]), Number(named[2])]
+    : (PICTURE_RATIOS[/_v-([a-z]+)/.exec(file)?.[1]] ?? [16, 9]);
+  const width = Math.min(Number(named?.[3] ?? 0) || 960, 1920);
+  const height = Math.round((width * ratioHeight) / ratioWidth);
+  // The whole path counts, so the same file name in two folders still gives two pictures.
+  const hash = nameHash(path);
+  const hue = hash % 360;
+  const shift = 20 + ((hash >>> 9) % 40);
+  const colour = (h, s, l) => `hsl(${(h + 360) % 360} ${s}% ${l}%)`;
+  const circles = [0, 1, 2]
+    .map((index) => {
+      const bits = hash >>> (index * 7);
+      const cx = ((bits % 100) / 100) * width;
+      const cy = (((bits >>> 3) % 100) / 100) * height;
+      const r = (0.18 + ((bits >>> 5) % 20) / 100) * Math.min(width, height);
+      return `<circle cx="${cx.toFixed(0)}" cy="${cy.toFixed(0)}" r="${r.toFixed(0)}" fill="${colour(hue + shift * (index + 1), 45, 75)}" opacity="0.35"/>`;
+    })
+    .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
-<rect width="100%" height="100%" fill="#1d4e89"/><circle cx="50%" cy="45%" r="${Math.min(width, height) / 5}" fill="#f2c14e"/>
-<text x="50%" y="85%" font-family="sans-serif" font-size="${Math.max(width / 20, 24)}" fill="#ffffff" text-anchor="middle">${label}</text></svg>`;
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour(hue, 40, 42)}"/><stop offset="1" stop-color="${colour(hue + shift, 45, 28)}"/></linearGradient></defs>
+<rect width="100%" height="100%" fill="url(#g)"/>${circles}</svg>`;
+}
+
+/**
+ * The origin the documents name: the app's own when the development server's proxy asked (so every
+ * address in them goes back through it), else this server's HTTPS address under the asked host name.
+ * Only a loopback host is taken from the proxy's header.
+ */
+function requestOrigin(req, httpsPort) {
+  const forwarded = String(req.headers['x-forwarded-host'] ?? '');
+  if (/^(localhost|127\.0\.0\.1)(:\d+)?$/.test(forwarded)) {
+    const proto = req.headers['x-forwarded-proto'] === 'http' ? 'http' : 'https';
+    return `${proto}://${forwarded}`;
+  }
+  const hostname = (req.headers.host ?? 'localhost').replace(/:\d+$/, '');
+  return `https://${hostname}:${httpsPort}`;
 }
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -108,8 +149,7 @@ export async function startContentServer(options = {}) {
 
   async function handle(req, res) {
     const url = new URL(req.url ?? '/', 'http://placeholder');
-    const hostname = (req.headers.host ?? 'localhost').replace(/:\d+$/, '');
-    const origin = `https://${hostname}:${httpsPort}`;
+    const origin = requestOrigin(req, httpsPort);
 
     if (req.method === 'OPTIONS') {
       res.writeHead(204, corsHeaders(req));
@@ -204,7 +244,8 @@ export async function startContentServer(options = {}) {
       send(res, req, 200, cover, 'image/svg+xml');
       return;
     }
-    const live = req.method === 'GET' ? findLiveDocument(url, origin) : undefined;
+    const live =
+      req.method === 'GET' ? (findLiveDocument(url, origin) ?? findConcertMonth(url.pathname, origin)) : undefined;
     const document = live ?? (req.method === 'GET' ? await findDocument(url.pathname, origin) : undefined);
     if (document === undefined) {
       send(res, req, 404, '{"error":"not found"}');
@@ -237,11 +278,16 @@ export async function startContentServer(options = {}) {
   return {
     httpsUrl: `https://localhost:${httpsPort}`,
     httpUrl: `http://localhost:${httpPort}`,
-    close: () =>
-      Promise.all([
+    close: () => {
+      const closed = Promise.all([
         new Promise((resolve) => httpsServer.close(resolve)),
         new Promise((resolve) => httpServer.close(resolve)),
-      ]),
+      ]);
+      // Open keep-alive connections (the development server's proxy holds some) would keep it waiting.
+      httpsServer.closeAllConnections();
+      httpServer.closeAllConnections();
+      return closed;
+    },
   };
 }
 

@@ -1,19 +1,42 @@
 import type { DeploymentSettings } from '@zul/core';
 
+export const DEPLOYMENT_SETTINGS_FILE = 'deploy.settings.json';
+
+/** Said once in the console when a build has no usable settings file, so the cause is not a riddle. */
+function reportMissing(reason: string): void {
+  console.error(
+    `Zul Movan: ${DEPLOYMENT_SETTINGS_FILE} ${reason}. It names the manifest host, the analytics site and ` +
+      'the cloud storage project of this deployment; without it the app runs with its built-in values. ' +
+      'Copy config/deploy.settings.example.json to config/deploy.settings.json, fill it in and build again.',
+  );
+}
+
 /**
  * The deployment's own values (manifest host, analytics site, cloud storage project) come from
- * "deploy.settings.json" next to the app, which is not kept in the repository. Without it the app
- * runs with the built-in defaults.
+ * "deploy.settings.json" next to the app, which is not kept in the repository for a release; the
+ * development build ships its own (config/development). Without the file the app runs with the
+ * built-in defaults.
  */
 export async function loadDeploymentSettings(): Promise<DeploymentSettings> {
+  let response: Response;
   try {
-    const response = await fetch('deploy.settings.json', { cache: 'no-store' });
-    if (!response.ok) {
-      return {};
-    }
-    const settings: unknown = await response.json();
-    return typeof settings === 'object' && settings !== null ? (settings as DeploymentSettings) : {};
+    response = await fetch(DEPLOYMENT_SETTINGS_FILE, { cache: 'no-store' });
   } catch {
+    reportMissing('could not be loaded');
     return {};
   }
+  if (!response.ok) {
+    reportMissing(`is missing beside the app (HTTP ${response.status})`);
+    return {};
+  }
+  try {
+    const settings: unknown = await response.json();
+    if (typeof settings === 'object' && settings !== null && !Array.isArray(settings)) {
+      return settings as DeploymentSettings;
+    }
+  } catch {
+    // reported below
+  }
+  reportMissing('is not a JSON object');
+  return {};
 }

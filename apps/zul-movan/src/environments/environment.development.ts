@@ -1,9 +1,12 @@
 import type { Routes } from '@angular/router';
 import { createEnvironment, type DeploymentSettings, type EnvironmentRecord } from '@zul/core';
 
-/** Development build: against the local content server unless the deployment settings say otherwise. */
+/**
+ * Development build: against the local content server, which the development server proxies under the
+ * app's own origin; the development settings (config/development) name the manifest by its path there.
+ */
 export function buildEnvironment(deployment: DeploymentSettings): EnvironmentRecord {
-  const manifestUrl = deployment.manifestUrl || `https://${location.hostname}:8443/api/manifest`;
+  const manifestUrl = new URL(deployment.manifestUrl || '/api/manifest', location.origin).href;
   const environment = createEnvironment({
     manifestUrl,
     // The content server's sink records every hit, so development never reaches the vendor.
