@@ -6,6 +6,8 @@ import { join } from 'node:path';
 const MEDIA = new URL('./fixtures/media/', import.meta.url).pathname;
 const PREFIX = '/media/audio/';
 const NAME = /^[a-z0-9-]+\.wav$/;
+// Episodes of the older layout, as the audio template builds them: year, month and day, file name.
+const EPISODE = /^\d{4}\/\d{4}\/[a-z0-9-]+\.mp3$/;
 const VIDEO_PREFIX = '/media/video/';
 const VIDEO_TYPES = { mp4: 'video/mp4', webm: 'video/webm', mpd: 'application/dash+xml', m4s: 'video/iso.segment' };
 const FOLDER = /^[A-Za-z0-9_-]+$/;
@@ -40,7 +42,8 @@ export async function handleMedia(req, res, url, headers) {
     if (video) {
       body = clip ? await readFile(clip.file) : undefined;
     } else {
-      body = NAME.test(name) ? await readFile(join(MEDIA, name)) : undefined;
+      const file = EPISODE.test(name) ? 'beitrag.wav' : NAME.test(name) ? name : undefined;
+      body = file ? await readFile(join(MEDIA, file)) : undefined;
     }
   } catch {
     body = undefined;
