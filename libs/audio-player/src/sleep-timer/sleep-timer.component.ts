@@ -1,13 +1,14 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
+  computed,
   DestroyRef,
   inject,
   Input,
   type OnInit,
+  signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import {
   IonButton,
   IonButtons,
@@ -56,32 +57,36 @@ export class SleepTimerComponent implements OnInit {
   @Input() isLive = false;
 
   readonly theme = injectThemeClass();
-  hour = 0;
-  min = 1;
-  timeString = 'Sleeptimer';
-  isActive = false;
   readonly hours = Array.from({ length: 24 }, (_, i) => i);
   readonly minutes = Array.from({ length: 60 }, (_, i) => i);
   readonly choices = CHOICES;
 
   private readonly sleepTimer = inject(SleepTimerService);
   private readonly modalService = inject(ModalService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly pickedHour = signal(0);
+  private readonly pickedMin = signal(1);
+  private readonly remaining = toSignal(this.sleepTimer.$sleepTimeChanged);
+  /** "Sleeptimer", or the time left while the native timer runs. */
+  readonly timeString = computed(() => {
+    const event = this.remaining();
+    return event ? sleepTimerTitle(event.seconds) : 'Sleeptimer';
+  });
+  readonly isActive = toSignal(this.sleepTimer.$isActive, { initialValue: false });
+
+  get hour(): number {
+    return this.pickedHour();
+  }
+
+  get min(): number {
+    return this.pickedMin();
+  }
 
   ngOnInit(): void {
+    // The last choice is where the picker opens; a later choice made elsewhere moves it along.
     this.sleepTimer.$lastSleepTime.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((time) => {
-      this.hour = time.hour;
-      this.min = time.min;
-      this.changes.markForCheck();
-    });
-    this.sleepTimer.$sleepTimeChanged.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
-      this.timeString = sleepTimerTitle(event.seconds);
-      this.changes.markForCheck();
-    });
-    this.sleepTimer.$isActive.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((isActive) => {
-      this.isActive = isActive;
-      this.changes.markForCheck();
+      this.pickedHour.set(time.hour);
+      this.pickedMin.set(time.min);
     });
   }
 
@@ -90,13 +95,11 @@ export class SleepTimerComponent implements OnInit {
   }
 
   setHour(event: Event): void {
-    this.hour = Number((event as CustomEvent<{ value: unknown }>).detail.value);
-    this.changes.markForCheck();
+    this.pickedHour.set(Number((event as CustomEvent<{ value: unknown }>).detail.value));
   }
 
   setMinute(event: Event): void {
-    this.min = Number((event as CustomEvent<{ value: unknown }>).detail.value);
-    this.changes.markForCheck();
+    this.pickedMin.set(Number((event as CustomEvent<{ value: unknown }>).detail.value));
   }
 
   async done(): Promise<void> {
