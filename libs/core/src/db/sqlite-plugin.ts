@@ -21,21 +21,29 @@ export interface SqlitePlugin {
   addSQLiteSuffix(options: capSQLitePathOptions): Promise<void>;
 }
 
-// Loaded on first call: a browser never needs the plugin's code.
-const plugin = () => import('@capacitor-community/sqlite').then((module) => module.CapacitorSQLite);
+/**
+ * The plugin module, loaded on first call: a browser never needs its code. The plugin travels inside
+ * an object, never as a promise's value: a plugin proxy answers every property, "then" included, so a
+ * promise resolved with it would call the native "then" and reject every database call.
+ */
+export type SqlitePluginLoader = () => Promise<{ sqlite: SqlitePlugin }>;
+
+const loadPluginModule: SqlitePluginLoader = () =>
+  import('@capacitor-community/sqlite').then((module) => ({ sqlite: module.CapacitorSQLite }));
 
 /**
  * The plugin behind a token so tests can hand in a fake. It is wrapped in a plain object because a
  * plugin proxy answers every property, "ngOnDestroy" included, which the injector would call.
  */
-export function createSqlitePlugin(): SqlitePlugin {
+export function createSqlitePlugin(load: SqlitePluginLoader = loadPluginModule): SqlitePlugin {
+  const call = <R>(use: (sqlite: SqlitePlugin) => Promise<R>): Promise<R> => load().then(({ sqlite }) => use(sqlite));
   return {
-    createConnection: (options) => plugin().then((sqlite) => sqlite.createConnection(options)),
-    open: (options) => plugin().then((sqlite) => sqlite.open(options)),
-    query: (options) => plugin().then((sqlite) => sqlite.query(options)),
-    run: (options) => plugin().then((sqlite) => sqlite.run(options)),
-    executeSet: (options) => plugin().then((sqlite) => sqlite.executeSet(options)),
-    addSQLiteSuffix: (options) => plugin().then((sqlite) => sqlite.addSQLiteSuffix(options)),
+    createConnection: (options) => call((sqlite) => sqlite.createConnection(options)),
+    open: (options) => call((sqlite) => sqlite.open(options)),
+    query: (options) => call((sqlite) => sqlite.query(options)),
+    run: (options) => call((sqlite) => sqlite.run(options)),
+    executeSet: (options) => call((sqlite) => sqlite.executeSet(options)),
+    addSQLiteSuffix: (options) => call((sqlite) => sqlite.addSQLiteSuffix(options)),
   };
 }
 
