@@ -23,7 +23,7 @@ export class RegisteredUserGuard {
 
   async checkAuthentication(): Promise<boolean> {
     const accepted = (await this.appSettings.get('privacyPolicyAccepted').catch(() => undefined))?.value;
-    if (this.userService.isRegistered() && (accepted === true || accepted === 'true')) {
+    if (this.userService.isRegistered && (accepted === true || accepted === 'true')) {
       return true;
     }
     const toast = await this.toasts.create({
