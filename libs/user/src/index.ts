@@ -6,5 +6,3 @@ export { RegisteredUserGuard } from './user/registered-user.guard';
 export { PrivacyPolicyService, PRIVACY_POLICY_TYPES } from './consent/privacy-policy.service';
 export type { PrivacyPolicyEntry, PrivacyPolicyType } from './consent/privacy-policy.service';
 export { POLICY_MODAL_PAGE } from './consent/policy-modal-page';
-// Registration
-export { RegistrationModalPage } from './registration/registration-modal.page';

@@ -155,7 +155,7 @@ describe('RegistrationModalPage', () => {
     await fixture.whenStable();
     expect(register).toHaveBeenLastCalledWith('', true);
     expect(element(fixture).textContent).toContain('Jetzt anmelden');
-    expect(fixture.componentInstance.formGroups()[1].value.pin).toBe('');
+    expect(fixture.componentInstance.values().pin).toBe('');
   });
 
   it('without texts shows no form but still asks for a PIN by push', async () => {

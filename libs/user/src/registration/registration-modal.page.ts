@@ -2,6 +2,7 @@ import {
   type AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   ElementRef,
   inject,
@@ -10,7 +11,6 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule, type ValidatorFn, Validators } from '@angular/forms';
 import { IonContent, IonSpinner, ToastController } from '@ionic/angular';
 import {
   debugLog,
@@ -48,7 +48,7 @@ export const PIN_FAILED_TEXT =
 @Component({
   selector: 'zul-registration-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonSpinner, ReactiveFormsModule, ButtonComponent, TopBarComponent],
+  imports: [IonContent, IonSpinner, ButtonComponent, TopBarComponent],
   templateUrl: './registration-modal.page.html',
   styleUrl: './registration-modal.page.scss',
 })
@@ -76,9 +76,10 @@ export class RegistrationModalPage implements OnInit, AfterViewInit {
   readonly isLoading = signal(true);
   readonly texts = signal<RegistrationTexts | undefined>(undefined);
   readonly pages = signal<RegistrationFormPage[]>([]);
-  readonly formGroups = signal<FormGroup[]>([]);
-  /** Whether each page's group is valid, kept as signals so the buttons follow typing. */
-  readonly pageValid = signal<boolean[]>([]);
+  /** What is typed, per field; the form layer is not loaded for two fields. */
+  readonly values = signal<Record<RegistrationField['name'], string>>({ email: '', pin: '' });
+  readonly touched = signal<Record<RegistrationField['name'], boolean>>({ email: false, pin: false });
+  readonly pageValid = computed(() => this.pages().map((page) => isValid(page.field, this.values()[page.field.name])));
   private busy = false;
 
   ngOnInit(): void {
@@ -116,13 +117,29 @@ export class RegistrationModalPage implements OnInit, AfterViewInit {
     return field.maxlength ?? DEFAULT_MAX_LENGTH;
   }
 
-  isInvalid(page: number, field: RegistrationField): boolean {
-    return !!this.formGroups()[page]?.get(field.name)?.invalid;
+  isInvalid(field: RegistrationField): boolean {
+    return !isValid(field, this.values()[field.name]);
   }
 
-  errorOf(page: number, field: RegistrationField): string {
-    const control = this.formGroups()[page]?.get(field.name);
-    return control?.invalid && control.touched ? (this.errorTexts[field.type] ?? '') : '';
+  /** Shown once the field was left, while it is invalid. */
+  errorOf(field: RegistrationField): string {
+    return this.isInvalid(field) && this.touched()[field.name] ? (this.errorTexts[field.type] ?? '') : '';
+  }
+
+  onInput(field: RegistrationField, event: Event): void {
+    const value = (event.target as HTMLInputElement | null)?.value ?? '';
+    this.values.update((values) => ({ ...values, [field.name]: value }));
+  }
+
+  onBlur(field: RegistrationField): void {
+    this.touched.update((touched) => ({ ...touched, [field.name]: true }));
+  }
+
+  /** Enter closes the on-screen keyboard; the text stays. */
+  onKeyUp(event: KeyboardEvent): void {
+    if (event.key === 'Enter' || event.keyCode === 13) {
+      (event.target as HTMLElement | null)?.blur();
+    }
   }
 
   onTopBarTap(): void {
@@ -131,13 +148,13 @@ export class RegistrationModalPage implements OnInit, AfterViewInit {
 
   async submitEmail(event: Event): Promise<void> {
     event.stopPropagation();
-    const group = this.formGroups()[0];
-    if (!group?.valid || this.busy) {
+    if (!this.pageValid()[0] || this.busy) {
+      this.onBlur(this.pages()[0].field);
       return;
     }
     this.busy = true;
     try {
-      await this.userService.register(String(group.value.email).trim(), true);
+      await this.userService.register(this.values().email.trim(), true);
       this.currentPage.set(2);
     } catch (failure) {
       this.log('submitEmail', failure);
@@ -149,14 +166,14 @@ export class RegistrationModalPage implements OnInit, AfterViewInit {
 
   async submitPin(event: Event): Promise<void> {
     event.stopPropagation();
-    const group = this.formGroups()[1];
-    if (!group?.valid || this.busy) {
+    if (!this.pageValid()[1] || this.busy) {
+      this.onBlur(this.pages()[1].field);
       return;
     }
     this.busy = true;
     try {
       // On success the published id closes the modal.
-      await this.userService.authenticate(String(group.value.pin).trim());
+      await this.userService.authenticate(this.values().pin.trim());
     } catch (failure) {
       this.log('submitPin', failure);
       await this.showError(PIN_FAILED_TEXT);
@@ -168,7 +185,8 @@ export class RegistrationModalPage implements OnInit, AfterViewInit {
   restart(event: Event): void {
     event.preventDefault();
     event.stopPropagation();
-    this.formGroups()[1]?.get('pin')?.reset('');
+    this.values.update((values) => ({ ...values, pin: '' }));
+    this.touched.update((touched) => ({ ...touched, pin: false }));
     this.userService.register('', true).catch((failure) => this.log('restart', failure));
     this.currentPage.set(1);
   }
@@ -191,21 +209,9 @@ export class RegistrationModalPage implements OnInit, AfterViewInit {
   private async buildForm(texts: RegistrationTexts): Promise<void> {
     const pages = registrationPages(texts);
     const storedEmail = (await this.appSettings.get('email').catch(() => undefined))?.value;
-    const groups = pages.map(
-      ({ field }) =>
-        new FormGroup({
-          [field.name]: new FormControl(field.name === 'email' && typeof storedEmail === 'string' ? storedEmail : '', {
-            nonNullable: true,
-            validators: validatorsOf(field),
-          }),
-        }),
-    );
-    const validity = () => this.pageValid.set(groups.map((group) => group.valid));
-    groups.forEach((group) => group.statusChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(validity));
-    validity();
+    this.values.set({ email: typeof storedEmail === 'string' ? storedEmail : '', pin: '' });
     this.texts.set(texts);
     this.pages.set(pages);
-    this.formGroups.set(groups);
     this.isLoaded.set(true);
   }
 
@@ -215,20 +221,28 @@ export class RegistrationModalPage implements OnInit, AfterViewInit {
   }
 }
 
-function validatorsOf(field: RegistrationField): ValidatorFn[] {
-  const validators: ValidatorFn[] = field.required ? [Validators.required] : [];
-  if (field.type === 'email') {
-    validators.push(Validators.email);
+/** The forms layer's standard address check. */
+const EMAIL_PATTERN =
+  /^(?=.{1,254}$)(?=.{1,64}@)[a-zA-Z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-zA-Z0-9!#$%&'*+/=?^_`{|}~-]+)*@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
+/** Letters and digits only: the PIN goes into an address. */
+const PIN_CHARACTERS = /^[A-Za-z0-9]*$/;
+
+/** Required, then format and length; the format and length checks pass an empty value. */
+export function isValid(field: RegistrationField, value: string): boolean {
+  if (field.required && value === '') {
+    return false;
   }
-  if (field.name === 'pin') {
-    // Letters and digits only: the PIN goes into an address.
-    validators.push(Validators.pattern(/^[A-Za-z0-9]*$/));
+  if (value === '') {
+    return true;
   }
-  if (field.minlength !== undefined) {
-    validators.push(Validators.minLength(field.minlength));
+  if (field.type === 'email' && !EMAIL_PATTERN.test(value)) {
+    return false;
   }
-  if (field.maxlength !== undefined) {
-    validators.push(Validators.maxLength(field.maxlength));
+  if (field.name === 'pin' && !PIN_CHARACTERS.test(value)) {
+    return false;
   }
-  return validators;
+  return (
+    (field.minlength === undefined || value.length >= field.minlength) &&
+    (field.maxlength === undefined || value.length <= field.maxlength)
+  );
 }

@@ -3,7 +3,6 @@ import type { ActivatedRouteSnapshot } from '@angular/router';
 import { debugLog, ModalService } from '@zul/core';
 import { PushService } from '@zul/push';
 import { PrivacyPolicyService } from '../consent/privacy-policy.service';
-import { RegistrationModalPage } from '../registration/registration-modal.page';
 import { UserService } from './user.service';
 
 /**
@@ -44,6 +43,8 @@ export class RegisteredUserGuard {
   }
 
   async openRegistrationModal(): Promise<void> {
+    // Loaded when first needed: the form layer it brings is not part of the app's start.
+    const { RegistrationModalPage } = await import('../registration/registration-modal.page');
     const modal = await this.modalService.create({
       component: RegistrationModalPage,
       id: 'registration',
