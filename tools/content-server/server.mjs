@@ -12,6 +12,7 @@ import { findDocument } from './documents.mjs';
 import { coverSvg, findLiveDocument, streamLive } from './live.mjs';
 import { handleDownload } from './downloads.mjs';
 import { handleMedia } from './media.mjs';
+import { handleRegistration, withRegistrationConfig } from './registration.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const CERT_DIR = join(HERE, '.cert');
@@ -201,6 +202,9 @@ export async function startContentServer(options = {}) {
     if (await handleCollect(req, res, url, corsHeaders(req), readBody)) {
       return;
     }
+    if (await handleRegistration(req, res, url, corsHeaders(req), readBody, origin)) {
+      return;
+    }
     requests.push({ method: req.method, path: url.pathname, query: url.search, time: Date.now() });
     if (requests.length > 1000) {
       requests.shift();
@@ -251,6 +255,7 @@ export async function startContentServer(options = {}) {
       send(res, req, 404, '{"error":"not found"}');
       return;
     }
+    await withRegistrationConfig(document, origin);
     if (document && typeof document === 'object' && published.has(document.id)) {
       Object.assign(document, published.get(document.id));
     }

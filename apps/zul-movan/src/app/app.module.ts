@@ -9,6 +9,7 @@ import { ArticleModule } from '@zul/article';
 import { Environment, MODAL_CHILD_ROUTES, ModalBaseModule } from '@zul/core';
 import { provideMarbleBags } from '@zul/marble-bag';
 import { MediaCaptureModule, MessengerModule } from '@zul/messenger';
+import { POLICY_MODAL_PAGE } from '@zul/user';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { DatePipeModule } from './date-pipe.module';
@@ -52,6 +53,11 @@ registerLocaleData(localeDe, 'de-DE');
     provideMarbleBags(),
     // Every page route's modal children, read by the screen modules' routes.
     { provide: MODAL_CHILD_ROUTES, useValue: PAGE_CHILD_ROUTES },
+    // The consent modal shows the policy article in the article modal, loaded when first asked for.
+    {
+      provide: POLICY_MODAL_PAGE,
+      useValue: () => import('@zul/article/article-modal').then((m) => m.ArticleModalPage),
+    },
   ],
   bootstrap: [AppComponent],
 })

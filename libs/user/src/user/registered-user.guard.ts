@@ -1,36 +1,62 @@
 import { inject, Injectable } from '@angular/core';
 import type { ActivatedRouteSnapshot } from '@angular/router';
-import { ToastController } from '@ionic/angular';
-import { AppSettingAccessService } from '@zul/core';
+import { debugLog, ModalService } from '@zul/core';
+import { PushService } from '@zul/push';
+import { PrivacyPolicyService } from '../consent/privacy-policy.service';
 import { UserService } from './user.service';
 
 /**
- * Lets only a registered user who has accepted the privacy policy into the messenger. Registration and
- * consent screens are not part of the app yet, so an unregistered user is told and stays where he is.
+ * Lets through only a registered user who shares data with the station ("privacyPolicy"); walks
+ * anyone else through what is missing: the registration modal, then the consent modal. It holds no
+ * state, so callers may make their own.
  */
 @Injectable({ providedIn: 'root' })
 export class RegisteredUserGuard {
   readonly TAG = 'RegisteredUserGuard';
   debug = false;
+  private readonly log = debugLog(this);
 
   private readonly userService = inject(UserService);
-  private readonly appSettings = inject(AppSettingAccessService);
-  private readonly toasts = inject(ToastController);
+  private readonly privacyPolicy = inject(PrivacyPolicyService);
+  private readonly pushService = inject(PushService);
+  private readonly modalService = inject(ModalService);
 
   canActivate(_route?: ActivatedRouteSnapshot): Promise<boolean> {
     return this.checkAuthentication();
   }
 
   async checkAuthentication(): Promise<boolean> {
-    const accepted = (await this.appSettings.get('privacyPolicyAccepted').catch(() => undefined))?.value;
-    if (this.userService.isRegistered() && (accepted === true || accepted === 'true')) {
-      return true;
+    const userId = await this.userService.getQuiroUserId();
+    let consent = this.privacyPolicy.isAccepted.privacyPolicy;
+    if (userId) {
+      if (!consent) {
+        consent = await this.privacyPolicy.check('privacyPolicy');
+      }
+    } else if (!this.userService.isRegistered) {
+      // A device token must exist before the modal's PIN request can go out by push.
+      this.pushService.initPush();
+      await this.openRegistrationModal();
+      consent = this.privacyPolicy.isAccepted.privacyPolicy;
     }
-    const toast = await this.toasts.create({
-      message: 'Bitte melden Sie sich zuerst an, um dem Programm zu schreiben.',
-      duration: 3000,
+    this.log('checkAuthentication', this.userService.isRegistered, consent);
+    return this.userService.isRegistered && consent;
+  }
+
+  async openRegistrationModal(): Promise<void> {
+    // Loaded when first needed: the form layer it brings is not part of the app's start.
+    const { RegistrationModalPage } = await import('../registration/registration-modal.page');
+    const modal = await this.modalService.create({
+      component: RegistrationModalPage,
+      id: 'registration',
+      cssClass: '__user-registration-modal',
+      mode: 'ios',
+      showBackdrop: true,
+      componentProps: { id: 'registration' },
     });
-    await toast.present();
-    return false;
+    await modal.present();
+    await modal.onDidDismiss();
+    if (this.userService.isRegistered) {
+      await this.privacyPolicy.check('privacyPolicy');
+    }
   }
 }
