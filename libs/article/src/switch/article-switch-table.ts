@@ -3,6 +3,7 @@ import type { PageDocument } from '../document.model';
 import { FilterComponent } from '../views/filter.component';
 import { IndexComponent } from '../views/index.component';
 import { PageComponent } from '../views/page.component';
+import { SelectionComponent } from '../views/selection.component';
 import { TopicComponent } from '../views/topic.component';
 
 export interface ArticleSwitchRow {
@@ -34,7 +35,7 @@ export function articleSwitchTable(): ArticleSwitchRow[] {
       component: null,
       withVariant: true,
     },
-    { element: 'zul-selection', matches: (d) => d.subType === 'selection', component: null },
+    { element: 'zul-selection', matches: (d) => d.subType === 'selection', component: SelectionComponent },
     { element: 'zul-podcast-area', matches: (d) => d.subType === 'podcastArea', component: null },
     { element: 'zul-page', matches: guarded('page'), component: PageComponent },
     { element: 'zul-page', matches: guarded('story'), component: PageComponent },
