@@ -1,5 +1,6 @@
 import type { Type } from '@angular/core';
 import type { PageDocument } from '../document.model';
+import { EventComponent } from '../views/event.component';
 import { FilterComponent } from '../views/filter.component';
 import { IndexComponent } from '../views/index.component';
 import { PageComponent } from '../views/page.component';
@@ -48,7 +49,7 @@ export function articleSwitchTable(): ArticleSwitchRow[] {
     { element: 'zul-filter', matches: ofType('filter'), component: FilterComponent },
     { element: 'zul-podcast', matches: ofType('podcast'), component: null },
     { element: 'zul-form', matches: ofType('form', 'hotbutton'), component: null },
-    { element: 'zul-event', matches: ofType('event'), component: null },
+    { element: 'zul-event', matches: ofType('event'), component: EventComponent },
   ];
 }
 
