@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject, Input } from '@
 import { debugLog, ModalService } from '@zul/core';
 import { ButtonComponent } from '@zul/ui';
 import type { PageDocument } from '../document.model';
-import { ArticleInfoComponent } from './article-info.component';
 
 /** The QA marker over a shown document; it opens the document's info modal. */
 @Component({
@@ -24,6 +23,8 @@ export class ArticleInfoButtonComponent {
   async open(event: Event): Promise<void> {
     event.stopPropagation();
     try {
+      // A QA aid: its screen is loaded only when a tester opens it, so release builds carry none of it up front.
+      const { ArticleInfoComponent } = await import('./article-info.component');
       const top = await this.modals.getTop();
       const modal = await this.modals.create({
         id: 'articleInfo',
