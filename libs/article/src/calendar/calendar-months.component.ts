@@ -37,8 +37,8 @@ import { CalendarTimelineComponent } from './calendar-timeline.component';
           <zul-calendar-timeline
             [display]="true"
             [date]="month.date"
-            [values]="month.values ?? []"
-            [highlightedDates]="month.highlightedDates ?? []"
+            [values]="month.values"
+            [highlightedDates]="month.highlightedDates"
             (selected)="onSelected($event)"
           ></zul-calendar-timeline>
         </section>

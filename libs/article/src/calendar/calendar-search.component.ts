@@ -42,12 +42,14 @@ export function searchConcerts(data: readonly ConcertMonth[], text: string): Sea
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ButtonComponent, IconComponent, ConcertItemComponent],
   template: `
-    <div
+    <button
+      type="button"
       class="backdrop"
+      aria-label="Suche schließen"
       [class.results]="filteredData().length > 0"
       [class.leaving]="leaving()"
       (click)="exit()"
-    ></div>
+    ></button>
     <div class="bar variant-{{ variant }}" [class.results]="filteredData().length > 0" [class.leaving]="leaving()">
       <label class="field">
         <zul-icon name="search" variant="transparent" size="small"></zul-icon>

@@ -1,4 +1,5 @@
 import type { Type } from '@angular/core';
+import { ConcertsComponent } from '../calendar/concerts.component';
 import type { PageDocument } from '../document.model';
 import { EventComponent } from '../views/event.component';
 import { FilterComponent } from '../views/filter.component';
@@ -33,7 +34,7 @@ export function articleSwitchTable(): ArticleSwitchRow[] {
     {
       element: 'zul-concerts',
       matches: (d) => d.subType === 'concerts' || d.type === 'externalApplication' || d.type === 'eventkalender',
-      component: null,
+      component: ConcertsComponent,
       withVariant: true,
     },
     { element: 'zul-selection', matches: (d) => d.subType === 'selection', component: SelectionComponent },
