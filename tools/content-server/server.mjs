@@ -7,6 +7,7 @@ import { createServer as createHttpsServer } from 'node:https';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { handleCollect } from './collect.mjs';
+import { findCalendarDocument } from './concert-calendar.mjs';
 import { findDocument } from './documents.mjs';
 import { coverSvg, findLiveDocument, streamLive } from './live.mjs';
 import { handleDownload } from './downloads.mjs';
@@ -204,7 +205,12 @@ export async function startContentServer(options = {}) {
       send(res, req, 200, cover, 'image/svg+xml');
       return;
     }
-    const live = req.method === 'GET' ? findLiveDocument(url, origin) : undefined;
+    const live =
+      req.method === 'GET' ? (findLiveDocument(url, origin) ?? findCalendarDocument(url, origin)) : undefined;
+    if (live?.status) {
+      send(res, req, live.status, '{"error":"server error"}');
+      return;
+    }
     const document = live ?? (req.method === 'GET' ? await findDocument(url.pathname, origin) : undefined);
     if (document === undefined) {
       send(res, req, 404, '{"error":"not found"}');
