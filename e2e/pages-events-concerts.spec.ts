@@ -67,3 +67,24 @@ test.describe('concert calendar', () => {
     await expect(page.locator('zul-calendar-search').getByText('Festkonzert der Philharmonie')).toBeVisible();
   });
 });
+
+test.describe('article info in the mode "qa"', () => {
+  test('the QA switch puts the info button on a page, and its modal shows the document id', async ({
+    page,
+    content,
+  }) => {
+    await page.route('**/deploy.settings.json', (route) =>
+      route.fulfill({ json: { manifestUrl: `${content.origin}/api/manifest`, mode: 'qa' } }),
+    );
+    await page.goto('/tabs/tab5');
+    await page.getByText('QA Einstellungen', { exact: true }).click();
+    await page.getByRole('switch', { name: /Show Article Info/ }).click();
+    await expect(page.getByRole('switch', { name: /Show Article Info/ })).toBeChecked();
+    await openFromDiscover(page, 'Liederabend im Sendesaal');
+    // The menu page beneath still holds its own button; the event page is the newest.
+    await page.getByRole('button', { name: 'Artikel-Info' }).last().click();
+    const modal = page.locator('ion-modal');
+    await expect(modal.getByText('id: event100')).toBeVisible();
+    await expect(modal.getByText('type: event')).toBeVisible();
+  });
+});

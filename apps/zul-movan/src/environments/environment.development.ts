@@ -6,6 +6,7 @@ export function buildEnvironment(deployment: DeploymentSettings): EnvironmentRec
   const manifestUrl = deployment.manifestUrl || `https://${location.hostname}:8443/api/manifest`;
   const environment = createEnvironment({
     manifestUrl,
+    mode: deployment.mode === 'qa' ? 'qa' : 'release',
     // The content server's sink records every hit, so development never reaches the vendor.
     analyticsCollectDomain: `${new URL(manifestUrl).origin}/collect`,
     deployment,
