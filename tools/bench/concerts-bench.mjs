@@ -98,7 +98,7 @@ async function main() {
       // Wait for all 21 months, then count long frames while moving through them.
       await page.locator('zul-calendar-months').waitFor({ state: 'attached', timeout: 60_000 });
       await page.evaluate(() => {
-        const state = (window.__frames = { last: performance.now(), slow: 0, dropped: 0, count: 0, on: true });
+        const state = (globalThis.__frames = { last: globalThis.performance.now(), slow: 0, dropped: 0, count: 0, on: true });
         const tick = (now) => {
           if (!state.on) {
             return;
@@ -112,9 +112,9 @@ async function main() {
           }
           state.count++;
           state.last = now;
-          requestAnimationFrame(tick);
+          globalThis.requestAnimationFrame(tick);
         };
-        requestAnimationFrame(tick);
+        globalThis.requestAnimationFrame(tick);
       });
       await page.getByRole('button', { name: 'Voriger Monat' }).click();
       await page.waitForTimeout(600);
@@ -123,8 +123,8 @@ async function main() {
         await page.waitForTimeout(450);
       }
       const counted = await page.evaluate(() => {
-        window.__frames.on = false;
-        return { slow: window.__frames.slow, dropped: window.__frames.dropped, count: window.__frames.count };
+        globalThis.__frames.on = false;
+        return { slow: globalThis.__frames.slow, dropped: globalThis.__frames.dropped, count: globalThis.__frames.count };
       });
       slowFrames.push(counted.slow);
       droppedFrames.push(counted.dropped);
