@@ -98,7 +98,13 @@ async function main() {
       // Wait for all 21 months, then count long frames while moving through them.
       await page.locator('zul-calendar-months').waitFor({ state: 'attached', timeout: 60_000 });
       await page.evaluate(() => {
-        const state = (globalThis.__frames = { last: globalThis.performance.now(), slow: 0, dropped: 0, count: 0, on: true });
+        const state = (globalThis.__frames = {
+          last: globalThis.performance.now(),
+          slow: 0,
+          dropped: 0,
+          count: 0,
+          on: true,
+        });
         const tick = (now) => {
           if (!state.on) {
             return;
@@ -124,7 +130,11 @@ async function main() {
       }
       const counted = await page.evaluate(() => {
         globalThis.__frames.on = false;
-        return { slow: globalThis.__frames.slow, dropped: globalThis.__frames.dropped, count: globalThis.__frames.count };
+        return {
+          slow: globalThis.__frames.slow,
+          dropped: globalThis.__frames.dropped,
+          count: globalThis.__frames.count,
+        };
       });
       slowFrames.push(counted.slow);
       droppedFrames.push(counted.dropped);
