@@ -20,4 +20,5 @@ await build({
 });
 const database = spawnSync(process.execPath, [outfile], { stdio: 'inherit' });
 const pages = spawnSync(process.execPath, ['tools/bench/bench.mjs'], { stdio: 'inherit' });
-process.exit(database.status || pages.status || 0);
+const concerts = spawnSync(process.execPath, ['tools/bench/concerts-bench.mjs'], { stdio: 'inherit' });
+process.exit(database.status || pages.status || concerts.status || 0);

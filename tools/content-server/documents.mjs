@@ -18,10 +18,12 @@ const ROUTES = [
   { pattern: /^\/docs\/systemconfig-qa-app\.json$/, file: 'systemconfig-qa.json' },
   { pattern: /^\/docs\/menu-app\.json$/, file: 'menu.json' },
   { pattern: /^\/docs\/([A-Za-z0-9_]+)-app\.json$/, file: 'video-pages.json', keyed: true },
+  { pattern: /^\/docs\/([A-Za-z0-9_]+)-app\.json$/, file: 'event-selection-pages.json', keyed: true },
   { pattern: /^\/docs\/([A-Za-z0-9_]+)-app\.json$/, file: 'pages.json', keyed: true },
   { pattern: /^\/docs\/([A-Za-z0-9_]+)-app\.json$/, file: 'podcasts.json', keyed: true },
   // The station's web base: the app document of a content id lies under it as "<id>-app.json".
   { pattern: /^\/([A-Za-z0-9_]+)-app\.json$/, file: 'video-pages.json', keyed: true },
+  { pattern: /^\/([A-Za-z0-9_]+)-app\.json$/, file: 'event-selection-pages.json', keyed: true },
   { pattern: /^\/([A-Za-z0-9_]+)-app\.json$/, file: 'pages.json', keyed: true },
   { pattern: /^\/([A-Za-z0-9_]+)-app\.json$/, file: 'podcasts.json', keyed: true },
 ];

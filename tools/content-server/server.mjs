@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { handleCollect } from './collect.mjs';
 import { findConcertMonth } from './concerts.mjs';
+import { findCalendarDocument } from './concert-calendar.mjs';
 import { findDocument } from './documents.mjs';
 import { coverSvg, findLiveDocument, streamLive } from './live.mjs';
 import { handleDownload } from './downloads.mjs';
@@ -249,7 +250,13 @@ export async function startContentServer(options = {}) {
       return;
     }
     const live =
-      req.method === 'GET' ? (findLiveDocument(url, origin) ?? findConcertMonth(url.pathname, origin)) : undefined;
+      req.method === 'GET'
+        ? (findLiveDocument(url, origin) ?? findConcertMonth(url.pathname, origin) ?? findCalendarDocument(url, origin))
+        : undefined;
+    if (live?.status) {
+      send(res, req, live.status, '{"error":"server error"}');
+      return;
+    }
     const document = live ?? (req.method === 'GET' ? await findDocument(url.pathname, origin) : undefined);
     if (document === undefined) {
       send(res, req, 404, '{"error":"not found"}');

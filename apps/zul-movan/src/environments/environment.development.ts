@@ -9,6 +9,7 @@ export function buildEnvironment(deployment: DeploymentSettings): EnvironmentRec
   const manifestUrl = new URL(deployment.manifestUrl || '/api/manifest', location.origin).href;
   const environment = createEnvironment({
     manifestUrl,
+    mode: deployment.mode === 'qa' ? 'qa' : 'release',
     // The content server's sink records every hit, so development never reaches the vendor.
     analyticsCollectDomain: `${new URL(manifestUrl).origin}/collect`,
     deployment,

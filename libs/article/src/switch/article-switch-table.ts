@@ -1,10 +1,13 @@
 import type { Type } from '@angular/core';
+import { ConcertsComponent } from '../calendar/concerts.component';
 import type { PageDocument } from '../document.model';
+import { EventComponent } from '../views/event.component';
 import { FilterComponent } from '../views/filter.component';
 import { IndexComponent } from '../views/index.component';
 import { PageComponent } from '../views/page.component';
 import { PodcastAreaComponent } from '../views/podcast-area.component';
 import { PodcastComponent } from '../views/podcast.component';
+import { SelectionComponent } from '../views/selection.component';
 import { TopicComponent } from '../views/topic.component';
 
 export interface ArticleSwitchRow {
@@ -33,10 +36,10 @@ export function articleSwitchTable(): ArticleSwitchRow[] {
     {
       element: 'zul-concerts',
       matches: (d) => d.subType === 'concerts' || d.type === 'externalApplication' || d.type === 'eventkalender',
-      component: null,
+      component: ConcertsComponent,
       withVariant: true,
     },
-    { element: 'zul-selection', matches: (d) => d.subType === 'selection', component: null },
+    { element: 'zul-selection', matches: (d) => d.subType === 'selection', component: SelectionComponent },
     { element: 'zul-podcast-area', matches: (d) => d.subType === 'podcastArea', component: PodcastAreaComponent },
     { element: 'zul-page', matches: guarded('page'), component: PageComponent },
     { element: 'zul-page', matches: guarded('story'), component: PageComponent },
@@ -49,7 +52,7 @@ export function articleSwitchTable(): ArticleSwitchRow[] {
     { element: 'zul-filter', matches: ofType('filter'), component: FilterComponent },
     { element: 'zul-podcast', matches: ofType('podcast'), component: PodcastComponent },
     { element: 'zul-form', matches: ofType('form', 'hotbutton'), component: null },
-    { element: 'zul-event', matches: ofType('event'), component: null },
+    { element: 'zul-event', matches: ofType('event'), component: EventComponent },
   ];
 }
 

@@ -1,6 +1,9 @@
 import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, Input, type OnChanges } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { injectThemeClass } from '@zul/core';
+import { QaSettingService } from '@zul/qa';
+import { ArticleInfoButtonComponent } from '../article-info/article-info-button.component';
 import type { PageDocument } from '../document.model';
 import { articleSwitchTable, isCalendarDocument, type ArticleSwitchRow } from './article-switch-table';
 
@@ -14,17 +17,30 @@ interface PlacedView {
 @Component({
   selector: 'zul-article',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgComponentOutlet],
+  imports: [NgComponentOutlet, ArticleInfoButtonComponent],
   template: `
     <div class="zul-article" [class.max-height]="isCalendar">
       @for (view of views; track view.row) {
         <ng-container *ngComponentOutlet="view.component; inputs: view.inputs"></ng-container>
       }
     </div>
+    @if (showArticleInfo() && item) {
+      <zul-article-info-button class="article-info" [item]="item"></zul-article-info-button>
+    }
   `,
   styles: `
     :host {
       display: block;
+      position: relative;
+    }
+    .article-info {
+      position: absolute;
+      top: calc(var(--ion-safe-area-top, 0px) + 64px);
+      right: 8px;
+      z-index: 10;
+    }
+    :host-context(ion-modal) .article-info {
+      top: 0;
     }
     :host(.max-height),
     .max-height {
@@ -44,6 +60,8 @@ export class ArticleComponent implements OnChanges {
   isCalendar = false;
 
   protected readonly theme = injectThemeClass();
+  /** Followed live, so switching it in the QA settings shows or hides the button on open screens. */
+  protected readonly showArticleInfo = toSignal(inject(QaSettingService).$showArticleInfo, { initialValue: false });
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   ngOnChanges(): void {

@@ -14,6 +14,7 @@ import { TeasergroupSlidervideoComponent } from '../teaser-groups/list/teasergro
 import { TeasergroupStopperComponent } from '../teaser-groups/list/teasergroup-stopper.component';
 import { TeasergroupTopComponent } from '../teaser-groups/list/teasergroup-top.component';
 import { TeasergroupXlComponent } from '../teaser-groups/list/teasergroup-xl.component';
+import { TeasergroupSelectionComponent } from '../selection/teasergroup-selection.component';
 
 /**
  * Group type to group component, in table order. A null row is a group whose component is not part of
@@ -37,7 +38,7 @@ export function teasergroupTable(): [string, Type<TeasergroupView> | null][] {
     ['stoppernotext', TeasergroupStopperComponent],
     ['stories', null],
     ['links', TeasergroupLinksComponent],
-    ['selection', null],
+    ['selection', TeasergroupSelectionComponent],
     ['radio', TeasergroupRadioComponent],
     ['extern', TeasergroupExternComponent],
   ];

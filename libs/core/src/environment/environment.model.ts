@@ -5,6 +5,8 @@ export interface DeploymentSettings {
   /** The analytics vendor's HTTPS collect endpoint for this site. */
   analyticsCollectDomain?: string;
   cloudStorage?: Partial<CloudStorageSettings>;
+  /** Read by development builds only, so browser tests can start one in the mode "qa". */
+  mode?: AppMode;
 }
 
 export interface CloudStorageSettings {

@@ -90,6 +90,7 @@ describe('MenuImportService and MenuService', () => {
     expect(menus.getMenu('ExtendedMenu')?.map((item) => item.h1)).toEqual([
       'Konzertkalender',
       'Podcasts',
+      'Entdecken',
       'Titelliste',
     ]);
   });

@@ -1,5 +1,41 @@
 import { inject, Injectable } from '@angular/core';
 import { AppSettingAccessService, Environment } from '@zul/core';
+import { BehaviorSubject, type Observable } from 'rxjs';
+
+export type StartPageType = 'messenger' | 'default' | 'article';
+export type ArticleType = 'article' | 'article-modal';
+
+/** What opens first at the next start in the mode "qa". */
+export interface QaStartPage {
+  type: StartPageType;
+  article: { id: string; type: ArticleType };
+}
+
+export const defaultQaStartPage = (): QaStartPage => ({ type: 'default', article: { id: '', type: 'article' } });
+
+const START_PAGE_TYPES: readonly string[] = ['messenger', 'default', 'article'];
+
+function parseStartPage(value: unknown): QaStartPage | undefined {
+  try {
+    const record: unknown = typeof value === 'string' ? JSON.parse(value) : value;
+    if (!record || typeof record !== 'object') {
+      return undefined;
+    }
+    const { type, article } = record as { type?: unknown; article?: { id?: unknown; type?: unknown } };
+    if (typeof type !== 'string' || !START_PAGE_TYPES.includes(type)) {
+      return undefined;
+    }
+    return {
+      type: type as StartPageType,
+      article: {
+        id: typeof article?.id === 'string' ? article.id : '',
+        type: article?.type === 'article-modal' ? 'article-modal' : 'article',
+      },
+    };
+  } catch {
+    return undefined;
+  }
+}
 
 /** Developer settings of the "qa" build: which content version the manifest is asked for. */
 @Injectable({ providedIn: 'root' })
@@ -10,10 +46,30 @@ export class QaSettingService {
   private readonly env = inject(Environment);
   private readonly appSettings = inject(AppSettingAccessService);
 
+  private readonly showArticleInfo = new BehaviorSubject(false);
+  /** Whether documents carry the article-info button; read back from the setting only in the mode "qa". */
+  readonly $showArticleInfo: Observable<boolean> = this.showArticleInfo.asObservable();
+  private readonly startPage = new BehaviorSubject<QaStartPage>(defaultQaStartPage());
+  readonly $startPage: Observable<QaStartPage> = this.startPage.asObservable();
+  private readonly sophoraVersion = new BehaviorSubject('2.6.5');
+  readonly $sophoraVersion: Observable<string> = this.sophoraVersion.asObservable();
+
   constructor() {
     if (this.isActive()) {
       void this.initSophoraVersion();
+      void this.initArticleInfo();
+      void this.initStartPage();
     }
+  }
+
+  async setShowArticleInfo(show: boolean): Promise<void> {
+    this.showArticleInfo.next(show);
+    await this.store('qaShowArticleInfo', String(show));
+  }
+
+  async setStartPage(record: QaStartPage): Promise<void> {
+    this.startPage.next(record);
+    await this.store('qaStartPage', JSON.stringify(record));
   }
 
   isActive(): boolean {
@@ -26,11 +82,53 @@ export class QaSettingService {
     window.location.reload();
   }
 
+  private async initArticleInfo(): Promise<void> {
+    try {
+      const stored = (await this.appSettings.get('qaShowArticleInfo'))?.value;
+      if (stored === true || stored === 'true') {
+        this.showArticleInfo.next(true);
+      } else {
+        await this.appSettings.upsert({ id: 'qaShowArticleInfo', value: 'false' });
+      }
+    } catch (error) {
+      this.logError('initArticleInfo', error);
+    }
+  }
+
+  private async initStartPage(): Promise<void> {
+    try {
+      const stored = parseStartPage((await this.appSettings.get('qaStartPage'))?.value);
+      if (stored) {
+        this.startPage.next(stored);
+      } else {
+        await this.appSettings.upsert({ id: 'qaStartPage', value: JSON.stringify(defaultQaStartPage()) });
+      }
+    } catch (error) {
+      this.logError('initStartPage', error);
+    }
+  }
+
+  private async store(id: string, value: string): Promise<void> {
+    try {
+      await this.appSettings.upsert({ id, value });
+    } catch (error) {
+      this.logError('store', error);
+    }
+  }
+
+  private logError(method: string, error: unknown): void {
+    if (this.debug) {
+      console.log(this.TAG, method, error);
+    }
+  }
+
   private async initSophoraVersion(): Promise<void> {
     try {
-      if (!(await this.appSettings.get('qaSophoraVersion'))) {
+      const stored = (await this.appSettings.get('qaSophoraVersion'))?.value;
+      if (!stored) {
         await this.appSettings.upsert({ id: 'qaSophoraVersion', value: this.env.config.version });
       }
+      this.sophoraVersion.next(typeof stored === 'string' && stored ? stored : this.env.config.version);
     } catch (error) {
       if (this.debug) {
         console.log(this.TAG, 'initSophoraVersion', error);

@@ -1,0 +1,245 @@
+import { ChangeDetectionStrategy, Component, computed, inject, type OnDestroy, signal } from '@angular/core';
+import { IonAccordion, IonAccordionGroup, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/angular';
+import { ArticleService, debugLog, Helper, TrackerServiceService, TrackingMethod } from '@zul/core';
+import { filter, type Subscription } from 'rxjs';
+import type { PageDocument, Teaser } from '../document.model';
+import { sanitizeDocumentHtml } from '../html/document-html';
+import { TeasergroupTeasergroupComponent } from '../teasergroup/base/teasergroup-teasergroup.component';
+import { TeasergroupHeaderComponent } from '../teasergroup/base/teasergroup-header.component';
+import { TeasergroupComponent } from '../teasergroup/teasergroup.component';
+import { TeasergroupSliderselectionComponent } from '../teaser-groups/list/teasergroup-sliderselection.component';
+import type { TeasergroupElement } from '../teasergroup/teasergroup-view.model';
+import { accordionSelectionIndex, accordionTitleOf, listOf, selectionCarouselPage } from './selection-rules';
+import { emptyPageSelections, SelectionService, type PageSelections } from './selection.service';
+
+const SETTLE_MS = 500;
+
+/**
+ * Teaser group "selection": the user picks one of the group's pages, and a carousel of that page's
+ * teasers shows inside the current page. Groups without a "more" target share the screen's route as
+ * their container, so two of them on one screen show one pick.
+ */
+@Component({
+  selector: 'zul-teasergroup-selection',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonAccordionGroup,
+    IonAccordion,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSpinner,
+    TeasergroupComponent,
+    TeasergroupHeaderComponent,
+  ],
+  template: `
+    <div class="zul-teasergroup selection theme-{{ theme }}" [class.no-header]="!showsHeader">
+      @if (showsHeader) {
+        <zul-teasergroup-header [headline]="headerHeadline"></zul-teasergroup-header>
+      }
+      @if (hasCandidates()) {
+        <div class="selection-list" [class.empty]="!showsContent()">
+          <ion-accordion-group [value]="currentPageSelection() ? undefined : 'accordion'">
+            <ion-accordion value="accordion">
+              <ion-item slot="header" lines="none" [class.not-selected]="!accordionTitle()">
+                <ion-label>{{ accordionTitle() || 'Bitte auswählen' }}</ion-label>
+              </ion-item>
+              <ion-list slot="content">
+                @for (candidate of teasergroups(); track $index) {
+                  <ion-item
+                    button
+                    lines="full"
+                    [class.active]="$index === activeIndex()"
+                    (click)="setPageSelection($event, $index)"
+                  >
+                    <ion-label>{{ candidate.h1 }}</ion-label>
+                  </ion-item>
+                }
+              </ion-list>
+            </ion-accordion>
+          </ion-accordion-group>
+        </div>
+      }
+      @if (showsContent()) {
+        <div class="selection-content">
+          @for (group of selectionArticleGroups(); track group) {
+            <zul-teasergroup [teasergroup]="group" [article]="article"></zul-teasergroup>
+          }
+          @if (updatingView()) {
+            <div class="updating"><ion-spinner name="crescent"></ion-spinner></div>
+          }
+        </div>
+      }
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .selection-content {
+      position: relative;
+    }
+    .updating {
+      position: absolute;
+      inset: 0;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      background: rgb(255 255 255 / 70%);
+    }
+    ion-item.not-selected {
+      --color: var(--ion-color-dark, #222);
+    }
+    ion-item.active {
+      --color: var(--ion-color-primary);
+      font-weight: 700;
+    }
+  `,
+})
+export class TeasergroupSelectionComponent extends TeasergroupTeasergroupComponent implements OnDestroy {
+  override readonly TAG: string = 'TeasergroupSelectionComponent';
+  private readonly log = debugLog(this);
+  /** How many teasers of the chosen page stand before the choice's own card. */
+  readonly teaserCount = 5;
+
+  readonly teasergroups = signal<Teaser[]>([]);
+  readonly hasCandidates = signal(false);
+  readonly currentPageSelection = signal<Teaser | undefined>(undefined);
+  readonly selectionArticleGroups = signal<TeasergroupElement[] | undefined>(undefined);
+  readonly updatingView = signal(false);
+  pageSelections?: PageSelections;
+
+  readonly activeIndex = computed(() => accordionSelectionIndex(this.teasergroups(), this.currentPageSelection()));
+  /** Empty while nothing is chosen: the head then asks to choose. */
+  readonly accordionTitle = computed(() => accordionTitleOf(this.teasergroups(), this.currentPageSelection(), ''));
+  readonly showsContent = computed(() => !!this.currentPageSelection() && !!this.selectionArticleGroups());
+
+  private readonly selection = inject(SelectionService);
+  private readonly articles = inject(ArticleService);
+  private readonly tracker = inject(TrackerServiceService);
+  private chosenPage?: Subscription;
+  private selectionChanges?: Subscription;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private destroyed = false;
+
+  private get showsHeadline(): boolean {
+    const label = this.item?.label;
+    return typeof label === 'string' && label !== '' && label !== ' ';
+  }
+
+  override get showsHeader(): boolean {
+    return this.showsHeadline || !!this.moreItem;
+  }
+
+  override get headerHeadline(): string | undefined {
+    return this.showsHeadline ? sanitizeDocumentHtml(this.item?.label) : undefined;
+  }
+
+  /** Replaces the base's teaser loading: the group's own items are the candidates. */
+  override async init(): Promise<void> {
+    const items = this.item?.items;
+    this.hasCandidates.set(Array.isArray(items) || (!!items && typeof items === 'object'));
+    const candidates = listOf<Teaser>(items);
+    this.teasergroups.set(candidates);
+    if (candidates.length === 0) {
+      return;
+    }
+    await this.update();
+    this.observeChanges();
+  }
+
+  async update(): Promise<void> {
+    this.pageSelections = await this.selection.getAll();
+    if (this.destroyed) {
+      return;
+    }
+    const pick = this.pageSelections?.value[this.getPageSelectionContainerId()];
+    if (pick) {
+      this.currentPageSelection.set(pick);
+      this.updateArticle(Helper.getJsonUrl(pick.u), String(pick.id ?? ''));
+    } else {
+      this.currentPageSelection.set(undefined);
+      this.later(() => this.updatingView.set(false));
+    }
+  }
+
+  getPageSelectionContainerId(): string {
+    return this.moreItem?.id || this.routerService.getCurrentRoute();
+  }
+
+  async setPageSelection(event: Event, index: number): Promise<void> {
+    event.stopPropagation();
+    const candidate = this.teasergroups()[index];
+    if (!candidate) {
+      return;
+    }
+    this.updatingView.set(true);
+    const record = this.pageSelections ?? emptyPageSelections();
+    record.value = { ...record.value, [this.getPageSelectionContainerId()]: candidate };
+    this.pageSelections = record;
+    this.tracker.trackSubject.next({
+      method: TrackingMethod.sophora,
+      itemTeaser: candidate,
+      additional: { aSelection: true },
+    });
+    try {
+      await this.selection.setAll(record);
+    } catch (error) {
+      this.log('setPageSelection', error);
+      this.updatingView.set(false);
+    }
+  }
+
+  updateArticle(url: string, id: string): void {
+    this.chosenPage?.unsubscribe();
+    if (!id) {
+      return;
+    }
+    this.observeArticleUpdates(id);
+    this.articles.getArticleView({ url, id }).catch((error: unknown) => this.log('updateArticle', error));
+  }
+
+  observeArticleUpdates(id: string): void {
+    this.chosenPage = this.articles.articleSubject[id]
+      .pipe(filter((page) => !!page))
+      .subscribe((page) => this.drawChosenPage(page));
+  }
+
+  getParsedArticle(page: PageDocument): PageDocument {
+    return selectionCarouselPage(page, this.currentPageSelection(), this.teaserCount);
+  }
+
+  observeChanges(): void {
+    this.selectionChanges ??= this.selection.selectionsSubject
+      .pipe(filter((value) => !!value))
+      .subscribe(() => void this.update());
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.chosenPage?.unsubscribe();
+    this.selectionChanges?.unsubscribe();
+    this.timers.forEach((timer) => clearTimeout(timer));
+  }
+
+  /**
+   * The carousel's one element is built here rather than through the group table: the table holds this
+   * group, so asking it from here would close an import loop.
+   */
+  private drawChosenPage(page: PageDocument): void {
+    const parsed = this.getParsedArticle(page);
+    const [group] = listOf(parsed.indexgroups);
+    this.selectionArticleGroups.set(
+      group ? [{ component: TeasergroupSliderselectionComponent, item: group, article: parsed }] : [],
+    );
+    this.later(() => this.updatingView.set(false));
+  }
+
+  private later(action: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      action();
+    }, SETTLE_MS);
+    this.timers.add(timer);
+  }
+}

@@ -1,0 +1,160 @@
+// The concert calendar under load: 21 months of 30 events each. Measures the time from the tap on the
+// calendar's card to the first month's list, and, while swiping through every month, how many frames
+// took longer than 16 ms. Usage: node tools/bench/concerts-bench.mjs [--runs 3] (after the app is built
+// by npm run bench).
+import { chromium } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startContentServer } from '../content-server/server.mjs';
+
+const ROOT = fileURLToPath(new URL('../../', import.meta.url));
+const APP = join(ROOT, 'dist/zul-movan/browser');
+const args = process.argv.slice(2);
+const runs = Number(args[args.indexOf('--runs') + 1]) || 3;
+const EVENTS_PER_MONTH = 30;
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' };
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // next name
+    }
+  }
+  throw new Error('No Chromium found (apt-get install chromium, or CHROMIUM_PATH).');
+}
+
+function startStaticServer() {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(APP, path));
+    if (!file.startsWith(APP) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(APP, 'index.html');
+    }
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+/** One month of the unified layout with 30 events spread over its days. */
+function monthDocument(url, origin) {
+  const [, year, month] = /startDate-(\d{4})-(\d{2})/.exec(url) ?? [];
+  const items = Array.from({ length: EVENTS_PER_MONTH }, (_, index) => ({
+    id: `bench-${year}${month}-${index}`,
+    type: 'event',
+    apiVersion: 4,
+    h1: `Konzert ${index + 1} im Monat ${month}/${year}`,
+    u: `/get/article/${origin.replace(/^https?:\/\//, '')}|docs|event100-app.json`,
+    images: [{ u: `${origin}/img/bench-${index % 5}_v-contentgross.jpg`, imagevariants: ['contentgross'] }],
+    event: {
+      dates: [new Date(Number(year), Number(month) - 1, (index % 28) + 1, 19, 30).getTime()],
+      location: 'Großer Sendesaal',
+      ticketUrl: 'tickets.zul-movan.invalid/konzerte',
+    },
+  }));
+  return { id: `bench-${year}-${month}`, events: { items } };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main() {
+  if (!existsSync(join(APP, 'index.html'))) {
+    throw new Error('Build the app first (npm run bench builds it).');
+  }
+  const content = await startContentServer({ httpsPort: 0, httpPort: 0 });
+  const files = await startStaticServer();
+  const origin = `http://localhost:${files.address().port}`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const opening = [];
+  const slowFrames = [];
+  const droppedFrames = [];
+  const frames = [];
+  try {
+    for (let run = 0; run < runs; run++) {
+      const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
+      await context.route('**/deploy.settings.json', (route) =>
+        route.fulfill({ json: { manifestUrl: `${content.httpsUrl}/api/manifest` } }),
+      );
+      await context.route('**/konzerte/kalender?*', (route) =>
+        route.fulfill({ json: monthDocument(route.request().url(), content.httpsUrl) }),
+      );
+      const page = await context.newPage();
+      await page.goto(`${origin}/tabs/tab5`);
+      await page.getByText('Entdecken', { exact: true }).click();
+      const card = page.getByRole('button', { name: /Konzerte/ });
+      await card.waitFor();
+      const start = Date.now();
+      await card.click();
+      await page.locator('.month-list zul-concert-item').first().waitFor({ state: 'visible', timeout: 60_000 });
+      opening.push(Date.now() - start);
+      // Wait for all 21 months, then count long frames while moving through them.
+      await page.locator('zul-calendar-months').waitFor({ state: 'attached', timeout: 60_000 });
+      await page.evaluate(() => {
+        const state = (globalThis.__frames = {
+          last: globalThis.performance.now(),
+          slow: 0,
+          dropped: 0,
+          count: 0,
+          on: true,
+        });
+        const tick = (now) => {
+          if (!state.on) {
+            return;
+          }
+          if (now - state.last > 16.7) {
+            state.slow++;
+          }
+          // A frame that spans two refreshes or more: one the screen really missed.
+          if (now - state.last > 33.4) {
+            state.dropped++;
+          }
+          state.count++;
+          state.last = now;
+          globalThis.requestAnimationFrame(tick);
+        };
+        globalThis.requestAnimationFrame(tick);
+      });
+      await page.getByRole('button', { name: 'Voriger Monat' }).click();
+      await page.waitForTimeout(600);
+      for (let month = 0; month < 20; month++) {
+        await page.getByRole('button', { name: 'Nächster Monat' }).click();
+        await page.waitForTimeout(450);
+      }
+      const counted = await page.evaluate(() => {
+        globalThis.__frames.on = false;
+        return {
+          slow: globalThis.__frames.slow,
+          dropped: globalThis.__frames.dropped,
+          count: globalThis.__frames.count,
+        };
+      });
+      slowFrames.push(counted.slow);
+      droppedFrames.push(counted.dropped);
+      frames.push(counted.count);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await content.close();
+    files.close();
+  }
+  console.log(`\nConcert calendar, 21 months × ${EVENTS_PER_MONTH} events, median of ${runs} runs:`);
+  console.log(`  tap to the first month's list: ${median(opening)} ms`);
+  console.log(
+    `  swiping through all months: ${median(slowFrames)} of ${median(frames)} frames over 16 ms, ${median(droppedFrames)} over 33 ms`,
+  );
+  console.log(`  all runs: ${JSON.stringify({ opening, slowFrames, droppedFrames, frames })}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
