@@ -12,7 +12,7 @@ import {
   ToastController,
 } from '@ionic/angular';
 import { debugLog, injectThemeClass } from '@zul/core';
-import { defaultQaStartPage, QaSettingService, type ArticleType } from '@zul/qa';
+import { defaultQaStartPage, QaSettingService, type ArticleType } from '@zul/qa/setting';
 import { ICON_PREVIEW_CLIPBOARD, TopBarComponent } from '@zul/ui';
 import { addIcons } from 'ionicons';
 import { caretDownOutline, copyOutline, openOutline } from 'ionicons/icons';

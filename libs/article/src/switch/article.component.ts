@@ -2,7 +2,7 @@ import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, Input, type OnChanges } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { injectThemeClass } from '@zul/core';
-import { QaSettingService } from '@zul/qa';
+import { QaSettingService } from '@zul/qa/setting';
 import { ArticleInfoButtonComponent } from '../article-info/article-info-button.component';
 import type { PageDocument } from '../document.model';
 import { articleSwitchTable, isCalendarDocument, type ArticleSwitchRow } from './article-switch-table';
