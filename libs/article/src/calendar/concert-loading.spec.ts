@@ -9,6 +9,7 @@ import {
   NetworkService,
   RouterService,
 } from '@zul/core';
+import { AudioPlayer } from '@zul/audio-player';
 import { BehaviorSubject } from 'rxjs';
 import { ConcertsComponent } from './concerts.component';
 import { followableNext, loadUnifiedEvents, MAX_EVENT_PAGES, monthAddress } from './concert-loading';
@@ -78,11 +79,13 @@ describe('concert month loading', () => {
 
 describe('ConcertsComponent', () => {
   let network: BehaviorSubject<{ connected: boolean } | undefined>;
+  let playerState: BehaviorSubject<{ state: string } | undefined>;
   let failing: boolean;
   let asked: string[];
 
   beforeEach(() => {
     network = new BehaviorSubject<{ connected: boolean } | undefined>({ connected: true });
+    playerState = new BehaviorSubject<{ state: string } | undefined>(undefined);
     failing = true;
     asked = [];
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -94,6 +97,7 @@ describe('ConcertsComponent', () => {
         { provide: RouterService, useValue: { openRoute: async () => undefined, goBack: () => undefined } },
         { provide: ModalService, useValue: { getTop: async () => undefined } },
         { provide: NetworkService, useValue: { $networkStatusSubject: network } },
+        { provide: AudioPlayer, useValue: { stateSubject: playerState } },
         {
           provide: HttpHandlerService,
           useValue: {
@@ -149,5 +153,16 @@ describe('ConcertsComponent', () => {
     fixture.destroy();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(asked.length).toBeLessThanOrEqual(2);
+  });
+
+  it('shows the mini player with every "PLAY", also for audio already playing, until it is closed', () => {
+    playerState.next({ state: 'PLAY' });
+    const calendar = TestBed.createComponent(ConcertsComponent).componentInstance;
+    expect(calendar.showPlayer()).toBe(true);
+    calendar.showPlayer.set(false);
+    playerState.next({ state: 'PAUSED' });
+    expect(calendar.showPlayer()).toBe(false);
+    playerState.next({ state: 'PLAY' });
+    expect(calendar.showPlayer()).toBe(true);
   });
 });

@@ -13,6 +13,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '@ionic/angular';
 import { HttpHandlerService, injectThemeClass, ModalService, NetworkService, RouterService } from '@zul/core';
+import { AudioPlayer, OverlayPlayerContentComponent } from '@zul/audio-player';
 import { ButtonComponent, IconComponent, PageBottomComponent } from '@zul/ui';
 import { filter, skip } from 'rxjs';
 import type { PageDocument } from '../document.model';
@@ -55,6 +56,7 @@ const LIST_TOP_SPACE = 75;
     CalendarTimelineComponent,
     CalendarSearchComponent,
     CalendarMonthsComponent,
+    OverlayPlayerContentComponent,
   ],
   templateUrl: './concerts.component.html',
   styleUrl: './concerts.component.scss',
@@ -78,6 +80,8 @@ export class ConcertsComponent implements OnInit {
   readonly hideTimeline = signal(false);
   readonly showSearch = signal(false);
   readonly showMonths = signal(false);
+  /** The in-page mini player: shown by every "PLAY", hidden when the listener closes it. */
+  readonly showPlayer = signal(false);
   readonly activeMonth = computed<ConcertMonth | undefined>(() => this.monthData()[this.activeIndex()]);
   isJumping = false;
   private lastScroll = 0;
@@ -92,6 +96,7 @@ export class ConcertsComponent implements OnInit {
   private readonly modals = inject(ModalService);
   private readonly router = inject(RouterService);
   private readonly network = inject(NetworkService);
+  private readonly audioPlayer = inject(AudioPlayer);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private scrollSettle?: ReturnType<typeof setTimeout>;
@@ -110,6 +115,17 @@ export class ConcertsComponent implements OnInit {
         takeUntilDestroyed(),
       )
       .subscribe(() => void this.reloadFailedMonths());
+    this.initPlayer();
+  }
+
+  /** Audio that already plays when the calendar opens shows the mini player at once. */
+  initPlayer(): void {
+    this.audioPlayer.stateSubject
+      .pipe(
+        filter((event) => event?.state === 'PLAY'),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.showPlayer.set(true));
   }
 
   get isUnified(): boolean {
