@@ -1,5 +1,12 @@
-import { inject, Injectable } from '@angular/core';
-import { AppSettingAccessService, debugLog, parsePageSelections, type ConfigRecord } from '@zul/core';
+import { inject, Injectable, Injector } from '@angular/core';
+import {
+  AppSettingAccessService,
+  debugLog,
+  parsePageSelections,
+  TrackerServiceService,
+  TrackingMethod,
+  type ConfigRecord,
+} from '@zul/core';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { Teaser } from '../document.model';
 
@@ -24,6 +31,7 @@ export class SelectionService {
   debug = false;
   private readonly log = debugLog(this);
   private readonly appSettings = inject(AppSettingAccessService);
+  private readonly injector = inject(Injector);
 
   private readonly selections = new BehaviorSubject<ConfigRecord | undefined>(undefined);
   /** The stored form (value as JSON text) after every write; undefined until the first one. */
@@ -51,5 +59,26 @@ export class SelectionService {
     await this.appSettings.upsert(stored);
     this.selections.next(stored);
     return true;
+  }
+
+  /**
+   * Makes `item` the pick of `container` in `record` (a new record when there is none), tells the
+   * tracker and stores the record. The record is answered at once, for the screen to hold; `stored`
+   * settles with the write.
+   */
+  pick(
+    record: PageSelections | undefined,
+    container: string,
+    item: Teaser,
+  ): { record: PageSelections; stored: Promise<boolean> } {
+    const next = record ?? emptyPageSelections();
+    next.value = { ...next.value, [container]: item };
+    // Looked up on the first pick: a screen that only reads picks never creates the tracker.
+    this.injector.get(TrackerServiceService).trackSubject.next({
+      method: TrackingMethod.sophora,
+      itemTeaser: item,
+      additional: { aSelection: true },
+    });
+    return { record: next, stored: this.setAll(next) };
   }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, type OnDestroy, signal } from '@angular/core';
 import { IonAccordion, IonAccordionGroup, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/angular';
-import { ArticleService, debugLog, Helper, TrackerServiceService, TrackingMethod } from '@zul/core';
+import { ArticleService, debugLog, Helper } from '@zul/core';
 import { filter, type Subscription } from 'rxjs';
 import type { PageDocument, Teaser } from '../document.model';
 import { sanitizeDocumentHtml } from '../html/document-html';
@@ -10,7 +10,7 @@ import { TeasergroupComponent } from '../teasergroup/teasergroup.component';
 import { TeasergroupSliderselectionComponent } from '../teaser-groups/list/teasergroup-sliderselection.component';
 import type { TeasergroupElement } from '../teasergroup/teasergroup-view.model';
 import { accordionSelectionIndex, accordionTitleOf, listOf, selectionCarouselPage } from './selection-rules';
-import { emptyPageSelections, SelectionService, type PageSelections } from './selection.service';
+import { SelectionService, type PageSelections } from './selection.service';
 
 const SETTLE_MS = 500;
 
@@ -116,7 +116,6 @@ export class TeasergroupSelectionComponent extends TeasergroupTeasergroupCompone
 
   private readonly selection = inject(SelectionService);
   private readonly articles = inject(ArticleService);
-  private readonly tracker = inject(TrackerServiceService);
   private chosenPage?: Subscription;
   private selectionChanges?: Subscription;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -174,16 +173,10 @@ export class TeasergroupSelectionComponent extends TeasergroupTeasergroupCompone
       return;
     }
     this.updatingView.set(true);
-    const record = this.pageSelections ?? emptyPageSelections();
-    record.value = { ...record.value, [this.getPageSelectionContainerId()]: candidate };
+    const { record, stored } = this.selection.pick(this.pageSelections, this.getPageSelectionContainerId(), candidate);
     this.pageSelections = record;
-    this.tracker.trackSubject.next({
-      method: TrackingMethod.sophora,
-      itemTeaser: candidate,
-      additional: { aSelection: true },
-    });
     try {
-      await this.selection.setAll(record);
+      await stored;
     } catch (error) {
       this.log('setPageSelection', error);
       this.updatingView.set(false);

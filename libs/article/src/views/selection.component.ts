@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, type OnDestroy, signal } from '@angular/core';
 import { IonAccordion, IonAccordionGroup, IonItem, IonLabel, IonList } from '@ionic/angular';
-import { ArticleService, debugLog, Helper, TrackerServiceService, TrackingMethod } from '@zul/core';
+import { ArticleService, debugLog, Helper } from '@zul/core';
 import { IconComponent, SkeletonComponent } from '@zul/ui';
 import { filter, type Subscription } from 'rxjs';
 import type { PageDocument, Teaser } from '../document.model';
 import { accordionSelectionIndex, accordionTitleOf, listOf } from '../selection/selection-rules';
-import { emptyPageSelections, SelectionService, type PageSelections } from '../selection/selection.service';
+import { SelectionService, type PageSelections } from '../selection/selection.service';
 import { TeasergroupComponent } from '../teasergroup/teasergroup.component';
 import type { TeasergroupElement } from '../teasergroup/teasergroup-view.model';
 import { IndexComponent } from './index.component';
@@ -56,7 +56,6 @@ export class SelectionComponent extends IndexComponent implements OnDestroy {
 
   private readonly selection = inject(SelectionService);
   private readonly articles = inject(ArticleService);
-  private readonly tracker = inject(TrackerServiceService);
   private pickedPage?: Subscription;
   private selectionChanges?: Subscription;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -115,16 +114,10 @@ export class SelectionComponent extends IndexComponent implements OnDestroy {
       return;
     }
     this.updatingView.set(true);
-    const record = this.pageSelections ?? emptyPageSelections();
-    record.value = { ...record.value, [containerId]: item };
+    const { record, stored } = this.selection.pick(this.pageSelections, containerId, item);
     this.pageSelections = record;
-    this.tracker.trackSubject.next({
-      method: TrackingMethod.sophora,
-      itemTeaser: item,
-      additional: { aSelection: true },
-    });
     try {
-      await this.selection.setAll(record);
+      await stored;
     } catch (error) {
       this.log('setPageSelection', error);
       this.updatingView.set(false);
