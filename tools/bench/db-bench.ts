@@ -70,6 +70,8 @@ const nothingKept: DbPersistence = {
   readJournal: () => [],
   appendJournal: () => true,
   trimJournal: () => undefined,
+  isDone: () => false,
+  markDone: () => undefined,
 };
 
 /** A page document as the article table stores it: a few KiB, most of it JSON text. */
