@@ -86,7 +86,7 @@ function startStaticServer() {
  * at which it is laid out inside the viewport and nothing above it is transparent or hidden.
  */
 function firstCardProbe(selector) {
-  const shown = (element) => {
+  const laidOut = (element) => {
     // Ionic's elements stay hidden until their component has started; before its script runs, the
     // bare element would count.
     if (element.tagName.startsWith('ION-') && !element.classList.contains('hydrated')) {
@@ -96,6 +96,9 @@ function firstCardProbe(selector) {
     if (box.width === 0 || box.height === 0 || box.top >= innerHeight || box.bottom <= 0) {
       return false;
     }
+    return true;
+  };
+  const opaque = (element) => {
     for (let node = element; node; node = node.parentElement ?? node.getRootNode().host) {
       const style = getComputedStyle(node);
       if (style.opacity !== '1' || style.visibility === 'hidden' || style.display === 'none') {
@@ -106,7 +109,10 @@ function firstCardProbe(selector) {
   };
   const tick = () => {
     const card = document.querySelector(selector);
-    if (card && shown(card)) {
+    if (card && laidOut(card)) {
+      window.__laidOut ??= performance.now();
+    }
+    if (card && laidOut(card) && opaque(card)) {
       performance.mark('bench:first-card');
       window.__firstCard = performance.now();
       return;
@@ -116,10 +122,15 @@ function firstCardProbe(selector) {
   requestAnimationFrame(tick);
 }
 
+/** When each measured card was first laid out in the viewport, opaque or not yet (fading in). */
+const laidOutTimes = [];
+
 async function firstCard(page, url) {
   await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(() => window.__firstCard, undefined, { timeout: 30_000, polling: 50 });
-  return Math.round(await handle.jsonValue());
+  await page.waitForFunction(() => window.__firstCard, undefined, { timeout: 30_000, polling: 50 });
+  const [opaque, laidOut] = await page.evaluate(() => [window.__firstCard, window.__laidOut]);
+  laidOutTimes.push([url, Math.round(laidOut)]);
+  return Math.round(opaque);
 }
 
 const median = (values) => {
@@ -260,7 +271,9 @@ async function main() {
       const order = names.map((_, index) => names[(index + Math.max(round, 0)) % names.length]);
       for (const name of order) {
         const { cold, warm } = await subjects[name]();
-        if (round >= 0) {
+        if (round < 0) {
+          laidOutTimes.length = 0;
+        } else {
           results[`${name}Cold`].push(cold);
           results[`${name}Warm`].push(warm);
         }
@@ -297,7 +310,12 @@ async function main() {
       `ratio ${'scroll: app vs static page of as many cards'.padEnd(44)} ${pct(jank.app.over).padStart(7)} vs ${pct(jank.static.over).padStart(7)}  = ${((jank.app.over - jank.static.over) * 100).toFixed(1)} points  (target ≤ 2 points${jank.app.over - jank.static.over <= 0.02 ? ', holds' : ', missed'})`,
     );
   }
-  console.log(`\nall rounds (ms): ${JSON.stringify(results)}`);
+  const laidOut = (path) =>
+    median(laidOutTimes.filter(([url]) => new URL(url).pathname.startsWith(path)).map(([, ms]) => ms));
+  console.log(
+    `\nlaid out in the viewport, before any fade-in ends (median of cold and warm, ms): app ${laidOut('/tabs/tab1')}  empty Ionic ${laidOut('/bench/')}  blank shell ${laidOut('/shell/')}`,
+  );
+  console.log(`all rounds (ms): ${JSON.stringify(results)}`);
 }
 
 /**
