@@ -10,9 +10,9 @@ test.describe('UI kit', () => {
   test('pictures load in their rendition after their placeholder', async ({ page, content }) => {
     const slow = page.locator('zul-image').first();
     // The square rendition is answered slowly, so its placeholder must be seen first.
-    await expect(slow.locator('ion-skeleton-text')).toBeVisible();
+    await expect(slow.locator('.placeholder')).toBeVisible();
     await expect(slow.locator('img')).toHaveCSS('opacity', '0');
-    await expect(slow.locator('ion-skeleton-text')).toHaveCount(0, { timeout: 10_000 });
+    await expect(slow.locator('.placeholder')).toHaveCount(0, { timeout: 10_000 });
     await expect(slow.locator('img')).toHaveCSS('opacity', '1');
     await expect(slow.locator('img')).toHaveAttribute(
       'src',

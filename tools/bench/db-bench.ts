@@ -4,11 +4,15 @@
 import '@angular/compiler';
 import { Injectable, Injector } from '@angular/core';
 import type { Database, SqlJsStatic } from 'sql.js';
+import { ArticleAccessService } from '../../libs/core/src/article/article-access.service';
+import { ARTICLE_COLUMNS } from '../../libs/core/src/article/article.model';
 import { DbHandlerService } from '../../libs/core/src/db/db-handler.service';
 import { DbManagerService } from '../../libs/core/src/db/db-manager.service';
 import type { DbPersistence } from '../../libs/core/src/db/db-persistence';
 import { DB_PERSISTENCE } from '../../libs/core/src/db/db-persistence.token';
+import { MemoryDbPersistence } from '../../libs/core/src/db/memory-db-persistence';
 import { loadSqlJs, SQL_JS_LOADER } from '../../libs/core/src/db/sql-js-loader';
+import { SqlJsStore } from '../../libs/core/src/db/sql-js-store';
 import { SQLITE_PLUGIN } from '../../libs/core/src/db/sqlite-plugin';
 import { createEnvironment } from '../../libs/core/src/environment/base-environment';
 import { Environment } from '../../libs/core/src/environment/environment.token';
@@ -50,7 +54,8 @@ class BenchArticleTable extends DbManagerService<ArticleRow> {
   override readonly TAG = 'BenchArticleTable';
 
   override getTableName(): string {
-    return 'article';
+    // The real article table sits beside it in the same database.
+    return 'benchArticle';
   }
 
   override getKeysObject() {
@@ -65,6 +70,8 @@ const nothingKept: DbPersistence = {
   readJournal: () => [],
   appendJournal: () => true,
   trimJournal: () => undefined,
+  isDone: () => false,
+  markDone: () => undefined,
 };
 
 /** A page document as the article table stores it: a few KiB, most of it JSON text. */
@@ -151,6 +158,7 @@ async function main(): Promise<void> {
       AppLifecycleService,
       DbHandlerService,
       BenchArticleTable,
+      ArticleAccessService,
     ],
   });
   const table = injector.get(BenchArticleTable);
@@ -203,6 +211,9 @@ async function main(): Promise<void> {
     throw new Error('the table layer did not store what the bench wrote');
   }
 
+  const articleReads = await benchArticleReads(sql, injector.get(ArticleAccessService));
+  const burst = await benchWriteBurst(sql, table);
+
   const line = (label: string, layer: number[], rawTimes: number[]) => {
     const [l, r] = [median(layer), median(rawTimes)];
     return `${label.padEnd(34)} table layer ${l.toFixed(1).padStart(7)} ms   raw sql.js ${r.toFixed(1).padStart(7)} ms   ratio ${(l / r).toFixed(2)}`;
@@ -211,6 +222,117 @@ async function main(): Promise<void> {
   console.log(`sql.js in memory, median of ${ROUNDS} rounds, rows of ${rowBytes} KiB as JSON`);
   console.log(line(`upsertBatch of ${ROWS} rows`, layerUpserts, rawUpserts));
   console.log(line(`${READS.toLocaleString('en')} getByKey reads`, layerReads, rawReads));
+  const [articleMs, articleRaw] = [median(articleReads.table), median(articleReads.raw)];
+  console.log(
+    `ratio ${'article table: 10,000 get() vs raw sql.js'.padEnd(44)} ${articleMs.toFixed(1).padStart(7)} ms vs ${articleRaw.toFixed(1).padStart(7)} ms  = ${(articleMs / articleRaw).toFixed(2)}×  (target ≤ 1.5×${articleMs / articleRaw <= 1.5 ? ', holds' : ', missed'})`,
+  );
+  const [bigMs, smallMs] = [median(burst.big), median(burst.small)];
+  console.log(
+    `ratio ${`write burst + save: ${BURST_BIG} vs ${BURST_SMALL} stored pages`.padEnd(44)} ${bigMs.toFixed(1).padStart(7)} ms vs ${smallMs.toFixed(1).padStart(7)} ms  = ${(bigMs / smallMs).toFixed(2)}×  (snapshot ${(burst.bigBytes / 1024 / 1024).toFixed(1)} MiB vs ${(burst.smallBytes / 1024).toFixed(0)} KiB)`,
+  );
+}
+
+/** A stored page row of table `article` as the import writes it: plain texts as they are, objects as JSON. */
+function storedArticle(index: number): Record<string, unknown> {
+  const row: Record<string, unknown> = {};
+  for (const [column, type] of Object.entries(ARTICLE_COLUMNS)) {
+    row[column] = type === 'integer' ? 0 : '{}';
+  }
+  const source = articleRow(index, 0);
+  for (const [column, value] of Object.entries(source)) {
+    if (column in row) {
+      row[column] = value;
+    }
+  }
+  row['region'] = JSON.stringify(['Berlin']);
+  row['images'] = JSON.stringify([
+    { alt: `Bild ${index}`, imagevariants: { '16x9-640': `https://img.example/${index}.jpg` } },
+  ]);
+  row['tracking'] = JSON.stringify({ pageName: `Artikel ${index}`, chapter: 'Kultur' });
+  return row;
+}
+
+/** The article table's get() (table base and the article row parser) against a raw read of the same row. */
+async function benchArticleReads(sql: SqlJsStatic, table: ArticleAccessService) {
+  const rows = Array.from({ length: ROWS }, (_, index) => storedArticle(index));
+  await table.upsertBatch(rows as never);
+  const raw = new sql.Database();
+  raw.run(table.createTableStatement());
+  const names = Object.keys(ARTICLE_COLUMNS);
+  raw.run('BEGIN');
+  const insert = raw.prepare(table.getUpsertQuery());
+  for (const row of rows) {
+    insert.run(names.map((name) => row[name] as string | number));
+  }
+  insert.free();
+  raw.run('COMMIT');
+  const select = table.getSelectQuery();
+  const ids = Array.from({ length: READS }, (_, read) => `article${read % ROWS}`);
+  const result = { table: [] as number[], raw: [] as number[] };
+  for (let round = 0; round <= ROUNDS; round++) {
+    const tableTime = await time(async () => {
+      for (const id of ids) {
+        await table.get(id);
+      }
+    });
+    const rawTime = await time(() => {
+      for (const id of ids) {
+        rawGetByKey(raw, select, id);
+      }
+    });
+    if (round > 0) {
+      result.table.push(tableTime);
+      result.raw.push(rawTime);
+    }
+  }
+  const check = await table.get('article3');
+  if (check?.h1 !== 'Artikel 3' || !Array.isArray(check.content)) {
+    throw new Error('the article table did not read back what the bench stored');
+  }
+  raw.close();
+  return result;
+}
+
+const BURST_SMALL = 10;
+const BURST_BIG = 1000;
+const BURST_WRITES = 20;
+
+/**
+ * What a burst of single-row writes costs until it is saved, with a few stored pages and with many:
+ * sql.js saves by exporting the whole database, so this grows with what is stored.
+ */
+async function benchWriteBurst(sql: SqlJsStatic, table: BenchArticleTable) {
+  const upsert = table.getUpsertQuery();
+  const names = Object.keys(COLUMNS) as (keyof typeof COLUMNS)[];
+  const params = (row: ArticleRow) => names.map((name) => row[name]);
+  const result = { small: [] as number[], big: [] as number[], smallBytes: 0, bigBytes: 0 };
+  for (const [stored, into] of [
+    [BURST_SMALL, 'small'],
+    [BURST_BIG, 'big'],
+  ] as const) {
+    const persistence = new MemoryDbPersistence();
+    // Saves only when asked, so every round measures one burst and one save.
+    const store = await SqlJsStore.open(`burst${stored}`, sql, persistence, {
+      saveDelayMs: 3_600_000,
+      saveMaxWaitMs: 3_600_000,
+    });
+    await store.transaction([[table.createTableStatement(), []]]);
+    await store.transaction(Array.from({ length: stored }, (_, index) => [upsert, params(articleRow(index, 0))]));
+    await store.flush();
+    for (let round = 0; round <= ROUNDS; round++) {
+      const ms = await time(async () => {
+        for (let write = 0; write < BURST_WRITES; write++) {
+          await store.transaction([[upsert, params(articleRow(write, round + 1))]]);
+        }
+        await store.flush();
+      });
+      if (round > 0) {
+        result[into].push(ms);
+      }
+    }
+    result[`${into}Bytes`] = persistence.snapshots.get(`burst${stored}`)?.bytes.length ?? 0;
+  }
+  return result;
 }
 
 main().catch((error: unknown) => {

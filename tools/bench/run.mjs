@@ -1,6 +1,8 @@
 #!/usr/bin/env node
-// npm run bench: the table layer against raw sql.js, then the first teaser card against an empty
-// Ionic tabs app. Not part of the tests.
+// npm run bench: the table layer and the article table against raw sql.js and the cost of a save at many
+// stored pages, then the first teaser card against an empty Ionic tabs page and a blank Angular + Ionic
+// shell, the initial bundle against the shell's, and the concert calendar's opening and swiping. Arguments go
+// on to bench.mjs. Not part of the tests.
 import { spawnSync } from 'node:child_process';
 import { mkdir } from 'node:fs/promises';
 import { build } from 'esbuild';
@@ -19,6 +21,6 @@ await build({
   logLevel: 'warning',
 });
 const database = spawnSync(process.execPath, [outfile], { stdio: 'inherit' });
-const pages = spawnSync(process.execPath, ['tools/bench/bench.mjs'], { stdio: 'inherit' });
+const pages = spawnSync(process.execPath, ['tools/bench/bench.mjs', ...process.argv.slice(2)], { stdio: 'inherit' });
 const concerts = spawnSync(process.execPath, ['tools/bench/concerts-bench.mjs'], { stdio: 'inherit' });
 process.exit(database.status || pages.status || concerts.status || 0);

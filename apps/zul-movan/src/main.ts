@@ -1,11 +1,14 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
+import { preloadBrowserDatabase } from '@zul/core';
 import { AppModule } from './app/app.module';
 import { setEnvironment } from './app/environment.holder';
 import { loadDeploymentSettings } from './environments/deployment-settings';
 import { buildEnvironment } from './environments/environment';
 
 async function start(): Promise<void> {
+  // Independent of the settings below: the browser's database engine loads meanwhile.
+  preloadBrowserDatabase();
   const environment = buildEnvironment(await loadDeploymentSettings());
   setEnvironment(environment);
   if (environment.production) {

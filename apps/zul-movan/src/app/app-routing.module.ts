@@ -1,8 +1,9 @@
-import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, type Routes } from '@angular/router';
+import { Injectable, NgModule } from '@angular/core';
+import { PreloadAllModules, type PreloadingStrategy, type Route, RouterModule, type Routes } from '@angular/router';
+import { defer, mergeMap, type Observable } from 'rxjs';
 import { MarbleBagModalPageModule } from '@zul/marble-bag';
 import { MESSENGER_ROUTES } from '@zul/messenger';
-import { qaModeOnly } from '@zul/core';
+import { afterFirstPaint, qaModeOnly } from '@zul/core';
 import { DEV_ROUTES } from '../environments/environment';
 
 /** Matched in this order; every module is loaded on first use and all of them after the first navigation. */
@@ -40,8 +41,23 @@ export const ROOT_ROUTES: Routes = [
   ...DEV_ROUTES,
 ];
 
+/**
+ * Every module is preloaded, as with `PreloadAllModules`, but only once the first screen has painted:
+ * evaluating all lazy chunks during the start would compete with it.
+ */
+@Injectable({ providedIn: 'root' })
+export class PreloadAllAfterFirstPaint implements PreloadingStrategy {
+  readonly TAG = 'PreloadAllAfterFirstPaint';
+  debug = false;
+  private readonly all = new PreloadAllModules();
+
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return defer(() => afterFirstPaint()).pipe(mergeMap(() => this.all.preload(route, load)));
+  }
+}
+
 @NgModule({
-  imports: [RouterModule.forRoot(ROOT_ROUTES, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(ROOT_ROUTES, { preloadingStrategy: PreloadAllAfterFirstPaint })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

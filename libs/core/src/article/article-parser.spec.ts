@@ -36,6 +36,47 @@ describe('parseArticleRows', () => {
     }
   });
 
+  it('reads every kind of text as parsing it twice always did', () => {
+    // The reading before plain texts skipped the parse: JSON.parse twice, the text kept where it throws.
+    const parseTwice = (value: string): unknown => {
+      const once = (text: unknown): unknown => {
+        if (typeof text !== 'string') {
+          return text;
+        }
+        if (text === 'undefined') {
+          return undefined;
+        }
+        try {
+          const parsed: unknown = JSON.parse(text);
+          return parsed === 'undefined' ? text : parsed;
+        } catch {
+          return text;
+        }
+      };
+      return once(once(value));
+    };
+    const texts = [
+      ' 12',
+      '\n[1,2]',
+      '-5',
+      '-',
+      'true',
+      'null',
+      'nein',
+      'false positive',
+      '"undefined"',
+      JSON.stringify(JSON.stringify({ a: [1] })),
+      JSON.stringify('2024'),
+      JSON.stringify('Chöre'),
+      '{kaputt',
+      'Tümpel',
+      '',
+    ];
+    for (const text of texts) {
+      expect(parseArticleRows([row({ h2: text })])[0].h2, text).toEqual(parseTwice(text));
+    }
+  });
+
   it('keeps only the table columns and accepts a single row object', () => {
     const [article] = parseArticleRows(row({ h1: 'Titel', marbleBag: '[{"type":"poll"}]', extra: 'x' }));
     expect(article).toEqual({ id: 'art1', h1: 'Titel' });

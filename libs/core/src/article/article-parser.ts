@@ -5,6 +5,25 @@ type Row = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * Whether JSON.parse could read the text: it starts (after JSON's blanks) with an object, a list, a
+ * quoted text, a number or one of the three words. Plain texts, most columns, skip the parse and its throw.
+ */
+function mayBeJson(text: string): boolean {
+  let index = 0;
+  let code = text.charCodeAt(0);
+  // space, tab, line feed, carriage return
+  while (code === 32 || code === 9 || code === 10 || code === 13) {
+    code = text.charCodeAt(++index);
+  }
+  // { [ " - 0-9
+  if (code === 123 || code === 91 || code === 34 || code === 45 || (code >= 48 && code <= 57)) {
+    return true;
+  }
+  // t f n
+  return code === 116 || code === 102 || code === 110;
+}
+
 /** Members come back as JSON text; digits alone decode to numbers, as they always have. */
 function decode(value: unknown): unknown {
   if (typeof value !== 'string') {
@@ -12,6 +31,13 @@ function decode(value: unknown): unknown {
   }
   if (value === 'undefined') {
     return undefined;
+  }
+  // A column the document lacked is stored as an empty object; most rows have dozens of them.
+  if (value === '{}') {
+    return {};
+  }
+  if (!mayBeJson(value)) {
+    return value;
   }
   try {
     const parsed: unknown = JSON.parse(value);
@@ -41,23 +67,23 @@ function absoluteSlides(element: unknown): void {
 }
 
 function parseOne(source: Row): Article {
-  const decoded: Row = {};
-  for (const [key, value] of Object.entries(source)) {
-    // Twice: older rows hold values that were JSON-encoded once more before storing.
-    decoded[key] = decode(decode(value));
-  }
-  if (decoded['region'] !== undefined && decoded['region'] !== null) {
-    decoded['region'] = Array.isArray(decoded['region']) ? decoded['region'][0] : '';
-  }
-  for (const key of ['persons', 'hasComponents']) {
-    if (decoded[key] !== undefined && decoded[key] !== null) {
-      decoded[key] = firstOfList(decoded[key]);
-    }
-  }
+  // Only the table's columns are read (and decoded); anything else on the row is left behind.
   const record: Row = {};
   for (const column of ARTICLE_COLUMN_NAMES) {
-    if (column in decoded) {
-      record[column] = decoded[column];
+    if (column in source) {
+      const value = source[column];
+      // Once more only when the first pass gave text: older rows hold values that were JSON-encoded
+      // once more before storing.
+      const once = decode(value);
+      record[column] = typeof once === 'string' && once !== value ? decode(once) : once;
+    }
+  }
+  if (record['region'] !== undefined && record['region'] !== null) {
+    record['region'] = Array.isArray(record['region']) ? record['region'][0] : '';
+  }
+  for (const key of ['persons', 'hasComponents']) {
+    if (record[key] !== undefined && record[key] !== null) {
+      record[key] = firstOfList(record[key]);
     }
   }
   for (const value of Object.values(record)) {

@@ -83,6 +83,31 @@ describe('ArticleService', () => {
     expect(takesOverStoredCopy(values[3])).toBe(false);
   });
 
+  it('forgets an id once no screen observes it, and the next screen gets its stored row without a fetch', async () => {
+    serverAnswers({ id: 'page10', h1: 'Radio' });
+    const first = service.articleSubject['page10'].subscribe();
+    await service.getArticleView(view());
+    first.unsubscribe();
+
+    const values = seen();
+    expect(values).toEqual([undefined]);
+    await expect(service.getArticleView(view())).resolves.toEqual({ id: 'page10', h1: 'Radio' });
+    expect(request).toHaveBeenCalledOnce();
+    expect(values).toEqual([undefined, { id: 'page10', h1: 'Radio' }]);
+  });
+
+  it('keeps an id while a second screen still observes it', async () => {
+    serverAnswers({ id: 'page10', h1: 'Radio' });
+    const first = service.articleSubject['page10'].subscribe();
+    const values = seen();
+    await service.getArticleView(view());
+    first.unsubscribe();
+    const third: (Article | undefined)[] = [];
+    service.articleSubject['page10'].subscribe((value) => third.push(value));
+    expect(values.at(-1)).toEqual({ id: 'page10', h1: 'Radio' });
+    expect(third).toEqual([{ id: 'page10', h1: 'Radio' }]);
+  });
+
   it('answers from the table within 60 s and fetches after them or when forced', async () => {
     serverAnswers({ id: 'page10', h1: 'Radio' });
     await service.getArticleView(view());

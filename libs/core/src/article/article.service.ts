@@ -4,7 +4,7 @@ import {
   filter,
   firstValueFrom,
   from,
-  type Observable,
+  Observable,
   of,
   race,
   skip,
@@ -52,6 +52,7 @@ export class ArticleService {
   private readonly network = inject(NetworkService);
 
   private readonly subjects = new Map<string, BehaviorSubject<Article | undefined>>();
+  private readonly views = new Map<string, Observable<Article | undefined>>();
   /** One pending retry per id, so repeated failures never pile up timers. */
   private readonly pendingRetries = new Map<string, Promise<Article | undefined>>();
   /** One pending refetch per id after a failed fetch of a stored page, and its next pause. */
@@ -60,17 +61,30 @@ export class ArticleService {
 
   /**
    * Id to the id's observable value, created on first use, by a screen that subscribes before it asks
-   * as well: it holds the last row published for the id in this run, or no value.
+   * as well: it holds the last row published for the id in this run, or no value. Once no screen
+   * observes an id and nothing is under way for it, the value is forgotten (its stored row stays), so
+   * memory does not grow with every page opened; the next screen's ask publishes the stored row again.
    */
   readonly articleSubject: Readonly<Record<string, Observable<Article | undefined>>> = new Proxy(
     {} as Record<string, Observable<Article | undefined>>,
     {
-      get: (views, id) => {
+      get: (_target, id) => {
         if (typeof id !== 'string') {
           return undefined;
         }
-        views[id] ??= this.subjectOf(id).asObservable();
-        return views[id];
+        let view = this.views.get(id);
+        if (view) {
+          return view;
+        }
+        view = new Observable<Article | undefined>((subscriber) => {
+          const subscription = this.subjectOf(id).subscribe(subscriber);
+          return () => {
+            subscription.unsubscribe();
+            this.forgetIfUnobserved(id);
+          };
+        });
+        this.views.set(id, view);
+        return view;
       },
     },
   );
@@ -90,6 +104,10 @@ export class ArticleService {
       if (!row) {
         request.force = true;
         return this.retry(request);
+      }
+      // The id was forgotten while no screen showed it: the screen asking now gets the stored row.
+      if (subject.value === undefined) {
+        subject.next(row);
       }
       return row;
     }
@@ -220,6 +238,7 @@ export class ArticleService {
         if (!this.subjectOf(id).observed) {
           this.log('scheduleRefetch', `${id} no longer shown, not fetched again`);
           this.refetchPauses.delete(id);
+          this.forgetIfUnobserved(id);
           return;
         }
         // A forced ask that failed within the time to live must stay forced to fetch at all.
@@ -281,6 +300,23 @@ export class ArticleService {
       this.log('readRow', error);
       return undefined;
     }
+  }
+
+  /** Drops the id's value when no screen observes it and no fetch, retry or refetch of it is under way. */
+  private forgetIfUnobserved(id: string): void {
+    const subject = this.subjects.get(id);
+    if (
+      !subject ||
+      subject.observed ||
+      this.inRequest[id] ||
+      this.pendingRetries.has(id) ||
+      this.pendingRefetches.has(id)
+    ) {
+      return;
+    }
+    this.subjects.delete(id);
+    this.views.delete(id);
+    this.log('forgetIfUnobserved', id);
   }
 
   private subjectOf(id: string): BehaviorSubject<Article | undefined> {

@@ -4,6 +4,7 @@ import type { DbJournalEntry, DbPersistence, DbSnapshot } from './db-persistence
 const IDB_NAME = 'zul-sqljs';
 const IDB_STORE = 'snapshots';
 const JOURNAL_PREFIX = 'zul-sqljs-journal:';
+const DONE_PREFIX = 'zul-sqljs-done:';
 /** Local storage holds a few MiB in all; an entry larger than this goes straight into a snapshot. */
 const JOURNAL_ENTRY_LIMIT = 256 * 1024;
 
@@ -77,6 +78,22 @@ export class BrowserDbPersistence implements DbPersistence {
       if (entrySeq <= seq) {
         this.storage.removeItem(key);
       }
+    }
+  }
+
+  isDone(name: string, task: string): boolean {
+    try {
+      return this.storage.getItem(`${DONE_PREFIX}${name}:${task}`) === '1';
+    } catch {
+      return false;
+    }
+  }
+
+  markDone(name: string, task: string): void {
+    try {
+      this.storage.setItem(`${DONE_PREFIX}${name}:${task}`, '1');
+    } catch {
+      // Storage full: the work is looked at again next time, which is harmless.
     }
   }
 

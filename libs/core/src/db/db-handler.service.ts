@@ -98,6 +98,21 @@ export class DbHandlerService {
     };
   }
 
+  /**
+   * Whether the one-time copy of a table from the first generation's database is known to be over
+   * (copied, or nothing there to copy), so a start need not open that database to look. Kept in a
+   * browser; a device's native store opens the old file and looks each time, which costs it little.
+   */
+  legacyCopyDone(table: string): boolean {
+    return !this.platform.isHybrid() && this.persistence.isDone(this.legacyDbName, `copied:${table}`);
+  }
+
+  markLegacyCopyDone(table: string): void {
+    if (!this.platform.isHybrid()) {
+      this.persistence.markDone(this.legacyDbName, `copied:${table}`);
+    }
+  }
+
   /** Writes every browser database's unsaved changes now (the app goes to the background). */
   async flush(): Promise<void> {
     await Promise.all([...this.browserStores].map((store) => store.flush()));
@@ -132,7 +147,7 @@ export class DbHandlerService {
   }
 
   private async openInBrowser(name: string): Promise<DbHandle> {
-    const store = await SqlJsStore.open(name, await this.loadSqlJs(), this.persistence);
+    const store = await SqlJsStore.open(name, this.loadSqlJs(), this.persistence);
     this.browserStores.add(store);
     return this.webSqlConverter(store);
   }

@@ -257,12 +257,24 @@ describe('DbManagerService', () => {
       await expect(old.executeSql('select * from note')).rejects.toThrow(/no such table/);
       await TestBed.inject(DbHandlerService).flush();
 
-      // The next start finds no old table and runs the table's own step.
+      // The next start runs the table's own step and does not open the old database to look again.
       start(persistence);
+      const opened = vi.spyOn(TestBed.inject(DbHandlerService), 'openDatabase');
       const again = TestBed.inject(CopiedNoteTable);
       expect(await migrated(again)).toBe(true);
       expect(again.migrateCalls).toBe(1);
       expect(await again.getAll()).toHaveLength(2);
+      expect(opened.mock.calls.map(([name]) => name)).not.toContain('zul-movan_release');
+    });
+
+    it('looks into the old database once when it never held the table', async () => {
+      const persistence = new MemoryDbPersistence();
+      start(persistence);
+      expect(await migrated(TestBed.inject(CopiedNoteTable))).toBe(true);
+      start(persistence);
+      const opened = vi.spyOn(TestBed.inject(DbHandlerService), 'openDatabase');
+      expect(await migrated(TestBed.inject(CopiedNoteTable))).toBe(true);
+      expect(opened.mock.calls.map(([name]) => name)).not.toContain('zul-movan_release');
     });
 
     it('keeps the old table and reports the end when a copied row cannot be stored', async () => {

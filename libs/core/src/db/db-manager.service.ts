@@ -286,18 +286,25 @@ export class DbManagerService<T extends object = DbRow> extends DbTableBase<T> {
   // --- the one-time copy from the first app generation's database ---
 
   async needsSqliteV1Migration(): Promise<boolean> {
-    if (!this.supportsMigration) {
+    if (!this.supportsMigration || this.dbHandlerService.legacyCopyDone(this.getTableName())) {
       return false;
     }
     let result: DbResultSet;
     try {
       const old = await this.getMigrationDb(this.dbHandlerService.legacyDbName, '1.0');
       result = await old.executeSql(this.getMigrationSelectAllQuery(), []);
-    } catch {
-      // No such table (or no such database): nothing to copy.
+    } catch (error) {
+      // No such table (or no such database): nothing to copy, now or later.
+      if (/no such table/i.test(String((error as { message?: unknown } | null)?.message ?? error))) {
+        this.dbHandlerService.markLegacyCopyDone(this.getTableName());
+      }
       return false;
     }
-    return this.dbResultParser(result).length > 0;
+    const needed = this.dbResultParser(result).length > 0;
+    if (!needed) {
+      this.dbHandlerService.markLegacyCopyDone(this.getTableName());
+    }
+    return needed;
   }
 
   getMigrationDb(name: string, version: string): Promise<DbHandle> {
@@ -315,6 +322,7 @@ export class DbManagerService<T extends object = DbRow> extends DbTableBase<T> {
       }
     }
     await this.migrationSql(old, this.dropTableStatement());
+    this.dbHandlerService.markLegacyCopyDone(this.getTableName());
   }
 
   async migrationUpsert(db: DbHandle, row: T): Promise<boolean> {

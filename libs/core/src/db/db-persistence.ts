@@ -24,4 +24,7 @@ export interface DbPersistence {
   appendJournal(name: string, seq: number, entries: DbBatchEntry[]): boolean;
   /** Drops the entries up to and including `seq`, which a saved snapshot now contains. */
   trimJournal(name: string, seq: number): void;
+  /** Whether `markDone(name, task)` was called on this device: one-time work that never needs a look again. */
+  isDone(name: string, task: string): boolean;
+  markDone(name: string, task: string): void;
 }

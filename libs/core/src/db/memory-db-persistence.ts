@@ -47,6 +47,16 @@ export class MemoryDbPersistence implements DbPersistence {
     }
   }
 
+  private readonly done = new Set<string>();
+
+  isDone(name: string, task: string): boolean {
+    return this.done.has(`${name}:${task}`);
+  }
+
+  markDone(name: string, task: string): void {
+    this.done.add(`${name}:${task}`);
+  }
+
   /** Number of journal entries kept for a database (for tests). */
   journalLength(name: string): number {
     return this.journals.get(name)?.size ?? 0;

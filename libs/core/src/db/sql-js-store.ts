@@ -46,20 +46,22 @@ export class SqlJsStore implements BrowserSqlStore {
     private readonly timing: SqlJsStoreTiming,
   ) {}
 
-  /** Opens the database of that name as last saved, with the journaled writes after that snapshot. */
+  /**
+   * Opens the database of that name as last saved, with the journaled writes after that snapshot. The
+   * snapshot is read while sql.js may still be loading: the two do not depend on each other.
+   */
   static async open(
     name: string,
-    sql: SqlJsStatic,
+    sql: SqlJsStatic | Promise<SqlJsStatic>,
     persistence: DbPersistence,
     timing: SqlJsStoreTiming = DEFAULT_TIMING,
   ): Promise<SqlJsStore> {
-    let snapshot;
-    try {
-      snapshot = await persistence.loadSnapshot(name);
-    } catch (error) {
+    const reading = persistence.loadSnapshot(name).catch((error: unknown) => {
       console.error('SqlJsStore', 'open', name, 'snapshot unreadable, starting from the journal', error);
-    }
-    const store = new SqlJsStore(name, new sql.Database(snapshot?.bytes), persistence, timing);
+      return undefined;
+    });
+    const [engine, snapshot] = await Promise.all([sql, reading]);
+    const store = new SqlJsStore(name, new engine.Database(snapshot?.bytes), persistence, timing);
     store.seq = store.savedSeq = snapshot?.seq ?? 0;
     store.replayJournal();
     return store;

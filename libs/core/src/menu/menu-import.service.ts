@@ -19,6 +19,8 @@ export class MenuImportService extends ImportService<MenuDocument | MenuDocument
 
   private readonly articleImport = inject(ArticleImportService);
   private readonly articleAccess = inject(ArticleAccessService);
+  /** The stored menu rows as last read; dropped when this job stores a new menu, their only writer. */
+  private storedRead?: Promise<MenuDocument[]>;
 
   constructor() {
     super();
@@ -85,8 +87,10 @@ export class MenuImportService extends ImportService<MenuDocument | MenuDocument
    */
   private async storeMenuAndDropOthers(document: MenuDocument): Promise<void> {
     const id = this.idOf(document);
+    this.storedRead = undefined;
     await this.articleImport.import(document, id, 'menu');
     try {
+      this.storedRead = undefined;
       await this.articleAccess.where(
         [
           { fieldName: 'pagetype', operator: DbOperator.EQ, value: 'menu' },
@@ -97,6 +101,7 @@ export class MenuImportService extends ImportService<MenuDocument | MenuDocument
     } catch (error) {
       this.log('storeMenuAndDropOthers', error);
     }
+    this.storedRead = undefined;
   }
 
   /** While the job holds nothing, the stored menu stands in for the server's. */
@@ -110,13 +115,20 @@ export class MenuImportService extends ImportService<MenuDocument | MenuDocument
     }
   }
 
-  private async storedMenus(): Promise<MenuDocument[]> {
-    try {
-      return await this.articleAccess.getByKey('pagetype', 'menu');
-    } catch (error) {
+  /**
+   * The rows of page kind "menu". The start asks three times (stored copy, error handler, menu service)
+   * before anything can have changed them: they share one read until this job stores a menu.
+   */
+  storedMenus(): Promise<MenuDocument[]> {
+    const read = (this.storedRead ??= this.articleAccess.getByKey('pagetype', 'menu').catch((error: unknown) => {
       this.log('storedMenus', error);
-      return [];
-    }
+      // A failed read is not kept: the next caller reads again.
+      if (this.storedRead === read) {
+        this.storedRead = undefined;
+      }
+      return [] as MenuDocument[];
+    }));
+    return read;
   }
 
   private idOf(document: unknown): string {

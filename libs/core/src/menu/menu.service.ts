@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, filter } from 'rxjs';
-import { ArticleAccessService } from '../article/article-access.service';
 import type { Teasergroup } from '../article/page-document.model';
 import { getTimeStamp } from '../helper/date-rules';
 import { valueView } from '../state/value-observable';
@@ -16,16 +15,14 @@ export class MenuService {
   /** The groups of the stored menu; empty until the first load. */
   menu: Teasergroup[] = [];
 
-  private readonly articleAccess = inject(ArticleAccessService);
+  private readonly menuImport = inject(MenuImportService);
   private readonly updateSource = new BehaviorSubject<number>(0);
   /** 0 at first, then the time in seconds of every load of `menu`. */
   readonly updateSubject = valueView(this.updateSource);
   private loads = 0;
 
   constructor() {
-    inject(MenuImportService)
-      .updateSubject.pipe(filter((update) => update > 0))
-      .subscribe(() => void this.loadMenu());
+    this.menuImport.updateSubject.pipe(filter((update) => update > 0)).subscribe(() => void this.loadMenu());
   }
 
   /** A copy of the group's entries, free to change; nothing before the first load or for an unknown label. */
@@ -37,15 +34,8 @@ export class MenuService {
 
   private async loadMenu(): Promise<void> {
     const load = ++this.loads;
-    let rows;
-    try {
-      rows = await this.articleAccess.getByKey('pagetype', 'menu');
-    } catch (error) {
-      if (this.debug) {
-        console.log(this.TAG, 'loadMenu', error);
-      }
-      return;
-    }
+    // The import's read of the stored rows, shared with its own start instead of a read of our own.
+    const rows = await this.menuImport.storedMenus();
     // Only the newest of overlapping loads counts.
     if (load !== this.loads) {
       return;

@@ -20,7 +20,7 @@ describe('MenuImportService and MenuService', () => {
   let updates: number[];
 
   /** One start of the app; the manifest never names the menu here, imports are handed in directly. */
-  function start(persistence = new MemoryDbPersistence()) {
+  function start(persistence = new MemoryDbPersistence(), beforeImports?: () => void) {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
@@ -32,6 +32,7 @@ describe('MenuImportService and MenuService', () => {
       ],
     });
     table = TestBed.inject(ArticleAccessService);
+    beforeImports?.();
     importer = TestBed.inject(MenuImportService);
     importer.debug = false;
     menus = TestBed.inject(MenuService);
@@ -81,12 +82,15 @@ describe('MenuImportService and MenuService', () => {
     expect((await table.get('menu100'))?.h1).toBe('Menü');
   });
 
-  it('publishes the stored menu at the next start, twice with 1, so it works offline', async () => {
+  it('publishes the stored menu at the next start, twice with 1, read once, so it works offline', async () => {
     const persistence = start();
     await importer.import(menu());
-    start(persistence);
+    let reads!: ReturnType<typeof vi.spyOn>;
+    // The stored copy, the error handler and the menu service share one read of the table.
+    start(persistence, () => (reads = vi.spyOn(table, 'getByKey')));
     await menuLoaded();
     expect(updates).toEqual([0, 1, 1]);
+    expect(reads).toHaveBeenCalledTimes(1);
     expect(menus.getMenu('ExtendedMenu')?.map((item) => item.h1)).toEqual([
       'Konzertkalender',
       'Podcasts',

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { afterFirstPaint } from '../platform/after-first-paint';
 
 export interface AnalyticsClientConfiguration {
   site: number;
@@ -16,13 +17,17 @@ interface PianoAnalyticsLibrary {
   sendEvent(name: string, properties: Record<string, unknown>): void;
 }
 
-const loadPianoAnalytics = async (): Promise<PianoAnalyticsLibrary> =>
+const loadPianoAnalytics = async (): Promise<PianoAnalyticsLibrary> => {
+  // The start's first page view would otherwise fetch and run the library beside the first screen.
+  await afterFirstPaint();
   // The package's "browser" entry is its UMD build; the ES module beside it bundles cleanly.
   // @ts-expect-error -- the vendor ships types for the package root only
-  (await import('piano-analytics-js/dist/browser/piano-analytics.esm.js')).pianoAnalytics;
+  return (await import('piano-analytics-js/dist/browser/piano-analytics.esm.js')).pianoAnalytics;
+};
 
 /**
- * The vendor's web library, loaded with the first event that passed the app's gates, so no vendor
+ * The vendor's web library, loaded with the first event that passed the app's gates (and not before the
+ * first screen has painted), so no vendor
  * code runs and no visitor id is stored for a user who never allows tracking. Sends wait for it in
  * call order. It sends only what it is given: its own click, page-refresh and campaign collection
  * stay off, so the app's consent, version and allow-list gates decide every hit.

@@ -11,8 +11,32 @@ function unified(...keys: string[]): ImageRecord {
   return { urls: Object.fromEntries(keys.map((key) => [key, `${IMG}${key}.jpg`])), smallestVariant: keys[0] };
 }
 
+/** Stands in for the browser's observer; the one instance the component side shares is kept here. */
+class FakeIntersectionObserver {
+  static last?: FakeIntersectionObserver;
+  readonly observed = new Set<Element>();
+  constructor(private readonly callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+    FakeIntersectionObserver.last = this;
+  }
+  observe(element: Element): void {
+    this.observed.add(element);
+  }
+  unobserve(element: Element): void {
+    this.observed.delete(element);
+  }
+  disconnect(): void {
+    this.observed.clear();
+  }
+  show(target: Element, isIntersecting: boolean): void {
+    this.callback([{ target, isIntersecting }]);
+  }
+}
+
 describe('ImageComponent', () => {
   let hybrid: boolean;
+
+  beforeAll(() => vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver));
+  afterAll(() => vi.unstubAllGlobals());
   let show: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
@@ -118,7 +142,7 @@ describe('ImageComponent', () => {
 
   describe('placeholder and fade-in', () => {
     const placeholder = (fixture: ComponentFixture<ImageComponent>): Element | null =>
-      fixture.nativeElement.querySelector('ion-skeleton-text');
+      fixture.nativeElement.querySelector('.placeholder');
 
     it('covers the box until the lazy picture has loaded, then fades it in, and shows a later record at once', async () => {
       const fixture = await render({ image: unified('16x9-640'), variant: 'contentgross' });
@@ -151,6 +175,26 @@ describe('ImageComponent', () => {
       img.dispatchEvent(new Event('load'));
       await fixture.whenStable();
       expect(placeholder(fixture)).toBeNull();
+    });
+
+    it('shimmers only while on screen and stops watching once the picture is in', async () => {
+      const fixture = await render({ image: unified('16x9-640'), variant: 'contentgross' });
+      const host: HTMLElement = fixture.nativeElement;
+      const observer = FakeIntersectionObserver.last!;
+      expect(observer.observed.has(host)).toBe(true);
+      expect(placeholder(fixture)?.classList).not.toContain('shimmer');
+
+      observer.show(host, true);
+      await fixture.whenStable();
+      expect(placeholder(fixture)?.classList).toContain('shimmer');
+      observer.show(host, false);
+      await fixture.whenStable();
+      expect(placeholder(fixture)?.classList).not.toContain('shimmer');
+
+      host.querySelector('img.picture')!.dispatchEvent(new Event('load'));
+      await fixture.whenStable();
+      expect(placeholder(fixture)).toBeNull();
+      expect(observer.observed.has(host)).toBe(false);
     });
 
     it('shows no placeholder with noAnimated', async () => {

@@ -2,15 +2,18 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
+  ElementRef,
   inject,
   Input,
   type OnChanges,
   type OnInit,
   SecurityContext,
+  signal,
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { IonSkeletonText } from '@ionic/angular';
 import { A11yService, Helper, type ImageRecord, PlatformService, injectThemeClass } from '@zul/core';
+import { watchOnScreen } from './on-screen';
 import { PHOTO_VIEWER_PLUGIN, type PhotoViewerOptions } from './photo-viewer.plugin';
 
 /** Schemes of files on the device and of the app's own links; such a `u` is not given "https://". */
@@ -41,7 +44,6 @@ const VIEWER_OPTIONS: PhotoViewerOptions = {
 @Component({
   selector: 'zul-image',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSkeletonText],
   templateUrl: './image.component.html',
   styleUrl: './image.component.scss',
 })
@@ -69,6 +71,14 @@ export class ImageComponent implements OnChanges, OnInit {
   private readonly a11y = inject(A11yService);
   private readonly photoViewer = inject(PHOTO_VIEWER_PLUGIN);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** Whether the placeholder is on screen: it shimmers only then. */
+  readonly onScreen = signal(false);
+  private stopWatching = (): void => undefined;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.stopWatching());
+  }
 
   get lightboxOn(): boolean {
     return !!this.lightbox && this.lightbox !== 'false';
@@ -90,9 +100,13 @@ export class ImageComponent implements OnChanges, OnInit {
 
   ngOnInit(): void {
     this.applyImage();
+    if (!this.noAnimated) {
+      this.stopWatching = watchOnScreen(this.host.nativeElement, (onScreen) => this.onScreen.set(onScreen));
+    }
   }
 
   onLoaded(): void {
+    this.stopWatching();
     this.noAnimated = true;
     this.changes.markForCheck();
   }

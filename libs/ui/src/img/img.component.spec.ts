@@ -26,7 +26,7 @@ describe('ImgComponent', () => {
 
   const parts = (fixture: ComponentFixture<ImgComponent>) => ({
     picture: fixture.nativeElement.querySelector('img') as HTMLImageElement,
-    placeholder: fixture.nativeElement.querySelector('ion-skeleton-text') as Element | null,
+    placeholder: fixture.nativeElement.querySelector('.placeholder') as Element | null,
   });
 
   it.each([

@@ -1,13 +1,23 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, Input, SecurityContext } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  Input,
+  type OnInit,
+  SecurityContext,
+  signal,
+} from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { IonSkeletonText } from '@ionic/angular';
 import { injectThemeClass } from '@zul/core';
+import { watchOnScreen } from '../image/on-screen';
 
 /** A picture by plain URL (an album cover, say) with the CMS image's placeholder and fade-in. */
 @Component({
   selector: 'zul-img',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonSkeletonText],
   template: `
     @if (lazyLoad) {
       <img class="picture" loading="lazy" alt="" [class.loaded]="noAnimated" [src]="safeSrc" (load)="onLoaded()" />
@@ -15,12 +25,12 @@ import { injectThemeClass } from '@zul/core';
       <img class="picture" alt="" [class.loaded]="noAnimated" [src]="safeSrc" (load)="onLoaded()" />
     }
     @if (!noAnimated) {
-      <ion-skeleton-text class="placeholder" [animated]="true"></ion-skeleton-text>
+      <span class="placeholder" [class.shimmer]="onScreen()" aria-hidden="true"></span>
     }
   `,
   styleUrl: './img.component.scss',
 })
-export class ImgComponent {
+export class ImgComponent implements OnInit {
   readonly TAG = 'ImgComponent';
   debug = false;
 
@@ -31,12 +41,27 @@ export class ImgComponent {
   protected readonly theme = injectThemeClass();
   private readonly sanitizer = inject(DomSanitizer);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** Whether the placeholder is on screen: it shimmers only then. */
+  readonly onScreen = signal(false);
+  private stopWatching = (): void => undefined;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.stopWatching());
+  }
+
+  ngOnInit(): void {
+    if (!this.noAnimated) {
+      this.stopWatching = watchOnScreen(this.host.nativeElement, (onScreen) => this.onScreen.set(onScreen));
+    }
+  }
 
   get safeSrc(): string {
     return this.src ? (this.sanitizer.sanitize(SecurityContext.URL, this.src) ?? '') : '';
   }
 
   onLoaded(): void {
+    this.stopWatching();
     this.noAnimated = true;
     this.changes.markForCheck();
   }

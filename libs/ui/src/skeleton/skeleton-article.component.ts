@@ -8,21 +8,21 @@ import { injectThemeClass } from '@zul/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonSkeletonText],
   template: `
-    <ion-skeleton-text class="block header" [animated]="true"></ion-skeleton-text>
+    <ion-skeleton-text class="block header" [animated]="false"></ion-skeleton-text>
     <div class="panel">
       <div class="centred">
-        <ion-skeleton-text class="medium" style="width: 200px" [animated]="true"></ion-skeleton-text>
+        <ion-skeleton-text class="medium" style="width: 200px" [animated]="false"></ion-skeleton-text>
         @for (width of headline; track $index) {
-          <ion-skeleton-text class="large" [style.width.%]="width" [animated]="true"></ion-skeleton-text>
+          <ion-skeleton-text class="large" [style.width.%]="width" [animated]="false"></ion-skeleton-text>
         }
         @for (width of intro; track $index) {
-          <ion-skeleton-text class="medium" [style.width.%]="width" [animated]="true"></ion-skeleton-text>
+          <ion-skeleton-text class="medium" [style.width.%]="width" [animated]="false"></ion-skeleton-text>
         }
       </div>
       @for (block of textBlocks; track $index) {
         <div class="text-block">
           @for (width of textLines; track $index) {
-            <ion-skeleton-text class="small" [style.width.%]="width" [animated]="true"></ion-skeleton-text>
+            <ion-skeleton-text class="small" [style.width.%]="width" [animated]="false"></ion-skeleton-text>
           }
         </div>
       }

@@ -13,20 +13,20 @@ interface TeaserOutline {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonSkeletonText],
   template: `
-    <ion-skeleton-text class="block top-image" [animated]="true"></ion-skeleton-text>
+    <ion-skeleton-text class="block top-image" [animated]="false"></ion-skeleton-text>
     <div class="top-box">
-      <ion-skeleton-text class="large" style="width: 95%" [animated]="true"></ion-skeleton-text>
+      <ion-skeleton-text class="large" style="width: 95%" [animated]="false"></ion-skeleton-text>
       @for (width of topLines; track $index) {
-        <ion-skeleton-text class="medium" [style.width.%]="width" [animated]="true"></ion-skeleton-text>
+        <ion-skeleton-text class="medium" [style.width.%]="width" [animated]="false"></ion-skeleton-text>
       }
     </div>
     @for (card of cards; track $index) {
       <div class="card">
-        <ion-skeleton-text class="block card-image" [animated]="true"></ion-skeleton-text>
+        <ion-skeleton-text class="block card-image" [animated]="false"></ion-skeleton-text>
         <div class="card-text">
-          <ion-skeleton-text class="large" [style.width.%]="card.headline" [animated]="true"></ion-skeleton-text>
+          <ion-skeleton-text class="large" [style.width.%]="card.headline" [animated]="false"></ion-skeleton-text>
           @for (width of card.lines; track $index) {
-            <ion-skeleton-text class="medium" [style.width.%]="width" [animated]="true"></ion-skeleton-text>
+            <ion-skeleton-text class="medium" [style.width.%]="width" [animated]="false"></ion-skeleton-text>
           }
         </div>
       </div>

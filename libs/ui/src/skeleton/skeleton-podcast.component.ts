@@ -10,27 +10,27 @@ import { injectThemeClass } from '@zul/core';
   template: `
     <div class="podcast-panel">
       <div class="header">
-        <ion-skeleton-text class="cover" [animated]="true"></ion-skeleton-text>
+        <ion-skeleton-text class="cover" [animated]="false"></ion-skeleton-text>
         <div class="header-text">
-          <ion-skeleton-text class="small" style="width: 100px" [animated]="true"></ion-skeleton-text>
-          <ion-skeleton-text class="medium" style="width: 160px" [animated]="true"></ion-skeleton-text>
-          <ion-skeleton-text class="button-bar" [animated]="true"></ion-skeleton-text>
+          <ion-skeleton-text class="small" style="width: 100px" [animated]="false"></ion-skeleton-text>
+          <ion-skeleton-text class="medium" style="width: 160px" [animated]="false"></ion-skeleton-text>
+          <ion-skeleton-text class="button-bar" [animated]="false"></ion-skeleton-text>
         </div>
       </div>
       <div>
         @for (width of description; track $index) {
-          <ion-skeleton-text class="small" [style.width.%]="width" [animated]="true"></ion-skeleton-text>
+          <ion-skeleton-text class="small" [style.width.%]="width" [animated]="false"></ion-skeleton-text>
         }
       </div>
-      <ion-skeleton-text class="large" style="width: 130px" [animated]="true"></ion-skeleton-text>
+      <ion-skeleton-text class="large" style="width: 130px" [animated]="false"></ion-skeleton-text>
       <div class="episodes">
         @for (episode of episodes; track $index) {
           <div class="episode">
-            <ion-skeleton-text class="small" style="width: 160px" [animated]="true"></ion-skeleton-text>
-            <ion-skeleton-text class="medium" style="width: 96%" [animated]="true"></ion-skeleton-text>
+            <ion-skeleton-text class="small" style="width: 160px" [animated]="false"></ion-skeleton-text>
+            <ion-skeleton-text class="medium" style="width: 96%" [animated]="false"></ion-skeleton-text>
             <div class="circles">
-              <ion-skeleton-text class="circle" [animated]="true"></ion-skeleton-text>
-              <ion-skeleton-text class="circle" [animated]="true"></ion-skeleton-text>
+              <ion-skeleton-text class="circle" [animated]="false"></ion-skeleton-text>
+              <ion-skeleton-text class="circle" [animated]="false"></ion-skeleton-text>
             </div>
           </div>
         }

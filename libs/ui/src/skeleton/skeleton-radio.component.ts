@@ -13,30 +13,30 @@ interface RadioRow {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonSkeletonText],
   template: `
-    <ion-skeleton-text class="block header" [animated]="true"></ion-skeleton-text>
+    <ion-skeleton-text class="block header" [animated]="false"></ion-skeleton-text>
     <div class="panel">
-      <ion-skeleton-text class="medium title" [animated]="true"></ion-skeleton-text>
+      <ion-skeleton-text class="medium title" [animated]="false"></ion-skeleton-text>
       <div class="row">
-        <ion-skeleton-text class="thumb big" [animated]="true"></ion-skeleton-text>
+        <ion-skeleton-text class="thumb big" [animated]="false"></ion-skeleton-text>
         <div class="labels">
-          <ion-skeleton-text class="medium" style="width: 110px" [animated]="true"></ion-skeleton-text>
-          <ion-skeleton-text class="small" style="width: 85px" [animated]="true"></ion-skeleton-text>
+          <ion-skeleton-text class="medium" style="width: 110px" [animated]="false"></ion-skeleton-text>
+          <ion-skeleton-text class="small" style="width: 85px" [animated]="false"></ion-skeleton-text>
         </div>
       </div>
-      <ion-skeleton-text class="medium title" [animated]="true"></ion-skeleton-text>
+      <ion-skeleton-text class="medium title" [animated]="false"></ion-skeleton-text>
       @for (row of rows; track $index) {
         <div class="row">
-          <ion-skeleton-text class="thumb" [animated]="true"></ion-skeleton-text>
+          <ion-skeleton-text class="thumb" [animated]="false"></ion-skeleton-text>
           <div class="labels">
-            <ion-skeleton-text class="medium" [style.width.px]="row.label" [animated]="true"></ion-skeleton-text>
-            <ion-skeleton-text class="small" [style.width.px]="row.sub" [animated]="true"></ion-skeleton-text>
+            <ion-skeleton-text class="medium" [style.width.px]="row.label" [animated]="false"></ion-skeleton-text>
+            <ion-skeleton-text class="small" [style.width.px]="row.sub" [animated]="false"></ion-skeleton-text>
           </div>
         </div>
       }
-      <ion-skeleton-text class="large title" [animated]="true"></ion-skeleton-text>
+      <ion-skeleton-text class="large title" [animated]="false"></ion-skeleton-text>
       <div class="row">
         @for (tile of tiles; track $index) {
-          <ion-skeleton-text class="thumb big" [animated]="true"></ion-skeleton-text>
+          <ion-skeleton-text class="thumb big" [animated]="false"></ion-skeleton-text>
         }
       </div>
     </div>
