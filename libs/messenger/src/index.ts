@@ -8,3 +8,7 @@ export { MediaCaptureModule } from './media-capture/media-capture.module';
 export { MessengerModalEntryComponent } from './messenger-page/messenger-modal-entry.component';
 export { MessengerModalPage } from './messenger-page/messenger-modal.page';
 export { MessengerPage } from './messenger-page/messenger.page';
+// Message store
+export * from './store/message.model';
+export { MessageAccessService } from './store/message-access.service';
+export { escapeHtml } from './store/message-text';
