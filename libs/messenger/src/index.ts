@@ -12,3 +12,8 @@ export { MessengerPage } from './messenger-page/messenger.page';
 export * from './store/message.model';
 export { MessageAccessService } from './store/message-access.service';
 export { escapeHtml } from './store/message-text';
+// Cloud storage upload
+export * from './upload/upload.model';
+export { UploadService } from './upload/upload.service';
+export type { MessengerPage as MessengerPageDocument, MessageHistory } from './jobs/messenger-page.model';
+export { RESPONDER_MS } from './jobs/message-post.service';
