@@ -17,3 +17,6 @@ export * from './upload/upload.model';
 export { UploadService } from './upload/upload.service';
 export type { MessengerPage as MessengerPageDocument, MessageHistory } from './jobs/messenger-page.model';
 export { RESPONDER_MS } from './jobs/message-post.service';
+// Messenger facade
+export { MessageService, CURRENT_STORY_ID, type MessageInput } from './facade/message.service';
+export type { LocalMediaFile, LocalMessageMedia } from './facade/local-message-media.model';

@@ -1,3 +1,4 @@
+import type { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   ArticleImportService,
@@ -14,7 +15,7 @@ import {
 import { FakeNetworkPlugin, provideFakePlatform, provideTestDatabase } from '@zul/core/testing';
 import { PushService } from '@zul/push';
 import { UserService } from '@zul/user';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 
 export const MANIFEST: Manifest = {
   systemconfig: { u: 'https://content.example/docs/systemconfig-app.json' },
@@ -32,6 +33,7 @@ export interface JobHarness {
   http: { get: ReturnType<typeof vi.fn>; post: ReturnType<typeof vi.fn> };
   userId: BehaviorSubject<string | number>;
   push: BehaviorSubject<PushRoutingData | undefined>;
+  destroy: Subject<void>;
   manifest: BehaviorSubject<Manifest | undefined>;
   systemConfigUpdate: BehaviorSubject<number>;
   network: FakeNetworkPlugin;
@@ -40,12 +42,18 @@ export interface JobHarness {
 
 /** The messenger jobs' neighbours: a scripted HTTP handler, user, push, manifest and system config. */
 export function configureJobs(
-  options: { mode?: 'release' | 'qa'; persistence?: MemoryDbPersistence } = {},
+  options: {
+    mode?: 'release' | 'qa';
+    theme?: 'laender' | 'ruzura';
+    persistence?: MemoryDbPersistence;
+    providers?: (Provider | EnvironmentProviders)[];
+  } = {},
 ): JobHarness {
   const harness: JobHarness = {
     http: { get: vi.fn(() => new Promise(() => undefined)), post: vi.fn(() => new Promise(() => undefined)) },
     userId: new BehaviorSubject<string | number>(0),
     push: new BehaviorSubject<PushRoutingData | undefined>(undefined),
+    destroy: new Subject<void>(),
     manifest: new BehaviorSubject<Manifest | undefined>(MANIFEST),
     systemConfigUpdate: new BehaviorSubject(0),
     network: new FakeNetworkPlugin(),
@@ -56,7 +64,10 @@ export function configureJobs(
     providers: [
       {
         provide: Environment,
-        useValue: createEnvironment({ manifestUrl: 'https://content.example/api/manifest', mode: options.mode }),
+        useValue: withTheme(
+          createEnvironment({ manifestUrl: 'https://content.example/api/manifest', mode: options.mode }),
+          options.theme,
+        ),
       },
       ...provideFakePlatform({ network: harness.network }),
       ...provideTestDatabase(harness.persistence),
@@ -64,7 +75,7 @@ export function configureJobs(
       { provide: UserService, useValue: { quiroUserIdSubject: harness.userId.asObservable() } },
       {
         provide: PushService,
-        useValue: { pushSubject: harness.push.asObservable(), destroySubject: new BehaviorSubject(undefined) },
+        useValue: { pushSubject: harness.push.asObservable(), destroySubject: harness.destroy.asObservable() },
       },
       {
         provide: ManifestImportService,
@@ -74,9 +85,14 @@ export function configureJobs(
         },
       },
       { provide: SystemConfigImportService, useValue: { updateSubject: harness.systemConfigUpdate.asObservable() } },
+      ...(options.providers ?? []),
     ],
   });
   return harness;
+}
+
+function withTheme<T extends { config: { theme: string } }>(env: T, theme?: string): T {
+  return theme ? { ...env, config: { ...env.config, theme } } : env;
 }
 
 export async function setApiVersion(version: number): Promise<void> {
