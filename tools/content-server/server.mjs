@@ -12,6 +12,7 @@ import { findDocument } from './documents.mjs';
 import { coverSvg, findLiveDocument, streamLive } from './live.mjs';
 import { handleDownload } from './downloads.mjs';
 import { handleMedia } from './media.mjs';
+import { handleMessenger } from './messenger.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const CERT_DIR = join(HERE, '.cert');
@@ -225,6 +226,9 @@ export async function startContentServer(options = {}) {
       return;
     }
 
+    if (await handleMessenger(req, res, url, corsHeaders(req), origin)) {
+      return;
+    }
     if (await handleDownload(req, res, url, corsHeaders(req))) {
       return;
     }
