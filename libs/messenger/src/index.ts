@@ -20,3 +20,4 @@ export { RESPONDER_MS } from './jobs/message-post.service';
 // Messenger facade
 export { MessageService, CURRENT_STORY_ID, type MessageInput } from './facade/message.service';
 export type { LocalMediaFile, LocalMessageMedia } from './facade/local-message-media.model';
+export { CLOUD_STORE_LOADER } from './upload/cloud-store-loader';

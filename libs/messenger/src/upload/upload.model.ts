@@ -1,5 +1,3 @@
-import { InjectionToken } from '@angular/core';
-
 /** Where a cloud storage upload goes. */
 export interface UploadTarget {
   /** Object path inside the bucket. */
@@ -37,9 +35,3 @@ export interface CloudStore {
   ): CloudUpload;
   downloadUrl(bucket: string, path: string): Promise<string>;
 }
-
-/** Creates the cloud storage client at the first upload. */
-export const CLOUD_STORE_LOADER = new InjectionToken<() => Promise<CloudStore>>('CLOUD_STORE_LOADER', {
-  providedIn: 'root',
-  factory: () => () => Promise.reject(new Error('no cloud storage client')),
-});

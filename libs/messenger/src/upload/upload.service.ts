@@ -2,13 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { debugLog, Environment, FileService } from '@zul/core';
 import { ToastController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
-import {
-  CLOUD_STORE_LOADER,
-  type CloudStore,
-  type UploadProgress,
-  type UploadSource,
-  type UploadTarget,
-} from './upload.model';
+import { CLOUD_STORE_LOADER } from './cloud-store-loader';
+import type { CloudStore, UploadProgress, UploadSource, UploadTarget } from './upload.model';
 
 /** How long after the success toast the progress goes back to 0. */
 const PROGRESS_RESET_MS = 2000;
