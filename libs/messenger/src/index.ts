@@ -21,3 +21,12 @@ export { RESPONDER_MS } from './jobs/message-post.service';
 export { MessageService, CURRENT_STORY_ID, type MessageInput } from './facade/message.service';
 export type { LocalMediaFile, LocalMessageMedia } from './facade/local-message-media.model';
 export { CLOUD_STORE_LOADER } from './upload/cloud-store-loader';
+// Media capture
+export { AudioRecordService } from './media-capture/audio-record.service';
+export {
+  VOICE_RECORDER,
+  BrowserVoiceRecorder,
+  type VoiceRecorderPort,
+  type RecordingResult,
+  type RecorderStatus,
+} from './media-capture/voice-recorder';
