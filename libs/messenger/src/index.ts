@@ -30,3 +30,12 @@ export {
   type RecordingResult,
   type RecorderStatus,
 } from './media-capture/voice-recorder';
+export { PhotoService } from './media-capture/photo.service';
+export {
+  CAMERA,
+  BrowserCamera,
+  type CameraPort,
+  type CameraOptions,
+  type CameraPhoto,
+  type PhotoSource,
+} from './media-capture/camera';
