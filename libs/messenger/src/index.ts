@@ -39,3 +39,10 @@ export {
   type CameraPhoto,
   type PhotoSource,
 } from './media-capture/camera';
+export { VideoCaptureService } from './media-capture/video-capture.service';
+export {
+  VIDEO_CAPTURE,
+  type VideoCapturePort,
+  type VideoCaptureOptions,
+  type CapturedClip,
+} from './media-capture/video-capture';

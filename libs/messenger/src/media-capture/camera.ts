@@ -1,5 +1,4 @@
 import { inject, InjectionToken } from '@angular/core';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { PlatformService } from '@zul/core';
 
 export type PhotoSource = 'camera' | 'library';
@@ -86,6 +85,7 @@ export class BrowserCamera implements CameraPort {
   }
 }
 
+// The plugin is loaded at its first use: most starts of the app never take a photo.
 export const CAMERA = new InjectionToken<CameraPort>('Camera', {
   providedIn: 'root',
   factory: () => {
@@ -94,10 +94,12 @@ export const CAMERA = new InjectionToken<CameraPort>('Camera', {
     }
     return {
       isGranted: async (source) => {
+        const { Camera } = await import('@capacitor/camera');
         const state = await Camera.checkPermissions();
         return (source === 'camera' ? state.camera : state.photos) !== 'denied';
       },
       getPhoto: async ({ source, ...options }) => {
+        const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
         const photo = await Camera.getPhoto({
           ...options,
           resultType: CameraResultType.Uri,

@@ -1,6 +1,5 @@
 import { inject, InjectionToken } from '@angular/core';
 import { PlatformService } from '@zul/core';
-import { VoiceRecorder } from 'capacitor-voice-recorder';
 
 export type RecorderStatus = 'RECORDING' | 'PAUSED' | 'NONE';
 
@@ -81,14 +80,16 @@ export const VOICE_RECORDER = new InjectionToken<VoiceRecorderPort>('VoiceRecord
     if (!inject(PlatformService).isHybrid()) {
       return new BrowserVoiceRecorder();
     }
+    // The plugin is loaded at its first use: most starts of the app never record.
+    const plugin = () => import('capacitor-voice-recorder').then(({ VoiceRecorder }) => VoiceRecorder);
     return {
-      requestPermission: async () => (await VoiceRecorder.requestAudioRecordingPermission()).value,
-      start: async () => void (await VoiceRecorder.startRecording()),
+      requestPermission: async () => (await (await plugin()).requestAudioRecordingPermission()).value,
+      start: async () => void (await (await plugin()).startRecording()),
       stop: async () => {
-        const { value } = await VoiceRecorder.stopRecording();
+        const { value } = await (await plugin()).stopRecording();
         return { ...value, recordDataBase64: value.recordDataBase64 ?? '', msDuration: value.msDuration };
       },
-      status: async () => (await VoiceRecorder.getCurrentStatus()).status,
+      status: async () => (await (await plugin()).getCurrentStatus()).status,
     };
   },
 });
