@@ -14,6 +14,7 @@ import { coverSvg, findLiveDocument, streamLive } from './live.mjs';
 import { handleDownload } from './downloads.mjs';
 import { handleMedia } from './media.mjs';
 import { handleRegistration, withRegistrationConfig } from './registration.mjs';
+import { handleMessenger } from './messenger.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const CERT_DIR = join(HERE, '.cert');
@@ -230,6 +231,9 @@ export async function startContentServer(options = {}) {
       return;
     }
 
+    if (await handleMessenger(req, res, url, corsHeaders(req), origin)) {
+      return;
+    }
     if (await handleDownload(req, res, url, corsHeaders(req))) {
       return;
     }

@@ -8,3 +8,41 @@ export { MediaCaptureModule } from './media-capture/media-capture.module';
 export { MessengerModalEntryComponent } from './messenger-page/messenger-modal-entry.component';
 export { MessengerModalPage } from './messenger-page/messenger-modal.page';
 export { MessengerPage } from './messenger-page/messenger.page';
+// Message store
+export * from './store/message.model';
+export { MessageAccessService } from './store/message-access.service';
+export { escapeHtml } from './store/message-text';
+// Cloud storage upload
+export * from './upload/upload.model';
+export { UploadService } from './upload/upload.service';
+export type { MessengerPage as MessengerPageDocument, MessageHistory } from './jobs/messenger-page.model';
+export { RESPONDER_MS } from './jobs/message-post.service';
+// Messenger facade
+export { MessageService, CURRENT_STORY_ID, type MessageInput } from './facade/message.service';
+export type { LocalMediaFile, LocalMessageMedia } from './facade/local-message-media.model';
+export { CLOUD_STORE_LOADER } from './upload/cloud-store-loader';
+// Media capture
+export { AudioRecordService } from './media-capture/audio-record.service';
+export {
+  VOICE_RECORDER,
+  BrowserVoiceRecorder,
+  type VoiceRecorderPort,
+  type RecordingResult,
+  type RecorderStatus,
+} from './media-capture/voice-recorder';
+export { PhotoService } from './media-capture/photo.service';
+export {
+  CAMERA,
+  BrowserCamera,
+  type CameraPort,
+  type CameraOptions,
+  type CameraPhoto,
+  type PhotoSource,
+} from './media-capture/camera';
+export { VideoCaptureService } from './media-capture/video-capture.service';
+export {
+  VIDEO_CAPTURE,
+  type VideoCapturePort,
+  type VideoCaptureOptions,
+  type CapturedClip,
+} from './media-capture/video-capture';
