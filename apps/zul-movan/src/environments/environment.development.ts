@@ -32,6 +32,10 @@ export const DEV_ROUTES: Routes = [
     loadComponent: () => import('../app/dev/audio-probe.page').then((m) => m.AudioProbePage),
   },
   {
+    path: 'dev/capture',
+    loadComponent: () => import('../app/dev/capture-probe.page').then((m) => m.CaptureProbePage),
+  },
+  {
     path: 'dev/ui-kit',
     loadComponent: () => import('../app/dev/ui-kit.page').then((m) => m.UiKitPage),
   },

@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { AudioRecordService, PhotoService } from '@zul/messenger';
+
+/**
+ * Development screen that drives the capture services with the page's own camera and microphone, so
+ * the browser tests can take a photo and a voice recording the way the capture pages will.
+ */
+@Component({
+  selector: 'zul-capture-probe',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary"><ion-title>Aufnahmen prüfen</ion-title></ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <ion-button (click)="takePhoto()">Foto aufnehmen</ion-button>
+      <p role="status" aria-label="Foto">{{ photo() }}</p>
+      <ion-button (click)="startRecording()">Aufnahme starten</ion-button>
+      <ion-button (click)="stopRecording()">Aufnahme beenden</ion-button>
+      <p role="status" aria-label="Aufnahme">{{ recording() }}</p>
+    </ion-content>
+  `,
+})
+export class CaptureProbePage {
+  readonly TAG = 'CaptureProbePage';
+  debug = false;
+
+  private readonly photos = inject(PhotoService);
+  private readonly recorder = inject(AudioRecordService);
+  readonly photo = signal('kein Foto');
+  readonly recording = signal('keine Aufnahme');
+
+  async takePhoto(): Promise<void> {
+    try {
+      const photo = await this.photos.takePhoto();
+      this.photo.set(photo ? `Foto: ${photo.fullPath.split(':')[0]}` : 'kein Foto');
+    } catch (error) {
+      this.photo.set(`Fehler: ${String(error)}`);
+    }
+  }
+
+  async startRecording(): Promise<void> {
+    try {
+      this.recording.set((await this.recorder.start()) ? 'Aufnahme läuft' : 'keine Aufnahme');
+    } catch (error) {
+      this.recording.set(`Fehler: ${String(error)}`);
+    }
+  }
+
+  async stopRecording(): Promise<void> {
+    const stopped = await this.recorder.stop().catch(() => undefined);
+    const unsubscribe = this.recorder.dataSubject.subscribe((file) => {
+      const data = file?.data?.recordDataBase64 ?? '';
+      this.recording.set(stopped && data ? `Aufnahme: ${data.slice(0, data.indexOf(';'))}` : 'keine Aufnahme');
+    });
+    unsubscribe.unsubscribe();
+  }
+}
