@@ -1,3 +1,5 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertService, createEnvironment, Environment, FileService } from '@zul/core';
 import { provideFakePlatform } from '@zul/core/testing';
@@ -18,6 +20,8 @@ describe('PhotoService', () => {
         ...provideFakePlatform(),
         { provide: CAMERA, useValue: camera as unknown as CameraPort },
         { provide: AlertService, useValue: alerts },
+        provideHttpClient(),
+        provideHttpClientTesting(),
       ],
     });
     service = TestBed.inject(PhotoService);
@@ -56,5 +60,13 @@ describe('PhotoService', () => {
     );
     expect(await outcome).toBe(method === 'takePhoto' ? 'Permission denied' : undefined);
     expect(camera.getPhoto).not.toHaveBeenCalled();
+  });
+
+  it('gives no colours when the image cannot be fetched, so the caller keeps its background', async () => {
+    const colours = service.getColors('https://content.example/img/teaser.jpg');
+    TestBed.inject(HttpTestingController)
+      .expectOne('https://content.example/img/teaser.jpg')
+      .flush(null, { status: 404, statusText: 'Not Found' });
+    expect(await colours).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Environment } from '@zul/core';
 import { AudioRecordService, PhotoService } from '@zul/messenger';
 
 /**
@@ -20,6 +21,8 @@ import { AudioRecordService, PhotoService } from '@zul/messenger';
       <ion-button (click)="startRecording()">Aufnahme starten</ion-button>
       <ion-button (click)="stopRecording()">Aufnahme beenden</ion-button>
       <p role="status" aria-label="Aufnahme">{{ recording() }}</p>
+      <ion-button (click)="readColours()">Farben lesen</ion-button>
+      <p role="status" aria-label="Farben">{{ colours() }}</p>
     </ion-content>
   `,
 })
@@ -31,6 +34,8 @@ export class CaptureProbePage {
   private readonly recorder = inject(AudioRecordService);
   readonly photo = signal('kein Foto');
   readonly recording = signal('keine Aufnahme');
+  readonly colours = signal('keine Farben');
+  private readonly pictureUrl = `${new URL(inject(Environment).config.manifestUrl).origin}/img/konzert-1_v-contentgross.jpg`;
 
   async takePhoto(): Promise<void> {
     try {
@@ -56,5 +61,12 @@ export class CaptureProbePage {
       this.recording.set(stopped && data ? `Aufnahme: ${data.slice(0, data.indexOf(';'))}` : 'keine Aufnahme');
     });
     unsubscribe.unsubscribe();
+  }
+
+  async readColours(): Promise<void> {
+    const colours = await this.photos.getColors(this.pictureUrl);
+    this.colours.set(
+      colours ? `Farben: ${colours.map((colour) => colour.slice(0, 3).join(',')).join(' / ')}` : 'keine Farben',
+    );
   }
 }
