@@ -9,6 +9,12 @@ import {
   TeaserTopicComponent,
 } from './story/teaser-variants';
 import { TeaserStoryComponent } from './story/teaser-story.component';
+import { TeaserAudioLivestreamComponent } from './audio/teaser-audio-livestream.component';
+import { TeaserAudioComponent } from './audio/teaser-audio.component';
+import { TeaserPodcastAudioComponent } from './audio/teaser-podcast-audio.component';
+import { TeaserDownloadComponent } from './image/teaser-download.component';
+import { TeaserImageComponent } from './image/teaser-image.component';
+import { TeaserPodcastComponent } from './podcast/teaser-podcast.component';
 import { TeaserVideoLivestreamComponent } from './video/teaser-video-livestream.component';
 import { TeaserVideoComponent } from './video/teaser-video.component';
 
@@ -27,16 +33,16 @@ function rows(): [string, (Card | undefined)[]][] {
     ['messenger', [...four(story), storyStories]],
     ['page', [...four(story), storyStories]],
     ['link', [...four(TeaserLinkComponent), undefined]],
-    ['download', [...four(null), undefined]],
+    ['download', [...four(TeaserDownloadComponent), undefined]],
     ['index', [...four(TeaserIndexComponent), null]],
-    ['image', [...four(null), undefined]],
+    ['image', [...four(TeaserImageComponent), undefined]],
     ['stories', [...four(TeaserStoriesComponent), TeaserStoriesComponent]],
-    ['podcast', [...four(null), undefined]],
+    ['podcast', [...four(TeaserPodcastComponent), undefined]],
     ['videoLivestream', [...four(TeaserVideoLivestreamComponent), TeaserVideoLivestreamComponent]],
     ['video', [...four(TeaserVideoComponent), null]],
-    ['audio', [...four(null), null]],
-    ['audioLivestream', [...four(null), undefined]],
-    ['podcastAudio', [...four(null), null]],
+    ['audio', [...four(TeaserAudioComponent), null]],
+    ['audioLivestream', [...four(TeaserAudioLivestreamComponent), undefined]],
+    ['podcastAudio', [...four(TeaserPodcastAudioComponent), null]],
     ['mediatip', [...four(story), undefined]],
     ['event', [...four(TeaserEventComponent), undefined]],
     ['eventkalender', [...four(story), undefined]],
@@ -44,7 +50,7 @@ function rows(): [string, (Card | undefined)[]][] {
     ['externalApplication', [...four(story), undefined]],
     ['program', [...four(story), undefined]],
     ['topic', [...four(TeaserTopicComponent), undefined]],
-    ['slideshow', [...four(null), null]],
+    ['slideshow', [...four(TeaserImageComponent), null]],
     ['news', [story, story, undefined, undefined, undefined]],
     ['poll', [undefined, null, null, undefined, undefined]],
   ];
