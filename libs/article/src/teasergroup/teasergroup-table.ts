@@ -14,6 +14,8 @@ import { TeasergroupSlidervideoComponent } from '../teaser-groups/list/teasergro
 import { TeasergroupStopperComponent } from '../teaser-groups/list/teasergroup-stopper.component';
 import { TeasergroupTopComponent } from '../teaser-groups/list/teasergroup-top.component';
 import { TeasergroupXlComponent } from '../teaser-groups/list/teasergroup-xl.component';
+import { TeasergroupSlidersocialComponent } from '../teaser-groups/slideshow/teasergroup-slidersocial.component';
+import { TeasergroupSlideshowComponent } from '../teaser-groups/slideshow/teasergroup-slideshow.component';
 
 /**
  * Group type to group component, in table order. A null row is a group whose component is not part of
@@ -31,8 +33,8 @@ export function teasergroupTable(): [string, Type<TeasergroupView> | null][] {
     ['slidertext', TeasergroupSlidertextComponent],
     ['sliderheadline', TeasergroupSliderheadlineComponent],
     ['sliderstories', TeasergroupSliderstoriesComponent],
-    ['slidersocial', null],
-    ['slideshow', null],
+    ['slidersocial', TeasergroupSlidersocialComponent],
+    ['slideshow', TeasergroupSlideshowComponent],
     ['stopper', TeasergroupStopperComponent],
     ['stoppernotext', TeasergroupStopperComponent],
     ['stories', null],
