@@ -15,6 +15,8 @@ import { TeaserPodcastAudioComponent } from './audio/teaser-podcast-audio.compon
 import { TeaserDownloadComponent } from './image/teaser-download.component';
 import { TeaserImageComponent } from './image/teaser-image.component';
 import { TeaserPodcastComponent } from './podcast/teaser-podcast.component';
+import { TeaserIndexStoriesComponent } from './stories/teaser-index-stories.component';
+import { TeaserStoryStoriesComponent } from './stories/teaser-story-stories.component';
 import { TeaserVideoLivestreamComponent } from './video/teaser-video-livestream.component';
 import { TeaserVideoComponent } from './video/teaser-video.component';
 
@@ -26,7 +28,7 @@ type Card = Type<TeaserCardView> | null;
  */
 function rows(): [string, (Card | undefined)[]][] {
   const story = TeaserStoryComponent;
-  const storyStories = null; // story slide
+  const storyStories = TeaserStoryStoriesComponent;
   const four = (card: Card): Card[] => [card, card, card, card];
   return [
     ['story', [...four(story), storyStories]],
@@ -34,7 +36,7 @@ function rows(): [string, (Card | undefined)[]][] {
     ['page', [...four(story), storyStories]],
     ['link', [...four(TeaserLinkComponent), undefined]],
     ['download', [...four(TeaserDownloadComponent), undefined]],
-    ['index', [...four(TeaserIndexComponent), null]],
+    ['index', [...four(TeaserIndexComponent), TeaserIndexStoriesComponent]],
     ['image', [...four(TeaserImageComponent), undefined]],
     ['stories', [...four(TeaserStoriesComponent), TeaserStoriesComponent]],
     ['podcast', [...four(TeaserPodcastComponent), undefined]],

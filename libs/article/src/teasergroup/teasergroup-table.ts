@@ -16,6 +16,7 @@ import { TeasergroupTopComponent } from '../teaser-groups/list/teasergroup-top.c
 import { TeasergroupXlComponent } from '../teaser-groups/list/teasergroup-xl.component';
 import { TeasergroupSlidersocialComponent } from '../teaser-groups/slideshow/teasergroup-slidersocial.component';
 import { TeasergroupSlideshowComponent } from '../teaser-groups/slideshow/teasergroup-slideshow.component';
+import { TeasergroupStoriesComponent } from '../teaser-groups/stories/teasergroup-stories.component';
 
 /**
  * Group type to group component, in table order. A null row is a group whose component is not part of
@@ -37,7 +38,7 @@ export function teasergroupTable(): [string, Type<TeasergroupView> | null][] {
     ['slideshow', TeasergroupSlideshowComponent],
     ['stopper', TeasergroupStopperComponent],
     ['stoppernotext', TeasergroupStopperComponent],
-    ['stories', null],
+    ['stories', TeasergroupStoriesComponent],
     ['links', TeasergroupLinksComponent],
     ['selection', null],
     ['radio', TeasergroupRadioComponent],
