@@ -16,6 +16,7 @@ import { TeaserDownloadComponent } from './image/teaser-download.component';
 import { TeaserImageComponent } from './image/teaser-image.component';
 import { TeaserPodcastComponent } from './podcast/teaser-podcast.component';
 import { TeaserIndexStoriesComponent } from './stories/teaser-index-stories.component';
+import { TeaserSlideshowStoriesComponent } from './stories/teaser-slideshow-stories.component';
 import { TeaserStoryStoriesComponent } from './stories/teaser-story-stories.component';
 import { TeaserVideoLivestreamComponent } from './video/teaser-video-livestream.component';
 import { TeaserVideoComponent } from './video/teaser-video.component';
@@ -52,7 +53,7 @@ function rows(): [string, (Card | undefined)[]][] {
     ['externalApplication', [...four(story), undefined]],
     ['program', [...four(story), undefined]],
     ['topic', [...four(TeaserTopicComponent), undefined]],
-    ['slideshow', [...four(TeaserImageComponent), null]],
+    ['slideshow', [...four(TeaserImageComponent), TeaserSlideshowStoriesComponent]],
     ['news', [story, story, undefined, undefined, undefined]],
     ['poll', [undefined, null, null, undefined, undefined]],
   ];
