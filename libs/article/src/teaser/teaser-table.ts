@@ -15,7 +15,9 @@ import { TeaserPodcastAudioComponent } from './audio/teaser-podcast-audio.compon
 import { TeaserDownloadComponent } from './image/teaser-download.component';
 import { TeaserImageComponent } from './image/teaser-image.component';
 import { TeaserPodcastComponent } from './podcast/teaser-podcast.component';
+import { TeaserAudioStoriesComponent } from './stories/teaser-audio-stories.component';
 import { TeaserIndexStoriesComponent } from './stories/teaser-index-stories.component';
+import { TeaserPodcastAudioStoriesComponent } from './stories/teaser-podcast-audio-stories.component';
 import { TeaserSlideshowStoriesComponent } from './stories/teaser-slideshow-stories.component';
 import { TeaserStoryStoriesComponent } from './stories/teaser-story-stories.component';
 import { TeaserVideoLivestreamComponent } from './video/teaser-video-livestream.component';
@@ -43,9 +45,9 @@ function rows(): [string, (Card | undefined)[]][] {
     ['podcast', [...four(TeaserPodcastComponent), undefined]],
     ['videoLivestream', [...four(TeaserVideoLivestreamComponent), TeaserVideoLivestreamComponent]],
     ['video', [...four(TeaserVideoComponent), null]],
-    ['audio', [...four(TeaserAudioComponent), null]],
+    ['audio', [...four(TeaserAudioComponent), TeaserAudioStoriesComponent]],
     ['audioLivestream', [...four(TeaserAudioLivestreamComponent), undefined]],
-    ['podcastAudio', [...four(TeaserPodcastAudioComponent), null]],
+    ['podcastAudio', [...four(TeaserPodcastAudioComponent), TeaserPodcastAudioStoriesComponent]],
     ['mediatip', [...four(story), undefined]],
     ['event', [...four(TeaserEventComponent), undefined]],
     ['eventkalender', [...four(story), undefined]],
