@@ -20,6 +20,7 @@ import { TeaserIndexStoriesComponent } from './stories/teaser-index-stories.comp
 import { TeaserPodcastAudioStoriesComponent } from './stories/teaser-podcast-audio-stories.component';
 import { TeaserSlideshowStoriesComponent } from './stories/teaser-slideshow-stories.component';
 import { TeaserStoryStoriesComponent } from './stories/teaser-story-stories.component';
+import { TeaserVideoStoriesComponent } from './stories/teaser-video-stories.component';
 import { TeaserVideoLivestreamComponent } from './video/teaser-video-livestream.component';
 import { TeaserVideoComponent } from './video/teaser-video.component';
 
@@ -44,7 +45,7 @@ function rows(): [string, (Card | undefined)[]][] {
     ['stories', [...four(TeaserStoriesComponent), TeaserStoriesComponent]],
     ['podcast', [...four(TeaserPodcastComponent), undefined]],
     ['videoLivestream', [...four(TeaserVideoLivestreamComponent), TeaserVideoLivestreamComponent]],
-    ['video', [...four(TeaserVideoComponent), null]],
+    ['video', [...four(TeaserVideoComponent), TeaserVideoStoriesComponent]],
     ['audio', [...four(TeaserAudioComponent), TeaserAudioStoriesComponent]],
     ['audioLivestream', [...four(TeaserAudioLivestreamComponent), undefined]],
     ['podcastAudio', [...four(TeaserPodcastAudioComponent), TeaserPodcastAudioStoriesComponent]],
