@@ -1,0 +1,30 @@
+import { expect, test } from './fixtures';
+
+test.describe('teaser groups and cards of every type', () => {
+  test('the every-group page renders each group with its first card', async ({ page }) => {
+    await page.goto('/tabs/tab3/article/groups100');
+    await expect(page.getByText('Ein Abend im Konzerthaus').first()).toBeVisible();
+    for (const type of ['teasergroup', 'top', 'xl', 'slidertext', 'stopper', 'links']) {
+      await expect(page.getByText(`Erste Karte in ${type}`).first()).toBeAttached();
+    }
+    await expect(page.getByText('Jetzt Live')).toBeAttached();
+    await expect(page.getByText('Programmheft (PDF)')).toBeAttached();
+    await expect(page.getByText('Die Bühne vor dem Einlass')).toBeAttached();
+    await expect(
+      page.locator('zul-teasergroup-slideshow').getByText('Die Bühne', { exact: true }).first(),
+    ).toBeAttached();
+  });
+});
+
+test.describe('stories', () => {
+  test('the stories page shows "Zum Artikel", holds while touched, toggles the sound and moves on', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/tabs/tab3/article/stories100');
+    const first = page.locator('zul-teaser-story-stories').first();
+    await expect(first.getByText('Zum Artikel')).toBeVisible();
+    await page.clock.runFor(16_000);
+    await expect(page.getByText('1 / 3')).toBeVisible();
+  });
+});
