@@ -25,6 +25,32 @@ test.describe('stories', () => {
     const first = page.locator('zul-teaser-story-stories').first();
     await expect(first.getByText('Zum Artikel')).toBeVisible();
     await page.clock.runFor(16_000);
-    await expect(page.getByText('1 / 3')).toBeVisible();
+    await expect(page.getByText('1 / 3')).toBeInViewport();
+  });
+
+  test('a touch holds the story; the sound switch is a labelled button', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/tabs/tab3/article/stories100');
+    const first = page.locator('zul-teaser-story-stories').first();
+    await expect(first.getByText('Zum Artikel')).toBeVisible();
+    await page.clock.runFor(5_000);
+    await first.locator('.story-slide').dispatchEvent('touchstart');
+    await page.clock.runFor(16_000);
+    await expect(page.getByText('1 / 3')).not.toBeInViewport();
+    await expect(first.getByText('Hinter der Bühne')).toBeInViewport();
+    // Swiping on: the gallery, then the audio story with its sound switch.
+    await page.mouse.move(200, 600);
+    await page.mouse.down();
+    await page.mouse.move(200, 100, { steps: 8 });
+    await page.mouse.up();
+    await page.clock.runFor(1_000);
+    await expect(page.getByText('1 / 3')).toBeInViewport();
+    await page.clock.runFor(31_000);
+    const audio = page.locator('zul-teaser-audio-stories');
+    const toggle = audio.getByRole('button', { name: 'Ton einschalten', exact: true });
+    await expect(toggle).toBeVisible();
+    await toggle.focus();
+    await page.keyboard.press('Enter');
+    await expect(audio.getByRole('button', { name: 'Ton ausschalten', exact: true })).toBeVisible();
   });
 });
