@@ -17,14 +17,13 @@ test.describe('teaser groups and cards of every type', () => {
 });
 
 test.describe('stories', () => {
-  test('the stories page shows "Zum Artikel", holds while touched, toggles the sound and moves on', async ({
-    page,
-  }) => {
+  test('the stories page shows "Zum Artikel" and moves on to the gallery by itself', async ({ page }) => {
     await page.clock.install();
     await page.goto('/tabs/tab3/article/stories100');
     const first = page.locator('zul-teaser-story-stories').first();
     await expect(first.getByText('Zum Artikel')).toBeVisible();
-    await page.clock.runFor(16_000);
+    // A story runs about 15 s; the gallery's first picture stays 10 s more.
+    await page.clock.runFor(20_000);
     await expect(page.getByText('1 / 3')).toBeInViewport();
   });
 
