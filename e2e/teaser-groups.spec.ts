@@ -16,6 +16,18 @@ test.describe('teaser groups and cards of every type', () => {
   });
 });
 
+test('a slideshow group on screen advances by itself', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/tabs/tab3/article/groups100');
+  const group = page.locator('zul-teasergroup-slideshow');
+  await expect(group.getByText('Die Bühne', { exact: true }).first()).toBeAttached();
+  await page.clock.runFor(6_000);
+  await group.scrollIntoViewIfNeeded();
+  await expect(group.getByText('Die Bühne', { exact: true }).first()).toBeInViewport();
+  await page.clock.runFor(5_500);
+  await expect(group.getByText('Das Publikum', { exact: true }).first()).toBeInViewport();
+});
+
 test.describe('stories', () => {
   test('the stories page shows "Zum Artikel" and moves on to the gallery by itself', async ({ page }) => {
     await page.clock.install();
