@@ -18,3 +18,5 @@ export * from './page-screen/page-screen';
 // Video parts and cards, which the message bubbles also place directly
 export { TeaserVideoComponent } from './teaser/video/teaser-video.component';
 export { TeaserVideoLivestreamComponent } from './teaser/video/teaser-video-livestream.component';
+// Stories: the slider service that coordinates their carousels
+export * from './slider';

@@ -9,6 +9,18 @@ import {
   TeaserTopicComponent,
 } from './story/teaser-variants';
 import { TeaserStoryComponent } from './story/teaser-story.component';
+import { TeaserAudioLivestreamComponent } from './audio/teaser-audio-livestream.component';
+import { TeaserAudioComponent } from './audio/teaser-audio.component';
+import { TeaserPodcastAudioComponent } from './audio/teaser-podcast-audio.component';
+import { TeaserDownloadComponent } from './image/teaser-download.component';
+import { TeaserImageComponent } from './image/teaser-image.component';
+import { TeaserPodcastComponent } from './podcast/teaser-podcast.component';
+import { TeaserAudioStoriesComponent } from './stories/teaser-audio-stories.component';
+import { TeaserIndexStoriesComponent } from './stories/teaser-index-stories.component';
+import { TeaserPodcastAudioStoriesComponent } from './stories/teaser-podcast-audio-stories.component';
+import { TeaserSlideshowStoriesComponent } from './stories/teaser-slideshow-stories.component';
+import { TeaserStoryStoriesComponent } from './stories/teaser-story-stories.component';
+import { TeaserVideoStoriesComponent } from './stories/teaser-video-stories.component';
 import { TeaserVideoLivestreamComponent } from './video/teaser-video-livestream.component';
 import { TeaserVideoComponent } from './video/teaser-video.component';
 
@@ -20,23 +32,23 @@ type Card = Type<TeaserCardView> | null;
  */
 function rows(): [string, (Card | undefined)[]][] {
   const story = TeaserStoryComponent;
-  const storyStories = null; // story slide
+  const storyStories = TeaserStoryStoriesComponent;
   const four = (card: Card): Card[] => [card, card, card, card];
   return [
     ['story', [...four(story), storyStories]],
     ['messenger', [...four(story), storyStories]],
     ['page', [...four(story), storyStories]],
     ['link', [...four(TeaserLinkComponent), undefined]],
-    ['download', [...four(null), undefined]],
-    ['index', [...four(TeaserIndexComponent), null]],
-    ['image', [...four(null), undefined]],
+    ['download', [...four(TeaserDownloadComponent), undefined]],
+    ['index', [...four(TeaserIndexComponent), TeaserIndexStoriesComponent]],
+    ['image', [...four(TeaserImageComponent), undefined]],
     ['stories', [...four(TeaserStoriesComponent), TeaserStoriesComponent]],
-    ['podcast', [...four(null), undefined]],
+    ['podcast', [...four(TeaserPodcastComponent), undefined]],
     ['videoLivestream', [...four(TeaserVideoLivestreamComponent), TeaserVideoLivestreamComponent]],
-    ['video', [...four(TeaserVideoComponent), null]],
-    ['audio', [...four(null), null]],
-    ['audioLivestream', [...four(null), undefined]],
-    ['podcastAudio', [...four(null), null]],
+    ['video', [...four(TeaserVideoComponent), TeaserVideoStoriesComponent]],
+    ['audio', [...four(TeaserAudioComponent), TeaserAudioStoriesComponent]],
+    ['audioLivestream', [...four(TeaserAudioLivestreamComponent), undefined]],
+    ['podcastAudio', [...four(TeaserPodcastAudioComponent), TeaserPodcastAudioStoriesComponent]],
     ['mediatip', [...four(story), undefined]],
     ['event', [...four(TeaserEventComponent), undefined]],
     ['eventkalender', [...four(story), undefined]],
@@ -44,7 +56,7 @@ function rows(): [string, (Card | undefined)[]][] {
     ['externalApplication', [...four(story), undefined]],
     ['program', [...four(story), undefined]],
     ['topic', [...four(TeaserTopicComponent), undefined]],
-    ['slideshow', [...four(null), null]],
+    ['slideshow', [...four(TeaserImageComponent), TeaserSlideshowStoriesComponent]],
     ['news', [story, story, undefined, undefined, undefined]],
     ['poll', [undefined, null, null, undefined, undefined]],
   ];

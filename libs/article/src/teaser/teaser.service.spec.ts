@@ -12,6 +12,8 @@ import {
   TeaserTopicComponent,
 } from './story/teaser-variants';
 import { TeaserStoryComponent } from './story/teaser-story.component';
+import { TeaserIndexStoriesComponent } from './stories/teaser-index-stories.component';
+import { TeaserStoryStoriesComponent } from './stories/teaser-story-stories.component';
 
 const pages: Record<string, unknown> = {
   p2: {
@@ -67,7 +69,8 @@ describe('TeaserService', () => {
 
   it.each([
     ['story', undefined, TeaserStoryComponent],
-    ['story', 'stories', undefined],
+    ['story', 'stories', TeaserStoryStoriesComponent],
+    ['index', 'stories', TeaserIndexStoriesComponent],
     ['messenger', 'slider', TeaserStoryComponent],
     ['page', 'top', TeaserStoryComponent],
     ['mediatip', 'xl', TeaserStoryComponent],

@@ -15,6 +15,9 @@ import { TeasergroupStopperComponent } from '../teaser-groups/list/teasergroup-s
 import { TeasergroupTopComponent } from '../teaser-groups/list/teasergroup-top.component';
 import { TeasergroupXlComponent } from '../teaser-groups/list/teasergroup-xl.component';
 import { TeasergroupSelectionComponent } from '../selection/teasergroup-selection.component';
+import { TeasergroupSlidersocialComponent } from '../teaser-groups/slideshow/teasergroup-slidersocial.component';
+import { TeasergroupSlideshowComponent } from '../teaser-groups/slideshow/teasergroup-slideshow.component';
+import { TeasergroupStoriesComponent } from '../teaser-groups/stories/teasergroup-stories.component';
 
 /**
  * Group type to group component, in table order. A null row is a group whose component is not part of
@@ -32,11 +35,11 @@ export function teasergroupTable(): [string, Type<TeasergroupView> | null][] {
     ['slidertext', TeasergroupSlidertextComponent],
     ['sliderheadline', TeasergroupSliderheadlineComponent],
     ['sliderstories', TeasergroupSliderstoriesComponent],
-    ['slidersocial', null],
-    ['slideshow', null],
+    ['slidersocial', TeasergroupSlidersocialComponent],
+    ['slideshow', TeasergroupSlideshowComponent],
     ['stopper', TeasergroupStopperComponent],
     ['stoppernotext', TeasergroupStopperComponent],
-    ['stories', null],
+    ['stories', TeasergroupStoriesComponent],
     ['links', TeasergroupLinksComponent],
     ['selection', TeasergroupSelectionComponent],
     ['radio', TeasergroupRadioComponent],

@@ -1,0 +1,67 @@
+import { expect, test } from './fixtures';
+
+test.describe('teaser groups and cards of every type', () => {
+  test('the every-group page renders each group with its first card', async ({ page }) => {
+    await page.goto('/tabs/tab3/article/groups100');
+    await expect(page.getByText('Ein Abend im Konzerthaus').first()).toBeVisible();
+    for (const type of ['teasergroup', 'top', 'xl', 'slidertext', 'stopper', 'links']) {
+      await expect(page.getByText(`Erste Karte in ${type}`).first()).toBeAttached();
+    }
+    await expect(page.getByText('Jetzt Live')).toBeAttached();
+    await expect(page.getByText('Programmheft (PDF)')).toBeAttached();
+    await expect(page.getByText('Die Bühne vor dem Einlass')).toBeAttached();
+    await expect(
+      page.locator('zul-teasergroup-slideshow').getByText('Die Bühne', { exact: true }).first(),
+    ).toBeAttached();
+  });
+});
+
+test('a slideshow group on screen advances by itself', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/tabs/tab3/article/groups100');
+  const group = page.locator('zul-teasergroup-slideshow');
+  await expect(group.getByText('Die Bühne', { exact: true }).first()).toBeAttached();
+  await page.clock.runFor(6_000);
+  await group.scrollIntoViewIfNeeded();
+  await expect(group.getByText('Die Bühne', { exact: true }).first()).toBeInViewport();
+  await page.clock.runFor(5_500);
+  await expect(group.getByText('Das Publikum', { exact: true }).first()).toBeInViewport();
+});
+
+test.describe('stories', () => {
+  test('the stories page shows "Zum Artikel" and moves on to the gallery by itself', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/tabs/tab3/article/stories100');
+    const first = page.locator('zul-teaser-story-stories').first();
+    await expect(first.getByText('Zum Artikel')).toBeVisible();
+    // A story runs about 15 s; the gallery's first picture stays 10 s more.
+    await page.clock.runFor(20_000);
+    await expect(page.getByText('1 / 3')).toBeInViewport();
+  });
+
+  test('a touch holds the story; the sound switch is a labelled button', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/tabs/tab3/article/stories100');
+    const first = page.locator('zul-teaser-story-stories').first();
+    await expect(first.getByText('Zum Artikel')).toBeVisible();
+    await page.clock.runFor(5_000);
+    await first.locator('.story-slide').dispatchEvent('touchstart');
+    await page.clock.runFor(16_000);
+    await expect(page.getByText('1 / 3')).not.toBeInViewport();
+    await expect(first.getByText('Hinter der Bühne')).toBeInViewport();
+    // Swiping on: the gallery, then the audio story with its sound switch.
+    await page.mouse.move(200, 600);
+    await page.mouse.down();
+    await page.mouse.move(200, 100, { steps: 8 });
+    await page.mouse.up();
+    await page.clock.runFor(1_000);
+    await expect(page.getByText('1 / 3')).toBeInViewport();
+    await page.clock.runFor(31_000);
+    const audio = page.locator('zul-teaser-audio-stories');
+    const toggle = audio.getByRole('button', { name: 'Ton einschalten', exact: true });
+    await expect(toggle).toBeVisible();
+    await toggle.focus();
+    await page.keyboard.press('Enter');
+    await expect(audio.getByRole('button', { name: 'Ton ausschalten', exact: true })).toBeVisible();
+  });
+});

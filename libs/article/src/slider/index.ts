@@ -1,0 +1,2 @@
+export * from './slider.model';
+export { SliderService } from './slider.service';

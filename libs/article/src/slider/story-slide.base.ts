@@ -1,0 +1,133 @@
+import { type AfterViewInit, DestroyRef, Directive, ElementRef, inject, Input, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  injectThemeClass,
+  RouterService,
+  type TrackedDocument,
+  TrackerServiceService,
+  TrackingMethod,
+  TypeOfClick,
+} from '@zul/core';
+import type { ShareConfig } from '@zul/ui';
+import type { PageDocument, Teaser, Teasergroup } from '../document.model';
+import { sanitizeDocumentHtml } from '../html/document-html';
+import type { SliderItem } from './slider.model';
+import { SliderService } from './slider.service';
+
+/** Restores overlay elements that the vertical carousel's compositing can leave unpainted. */
+export function repaintOverlay(elements: (Element | null | undefined)[]): void {
+  for (const element of elements) {
+    if (element && typeof element.animate === 'function') {
+      element.animate([{ transform: 'scale(1)' }, { transform: 'scale(1)' }], { duration: 1, iterations: 1 });
+    }
+  }
+}
+
+/** The short pulse a link button gives before its target opens. */
+export function animateClick(element: Element | null | undefined): void {
+  if (element && typeof element.animate === 'function') {
+    element.animate(
+      [
+        { opacity: 1, transform: 'scale(1)', offset: 0 },
+        { opacity: 0, transform: 'scale(1.3)', offset: 0.6 },
+        { transform: 'scale(1)', offset: 0.61 },
+        { opacity: 1, offset: 1 },
+      ],
+      { duration: 250, iterations: 1 },
+    );
+  }
+}
+
+/**
+ * What every story slide shares: its inputs, registering with the slider service after the first
+ * drawing, and unregistering when it goes. Slides start listening only once they are registered.
+ */
+@Directive()
+export abstract class StorySlideBase implements OnInit, AfterViewInit {
+  abstract readonly TAG: string;
+  debug = false;
+
+  @Input() item?: Teaser;
+  @Input() teasergroup?: Teasergroup;
+  @Input() article?: PageDocument;
+
+  readonly theme = injectThemeClass();
+  route = '';
+  isUnified = false;
+  shareConfig?: ShareConfig;
+  sliderItem?: SliderItem;
+
+  protected readonly sliderService = inject(SliderService);
+  protected readonly routerService = inject(RouterService);
+  protected readonly tracker = inject(TrackerServiceService);
+  protected readonly destroyRef = inject(DestroyRef);
+  protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  protected destroyed = false;
+
+  get sliderId(): string {
+    return String(this.teasergroup?.id ?? '');
+  }
+
+  get headline(): string {
+    return sanitizeDocumentHtml(this.item?.h1);
+  }
+
+  get coverImage() {
+    const images = this.item?.images;
+    return Array.isArray(images) && images[0] ? images[0] : undefined;
+  }
+
+  constructor() {
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      this.onDestroy();
+      if (this.sliderItem) {
+        this.sliderService.removeSliderItem(this.sliderId, this.sliderItem);
+      }
+    });
+  }
+
+  ngOnInit(): void {
+    this.route = this.routerService.getCurrentRoute();
+    this.isUnified = Number(this.item?.apiVersion) >= 4;
+    this.shareConfig = { title: this.item?.h1, url: this.item?.url, dialogTitle: 'Merken / Teilen' };
+  }
+
+  ngAfterViewInit(): void {
+    this.register({ id: String(this.item?.id ?? ''), element: this.host });
+  }
+
+  protected register(sliderItem: SliderItem): void {
+    this.sliderItem = sliderItem;
+    void this.sliderService.initSliderItem(this.sliderId, sliderItem).then((registered) => {
+      if (registered && !this.destroyed) {
+        this.listen();
+      }
+    });
+  }
+
+  /** Subscriptions that follow the slider and the router; released with the slide. */
+  protected abstract listen(): void;
+
+  protected onDestroy(): void {
+    // Slides with timers or media release them here.
+  }
+
+  protected untilDestroyed<T>() {
+    return takeUntilDestroyed<T>(this.destroyRef);
+  }
+
+  /** The story on screen, as listed in the group, for the sound switch's report. */
+  trackNoisySilent(): void {
+    const current = this.sliderService.getCurrentItemId();
+    const story = this.teasergroup?.items?.find((entry) => entry.id === current);
+    if (!story) {
+      return;
+    }
+    this.tracker.trackSubject.next({
+      method: TrackingMethod.click,
+      article: story as TrackedDocument,
+      additional: { typeOfClick: this.sliderService.isSilent(this.sliderId) ? TypeOfClick.mute : TypeOfClick.audible },
+    });
+  }
+}

@@ -1,0 +1,47 @@
+import { InjectionToken } from '@angular/core';
+import type { SliderCarousel } from '../../slider/slider.model';
+
+/** The stories group's view of its vertical carousel. */
+export interface StoriesCarousel extends SliderCarousel {
+  readonly activeIndex: number;
+  readonly previousIndex: number;
+  /** Tells the carousel that the slide list has changed. */
+  update(): void;
+  destroy(): void;
+}
+
+export interface StoriesCarouselEvents {
+  ready(carousel: StoriesCarousel): void;
+  slideChange(carousel: StoriesCarousel): void;
+  transitionEnd(carousel: StoriesCarousel): void;
+  touchStart(): void;
+  touchMove(): void;
+  touchEnd(): void;
+  touchCancel(): void;
+}
+
+export type StoriesCarouselFactory = (element: HTMLElement, events: StoriesCarouselEvents) => Promise<StoriesCarousel>;
+
+/** A vertical one-story-per-screen carousel; the library is loaded on first use. */
+export const STORIES_CAROUSEL = new InjectionToken<StoriesCarouselFactory>('StoriesCarousel', {
+  providedIn: 'root',
+  factory: () => async (element, events) => {
+    const { default: Swiper } = await import('swiper');
+    const swiper = new Swiper(element, {
+      direction: 'vertical',
+      slidesPerView: 1,
+      spaceBetween: 0,
+      on: {
+        slideChange: (instance) => events.slideChange(instance as unknown as StoriesCarousel),
+        transitionEnd: (instance) => events.transitionEnd(instance as unknown as StoriesCarousel),
+        touchStart: () => events.touchStart(),
+        touchMove: () => events.touchMove(),
+        touchEnd: () => events.touchEnd(),
+      },
+    });
+    element.addEventListener('touchcancel', () => events.touchCancel(), { passive: true });
+    const carousel = swiper as unknown as StoriesCarousel;
+    events.ready(carousel);
+    return carousel;
+  },
+});

@@ -1,0 +1,147 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, type OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonProgressBar } from '@ionic/angular';
+import { ArticleService, debugLog, Environment, injectThemeClass } from '@zul/core';
+import {
+  PodcastDownloadComponent,
+  PodcastPlaypauseComponent,
+  PodcastService,
+  type MediaItem,
+  type PlayerState,
+} from '@zul/audio-player';
+import { ImageComponent } from '@zul/ui';
+import type { PageDocument, Teaser, Teasergroup } from '../../document.model';
+import { sanitizeDocumentHtml } from '../../html/document-html';
+import {
+  audioButtonColor,
+  audioCardHasImage,
+  buildAudioMediaItem,
+  episodeMetaText,
+  firstImage,
+} from './audio-media-item';
+
+/** The card of a podcast episode: play, pause and download where it stands. */
+@Component({
+  selector: 'zul-teaser-podcast-audio',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonProgressBar, ImageComponent, PodcastDownloadComponent, PodcastPlaypauseComponent],
+  templateUrl: './teaser-podcast-audio.component.html',
+  styleUrl: './teaser-audio.component.scss',
+})
+export class TeaserPodcastAudioComponent implements OnInit {
+  readonly TAG: string = 'TeaserPodcastAudioComponent';
+  debug = false;
+  private readonly log = debugLog(this);
+
+  @Input() item?: Teaser;
+  @Input() teasergroup?: Teasergroup;
+  @Input() article?: PageDocument;
+
+  readonly theme = injectThemeClass();
+  isUnified = false;
+  buttonColor = 'primary';
+  metaText = '';
+  readonly mediaItem = signal<MediaItem | undefined>(undefined);
+  readonly state = signal<PlayerState>('PAUSED');
+  readonly isDownloading = signal(false);
+  readonly downloadProgress = signal(0);
+
+  private readonly env = inject(Environment);
+  private readonly articleService = inject(ArticleService);
+  protected readonly podcastService = inject(PodcastService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  get headline(): string {
+    return sanitizeDocumentHtml(this.item?.h1);
+  }
+
+  get image() {
+    return firstImage(this.item);
+  }
+
+  ngOnInit(): void {
+    this.initIsUnified();
+    void this.initAudio();
+    this.observePodcast();
+    this.initStyling();
+  }
+
+  initIsUnified(): void {
+    this.isUnified = Number(this.item?.apiVersion) >= 4;
+  }
+
+  initStyling(): void {
+    this.buttonColor = audioButtonColor(this.teasergroup);
+  }
+
+  hasImage(): boolean {
+    return audioCardHasImage(this.item, this.isUnified);
+  }
+
+  /** An episode without a duration or a podcast entry still plays; see the on-demand card. */
+  async initAudio(): Promise<void> {
+    const item = this.item;
+    if (!item) {
+      return;
+    }
+    this.metaText = sanitizeDocumentHtml(episodeMetaText(item, this.isUnified));
+    this.initDownloadStatusHandling();
+    const station = this.env.config.station;
+    if (this.isUnified) {
+      this.mediaItem.set(buildAudioMediaItem('episode', item, true, station));
+      return;
+    }
+    const filename = typeof item['filename'] === 'string' ? item['filename'] : undefined;
+    const url = await this.articleService.getAudioUrl(filename);
+    if (filename && !url) {
+      this.log('initAudio', 'no address for', filename);
+      return;
+    }
+    this.mediaItem.set(buildAudioMediaItem('episode', item, false, station, url));
+  }
+
+  initDownloadStatusHandling(): void {
+    this.podcastService.downloadProgressSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((status) => {
+      const own = this.mediaItem();
+      if (!own || status.options?.id !== own.id) {
+        return;
+      }
+      const received = status.progress?.bytesReceived;
+      const total = status.progress?.totalBytesToReceive;
+      if (received && total) {
+        this.isDownloading.set(received !== total);
+        this.downloadProgress.set(received / total);
+      }
+      if (status.failed) {
+        this.isDownloading.set(false);
+      }
+    });
+  }
+
+  observePodcast(): void {
+    this.podcastService.stateSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
+      const own = this.mediaItem();
+      this.state.set(own && event.mediaItem?.id === own.id ? event.state : 'PAUSED');
+    });
+  }
+
+  togglePlayPause(event?: Event): void {
+    event?.stopPropagation();
+    const item = this.mediaItem();
+    if (!item) {
+      return;
+    }
+    if (this.state() === 'PAUSED') {
+      void this.podcastService.play(item);
+    } else {
+      this.podcastService.pause();
+    }
+  }
+
+  onKey(event: KeyboardEvent): void {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      this.togglePlayPause(event);
+    }
+  }
+}

@@ -1,0 +1,46 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import type { ImageRecord } from '@zul/core';
+import { ImageComponent } from '@zul/ui';
+import { TeaserStoryComponent } from '../story/teaser-story.component';
+
+/** One picture with its caption and rights line; only the picture reacts, enlarging itself. */
+@Component({
+  selector: 'zul-teaser-image',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ImageComponent],
+  templateUrl: './teaser-image.component.html',
+  styleUrl: './teaser-image.component.scss',
+})
+export class TeaserImageComponent extends TeaserStoryComponent {
+  override readonly TAG: string = 'TeaserImageComponent';
+
+  image?: ImageRecord;
+
+  get caption(): string {
+    return typeof this.item?.['caption'] === 'string' ? this.item['caption'] : '';
+  }
+
+  override ngOnInit(): void {
+    this.initIsUnified();
+    this.image = this.item as ImageRecord | undefined;
+    this.init();
+  }
+
+  /** The item is itself an image record; a unified one carries its variant addresses. */
+  override initIsUnified(): void {
+    this.isUnified = !!this.item?.['urls'];
+  }
+
+  override hasImage(): boolean {
+    return !!this.item?.['urls'] || !!this.item?.u;
+  }
+
+  getCopyright(): string {
+    const rights = this.item?.['imageRights'];
+    if (this.isUnified && typeof rights === 'string' && rights) {
+      return '&copy; ' + rights;
+    }
+    const copyright = this.item?.['copyright'];
+    return typeof copyright === 'string' && copyright ? '&copy; ' + copyright : '';
+  }
+}

@@ -1,0 +1,112 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, type OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ArticleService, debugLog, Helper, injectThemeClass, RouterService } from '@zul/core';
+import { BookmarkButtonComponent } from '@zul/audio-player';
+import { IconComponent, ImageComponent } from '@zul/ui';
+import type { PageDocument, Teaser, Teasergroup } from '../../document.model';
+import { sanitizeDocumentHtml } from '../../html/document-html';
+import { firstImage } from '../audio/audio-media-item';
+import * as shapes from '../teaser-shapes';
+
+/** The card of a whole podcast: its picture, how many episodes it has, a bookmark; a tap opens it. */
+@Component({
+  selector: 'zul-teaser-podcast',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [BookmarkButtonComponent, IconComponent, ImageComponent],
+  templateUrl: './teaser-podcast.component.html',
+  styleUrl: './teaser-podcast.component.scss',
+})
+export class TeaserPodcastComponent implements OnInit {
+  readonly TAG: string = 'TeaserPodcastComponent';
+  debug = false;
+  private readonly log = debugLog(this);
+
+  @Input() item?: Teaser;
+  @Input() teasergroup?: Teasergroup;
+  @Input() article?: PageDocument;
+
+  readonly theme = injectThemeClass();
+  isUnified = false;
+  showImage = true;
+  imageStyle = 'shadow2 full-rounded';
+  teaserStyle = 'teaser-button noautofocus noautofocus-check-disabled ';
+  readonly metaText = signal('');
+
+  private readonly articleService = inject(ArticleService);
+  private readonly routerService = inject(RouterService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  get headline(): string {
+    return sanitizeDocumentHtml(this.item?.h1);
+  }
+
+  get image() {
+    return firstImage(this.item);
+  }
+
+  ngOnInit(): void {
+    this.initIsUnified();
+    this.initImage();
+    this.initStyling();
+    this.initPodcast();
+    this.observeArticleUpdates();
+  }
+
+  initIsUnified(): void {
+    this.isUnified = Number(this.item?.apiVersion) >= 4;
+  }
+
+  initImage(): void {
+    this.showImage = !shapes.needsToBeHiddenByTeasergroup(this.teasergroup);
+    this.imageStyle =
+      'shadow2 ' + (shapes.needsSquareByTeasergroup(this.teasergroup) ? 'small-full-rounded' : 'full-rounded');
+  }
+
+  initStyling(): void {
+    if (shapes.needsSquareByTeasergroup(this.teasergroup)) {
+      this.teaserStyle += ' small';
+    }
+    this.teaserStyle += this.hasImage() && this.showImage ? ' with-image' : ' no-image';
+  }
+
+  hasImage(): boolean {
+    const image = firstImage(this.item);
+    return !!image && (this.isUnified ? !!image.urls : !!image.u);
+  }
+
+  /** The bookmark button finds its teaser only in the cache, so the card fills it before any tap. */
+  initPodcast(): void {
+    const id = this.item?.id;
+    if (!id) {
+      return;
+    }
+    this.log('initPodcast', id);
+    void this.articleService.getArticleView({ id, url: Helper.getJsonUrl(this.item?.u) });
+    this.articleService.cacheTeaser(this.item);
+  }
+
+  observeArticleUpdates(): void {
+    const id = this.item?.id;
+    if (!id) {
+      return;
+    }
+    this.articleService.articleSubject[id].pipe(takeUntilDestroyed(this.destroyRef)).subscribe((page) => {
+      const audios = (page?.['podcast'] as { audios?: unknown } | undefined)?.audios;
+      if (page && page.id === id && Array.isArray(audios)) {
+        this.metaText.set(`${audios.length} Folgen`);
+      }
+    });
+  }
+
+  openRoute(event?: Event): void {
+    event?.stopPropagation();
+    void this.routerService.openRoute(this.item as never);
+  }
+
+  onKey(event: KeyboardEvent): void {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      this.openRoute(event);
+    }
+  }
+}

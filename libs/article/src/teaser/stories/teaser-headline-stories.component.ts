@@ -1,0 +1,31 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { injectThemeClass } from '@zul/core';
+import type { PageDocument, Teaser, Teasergroup } from '../../document.model';
+
+/** The highlighted headline label of video stories; shows its text literally. */
+@Component({
+  selector: 'zul-teaser-headline-stories',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<span class="chip">{{ text }}</span>`,
+  styles: `
+    .chip {
+      padding: 2px 6px;
+      background: var(--ion-color-primary, #c00);
+      color: #fff;
+      font-weight: 700;
+      line-height: 1.6;
+      box-decoration-break: clone;
+      -webkit-box-decoration-break: clone;
+    }
+  `,
+})
+export class TeaserHeadlineStoriesComponent {
+  readonly TAG = 'TeaserHeadlineStoriesComponent';
+  debug = false;
+  readonly theme = injectThemeClass();
+
+  @Input() text = '';
+  @Input() item?: Teaser;
+  @Input() teasergroup?: Teasergroup;
+  @Input() article?: PageDocument;
+}

@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ButtonComponent, ImageComponent } from '@zul/ui';
+import { sanitizeDocumentHtml } from '../../html/document-html';
+import { animateClick } from '../../slider/story-slide.base';
+import { TimedStorySlideBase } from '../../slider/timed-story-slide.base';
+
+/** An index page in the stories viewer; its link reacts at the start of the touch. */
+@Component({
+  selector: 'zul-teaser-index-stories',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ButtonComponent, ImageComponent],
+  templateUrl: './teaser-index-stories.component.html',
+  styleUrl: './story-slides.scss',
+})
+export class TeaserIndexStoriesComponent extends TimedStorySlideBase {
+  readonly TAG: string = 'TeaserIndexStoriesComponent';
+
+  get minitext(): string {
+    return sanitizeDocumentHtml(this.item?.['minitext'] as string | undefined);
+  }
+
+  /**
+   * The stories route type names no page of the tab shell, so the index page opens as an article
+   * page, where its teaser groups are drawn.
+   */
+  openRoute(event: Event): void {
+    event.stopPropagation();
+    animateClick(event.currentTarget as Element | null);
+    void this.routerService.openRoute(this.item as never);
+  }
+
+  /** Keyboards have no touch: Enter and Space open the link as a touch would. */
+  onLinkKey(event: KeyboardEvent): void {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      this.openRoute(event);
+    }
+  }
+}

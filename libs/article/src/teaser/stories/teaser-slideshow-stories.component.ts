@@ -1,0 +1,175 @@
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { type ImageRecord, type TrackedDocument, TrackingMethod } from '@zul/core';
+import { ButtonComponent, ImageComponent, ShareComponent } from '@zul/ui';
+import { sanitizeDocumentHtml } from '../../html/document-html';
+import type { SliderElementEvent } from '../../slider/slider.model';
+import { repaintOverlay, StorySlideBase } from '../../slider/story-slide.base';
+
+/** A picture gallery in the stories viewer: 10 s per picture, then the next story. */
+@Component({
+  selector: 'zul-teaser-slideshow-stories',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ButtonComponent, ImageComponent, ShareComponent],
+  templateUrl: './teaser-slideshow-stories.component.html',
+  styleUrls: ['./story-slides.scss', './teaser-slideshow-stories.component.scss'],
+})
+export class TeaserSlideshowStoriesComponent extends StorySlideBase {
+  readonly TAG: string = 'TeaserSlideshowStoriesComponent';
+
+  slideDelay = 10000;
+  progressInterval = 150;
+  slideSpeed = 250;
+  readonly progress = signal(0);
+  readonly progressPercent = computed(() => Math.min(100, Math.round(this.progress() * 1000) / 10));
+  readonly position = signal(0);
+  /** Steps are animated except the jump back to the first picture. */
+  readonly animate = signal(false);
+  readonly isActive = signal(false);
+  isAutoSlide?: boolean;
+  private timer?: ReturnType<typeof setInterval>;
+  private lastActiveId?: string;
+
+  get images(): ImageRecord[] {
+    const list = this.item?.['slideshow'];
+    return Array.isArray(list) ? (list as ImageRecord[]) : [];
+  }
+
+  get active(): boolean {
+    return this.isActive();
+  }
+
+  caption(image: ImageRecord): string {
+    return sanitizeDocumentHtml((image as { caption?: string }).caption);
+  }
+
+  protected override listen(): void {
+    this.sliderService.activeElementSubject.pipe(this.untilDestroyed<SliderElementEvent>()).subscribe((event) => {
+      this.lastActiveId = event.item.id;
+      if (event.sliderId === this.sliderId && event.item.id === this.item?.id) {
+        this.handleActive();
+      } else {
+        this.handleInactive();
+      }
+    });
+    this.routerService.routeSubject.pipe(this.untilDestroyed<string>()).subscribe((url) => {
+      if (url === this.route) {
+        this.handleActive();
+      } else {
+        this.handleInactive();
+      }
+    });
+  }
+
+  /** Every start begins the gallery again at its first picture. */
+  handleActive(): void {
+    this.isActive.set(true);
+    this.progress.set(0);
+    this.slideToStart();
+    this.initAutoSlide();
+    repaintOverlay(this.overlayElements());
+  }
+
+  handleInactive(): void {
+    if (!this.isActive()) {
+      return;
+    }
+    this.progress.set(0);
+    this.disableAutoSlide();
+    this.isActive.set(false);
+  }
+
+  slideToStart(): void {
+    setTimeout(() => {
+      this.animate.set(false);
+      this.position.set(0);
+    });
+  }
+
+  initAutoSlide(): void {
+    if (this.images.length === 0) {
+      return;
+    }
+    this.timer ??= setInterval(() => this.tick(), this.progressInterval);
+  }
+
+  disableAutoSlide(): void {
+    if (this.timer !== undefined) {
+      clearInterval(this.timer);
+      this.timer = undefined;
+    }
+  }
+
+  /** A step by hand holds the gallery; a timed one lets the timer go on for the next picture. */
+  slideNext(byHand = false, event?: Event): void {
+    this.step(1, byHand, event);
+  }
+
+  slidePrev(byHand = false, event?: Event): void {
+    this.step(-1, byHand, event);
+  }
+
+  onTouchStart(): void {
+    this.progress.set(0);
+    this.disableAutoSlide();
+  }
+
+  onSlideChange(): void {
+    if (!this.isActive()) {
+      return;
+    }
+    this.progress.set(0);
+    repaintOverlay(this.overlayElements());
+    this.trackGallery();
+  }
+
+  /** Steps with back and forward count as views of the gallery, timed steps do not. */
+  trackGallery(): void {
+    if (this.isAutoSlide) {
+      return;
+    }
+    const groups = (this.article as { indexgroups?: { items?: { id?: string }[] }[] } | undefined)?.indexgroups;
+    const teaser = groups?.[1]?.items?.find((entry) => entry.id === this.item?.id);
+    if (teaser) {
+      this.tracker.trackSubject.next({ method: TrackingMethod.gallery, article: teaser as TrackedDocument });
+    }
+  }
+
+  protected override onDestroy(): void {
+    this.disableAutoSlide();
+  }
+
+  private step(direction: 1 | -1, byHand: boolean, event?: Event): void {
+    this.isAutoSlide = !byHand;
+    if (event) {
+      event.stopPropagation();
+      this.disableAutoSlide();
+    }
+    const next = this.position() + direction;
+    if (next < 0 || next >= this.images.length) {
+      return;
+    }
+    this.animate.set(true);
+    this.position.set(next);
+    this.onSlideChange();
+  }
+
+  private tick(): void {
+    this.progress.update((value) => value + (1 / this.slideDelay) * this.progressInterval);
+    if (this.progress() < 1) {
+      return;
+    }
+    this.progress.set(0);
+    if (this.position() + 1 !== this.images.length) {
+      this.slideNext(false);
+      return;
+    }
+    this.disableAutoSlide();
+    if (this.item?.id === this.lastActiveId) {
+      this.sliderService.slideNext(this.sliderId);
+    }
+  }
+
+  private overlayElements(): Element[] {
+    return [...this.host.querySelectorAll('.interaction, .caption, .story-progress, .pagination')];
+  }
+}

@@ -1,0 +1,23 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ButtonComponent, ImageComponent, ShareComponent } from '@zul/ui';
+import { animateClick } from '../../slider/story-slide.base';
+import { TimedStorySlideBase } from '../../slider/timed-story-slide.base';
+
+/** A story without media in the stories viewer: 15 s on screen, then the next story. */
+@Component({
+  selector: 'zul-teaser-story-stories',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ButtonComponent, ImageComponent, ShareComponent],
+  templateUrl: './teaser-story-stories.component.html',
+  styleUrl: './story-slides.scss',
+})
+export class TeaserStoryStoriesComponent extends TimedStorySlideBase {
+  readonly TAG: string = 'TeaserStoryStoriesComponent';
+  readonly linkLabel: string = 'Zum Artikel';
+
+  openRoute(event: Event): void {
+    event.stopPropagation();
+    animateClick(event.currentTarget as Element | null);
+    void this.routerService.openRoute(this.item as never);
+  }
+}
