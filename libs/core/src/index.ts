@@ -6,6 +6,7 @@ export * from './debug/debug-log';
 export { Helper } from './helper/helper';
 export type { RouteData } from './helper/route-rules';
 export { IMAGE_VARIANT } from './helper/image-rules';
+export * from './helper/unified-layout';
 export type { ImageRecord } from './helper/image-rules';
 export * from './platform/platform.service';
 export * from './platform/text-zoom.service';

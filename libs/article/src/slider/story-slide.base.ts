@@ -7,6 +7,8 @@ import {
   TrackerServiceService,
   TrackingMethod,
   TypeOfClick,
+  isUnifiedFrom,
+  UNIFIED_LAYOUT_THRESHOLDS,
 } from '@zul/core';
 import type { ShareConfig } from '@zul/ui';
 import type { PageDocument, Teaser, Teasergroup } from '../document.model';
@@ -89,7 +91,7 @@ export abstract class StorySlideBase implements OnInit, AfterViewInit {
 
   ngOnInit(): void {
     this.route = this.routerService.getCurrentRoute();
-    this.isUnified = Number(this.item?.apiVersion) >= 4;
+    this.isUnified = isUnifiedFrom(this.item?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
     this.shareConfig = { title: this.item?.h1, url: this.item?.url, dialogTitle: 'Merken / Teilen' };
   }
 

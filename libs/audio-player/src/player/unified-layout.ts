@@ -1,17 +1,11 @@
-/**
- * From which content API version a record is read in the unified layout. The server's version decides
- * per feature, and the features disagree: the players and the audio route switch from version 4, the
- * podcast pages and their episode rows already from version 2. Both thresholds stand here so that the
- * next reader sees them side by side.
- */
+import { isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS } from '@zul/core';
+
+/** The players' and the podcasts' thresholds of the unified layout (both kept in core's one table). */
 export const UNIFIED_API_VERSION = {
   /** The player modals and the audio child route. */
-  players: 4,
+  players: UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards,
   /** Podcast views and podcast episode rows. */
-  podcasts: 2,
+  podcasts: UNIFIED_LAYOUT_THRESHOLDS.pagesAndOnDemand,
 } as const;
 
-export function isUnifiedRecord(apiVersion: unknown, threshold: number): boolean {
-  const version = Number(apiVersion);
-  return Number.isFinite(version) && version >= threshold;
-}
+export const isUnifiedRecord = isUnifiedFrom;

@@ -5,6 +5,8 @@ import {
   SystemConfigAccessService,
   SystemConfigImportService,
   type ChangeState,
+  isUnifiedFrom,
+  UNIFIED_LAYOUT_THRESHOLDS,
 } from '@zul/core';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { LiveShow, ShowDocument } from './live-show.model';
@@ -38,7 +40,7 @@ export class LiveShowImportService extends ImportService {
 
   async initIsUnified(): Promise<void> {
     const apiVersion = await this.read('apiVersion');
-    const isUnified = Number(apiVersion) >= 4;
+    const isUnified = isUnifiedFrom(apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
     if (isUnified) {
       const station = await this.read('station');
       // Without a station record the app's own station id stands in.

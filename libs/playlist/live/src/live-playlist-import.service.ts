@@ -5,6 +5,8 @@ import {
   type ChangeState,
   SystemConfigAccessService,
   SystemConfigImportService,
+  isUnifiedFrom,
+  UNIFIED_LAYOUT_THRESHOLDS,
 } from '@zul/core';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { isHealthyLiveDocument, parseLiveDataJson, prepareLiveUrl } from './playlist-rules';
@@ -42,7 +44,7 @@ export class LivePlaylistImportService extends ImportService {
     } catch {
       apiVersion = undefined;
     }
-    const isUnified = Number(apiVersion) >= 4;
+    const isUnified = isUnifiedFrom(apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
     await this.applyLayout(isUnified);
   }
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, Input, type OnInit, viewChild } from '@angular/core';
-import { debugLog, Environment, injectThemeClass } from '@zul/core';
+import { debugLog, Environment, injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS } from '@zul/core';
 import { AudioLivestreamPlaypauseComponent, type MediaItem } from '@zul/audio-player';
 import { ImageComponent } from '@zul/ui';
 import type { PageDocument, Teaser, Teasergroup } from '../../document.model';
@@ -42,7 +42,7 @@ export class TeaserAudioLivestreamComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.isUnified = Number(this.item?.apiVersion) >= 4;
+    this.isUnified = isUnifiedFrom(this.item?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
     this.buttonColor = audioButtonColor(this.teasergroup);
     if (this.item) {
       this.mediaItem = buildAudioMediaItem('livestream', this.item, this.isUnified, this.env.config.station);

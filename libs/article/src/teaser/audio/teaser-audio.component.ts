@@ -1,6 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ArticleService, debugLog, Environment, injectThemeClass } from '@zul/core';
+import {
+  ArticleService,
+  debugLog,
+  Environment,
+  injectThemeClass,
+  isUnifiedFrom,
+  UNIFIED_LAYOUT_THRESHOLDS,
+} from '@zul/core';
 import { AudioPlaypauseComponent, AudioService, type MediaItem, type PlayerState } from '@zul/audio-player';
 import { ImageComponent } from '@zul/ui';
 import type { PageDocument, Teaser, Teasergroup } from '../../document.model';
@@ -59,7 +66,7 @@ export class TeaserAudioComponent implements OnInit {
   }
 
   initIsUnified(): void {
-    this.isUnified = Number(this.item?.apiVersion) >= 4;
+    this.isUnified = isUnifiedFrom(this.item?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
   }
 
   initStyling(): void {

@@ -1,7 +1,14 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonProgressBar } from '@ionic/angular';
-import { ArticleService, debugLog, Environment, injectThemeClass } from '@zul/core';
+import {
+  ArticleService,
+  debugLog,
+  Environment,
+  injectThemeClass,
+  isUnifiedFrom,
+  UNIFIED_LAYOUT_THRESHOLDS,
+} from '@zul/core';
 import {
   PodcastDownloadComponent,
   PodcastPlaypauseComponent,
@@ -67,7 +74,7 @@ export class TeaserPodcastAudioComponent implements OnInit {
   }
 
   initIsUnified(): void {
-    this.isUnified = Number(this.item?.apiVersion) >= 4;
+    this.isUnified = isUnifiedFrom(this.item?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
   }
 
   initStyling(): void {

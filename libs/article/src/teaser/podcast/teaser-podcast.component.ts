@@ -1,6 +1,14 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ArticleService, debugLog, Helper, injectThemeClass, RouterService } from '@zul/core';
+import {
+  ArticleService,
+  debugLog,
+  Helper,
+  injectThemeClass,
+  RouterService,
+  isUnifiedFrom,
+  UNIFIED_LAYOUT_THRESHOLDS,
+} from '@zul/core';
 import { BookmarkButtonComponent } from '@zul/audio-player';
 import { IconComponent, ImageComponent } from '@zul/ui';
 import type { PageDocument, Teaser, Teasergroup } from '../../document.model';
@@ -53,7 +61,7 @@ export class TeaserPodcastComponent implements OnInit {
   }
 
   initIsUnified(): void {
-    this.isUnified = Number(this.item?.apiVersion) >= 4;
+    this.isUnified = isUnifiedFrom(this.item?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
   }
 
   initImage(): void {

@@ -7,7 +7,7 @@ import {
   Input,
   type OnInit,
 } from '@angular/core';
-import { Environment, RouterService, injectThemeClass } from '@zul/core';
+import { Environment, RouterService, injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS } from '@zul/core';
 import { MarbleBagService, type MarbleBag } from '@zul/marble-bag';
 import { IconComponent, ImageComponent } from '@zul/ui';
 import type { PageDocument, Teaser, Teasergroup } from '../../document.model';
@@ -128,7 +128,7 @@ export class TeaserStoryComponent implements OnInit {
   }
 
   initIsUnified(): void {
-    this.isUnified = Number(this.item?.apiVersion) >= 4;
+    this.isUnified = isUnifiedFrom(this.item?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
   }
 
   hasImage(): boolean {

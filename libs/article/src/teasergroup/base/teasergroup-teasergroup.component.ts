@@ -8,7 +8,7 @@ import {
   Input,
   type OnInit,
 } from '@angular/core';
-import { Environment, RouterService, injectThemeClass } from '@zul/core';
+import { Environment, RouterService, injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS } from '@zul/core';
 import { DividerComponent } from '@zul/ui';
 import type { PageDocument, Teasergroup } from '../../document.model';
 import type { TeaserElement } from '../../teaser/teaser-card.model';
@@ -97,6 +97,6 @@ export class TeasergroupTeasergroupComponent implements OnInit, AfterViewInit {
   }
 
   initIsUnified(): void {
-    this.isUnified = Number(this.item?.apiVersion) >= 4;
+    this.isUnified = isUnifiedFrom(this.item?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
   }
 }
