@@ -1,9 +1,7 @@
-import { ChangeDetectionStrategy, Component, Input, type OnInit, viewChild } from '@angular/core';
-import { injectThemeClass } from '@zul/core';
-import { isUnifiedLayout, LivestreamVideoPlayerComponent } from '@zul/video';
-import type { ContentItem, PageDocument } from '../../document.model';
-import { sanitizeDocumentHtml } from '../../html/document-html';
+import { ChangeDetectionStrategy, Component, type OnInit, viewChild } from '@angular/core';
+import { LivestreamVideoPlayerComponent } from '@zul/video';
 import { livestreamHint } from '../../teaser/video/livestream-hint';
+import { VideoPartBase } from './video-part.base';
 
 /** A video livestream in an article body: on air, or its start inside the marker; a tap plays it. */
 @Component({
@@ -36,34 +34,17 @@ import { livestreamHint } from '../../teaser/video/livestream-hint';
   `,
   styleUrl: './content-video.component.scss',
 })
-export class ContentVideoLivestreamComponent implements OnInit {
+export class ContentVideoLivestreamComponent extends VideoPartBase implements OnInit {
   readonly TAG = 'ContentVideoLivestreamComponent';
   debug = false;
 
-  @Input() item?: ContentItem;
-  @Input() article?: PageDocument;
-
-  readonly theme = injectThemeClass();
-  isUnified = false;
   isLive = false;
   liveText = '';
   protected readonly player = viewChild<LivestreamVideoPlayerComponent>('player');
 
-  get caption(): string {
-    return typeof this.item?.['h1'] === 'string' ? this.item['h1'] : '';
-  }
-
-  get text(): string {
-    return sanitizeDocumentHtml(this.item?.['text']);
-  }
-
   ngOnInit(): void {
     this.initIsUnified();
     this.initLivestreamHint();
-  }
-
-  initIsUnified(): void {
-    this.isUnified = isUnifiedLayout(this.item?.['apiVersion'], 'liveAndMedia');
   }
 
   /** The card's rule; this part shows no hint button, the start stands in the marker. */

@@ -1,10 +1,8 @@
-import { ChangeDetectionStrategy, Component, Input, type OnInit, viewChild } from '@angular/core';
-import { injectThemeClass } from '@zul/core';
+import { ChangeDetectionStrategy, Component, type OnInit, viewChild } from '@angular/core';
 import { IconComponent, ParagraphTimestampComponent } from '@zul/ui';
-import { isUnifiedLayout, VideoPlayerComponent } from '@zul/video';
-import type { ContentItem, PageDocument } from '../../document.model';
-import { sanitizeDocumentHtml } from '../../html/document-html';
+import { VideoPlayerComponent } from '@zul/video';
 import { videoDuration } from '../../teaser/video/teaser-video.component';
+import { VideoPartBase } from './video-part.base';
 
 /** An on-demand video in an article body, with its play marker, caption and text. */
 @Component({
@@ -34,33 +32,16 @@ import { videoDuration } from '../../teaser/video/teaser-video.component';
   `,
   styleUrl: './content-video.component.scss',
 })
-export class ContentVideoComponent implements OnInit {
+export class ContentVideoComponent extends VideoPartBase implements OnInit {
   readonly TAG = 'ContentVideoComponent';
   debug = false;
 
-  @Input() item?: ContentItem;
-  @Input() article?: PageDocument;
-
-  readonly theme = injectThemeClass();
-  isUnified = false;
   duration = '';
   protected readonly videoPlayer = viewChild<VideoPlayerComponent>('videoPlayer');
-
-  get caption(): string {
-    return typeof this.item?.['h1'] === 'string' ? this.item['h1'] : '';
-  }
-
-  get text(): string {
-    return sanitizeDocumentHtml(this.item?.['text']);
-  }
 
   ngOnInit(): void {
     this.initIsUnified();
     this.duration = videoDuration(this.item);
-  }
-
-  initIsUnified(): void {
-    this.isUnified = isUnifiedLayout(this.item?.['apiVersion'], 'liveAndMedia');
   }
 
   /** The marker's own tap: the player below must not see it as well. */
