@@ -1,24 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  ArticleService,
-  debugLog,
-  Environment,
-  injectThemeClass,
-  isUnifiedFrom,
-  UNIFIED_LAYOUT_THRESHOLDS,
-} from '@zul/core';
+import { ArticleService, debugLog, Environment } from '@zul/core';
 import { AudioPlaypauseComponent, AudioService, type MediaItem, type PlayerState } from '@zul/audio-player';
 import { ImageComponent } from '@zul/ui';
-import type { PageDocument, Teaser, Teasergroup } from '../../document.model';
-import { sanitizeDocumentHtml } from '../../html/document-html';
-import {
-  audioButtonColor,
-  audioCardHasImage,
-  audioMetaTexts,
-  buildAudioMediaItem,
-  firstImage,
-} from './audio-media-item';
+import { Teaser } from '../../document.model';
+import { audioMetaTexts, buildAudioMediaItem } from './audio-media-item';
+import { AudioCardBase } from './audio-card.base';
 
 /** The card of an on-demand audio item; a tap plays or pauses it where it stands. */
 @Component({
@@ -28,18 +15,11 @@ import {
   templateUrl: './teaser-audio.component.html',
   styleUrl: './teaser-audio.component.scss',
 })
-export class TeaserAudioComponent implements OnInit {
+export class TeaserAudioComponent extends AudioCardBase implements OnInit {
   readonly TAG: string = 'TeaserAudioComponent';
   debug = false;
   private readonly log = debugLog(this);
 
-  @Input() item?: Teaser;
-  @Input() teasergroup?: Teasergroup;
-  @Input() article?: PageDocument;
-
-  readonly theme = injectThemeClass();
-  isUnified = false;
-  buttonColor = 'primary';
   readonly mediaItem = signal<MediaItem | undefined>(undefined);
   readonly metaDate = signal('');
   readonly metaTime = signal('');
@@ -50,31 +30,11 @@ export class TeaserAudioComponent implements OnInit {
   protected readonly audioService = inject(AudioService);
   private readonly destroyRef = inject(DestroyRef);
 
-  get headline(): string {
-    return sanitizeDocumentHtml(this.item?.h1);
-  }
-
-  get image() {
-    return firstImage(this.item);
-  }
-
   ngOnInit(): void {
     this.initIsUnified();
     void this.initAudio();
     this.observeAudio();
     this.initStyling();
-  }
-
-  initIsUnified(): void {
-    this.isUnified = isUnifiedFrom(this.item?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
-  }
-
-  initStyling(): void {
-    this.buttonColor = audioButtonColor(this.teasergroup);
-  }
-
-  hasImage(): boolean {
-    return audioCardHasImage(this.item, this.isUnified);
   }
 
   /**

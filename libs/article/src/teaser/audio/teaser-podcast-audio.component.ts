@@ -1,14 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonProgressBar } from '@ionic/angular';
-import {
-  ArticleService,
-  debugLog,
-  Environment,
-  injectThemeClass,
-  isUnifiedFrom,
-  UNIFIED_LAYOUT_THRESHOLDS,
-} from '@zul/core';
+import { ArticleService, debugLog, Environment } from '@zul/core';
 import {
   PodcastDownloadComponent,
   PodcastPlaypauseComponent,
@@ -17,15 +10,9 @@ import {
   type PlayerState,
 } from '@zul/audio-player';
 import { ImageComponent } from '@zul/ui';
-import type { PageDocument, Teaser, Teasergroup } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
-import {
-  audioButtonColor,
-  audioCardHasImage,
-  buildAudioMediaItem,
-  episodeMetaText,
-  firstImage,
-} from './audio-media-item';
+import { buildAudioMediaItem, episodeMetaText } from './audio-media-item';
+import { AudioCardBase } from './audio-card.base';
 
 /** The card of a podcast episode: play, pause and download where it stands. */
 @Component({
@@ -35,18 +22,11 @@ import {
   templateUrl: './teaser-podcast-audio.component.html',
   styleUrl: './teaser-audio.component.scss',
 })
-export class TeaserPodcastAudioComponent implements OnInit {
+export class TeaserPodcastAudioComponent extends AudioCardBase implements OnInit {
   readonly TAG: string = 'TeaserPodcastAudioComponent';
   debug = false;
   private readonly log = debugLog(this);
 
-  @Input() item?: Teaser;
-  @Input() teasergroup?: Teasergroup;
-  @Input() article?: PageDocument;
-
-  readonly theme = injectThemeClass();
-  isUnified = false;
-  buttonColor = 'primary';
   metaText = '';
   readonly mediaItem = signal<MediaItem | undefined>(undefined);
   readonly state = signal<PlayerState>('PAUSED');
@@ -58,31 +38,11 @@ export class TeaserPodcastAudioComponent implements OnInit {
   protected readonly podcastService = inject(PodcastService);
   private readonly destroyRef = inject(DestroyRef);
 
-  get headline(): string {
-    return sanitizeDocumentHtml(this.item?.h1);
-  }
-
-  get image() {
-    return firstImage(this.item);
-  }
-
   ngOnInit(): void {
     this.initIsUnified();
     void this.initAudio();
     this.observePodcast();
     this.initStyling();
-  }
-
-  initIsUnified(): void {
-    this.isUnified = isUnifiedFrom(this.item?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
-  }
-
-  initStyling(): void {
-    this.buttonColor = audioButtonColor(this.teasergroup);
-  }
-
-  hasImage(): boolean {
-    return audioCardHasImage(this.item, this.isUnified);
   }
 
   /** An episode without a duration or a podcast entry still plays; see the on-demand card. */

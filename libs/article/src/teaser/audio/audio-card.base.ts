@@ -1,0 +1,37 @@
+import { Directive, Input } from '@angular/core';
+import { injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS } from '@zul/core';
+import type { PageDocument, Teaser, Teasergroup } from '../../document.model';
+import { sanitizeDocumentHtml } from '../../html/document-html';
+import { audioButtonColor, audioCardHasImage, firstImage } from './audio-media-item';
+
+/** What the audio cards share: their teaser and group, headline, picture, layout and button colour. */
+@Directive()
+export abstract class AudioCardBase {
+  @Input() item?: Teaser;
+  @Input() teasergroup?: Teasergroup;
+  @Input() article?: PageDocument;
+
+  readonly theme = injectThemeClass();
+  isUnified = false;
+  buttonColor = 'primary';
+
+  get headline(): string {
+    return sanitizeDocumentHtml(this.item?.h1);
+  }
+
+  get image() {
+    return firstImage(this.item);
+  }
+
+  initIsUnified(): void {
+    this.isUnified = isUnifiedFrom(this.item?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
+  }
+
+  initStyling(): void {
+    this.buttonColor = audioButtonColor(this.teasergroup);
+  }
+
+  hasImage(): boolean {
+    return audioCardHasImage(this.item, this.isUnified);
+  }
+}
