@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { createEnvironment, Environment, PlatformService, RouterService, type AppTheme } from '@zul/core';
 import { MarbleBagService } from '@zul/marble-bag';
 import type { Teaser, Teasergroup } from '../../document.model';
-import { TeaserLinkComponent } from './teaser-variants';
+import { TeaserLinkComponent, TeaserStoriesComponent } from './teaser-variants';
 import { TeaserStoryComponent } from './teaser-story.component';
 
 describe('TeaserStoryComponent', () => {
@@ -117,5 +117,24 @@ describe('TeaserStoryComponent', () => {
     (link.nativeElement.querySelector('.teaser-button') as HTMLElement).click();
     expect(openRoute).toHaveBeenCalledTimes(2);
     expect(openRoute.mock.calls[0][0]).toBe(item);
+  });
+
+  it('draws a stories teaser as a card with its headline that opens the stories page', async () => {
+    start();
+    const item = {
+      id: 'stories100',
+      type: 'stories',
+      h1: 'Geschichten vom Fest',
+      text: '<p>Fünf Geschichten</p>',
+      u: '/get/article/x.example|docs|stories100-app.json',
+      images: [{ u: 'https://x.example/img/s.jpg' }],
+    };
+    const fixture = await card(item, { type: 'top' }, '', TeaserStoriesComponent);
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('.headline')?.textContent).toBe('Geschichten vom Fest');
+    expect(element.querySelector('.text')?.textContent).toBe('Fünf Geschichten');
+    expect(element.querySelector('zul-image')).not.toBeNull();
+    (element.querySelector('[role="button"]') as HTMLElement).click();
+    expect(openRoute).toHaveBeenCalledWith(item);
   });
 });

@@ -80,13 +80,15 @@ export class TeaserLinkComponent extends TeaserStoryComponent {
 }
 
 /**
- * The stories card of the classic layout. Its view is left empty on purpose: there is nothing to show
- * a listener here yet, and a working text on screen would only confuse.
+ * A teaser that leads to a stories page: drawn and tapped like the article card, so the listener
+ * sees its picture and headline and the tap opens the stories.
  */
 @Component({
   selector: 'zul-teaser-stories',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: ``,
+  imports: [ImageComponent, IconComponent],
+  templateUrl: './teaser-story.component.html',
+  styleUrl: './teaser-story.component.scss',
 })
 export class TeaserStoriesComponent extends TeaserStoryComponent {
   override readonly TAG = 'TeaserStoriesComponent';
