@@ -16,6 +16,7 @@ import { UiScaleService } from '@zul/ui';
 import { filter, map } from 'rxjs';
 import { ContentService } from '../content/content.service';
 import type { PageDocument } from '../document.model';
+import { SliderService } from '../slider/slider.service';
 import { isCalendarDocument } from '../switch/article-switch-table';
 
 /** The part of the scroll event a page screen reads. */
@@ -109,6 +110,11 @@ export class PageScreen {
 
   get bookmarks(): BookmarkService {
     return this.injector.get(BookmarkService);
+  }
+
+  /** The story carousels; only stories pages reach for them. */
+  get sliders(): SliderService {
+    return this.injector.get(SliderService);
   }
 
   /** The change test of versions: keys the import marks as noise do not count. */

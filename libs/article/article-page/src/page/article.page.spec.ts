@@ -15,6 +15,7 @@ import {
   TrackerServiceService,
   type RouteItem,
 } from '@zul/core';
+import { SliderService } from '@zul/article';
 import { UiScaleService } from '@zul/ui';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { ArticlePage } from './article.page';
@@ -23,12 +24,14 @@ describe('ArticlePage', () => {
   let stored: BehaviorSubject<unknown>;
   let getArticleView: ReturnType<typeof vi.fn>;
   let uiScale: BehaviorSubject<string>;
+  let sliders: { play: ReturnType<typeof vi.fn>; pause: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     vi.useFakeTimers();
     stored = new BehaviorSubject<unknown>(undefined);
     getArticleView = vi.fn(async () => undefined);
     uiScale = new BehaviorSubject('m');
+    sliders = { play: vi.fn(), pause: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -60,6 +63,7 @@ describe('ArticlePage', () => {
         },
         { provide: AppLifecycleService, useValue: { $resume: new Subject() } },
         { provide: UiScaleService, useValue: { statusSubject: uiScale } },
+        { provide: SliderService, useValue: sliders },
         { provide: TrackerServiceService, useValue: { trackSubject: new BehaviorSubject(undefined) } },
       ],
     });
@@ -122,6 +126,25 @@ describe('ArticlePage', () => {
     const page = open({ ...podcast, type: 'article', ...fields });
     expect(page.topBarVariant).toBe(variant);
     expect(page.refresherDisabled).toBe(true);
+  });
+
+  it('pauses the stories when a stories item opens and plays them when its page goes on screen or is shown again', () => {
+    const page = open({ ...podcast, type: 'article', subType: 'stories' });
+    expect(sliders.pause).toHaveBeenCalledTimes(1);
+    expect(sliders.play).not.toHaveBeenCalled();
+    stored.next({ id: 'pod', type: 'index', subType: 'stories', indexgroups: [] });
+    expect(sliders.play).toHaveBeenCalledTimes(1);
+    page.ionViewWillEnter();
+    expect(sliders.play).toHaveBeenCalledTimes(2);
+    expect(sliders.pause.mock.invocationCallOrder[0]).toBeLessThan(sliders.play.mock.invocationCallOrder[0]);
+  });
+
+  it('leaves the stories alone on other pages', () => {
+    const page = open(podcast);
+    stored.next({ id: 'pod', type: 'story', h1: 'Eins' });
+    page.ionViewWillEnter();
+    expect(sliders.pause).not.toHaveBeenCalled();
+    expect(sliders.play).not.toHaveBeenCalled();
   });
 
   it('refuses a pull on a stories page and without a version', async () => {

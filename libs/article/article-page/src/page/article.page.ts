@@ -71,6 +71,9 @@ export class ArticlePage implements OnInit, AfterViewInit {
       this.prepareTopBar();
       this.track(shown);
       this.refresherDisabled = shown.subType === 'stories' || PageScreen.isCalendar(this.item);
+      if (shown.subType === 'stories') {
+        this.screen.sliders.play();
+      }
     },
     onHeldVersionTaken: () => this.updatePageType(),
     onCleared: (byIndicator) => {
@@ -160,6 +163,8 @@ export class ArticlePage implements OnInit, AfterViewInit {
     this.screen.onResume(() => void this.updateArticle());
     this.screen.statusBar.setVariant('default');
     if (this.item?.['subType'] === 'stories') {
+      // Stories left playing on another page fall silent and stop until this page's version is shown.
+      this.screen.sliders.pause();
       this.topBarVariant = 'stories';
       this.refresherDisabled = true;
     } else if (PageScreen.isCalendar(this.item)) {
@@ -179,7 +184,9 @@ export class ArticlePage implements OnInit, AfterViewInit {
     overlayPlayer.set({ ...overlayPlayer.get(), variant: 'default', status: 'slide-in' });
     this.prepareTopBar();
     const shown = this.refresh.article;
-    if (shown?.subType === 'podcastArea') {
+    if (shown?.subType === 'stories') {
+      this.screen.sliders.play();
+    } else if (shown?.subType === 'podcastArea') {
       this.screen.requestPodcastLists();
     }
     if (PageScreen.isCalendar(this.item)) {

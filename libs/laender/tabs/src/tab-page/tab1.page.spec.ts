@@ -16,6 +16,7 @@ import {
 import { BehaviorSubject, Subject } from 'rxjs';
 import { Tab2Page } from './tab-pages';
 import { PushService } from '@zul/push';
+import { SliderService } from '@zul/article';
 
 const entry = (id: string): MenuItem => ({
   id,
@@ -34,6 +35,7 @@ describe('Tab pages', () => {
   let activeModal: BehaviorSubject<EventTarget | undefined>;
   let openedPush: BehaviorSubject<object | undefined>;
   let published: string[];
+  let play: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -45,6 +47,7 @@ describe('Tab pages', () => {
     activeModal = new BehaviorSubject<EventTarget | undefined>(undefined);
     openedPush = new BehaviorSubject<object | undefined>(undefined);
     published = [];
+    play = vi.fn();
     const subject = (id: string) => (pages[id] ??= new BehaviorSubject<unknown>(undefined));
     TestBed.configureTestingModule({
       providers: [
@@ -74,6 +77,7 @@ describe('Tab pages', () => {
           },
         },
         { provide: AppLifecycleService, useValue: { $resume: resume } },
+        { provide: SliderService, useValue: { play } },
         {
           provide: TrackerServiceService,
           useValue: {
@@ -171,6 +175,14 @@ describe('Tab pages', () => {
     open();
     pages['zwei'].next({ id: 'zwei', type: 'page', subType: 'podcastArea', content: [] });
     expect(published).toEqual(['podcast', 'podcastDownload']);
+    expect(play).not.toHaveBeenCalled();
+  });
+
+  it('plays the current story again each time a version of a stories page goes on screen', () => {
+    const page = open();
+    pages['zwei'].next({ id: 'zwei', type: 'index', subType: 'stories', indexgroups: [] });
+    expect(play).toHaveBeenCalledTimes(1);
+    expect(page.refresherDisabled).toBe(true);
   });
 
   it('turns pull-to-refresh, scrolling and the button off on calendar pages', () => {

@@ -252,6 +252,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   updateSpecialPages(shown: PageDocument): void {
     if (shown.subType === 'stories') {
       this.refresherDisabled = true;
+      this.screen.sliders.play();
     } else if (shown.subType === 'podcastArea') {
       this.screen.requestPodcastLists();
     } else if (PageScreen.isCalendar(shown)) {
