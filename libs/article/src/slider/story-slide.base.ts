@@ -1,6 +1,17 @@
-import { type AfterViewInit, DestroyRef, Directive, ElementRef, inject, Input, type OnInit } from '@angular/core';
+import {
+  type AfterViewInit,
+  DestroyRef,
+  Directive,
+  ElementRef,
+  inject,
+  Injector,
+  Input,
+  type OnInit,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
+  type ImageRecord,
   injectThemeClass,
   RouterService,
   type TrackedDocument,
@@ -10,9 +21,11 @@ import {
   isUnifiedFrom,
   UNIFIED_LAYOUT_THRESHOLDS,
 } from '@zul/core';
+import { PhotoService } from '@zul/messenger';
 import type { ShareConfig } from '@zul/ui';
 import type { PageDocument, Teaser, Teasergroup } from '../document.model';
 import { sanitizeDocumentHtml } from '../html/document-html';
+import { backgroundImageUrl, colourGradient } from './story-background';
 import type { SliderItem } from './slider.model';
 import { SliderService } from './slider.service';
 
@@ -58,12 +71,15 @@ export abstract class StorySlideBase implements OnInit, AfterViewInit {
   isUnified = false;
   shareConfig?: ShareConfig;
   sliderItem?: SliderItem;
+  /** The slide's ground in the colours of its picture, once they are known. */
+  readonly background = signal<string | undefined>(undefined);
 
   protected readonly sliderService = inject(SliderService);
   protected readonly routerService = inject(RouterService);
   protected readonly tracker = inject(TrackerServiceService);
   protected readonly destroyRef = inject(DestroyRef);
   protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
   protected destroyed = false;
 
   get sliderId(): string {
@@ -93,6 +109,25 @@ export abstract class StorySlideBase implements OnInit, AfterViewInit {
     this.route = this.routerService.getCurrentRoute();
     this.isUnified = isUnifiedFrom(this.item?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
     this.shareConfig = { title: this.item?.h1, url: this.item?.url, dialogTitle: 'Merken / Teilen' };
+    this.initBackground();
+  }
+
+  /** Slides with a picture of their own take its colours; the plain ground stays until they arrive. */
+  protected initBackground(): void {
+    const url = backgroundImageUrl(this.coverImage as ImageRecord | undefined, this.isUnified);
+    if (url) {
+      void this.gradientOf(url).then((gradient) => {
+        if (gradient && !this.destroyed) {
+          this.background.set(gradient);
+        }
+      });
+    }
+  }
+
+  /** The gradient of a picture's prominent colours; nothing when the picture cannot be read. */
+  protected async gradientOf(url: string): Promise<string | undefined> {
+    // Resolved on first use: slides without a picture never need the colour analysis.
+    return colourGradient(await this.injector.get(PhotoService).getColors(url));
   }
 
   ngAfterViewInit(): void {

@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { createEnvironment, Environment, RouterService, TrackerServiceService, type TrackingInput } from '@zul/core';
+import { PhotoService } from '@zul/messenger';
 import { VideoService } from '@zul/video';
 import { BehaviorSubject } from 'rxjs';
 import { SliderService } from '../../slider/slider.service';
@@ -30,6 +31,7 @@ describe('TeaserSlideshowStoriesComponent', () => {
           useValue: { trackSubject: { next: (input: TrackingInput) => tracked.push(input) } },
         },
         { provide: VideoService, useValue: {} },
+        { provide: PhotoService, useValue: { getColors: async () => undefined } },
       ],
     });
     slider = TestBed.inject(SliderService);

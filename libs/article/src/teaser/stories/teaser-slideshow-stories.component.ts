@@ -3,6 +3,7 @@ import { type ImageRecord, type TrackedDocument, TrackingMethod } from '@zul/cor
 import { ButtonComponent, ImageComponent, ShareComponent } from '@zul/ui';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import type { SliderElementEvent } from '../../slider/slider.model';
+import { backgroundImageUrl } from '../../slider/story-background';
 import { repaintOverlay, StorySlideBase } from '../../slider/story-slide.base';
 
 /** A picture gallery in the stories viewer: 10 s per picture, then the next story. */
@@ -29,6 +30,9 @@ export class TeaserSlideshowStoriesComponent extends StorySlideBase {
   private timer?: ReturnType<typeof setInterval>;
   private lastActiveId?: string;
 
+  /** Each picture's own ground, by its place in the gallery. */
+  readonly backgrounds = signal<(string | undefined)[]>([]);
+
   get images(): ImageRecord[] {
     const list = this.item?.['slideshow'];
     return Array.isArray(list) ? (list as ImageRecord[]) : [];
@@ -40,6 +44,35 @@ export class TeaserSlideshowStoriesComponent extends StorySlideBase {
 
   caption(image: ImageRecord): string {
     return sanitizeDocumentHtml((image as { caption?: string }).caption);
+  }
+
+  /** The gallery colours each picture's ground once it is drawn, not the slide's as a whole. */
+  protected override initBackground(): void {
+    // see paintImageBackgrounds
+  }
+
+  override ngAfterViewInit(): void {
+    super.ngAfterViewInit();
+    this.paintImageBackgrounds();
+  }
+
+  private paintImageBackgrounds(): void {
+    const drawn = this.host.querySelectorAll('.gallery-slide').length;
+    this.images.slice(0, drawn).forEach((image, index) => {
+      const url = backgroundImageUrl(image, false);
+      if (!url) {
+        return;
+      }
+      void this.gradientOf(url).then((gradient) => {
+        if (gradient && !this.destroyed) {
+          this.backgrounds.update((list) => {
+            const next = [...list];
+            next[index] = gradient;
+            return next;
+          });
+        }
+      });
+    });
   }
 
   protected override listen(): void {

@@ -66,6 +66,11 @@ export class TeaserVideoStoriesComponent extends StorySlideBase {
     return `${format}${this.alignToWidth ? ' align-width' : ''}`;
   }
 
+  /** The video fills the slide; there is no ground to colour. */
+  protected override initBackground(): void {
+    // nothing to paint
+  }
+
   override ngAfterViewInit(): void {
     this.alignToWidth = window.innerWidth / window.innerHeight > 0.5;
     void this.initVideo();
