@@ -1,4 +1,14 @@
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+
+/** Moves the page's clock on in small steps until the story's bar has started to fill. */
+async function untilRunning(page: Page, story: Locator): Promise<void> {
+  const bar = story.getByRole('progressbar');
+  await expect(async () => {
+    await page.clock.runFor(100);
+    expect(Number(await bar.getAttribute('aria-valuenow'))).toBeGreaterThan(0);
+  }).toPass();
+}
 
 test.describe('teaser groups and cards of every type', () => {
   test('the every-group page renders each group with its first card', async ({ page }) => {
@@ -34,6 +44,7 @@ test.describe('stories', () => {
     await page.goto('/tabs/tab3/article/stories100');
     const first = page.locator('zul-teaser-story-stories').first();
     await expect(first.getByText('Zum Artikel')).toBeVisible();
+    await untilRunning(page, first);
     // A story runs about 15 s; the gallery's first picture stays 10 s more.
     await page.clock.runFor(20_000);
     await expect(page.getByText('1 / 3')).toBeInViewport();
@@ -44,6 +55,7 @@ test.describe('stories', () => {
     await page.goto('/tabs/tab3/article/stories100');
     const first = page.locator('zul-teaser-story-stories').first();
     await expect(first.getByText('Zum Artikel')).toBeVisible();
+    await untilRunning(page, first);
     await page.clock.runFor(5_000);
     await first.locator('.story-slide').dispatchEvent('touchstart');
     await page.clock.runFor(16_000);
