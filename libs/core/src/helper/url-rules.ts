@@ -1,5 +1,6 @@
 export function parseUrl(url: string | null | undefined): string {
-  if (!url) {
+  // Documents and system config are outside input: a number or object in a URL field is no address.
+  if (!url || typeof url !== 'string') {
     return '';
   }
   if (!url.includes('http')) {
