@@ -15,7 +15,7 @@ export function parseUrl(url: string | null | undefined): string {
 const SCHEME = /^[a-z][a-z0-9+.-]*:/;
 
 export function getNormalizedAbsoluteUrl(url: string | null | undefined): string {
-  if (url === undefined || url === null || url === '') {
+  if (typeof url !== 'string' || url === '') {
     return '';
   }
   if (SCHEME.test(url) || url.includes('//')) {
