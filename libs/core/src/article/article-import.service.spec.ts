@@ -193,6 +193,28 @@ describe('ArticleImportService', () => {
     await expect(service.request('u', 'page10')).resolves.toBe(true);
   });
 
+  it.each([
+    ['indexgroups', 'Themen'],
+    ['indexgroups', 5],
+    ['content', true],
+  ])('refuses a document whose %s arrives as %j and keeps the stored version', async (column, value) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    get.mockResolvedValue(page());
+    await service.request('u', 'page10');
+    get.mockResolvedValue(page({ h1: 'Kaputt', [column]: value }));
+    await expect(service.request('u', 'page10')).rejects.toBe('healthCheck');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`page10 refused, its ${column} is no list`));
+    expect((await table.get('page10'))?.h1).toBe('Radio');
+  });
+
+  it.each([null, '', { 0: { label: 'Themen', items: [] } }])(
+    'takes indexgroups of %j as none or as groups',
+    async (value) => {
+      get.mockResolvedValue(page({ indexgroups: value }));
+      await expect(service.request('u', 'page10')).resolves.toBe(true);
+    },
+  );
+
   it('leaves out members without a usable address and bags that are no bag, keeping the rest', async () => {
     get.mockResolvedValue(
       page({

@@ -75,6 +75,15 @@ const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 
 /**
+ * The columns that carry what a page or article shows. One that arrives as a text, number or true
+ * would replace a readable stored version by an empty screen; absent, empty or null they mean "none".
+ */
+const BODY_COLUMNS = ['indexgroups', 'content'] as const;
+
+const isPlainValue = (value: unknown): boolean =>
+  (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') && isSet(value);
+
+/**
  * Fetches one page or article document, checks it, compares it with the stored copy and stores it.
  * Preparing a document for the table normalises its routes, registers its marble bags, marks filter
  * containers and folds box markers, in the document itself.
@@ -137,6 +146,13 @@ export class ArticleImportService {
     if (nestsDeeperThan(document, MAX_DOCUMENT_DEPTH)) {
       console.warn(
         `${this.TAG} healthCheck: document ${id} refused, it nests deeper than ${MAX_DOCUMENT_DEPTH} levels; the stored version stays`,
+      );
+      return false;
+    }
+    const broken = BODY_COLUMNS.find((column) => isPlainValue((document as Row)[column]));
+    if (broken) {
+      console.warn(
+        `${this.TAG} healthCheck: document ${id} refused, its ${broken} is no list; the stored version stays`,
       );
       return false;
     }
