@@ -231,6 +231,7 @@ describe('ArticleImportService', () => {
           },
         ],
         event: { h1: 'Konzert', u: 7 },
+        content: [{ id: 'part1', type: 'poll', marbleBag: [null, { type: 'poll', text: 'Teil?' }] }],
       }),
     );
     await expect(service.request('u', 'page10')).resolves.toBe(true);
@@ -241,5 +242,6 @@ describe('ArticleImportService', () => {
       'a4',
     ]);
     expect(stored?.['event']).toEqual({ h1: 'Konzert' });
+    expect(stored?.content).toEqual([{ id: 'part1', type: 'poll', marbleBagIds: ['poll-article-part1'] }]);
   });
 });
