@@ -40,10 +40,11 @@ export function convertUnifiedStreamToMediaItem(
     title: radio.h1,
     hostJsonId: radio.id,
     hostJsonUrl: Helper.getJsonUrl(radio.u),
-    images: radio.images,
+    images: Array.isArray(radio.images) ? radio.images : undefined,
   } as MediaItem;
-  const firstImage = radio.images?.[0];
-  if (firstImage) {
+  // The radio record is system config, outside input: only a list of picture records is read.
+  const firstImage = Array.isArray(radio.images) ? radio.images[0] : undefined;
+  if (firstImage && typeof firstImage === 'object') {
     const imageUrl = Helper.getUnifiedImageUrlByVariant(firstImage, IMAGE_VARIANT.QUADRAT_M_PLUS);
     if (imageUrl) {
       item.imageUrl = imageUrl;
