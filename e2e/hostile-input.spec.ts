@@ -86,12 +86,14 @@ test.describe('links in CMS HTML', () => {
 test.describe('documents that would break a tab', () => {
   const stored = (page: Page) => page.getByRole('heading', { name: 'Aus dem Programm' });
 
-  for (const [name, hostileId] of [
-    ['a group list that arrives as a text', 'hostlisttext'],
-    ['a group list that arrives as a number', 'hostlistnumber'],
-    ['a document nested 5,000 deep', 'hostdeep'],
+  for (const [name, hostileId, logged] of [
+    ['a group list that arrives as a text', 'hostlisttext', 'its indexgroups is no list'],
+    ['a group list that arrives as a number', 'hostlistnumber', 'its indexgroups is no list'],
+    ['a document nested 5,000 deep', 'hostdeep', 'it nests deeper than 100 levels'],
   ]) {
     test(`${name} leaves tab 3 showing its stored version, after a restart too`, async ({ page, content }) => {
+      const warnings: string[] = [];
+      page.on('console', (message) => warnings.push(message.text()));
       await page.goto('/tabs/tab3');
       await expect(stored(page)).toBeVisible();
       await serveInstead(page, content.origin, '/docs/page30-app.json', hostileId);
@@ -103,6 +105,7 @@ test.describe('documents that would break a tab', () => {
         await page.waitForTimeout(300);
         await expect(stored(page)).toBeVisible();
       }
+      expect(warnings.filter((text) => text.includes(`document page30 refused, ${logged}`))).toHaveLength(2);
       const bar = page.locator('ion-tab-bar');
       await bar.getByText('Radio', { exact: true }).click();
       await bar.getByText('Aktuell', { exact: true }).click();
