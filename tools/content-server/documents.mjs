@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { expandNesting } from './hostile.mjs';
 
 // Path functions rather than URL resolution: unit tests load this module under a DOM stand-in whose
 // URL class resolves file URLs wrongly.
@@ -22,12 +23,14 @@ const ROUTES = [
   { pattern: /^\/docs\/([A-Za-z0-9_]+)-app\.json$/, file: 'pages.json', keyed: true },
   { pattern: /^\/docs\/([A-Za-z0-9_]+)-app\.json$/, file: 'podcasts.json', keyed: true },
   { pattern: /^\/docs\/([A-Za-z0-9_]+)-app\.json$/, file: 'teaser-pages.json', keyed: true },
+  { pattern: /^\/docs\/([A-Za-z0-9_]+)-app\.json$/, file: 'hostile.json', keyed: true },
   // The station's web base: the app document of a content id lies under it as "<id>-app.json".
   { pattern: /^\/([A-Za-z0-9_]+)-app\.json$/, file: 'video-pages.json', keyed: true },
   { pattern: /^\/([A-Za-z0-9_]+)-app\.json$/, file: 'event-selection-pages.json', keyed: true },
   { pattern: /^\/([A-Za-z0-9_]+)-app\.json$/, file: 'pages.json', keyed: true },
   { pattern: /^\/([A-Za-z0-9_]+)-app\.json$/, file: 'podcasts.json', keyed: true },
   { pattern: /^\/([A-Za-z0-9_]+)-app\.json$/, file: 'teaser-pages.json', keyed: true },
+  { pattern: /^\/([A-Za-z0-9_]+)-app\.json$/, file: 'hostile.json', keyed: true },
 ];
 
 /**
@@ -68,7 +71,7 @@ export async function findDocument(path, origin) {
       return filled;
     }
     if (filled[match[1]] !== undefined) {
-      return filled[match[1]];
+      return expandNesting(filled[match[1]]);
     }
   }
   return undefined;

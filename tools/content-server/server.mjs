@@ -15,6 +15,7 @@ import { handleDownload } from './downloads.mjs';
 import { handleMedia } from './media.mjs';
 import { handleRegistration, withRegistrationConfig } from './registration.mjs';
 import { handleMessenger } from './messenger.mjs';
+import { documentText } from './hostile.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const CERT_DIR = join(HERE, '.cert');
@@ -276,7 +277,7 @@ export async function startContentServer(options = {}) {
     if (rule?.fault === 'nolastmodified' && document && typeof document === 'object') {
       delete document.last_modified;
     }
-    send(res, req, 200, JSON.stringify(document));
+    send(res, req, 200, documentText(document));
   }
 
   const listener = (req, res) => {

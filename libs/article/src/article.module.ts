@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
 import { PODCAST_HTML_SANITIZER } from '@zul/audio-player';
+import { DOCUMENT_ANCHORS } from '@zul/ui';
+import { ContentAnchorsService } from './content/content-anchors.service';
 import { sanitizeDocumentHtml } from './html/document-html';
 import { ContentComponent } from './content/content.component';
 import { ContentPartDirective } from './content/content-part.directive';
@@ -37,6 +39,10 @@ const SHARED = [
 @NgModule({
   imports: SHARED,
   exports: SHARED,
-  providers: [{ provide: PODCAST_HTML_SANITIZER, useValue: sanitizeDocumentHtml }],
+  providers: [
+    { provide: PODCAST_HTML_SANITIZER, useValue: sanitizeDocumentHtml },
+    // Links in any CMS field jump to the sub-headings the article body registers.
+    { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
+  ],
 })
 export class ArticleModule {}

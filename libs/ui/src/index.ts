@@ -25,3 +25,7 @@ export * from './top-bar/top-bar.module';
 export * from './ui.module';
 export * from './top-bar/overlay-player-control';
 export { ScreenFrameComponent } from './screen-frame/screen-frame.component';
+// Links inside CMS HTML
+export * from './document-links/document-anchors';
+export * from './document-links/document-links.service';
+export * from './document-links/document-links.directive';

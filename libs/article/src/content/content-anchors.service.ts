@@ -1,11 +1,12 @@
 import { Injectable, type ElementRef } from '@angular/core';
+import { type DocumentAnchors, pageOf } from '@zul/ui';
 
 /**
  * The in-article anchors that sub-headings register and links jump to. Kept apart from the content
  * service so that the part components need not import the service that imports them.
  */
 @Injectable({ providedIn: 'root' })
-export class ContentAnchorsService {
+export class ContentAnchorsService implements DocumentAnchors {
   readonly TAG = 'ContentAnchorsService';
   debug = false;
 
@@ -23,12 +24,17 @@ export class ContentAnchorsService {
     }
   }
 
-  scrollToAnchor(name: string): void {
-    const entry = this.ankerElements.find(([entry]) => entry === name);
-    if (!entry) {
-      return;
-    }
-    const element = entry[1] instanceof HTMLElement ? entry[1] : entry[1].nativeElement;
-    element.scrollIntoView({ behavior: 'smooth', block: 'start', inline: 'nearest' });
+  /**
+   * Scrolls to the first sub-heading of that name; given the link's element, the first one on the page
+   * the link is on, since pages further down the stack keep theirs registered. False when none is found.
+   */
+  scrollToAnchor(name: string, from?: HTMLElement): boolean {
+    const page = from ? pageOf(from) : undefined;
+    const element = this.ankerElements
+      .filter(([entry]) => entry === name)
+      .map(([, target]) => (target instanceof HTMLElement ? target : target.nativeElement))
+      .find((target) => !page || page.contains(target));
+    element?.scrollIntoView({ behavior: 'smooth', block: 'start', inline: 'nearest' });
+    return !!element;
   }
 }

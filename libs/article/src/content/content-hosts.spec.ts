@@ -3,6 +3,7 @@
 import { Component, Input, type OnInit, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { createEnvironment, Environment, PlatformService, RouterService } from '@zul/core';
+import { DOCUMENT_ANCHORS } from '@zul/ui';
 import { TeasergroupComponent } from '../teasergroup/teasergroup.component';
 import { ContentComponent } from './content.component';
 import { ContentAnchorsService } from './content-anchors.service';
@@ -32,6 +33,7 @@ describe('part and group hosts', () => {
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
         { provide: RouterService, useValue: { openRoute } },
         { provide: PlatformService, useValue: { isHybrid: () => false, getPlatform: () => 'web', is: () => false } },
+        { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
       ],
     });
   });
@@ -84,7 +86,7 @@ describe('part and group hosts', () => {
     expect(jump.getAttribute('href')).toBeNull();
     expect(jump.getAttribute('anchor')).toBe('#programm');
     jump.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
-    expect(scroll).toHaveBeenCalledWith('programm');
+    expect(scroll).toHaveBeenCalledWith('programm', jump);
     expect([jump.getAttribute('role'), jump.tabIndex]).toEqual(['link', 0]);
     expect(openRoute).toHaveBeenCalledTimes(1);
   });

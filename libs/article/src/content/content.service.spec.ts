@@ -2,6 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ContentIntroComponent } from './intro/content-intro.component';
 import { ContentService } from './content.service';
+import { ContentAnchorsService } from './content-anchors.service';
 import { ContentBoxComponent } from './text/content-box.component';
 import { ContentCorrectionComponent } from './text/content-correction.component';
 import { ContentH3Component } from './text/content-h3.component';
@@ -108,5 +109,22 @@ describe('ContentService', () => {
     service.removeAnchorElement('abschnitt');
     service.scrollToAnchor('abschnitt');
     expect(second.scrollIntoView).toHaveBeenCalledTimes(1);
+  });
+
+  it("scrolls, for a link, to the element of that name on the link's own page", () => {
+    document.body.innerHTML =
+      '<div class="ion-page ion-page-hidden"><h3 class="unten"></h3></div>' +
+      '<div class="ion-page"><a class="link"></a><h3 class="oben"></h3></div>';
+    const [below, above] = ['.unten', '.oben'].map((selector) => document.querySelector<HTMLElement>(selector)!);
+    below.scrollIntoView = vi.fn();
+    above.scrollIntoView = vi.fn();
+    const anchors = TestBed.inject(ContentAnchorsService);
+    anchors.addAnchorElement('stimmen', below);
+    anchors.addAnchorElement('stimmen', above);
+    expect(anchors.scrollToAnchor('stimmen', document.querySelector<HTMLElement>('.link')!)).toBe(true);
+    expect(below.scrollIntoView).not.toHaveBeenCalled();
+    expect(above.scrollIntoView).toHaveBeenCalledTimes(1);
+    expect(anchors.scrollToAnchor('niemand', document.querySelector<HTMLElement>('.link')!)).toBe(false);
+    document.body.innerHTML = '';
   });
 });

@@ -7,16 +7,13 @@ export interface DocumentRouteItem {
   [key: string]: unknown;
 }
 
-export interface DocumentLinkHandlers {
-  openRoute(item: DocumentRouteItem): void;
-  scrollToAnchor(name: string): void;
-}
-
 /**
- * Makes the links inside prepared CMS HTML act in the app: routes open through the router, links
- * with a fragment jump inside the article, external routes are marked. Each link is prepared once.
+ * Prepares the links inside CMS HTML of the text parts and the article head: external routes are
+ * marked, any address with a fragment becomes an in-article jump (`anchor`), and links left without
+ * an address stay reachable and announced as links. Each link is prepared once. Taps are followed by
+ * the one link handler of every CMS HTML field (`zulDocumentLinks` on the block around them).
  */
-export function prepareDocumentLinks(root: HTMLElement | null | undefined, handlers: DocumentLinkHandlers): void {
+export function prepareDocumentLinks(root: HTMLElement | null | undefined): void {
   if (!root) {
     return;
   }
@@ -35,8 +32,7 @@ export function prepareDocumentLinks(root: HTMLElement | null | undefined, handl
       link.setAttribute('anchor', href.slice(hashAt));
       link.removeAttribute('href');
     }
-    if (!link.hasAttribute('href')) {
-      // Routes and jumps have no address left: keep them reachable and announced as links.
+    if (!link.hasAttribute('href') && (route || link.hasAttribute('anchor'))) {
       link.setAttribute('role', 'link');
       link.tabIndex = 0;
       link.addEventListener('keydown', (event) => {
@@ -46,18 +42,5 @@ export function prepareDocumentLinks(root: HTMLElement | null | undefined, handl
         }
       });
     }
-    link.addEventListener('click', (event) => {
-      const anchor = link.getAttribute('anchor');
-      if (anchor) {
-        event.preventDefault();
-        handlers.scrollToAnchor(anchor.replace(/^#/, ''));
-        return;
-      }
-      if (route) {
-        event.preventDefault();
-        handlers.openRoute({ u: route, id: Helper.getCmsIdFromUrl(route), url: Helper.getUrl(route) });
-      }
-      // A link with neither route nor fragment keeps its own address: the web view opens it as any link.
-    });
   }
 }

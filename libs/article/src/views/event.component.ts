@@ -2,7 +2,13 @@ import { formatDate } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 import { debugLog } from '@zul/core';
-import { ButtonComponent, DividerComponent, ParagraphTimestampComponent, ShareComponent } from '@zul/ui';
+import {
+  ButtonComponent,
+  DividerComponent,
+  ParagraphTimestampComponent,
+  ShareComponent,
+  DocumentLinksDirective,
+} from '@zul/ui';
 import { ContentComponent } from '../content/content.component';
 import { sanitizeDocumentHtml } from '../html/document-html';
 import { TeasergroupComponent } from '../teasergroup/teasergroup.component';
@@ -30,6 +36,7 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
   selector: 'zul-event',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    DocumentLinksDirective,
     ContentComponent,
     BroadcastreferenceComponent,
     ShareComponent,

@@ -66,4 +66,19 @@ describe('AudioChannelService', () => {
     expect(player.mediaItem).toBe(playing);
     expect(player.mediaItems.get('web100')!.title).toBe('Klassik neu');
   });
+
+  it('skips entries that fail their check and keeps the others playable', async () => {
+    const { maps, player } = setUp([
+      { ...entry('web100', 'Klassik'), m3u: 42 },
+      entry('web200', 'Jazz'),
+      null,
+      { ...entry('web300', 'Pop'), images: 'kein Bild' },
+      { h1: 'Ohne Kennung', m3u: 'https://streams.example/x' },
+      entry('web400', 'Chor'),
+    ]);
+    await flush();
+    expect([...maps.at(-1)!.keys()]).toEqual(['web200', 'web400']);
+    await player.play('web400');
+    expect(player.mediaItem.id).toBe('web400');
+  });
 });

@@ -3,6 +3,7 @@ import { Environment, Helper, type ImageRecord, SystemConfigAccessService, Syste
 import { BehaviorSubject, filter, type Observable } from 'rxjs';
 import type { MediaItem } from '../player/media-item.model';
 import { KindService } from './kind.service';
+import { isUsableStreamEntry } from '../radio-stream/radio-stream-rules';
 
 /** One entry of the system config record "webradios". */
 export interface WebradioEntry {
@@ -40,17 +41,17 @@ export class AudioChannelService extends KindService {
 
   /**
    * Builds and registers one channel item per entry, in list order. A missing or empty list changes
-   * nothing: subscribers keep the last channels and the player keeps their registrations.
+   * nothing: subscribers keep the last channels and the player keeps their registrations. An entry that
+   * fails its check (no id, no play address, a number where a text belongs) is skipped; so is a list
+   * of nothing else.
    */
   loadChannels(entries: unknown): void {
-    if (!Array.isArray(entries) || entries.length === 0) {
+    const usable = Array.isArray(entries) ? entries.filter(isUsableStreamEntry) : [];
+    if (usable.length === 0) {
       return;
     }
     const channels = new Map<string, MediaItem>();
-    for (const entry of entries as WebradioEntry[]) {
-      if (!entry || typeof entry !== 'object' || !entry.id) {
-        continue;
-      }
+    for (const entry of usable as WebradioEntry[]) {
       const item = this.toMediaItem(entry);
       void this.audioPlayer.addMediaItem(item);
       channels.set(item.id, item);

@@ -11,7 +11,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer } from '@angular/platform-browser';
 import { injectThemeClass } from '@zul/core';
-import { ImageComponent, ShareComponent, type ShareConfig } from '@zul/ui';
+import { ImageComponent, ShareComponent, type ShareConfig, DocumentLinksDirective } from '@zul/ui';
 import type { MediaItem } from '../player/media-item.model';
 import { firstImage, podcastAudios, PodcastHostFollower, type PodcastDocument } from './podcast-host';
 import { PODCAST_HTML_SANITIZER } from './podcast-html';
@@ -33,7 +33,7 @@ import { PodcastService } from './podcast.service';
       </div>
     }
     @if (podcastArticle()) {
-      <div class="text" [innerHTML]="text()"></div>
+      <div class="text" zulDocumentLinks [innerHTML]="text()"></div>
     }
     @if (mediaItem(); as item) {
       @if (theme === 'laender') {
@@ -69,7 +69,7 @@ import { PodcastService } from './podcast.service';
       }
     }
   `,
-  imports: [ImageComponent, ShareComponent, PodcastPlaypauseComponent],
+  imports: [DocumentLinksDirective, ImageComponent, ShareComponent, PodcastPlaypauseComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PodcastAreaPlayerComponent implements OnInit {

@@ -13,7 +13,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { DomSanitizer } from '@angular/platform-browser';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
 import { ArticleService, injectThemeClass } from '@zul/core';
-import { ImageComponent, ShareComponent, type ShareConfig } from '@zul/ui';
+import { ImageComponent, ShareComponent, type ShareConfig, DocumentLinksDirective } from '@zul/ui';
 import { BookmarkButtonComponent } from '../bookmark/bookmark-button.component';
 import type { MediaItem } from '../player/media-item.model';
 import { PodcastAudioPlayerComponent } from './podcast-audio-player.component';
@@ -40,6 +40,7 @@ export function nextEpisodePage<T>(all: readonly T[], shown: readonly T[]): { au
   templateUrl: './podcast-player.component.html',
   styleUrl: './podcast-player.component.scss',
   imports: [
+    DocumentLinksDirective,
     NgTemplateOutlet,
     ImageComponent,
     ShareComponent,

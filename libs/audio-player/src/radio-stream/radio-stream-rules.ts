@@ -40,10 +40,11 @@ export function convertUnifiedStreamToMediaItem(
     title: radio.h1,
     hostJsonId: radio.id,
     hostJsonUrl: Helper.getJsonUrl(radio.u),
-    images: radio.images,
+    images: Array.isArray(radio.images) ? radio.images : undefined,
   } as MediaItem;
-  const firstImage = radio.images?.[0];
-  if (firstImage) {
+  // The radio record is system config, outside input: only a list of picture records is read.
+  const firstImage = Array.isArray(radio.images) ? radio.images[0] : undefined;
+  if (firstImage && typeof firstImage === 'object') {
     const imageUrl = Helper.getUnifiedImageUrlByVariant(firstImage, IMAGE_VARIANT.QUADRAT_M_PLUS);
     if (imageUrl) {
       item.imageUrl = imageUrl;
@@ -52,28 +53,82 @@ export function convertUnifiedStreamToMediaItem(
   return item;
 }
 
-/** The first element of "radio" when it carries both channel fields; anything else is no radio. */
+/**
+ * The first element of "radio" when it carries a channel field; anything else is no radio. A bad
+ * main channel or a bad list of further channels leaves the other one playable.
+ */
 export function getUnifiedRadio(value: unknown): UnifiedRadio | undefined {
   if (!Array.isArray(value) || value.length === 0) {
     return undefined;
   }
   const radio = value[0] as UnifiedRadio | undefined;
-  const media = radio?.media;
-  if (!media?.livestreamChannel || !Array.isArray(media.additionalLivestreamChannels)) {
+  const media = isRecord(radio) ? radio.media : undefined;
+  if (!isRecord(media) || (!media.livestreamChannel && !Array.isArray(media.additionalLivestreamChannels))) {
     return undefined;
   }
   return radio;
 }
 
+/** The channels that pass their check, the main one first; a bad one is skipped. */
 export function getAllUnifiedStreams(radio: UnifiedRadio | undefined): UnifiedRadioChannel[] {
   if (!radio) {
     return [];
   }
-  return [radio.media.livestreamChannel, ...radio.media.additionalLivestreamChannels];
+  const further = radio.media.additionalLivestreamChannels;
+  return [radio.media.livestreamChannel, ...(Array.isArray(further) ? further : [])].filter(isUsableUnifiedChannel);
 }
 
+/** The classic streams that pass their check, in list order; a bad one is skipped. */
 export function getClassicStreams(value: unknown): RadioStreamEntry[] {
-  return Array.isArray(value) ? (value as RadioStreamEntry[]) : [];
+  return Array.isArray(value) ? value.filter(isUsableStreamEntry) : [];
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isOptionalText = (value: unknown): boolean => value === undefined || value === null || typeof value === 'string';
+
+/** A play address: a text that is a web address once the player has made it secure and absolute. */
+export function isStreamUrl(value: unknown): value is string {
+  if (typeof value !== 'string' || value.trim() === '') {
+    return false;
+  }
+  try {
+    return new URL(Helper.parseUrl(value)).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A classic stream or web-radio entry the player can take: an id, a play address (`m3u`), texts where
+ * texts are read and a list of pictures when it has pictures. System config is outside input; one bad
+ * entry must not take the other streams with it.
+ */
+export function isUsableStreamEntry(entry: unknown): entry is RadioStreamEntry {
+  return (
+    isRecord(entry) &&
+    typeof entry['id'] === 'string' &&
+    entry['id'] !== '' &&
+    isStreamUrl(entry['m3u']) &&
+    isOptionalText(entry['u']) &&
+    isOptionalText(entry['url']) &&
+    isOptionalText(entry['h1']) &&
+    (entry['images'] === undefined || entry['images'] === null || Array.isArray(entry['images']))
+  );
+}
+
+/** A unified channel the player can take: an id and a play address in `urls.ice`. */
+export function isUsableUnifiedChannel(channel: unknown): channel is UnifiedRadioChannel {
+  return (
+    isRecord(channel) &&
+    typeof channel['id'] === 'string' &&
+    channel['id'] !== '' &&
+    isRecord(channel['urls']) &&
+    isStreamUrl(channel['urls']['ice']) &&
+    isOptionalText(channel['u']) &&
+    isOptionalText(channel['h1'])
+  );
 }
 
 /**

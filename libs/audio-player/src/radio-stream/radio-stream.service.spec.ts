@@ -45,6 +45,19 @@ const RADIO = [
   },
 ];
 
+// Entries a hostile or broken system config may hold: a number as play address, no id, not an object.
+const BAD_CLASSIC = [
+  CLASSIC[0],
+  { ...classic('s2', 'Jazz'), m3u: 42 },
+  { ...classic('x', 'Ohne Kennung'), id: undefined },
+  null,
+  'Klassik',
+  { ...classic('s4', 'Kein Strom'), m3u: 'javascript:alert(1)' },
+  { ...classic('s5', 'Zahl'), h1: 5 },
+  CLASSIC[2],
+];
+const BAD_RADIO = [{ ...RADIO[0], media: { ...RADIO[0].media, livestreamChannel: { id: 'main', urls: { ice: 7 } } } }];
+
 describe('RadioStreamService', () => {
   let plugin: RecordingMediaPlayer;
   let config: Record<string, unknown>;
@@ -114,6 +127,9 @@ describe('RadioStreamService', () => {
     ['unified, nothing stored', { apiVersion: 4, radio: RADIO, livestream: CLASSIC }, '', ['main', 'a2', 'a3'], 'main'],
     ['unified, unknown stored id', { apiVersion: 4, radio: RADIO }, 'gone', ['main', 'a2', 'a3'], 'main'],
     ['unified, last channel stored', { apiVersion: 5, radio: RADIO }, 'a3', ['main', 'a2', 'a3'], 'a3'],
+    ['classic with bad entries between', { livestream: BAD_CLASSIC }, '', ['s1', 's3'], 's1'],
+    ['classic, bad first entry', { livestream: [BAD_CLASSIC[1], ...CLASSIC.slice(1)] }, '', ['s2', 's3'], 's2'],
+    ['unified, bad main channel', { apiVersion: 4, radio: BAD_RADIO }, '', ['a2', 'a3'], 'a2'],
   ])('%s: registers %j and selects %s without playing', async (_name, records, stored, registered, selected) => {
     const service = await start(records, stored);
     expect([...player().mediaItems.keys()]).toEqual(registered);

@@ -175,7 +175,7 @@ export class RadioStreamService {
   private setStartUpStream(): void {
     this.systemConfigImport.updateSubject.subscribe((value) => {
       if (value > 0) {
-        void this.registerStreams();
+        this.registerStreams().catch((error: unknown) => this.log('registerStreams', error));
       }
     });
   }
@@ -187,18 +187,27 @@ export class RadioStreamService {
     if (this.isUnified) {
       const radio = await this.getUnifiedRadio();
       for (const channel of getAllUnifiedStreams(radio)) {
-        await this.audioPlayer.addMediaItem(convertUnifiedStreamToMediaItem(channel, radio!, station));
-        count++;
+        count += await this.registerStream(channel.id, () => convertUnifiedStreamToMediaItem(channel, radio!, station));
       }
     } else {
       const record = await this.readConfigRecord('livestream');
       for (const entry of getClassicStreams(record?.value)) {
-        await this.audioPlayer.addMediaItem(convertAudioStreamToMediaItem(entry, station));
-        count++;
+        count += await this.registerStream(entry.id, () => convertAudioStreamToMediaItem(entry, station));
       }
     }
     if (count > 0) {
       await this.updateCurrentStream();
+    }
+  }
+
+  /** One stream that cannot be registered (a picture record the player cannot read) leaves the others. */
+  private async registerStream(id: string, toItem: () => MediaItem): Promise<number> {
+    try {
+      await this.audioPlayer.addMediaItem(toItem());
+      return 1;
+    } catch (error) {
+      this.log('registerStream', `skipped stream ${id}`, error);
+      return 0;
     }
   }
 

@@ -169,4 +169,79 @@ describe('ArticleImportService', () => {
     await expect(service.request('u', 'page10')).rejects.toBe('SQLError');
     expect(published).toEqual([0]);
   });
+
+  /** A document whose body nests `depth` levels below the document itself. */
+  function nested(depth: number): Record<string, unknown> {
+    let inner: Record<string, unknown> = { type: 'text', content: 'ganz unten' };
+    for (let level = 0; level < depth; level++) {
+      inner = { type: 'box', items: [inner] };
+    }
+    return page({ content: [inner] });
+  }
+
+  it('refuses a document nested beyond the limit with a log line and keeps the stored version', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    get.mockResolvedValue(page({ h1: 'Gespeichert' }));
+    await service.request('u', 'page10');
+    get.mockResolvedValue({ ...nested(5000), h1: 'Zu tief' });
+    await expect(service.request('u', 'page10')).rejects.toBe('healthCheck');
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/page10 refused, it nests deeper than 100 levels/));
+    expect((await table.get('page10'))?.h1).toBe('Gespeichert');
+    expect(published).toEqual([0, 'page10']);
+    // Ordinary nesting, containers in containers, stays well inside the limit.
+    get.mockResolvedValue({ ...nested(20), h1: 'Tief genug' });
+    await expect(service.request('u', 'page10')).resolves.toBe(true);
+  });
+
+  it.each([
+    ['indexgroups', 'Themen'],
+    ['indexgroups', 5],
+    ['content', true],
+  ])('refuses a document whose %s arrives as %j and keeps the stored version', async (column, value) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    get.mockResolvedValue(page());
+    await service.request('u', 'page10');
+    get.mockResolvedValue(page({ h1: 'Kaputt', [column]: value }));
+    await expect(service.request('u', 'page10')).rejects.toBe('healthCheck');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`page10 refused, its ${column} is no list`));
+    expect((await table.get('page10'))?.h1).toBe('Radio');
+  });
+
+  it.each([null, '', { 0: { label: 'Themen', items: [] } }])(
+    'takes indexgroups of %j as none or as groups',
+    async (value) => {
+      get.mockResolvedValue(page({ indexgroups: value }));
+      await expect(service.request('u', 'page10')).resolves.toBe(true);
+    },
+  );
+
+  it('leaves out members without a usable address and bags that are no bag, keeping the rest', async () => {
+    get.mockResolvedValue(
+      page({
+        marbleBag: [null, { type: 'poll', text: 'Frage?' }, 'kein Beutel'],
+        indexgroups: [
+          {
+            label: 'Themen',
+            items: [
+              { id: 'a1', type: 'article', u: 42 },
+              { id: 'a2', type: 'article', u: '/get/article/host|a2-app.json' },
+              { id: 'a3', type: 'article', u: { text: 'x' } },
+              { id: 'a4', type: 'article', u: null },
+            ],
+          },
+        ],
+        event: { h1: 'Konzert', u: 7 },
+        content: [{ id: 'part1', type: 'poll', marbleBag: [null, { type: 'poll', text: 'Teil?' }] }],
+      }),
+    );
+    await expect(service.request('u', 'page10')).resolves.toBe(true);
+    const stored = await table.get('page10');
+    expect(stored?.marbleBagIds).toEqual(['poll-article-page10']);
+    expect((stored?.indexgroups as { items: { id: string }[] }[])[0].items.map((item) => item.id)).toEqual([
+      'a2',
+      'a4',
+    ]);
+    expect(stored?.['event']).toEqual({ h1: 'Konzert' });
+    expect(stored?.content).toEqual([{ id: 'part1', type: 'poll', marbleBagIds: ['poll-article-part1'] }]);
+  });
 });

@@ -9,6 +9,7 @@ import { valueView } from '../state/value-observable';
 import { ArticleAccessService } from './article-access.service';
 import { ARTICLE_COLUMNS, type Article, type ArticlePageType } from './article.model';
 import { foldBoxAccordion } from './box-accordion';
+import { MAX_DOCUMENT_DEPTH, nestsDeeperThan } from './document-depth';
 import { MARBLE_BAG_REGISTRAR } from './marble-bag-registrar';
 import { debugLog } from '../debug/debug-log';
 
@@ -45,9 +46,42 @@ export const ARTICLE_CHANGE_BLACKLIST: readonly string[] = [
 
 const isContainer = (value: unknown): value is Row | unknown[] => typeof value === 'object' && value !== null;
 
+const isBagRecord = (value: unknown): value is Row =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A record whose address `u` is there but no text: a number, a list, an object. */
+const hasUnusableAddress = (value: Row | unknown[]): boolean => {
+  if (Array.isArray(value) || !Object.prototype.hasOwnProperty.call(value, 'u')) {
+    return false;
+  }
+  const address = (value as Row)['u'];
+  return address !== undefined && address !== null && typeof address !== 'string';
+};
+
+/** The container without the named members; a list closes up, keeping its order. */
+function dropMembers(container: Row | unknown[], members: string[]): Row | unknown[] {
+  if (Array.isArray(container)) {
+    const gone = new Set(members.map(Number));
+    return container.filter((_entry, index) => !gone.has(index));
+  }
+  for (const member of members) {
+    delete (container as Row)[member];
+  }
+  return container;
+}
+
 /** "Set" as the content system means it: not empty, zero, false or absent. */
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+
+/**
+ * The columns that carry what a page or article shows. One that arrives as a text, number or true
+ * would replace a readable stored version by an empty screen; absent, empty or null they mean "none".
+ */
+const BODY_COLUMNS = ['indexgroups', 'content'] as const;
+
+const isPlainValue = (value: unknown): boolean =>
+  (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') && isSet(value);
 
 /**
  * Fetches one page or article document, checks it, compares it with the stored copy and stores it.
@@ -92,13 +126,37 @@ export class ArticleImportService {
     return this.import(document, id);
   }
 
-  /** A document must be there and carry an id; the id is not compared with the requested one. */
+  /**
+   * A document must be there, carry an id and stay within the limits of what can be shown; the id is
+   * not compared with the requested one.
+   */
   async healthCheck(document: unknown, id: string): Promise<true> {
-    if (isObject(document) && isSet((document as Row)['id'])) {
+    if (isObject(document) && isSet((document as Row)['id']) && this.withinLimits(document, id)) {
       return true;
     }
     this.log('healthCheck', id);
     throw `${this.TAG} healthCheck failed`;
+  }
+
+  /**
+   * Refuses what would be stored but could never be shown. A refusal keeps the stored version and is
+   * logged whether or not debugging is on: it points at the server, not at the app.
+   */
+  withinLimits(document: unknown, id: string): boolean {
+    if (nestsDeeperThan(document, MAX_DOCUMENT_DEPTH)) {
+      console.warn(
+        `${this.TAG} healthCheck: document ${id} refused, it nests deeper than ${MAX_DOCUMENT_DEPTH} levels; the stored version stays`,
+      );
+      return false;
+    }
+    const broken = BODY_COLUMNS.find((column) => isPlainValue((document as Row)[column]));
+    if (broken) {
+      console.warn(
+        `${this.TAG} healthCheck: document ${id} refused, its ${broken} is no list; the stored version stays`,
+      );
+      return false;
+    }
+    return true;
   }
 
   /** True when the document is new or differs from the stored row beyond the volatile members. */
@@ -199,7 +257,11 @@ export class ArticleImportService {
     }
   }
 
-  /** Prepares a value and everything below it; a "filter" mark climbs to every container above it. */
+  /**
+   * Prepares a value and everything below it; a "filter" mark climbs to every container above it. A
+   * member that cannot be prepared (an address that is no text) is left out, the rest of the document
+   * stays: one bad card must not keep a whole page from updating.
+   */
   preparePart(key: string, value: unknown, id: string): unknown {
     if (!isContainer(value)) {
       return value;
@@ -209,9 +271,14 @@ export class ArticleImportService {
       return prepared;
     }
     const container = prepared as Row;
+    const dropped: string[] = [];
     for (const member of Object.keys(container)) {
       const child = container[member];
       if (!isContainer(child)) {
+        continue;
+      }
+      if (hasUnusableAddress(child)) {
+        dropped.push(member);
         continue;
       }
       const preparedChild = this.preparePart(member, child, id);
@@ -223,12 +290,19 @@ export class ArticleImportService {
         }
       }
     }
+    if (dropped.length > 0) {
+      this.log('preparePart', `${id}: left out ${dropped.length} member(s) of ${key} without a usable address`);
+      return dropMembers(container, dropped);
+    }
     return prepared;
   }
 
   prepare(key: string, value: Row | unknown[], id: string): unknown {
     const record = value as Row;
-    if (Object.prototype.hasOwnProperty.call(record, 'u')) {
+    if (hasUnusableAddress(record)) {
+      // Only a column's own value gets here with a bad address; its members were left out above.
+      delete record['u'];
+    } else if (Object.prototype.hasOwnProperty.call(record, 'u')) {
       record['u'] = getNormalizedAbsoluteUrl(record['u'] as string);
     }
     if (Object.prototype.hasOwnProperty.call(record, 'marbleBag')) {
@@ -247,10 +321,12 @@ export class ArticleImportService {
     const ownId = object['id'];
     const hostId = ownId === undefined || ownId === null || ownId === '' ? documentId : (ownId as string);
     const host = { host: 'article', hostId };
+    // Entries that are no bag (null, a text, a list) are skipped; the other bags of the list stay.
+    const usable = Array.isArray(bags) ? bags.filter(isBagRecord) : [];
     if (!this.marbleBags) {
       this.log('prepareMarbleBags', 'no marble-bag registrar: bags dropped');
-    } else if (Array.isArray(bags) && bags.length > 0) {
-      object['marbleBagIds'] = this.marbleBags.getIdsAndRequestImport(bags as object[], host);
+    } else if (usable.length > 0) {
+      object['marbleBagIds'] = this.marbleBags.getIdsAndRequestImport(usable, host);
     } else if (isObject(bags) && !Array.isArray(bags)) {
       object['marbleBagIds'] = [this.marbleBags.getIdAndRequestImport(bags, host)];
     }

@@ -6,8 +6,10 @@ describe('Helper URL rules', () => {
     ['www.zul.example', 'https://www.zul.example'],
     ['http://a.example/?next=http://b.example', 'https://a.example/?next=https://b.example'],
     ['https://a.example', 'https://a.example'],
+    [42, ''],
+    [{ u: 'https://a.example' }, ''],
   ])('parseUrl(%s) is %s', (url, parsed) => {
-    expect(Helper.parseUrl(url)).toBe(parsed);
+    expect(Helper.parseUrl(url as string)).toBe(parsed);
   });
 
   it.each([

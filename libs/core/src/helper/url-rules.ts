@@ -1,5 +1,6 @@
 export function parseUrl(url: string | null | undefined): string {
-  if (!url) {
+  // Documents and system config are outside input: a number or object in a URL field is no address.
+  if (!url || typeof url !== 'string') {
     return '';
   }
   if (!url.includes('http')) {
@@ -14,7 +15,7 @@ export function parseUrl(url: string | null | undefined): string {
 const SCHEME = /^[a-z][a-z0-9+.-]*:/;
 
 export function getNormalizedAbsoluteUrl(url: string | null | undefined): string {
-  if (url === undefined || url === null || url === '') {
+  if (typeof url !== 'string' || url === '') {
     return '';
   }
   if (SCHEME.test(url) || url.includes('//')) {

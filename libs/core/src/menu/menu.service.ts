@@ -6,6 +6,9 @@ import { valueView } from '../state/value-observable';
 import { MenuImportService } from './menu-import.service';
 import type { MenuItem } from './menu-item.model';
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** Hands out the entries of one group of the stored server menu at a time. */
 @Injectable({ providedIn: 'root' })
 export class MenuService {
@@ -28,8 +31,13 @@ export class MenuService {
   /** A copy of the group's entries, free to change; nothing before the first load or for an unknown label. */
   getMenu(label = 'MainMenu'): MenuItem[] | undefined {
     // When several groups share a label, the last one counts.
-    const group = [...this.menu].reverse().find((candidate) => candidate.label === label);
-    return group?.items === undefined ? undefined : (structuredClone(group.items) as MenuItem[]);
+    const group = [...this.menu].reverse().find((candidate) => isRecord(candidate) && candidate.label === label);
+    if (group?.items === undefined) {
+      return undefined;
+    }
+    // A stored menu is outside input: entries of another shape than a list of records count as none.
+    const items: unknown[] = Array.isArray(group.items) ? group.items : [];
+    return structuredClone(items.filter(isRecord)) as MenuItem[];
   }
 
   private async loadMenu(): Promise<void> {

@@ -72,6 +72,21 @@ describe('MenuImportService and MenuService', () => {
     expect(menus.getMenu('MetaMenu')).toBeUndefined();
   });
 
+  it('hands out only the records of a stored group whose entries have another shape', async () => {
+    start();
+    const groups = [
+      null,
+      { label: 'MainMenu', items: [null, { id: 'a', h1: 'Erste' }, 'Text', 5] },
+      { label: 'MetaMenu', items: 'Impressum' },
+      { label: 'ExtendedMenu', items: { id: 'x' } },
+    ];
+    await importer.import(menu({ indexgroups: groups }));
+    await menuLoaded();
+    expect(menus.getMenu()?.map((item) => item.id)).toEqual(['a']);
+    expect(menus.getMenu('MetaMenu')).toEqual([]);
+    expect(menus.getMenu('ExtendedMenu')).toEqual([]);
+  });
+
   it('ignores a menu that differs only in volatile members and drops one without id', async () => {
     start();
     await importer.import(menu());

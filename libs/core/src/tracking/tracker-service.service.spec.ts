@@ -368,6 +368,20 @@ describe('TrackerServiceService', () => {
       expect(next?.internals.selectedRegion).toBe('r2 | Süd');
     });
 
+    it.each([
+      ['an object', { 0: { label: 'Regionauswahl', items: [] } }],
+      ['a text', 'Regionauswahl'],
+      ['a number', 5],
+      ['null', null],
+      [
+        'a list of odd entries',
+        [null, 5, 'x', { label: 7, items: 'x' }, { label: 'Region', items: [null, { id: 3 }] }],
+      ],
+    ])('takes a stored group list that is %s without failing', (_name, indexgroups) => {
+      const { tracker } = setUp();
+      expect(() => tracker.setRegions({ indexgroups } as never)).not.toThrow();
+    });
+
     it('counts an unreadable stored selection as none', async () => {
       const { world, tracker } = setUp();
       world.settings.set('pageSelections', '{kaputt');

@@ -19,6 +19,18 @@ import type { TrackedDocument, TrackerProviderInterface, TrackingInput } from '.
  */
 export const TRACKING_DOCUMENT_WAIT_MS = 20_000;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The records of a list; anything that is no list gives none. */
+function recordsOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+function recordOr(value: unknown): Record<string, unknown> {
+  return isRecord(value) ? value : {};
+}
+
 interface RegionGroup {
   label?: string;
   items?: TrackedDocument[];
@@ -55,18 +67,30 @@ export class TrackerServiceService implements OnDestroy {
     this.state.area = name;
   }
 
-  /** The first group labelled as a region selection gives the regions the user can choose. */
-  setRegions(page: { indexgroups?: RegionGroup[] } | undefined): void {
-    const group = page?.indexgroups?.find((entry) => (entry.label ?? '').toUpperCase().includes('REGION'));
+  /**
+   * The first group labelled as a region selection gives the regions the user can choose. The page is
+   * a stored document: a group list or item list of another shape counts as empty, and entries that
+   * are no record are passed over.
+   */
+  setRegions(page: { indexgroups?: unknown } | undefined): void {
+    const groups = recordsOf<RegionGroup>(page?.indexgroups);
+    const group = groups.find((entry) =>
+      String(entry.label ?? '')
+        .toUpperCase()
+        .includes('REGION'),
+    );
     if (!group) {
       return;
     }
     this.state.regionSelections = new Map(
-      (group.items ?? [])
-        .filter((item) => item.id !== undefined)
+      recordsOf<TrackedDocument>(group.items)
+        .filter((item) => item.id !== undefined && item.id !== null)
         .map((item) => [
           String(item.id),
-          { h1: item.h1 ?? '', content_id: String(item.tracking?.piano?.['content_id'] ?? '') },
+          {
+            h1: typeof item.h1 === 'string' ? item.h1 : '',
+            content_id: String(recordOr(recordOr(item.tracking)['piano'])['content_id'] ?? ''),
+          },
         ]),
     );
   }

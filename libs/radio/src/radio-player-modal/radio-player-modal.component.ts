@@ -22,7 +22,14 @@ import { Environment, injectThemeClass, RouterService, SystemConfigAccessService
 import { createDefaultShow, type LiveShow } from '@zul/epg';
 import { createDefaultSong, PlaylistElementComponent, type PlaylistSong } from '@zul/playlist';
 import { map, type Observable } from 'rxjs';
-import { ButtonComponent, ImageComponent, ShareComponent, TopBarComponent, type ShareConfig } from '@zul/ui';
+import {
+  ButtonComponent,
+  ImageComponent,
+  ShareComponent,
+  TopBarComponent,
+  type ShareConfig,
+  DocumentLinksDirective,
+} from '@zul/ui';
 import { RadioPlaypauseComponent } from '../controls/radio-playpause.component';
 import { RadioStreamSelectionComponent } from '../controls/radio-stream-selection.component';
 
@@ -30,6 +37,7 @@ import { RadioStreamSelectionComponent } from '../controls/radio-stream-selectio
 @Component({
   selector: 'zul-radio-player-modal',
   imports: [
+    DocumentLinksDirective,
     AsyncPipe,
     NgTemplateOutlet,
     IonContent,

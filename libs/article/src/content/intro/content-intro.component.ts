@@ -9,12 +9,11 @@ import {
   type OnInit,
 } from '@angular/core';
 import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
-import { Helper, RouterService, injectThemeClass } from '@zul/core';
-import { DividerComponent, ImageComponent, UiScaleButtonComponent } from '@zul/ui';
+import { Helper, injectThemeClass } from '@zul/core';
+import { DividerComponent, ImageComponent, UiScaleButtonComponent, DocumentLinksDirective } from '@zul/ui';
 import type { ContentItem, PageDocument } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { prepareDocumentLinks } from '../../html/document-links';
-import { ContentAnchorsService } from '../content-anchors.service';
 
 const NO_BREAK_SPACE = '\u00a0';
 
@@ -26,7 +25,7 @@ function entries(value: unknown): unknown[] {
 @Component({
   selector: 'zul-content-intro',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ImageComponent, DividerComponent, UiScaleButtonComponent],
+  imports: [DocumentLinksDirective, ImageComponent, DividerComponent, UiScaleButtonComponent],
   templateUrl: './content-intro.component.html',
   styleUrl: './content-intro.component.scss',
 })
@@ -46,8 +45,6 @@ export class ContentIntroComponent implements OnInit, AfterViewInit {
   introText?: SafeHtml;
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly contentService = inject(ContentAnchorsService);
-  private readonly routerService = inject(RouterService);
   private readonly domSanitizer = inject(DomSanitizer);
 
   get poster(): Record<string, unknown> | undefined {
@@ -142,9 +139,6 @@ export class ContentIntroComponent implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    prepareDocumentLinks(this.host, {
-      openRoute: (route) => void this.routerService.openRoute(route),
-      scrollToAnchor: (name) => this.contentService.scrollToAnchor(name),
-    });
+    prepareDocumentLinks(this.host);
   }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, type OnInit } from '@angular/core';
 import { Helper, injectThemeClass } from '@zul/core';
-import { ParagraphTimestampComponent } from '@zul/ui';
+import { ParagraphTimestampComponent, DocumentLinksDirective } from '@zul/ui';
 import type { ContentItem, PageDocument } from '../../document.model';
 
 const CUT_MARK = 'Uhr - ';
@@ -9,11 +9,11 @@ const CUT_MARK = 'Uhr - ';
 @Component({
   selector: 'zul-content-correction',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ParagraphTimestampComponent],
+  imports: [DocumentLinksDirective, ParagraphTimestampComponent],
   template: `
     <zul-paragraph-timestamp [formattedTime]="item?.['timestamp']"></zul-paragraph-timestamp>
     <div class="text content-correction">
-      <p tabindex="0" [innerHTML]="correctionText"></p>
+      <p tabindex="0" zulDocumentLinks [innerHTML]="correctionText"></p>
     </div>
   `,
   styles: `

@@ -8,7 +8,7 @@ import {
   type OnDestroy,
 } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
-import { ParagraphTimestampComponent } from '@zul/ui';
+import { ParagraphTimestampComponent, DocumentLinksDirective } from '@zul/ui';
 import type { ContentItem, PageDocument } from '../../document.model';
 import { ContentAnchorsService } from '../content-anchors.service';
 
@@ -25,11 +25,11 @@ export function firstAnchorName(html: unknown): string | undefined {
 @Component({
   selector: 'zul-content-h3',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ParagraphTimestampComponent],
+  imports: [DocumentLinksDirective, ParagraphTimestampComponent],
   template: `
     <zul-paragraph-timestamp [formattedTime]="item?.['timestamp']"></zul-paragraph-timestamp>
     <div class="h3 content-h3">
-      <h3 [innerHTML]="item?.content ?? ''"></h3>
+      <h3 zulDocumentLinks [innerHTML]="item?.content ?? ''"></h3>
     </div>
   `,
   styles: `

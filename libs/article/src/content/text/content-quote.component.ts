@@ -1,20 +1,20 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
-import { IconComponent, ParagraphTimestampComponent } from '@zul/ui';
+import { IconComponent, ParagraphTimestampComponent, DocumentLinksDirective } from '@zul/ui';
 import type { ContentItem, PageDocument } from '../../document.model';
 
 /** A quote with its author. */
 @Component({
   selector: 'zul-content-quote',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IconComponent, ParagraphTimestampComponent],
+  imports: [DocumentLinksDirective, IconComponent, ParagraphTimestampComponent],
   template: `
     <zul-paragraph-timestamp [formattedTime]="item?.['timestamp']"></zul-paragraph-timestamp>
     <div class="quote">
       <zul-icon name="quote" variant="transparent"></zul-icon>
-      <h4 class="headline" tabindex="0" [innerHTML]="item?.content ?? ''"></h4>
+      <h4 class="headline" tabindex="0" zulDocumentLinks [innerHTML]="item?.content ?? ''"></h4>
       @if (item?.['author']) {
-        <div class="author" [innerHTML]="item?.['author']"></div>
+        <div class="author" zulDocumentLinks [innerHTML]="item?.['author']"></div>
       }
     </div>
   `,

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 import { Environment, RouterService, injectThemeClass } from '@zul/core';
-import { ImageComponent, ParagraphTimestampComponent } from '@zul/ui';
+import { ImageComponent, ParagraphTimestampComponent, DocumentLinksDirective } from '@zul/ui';
 import type { ContentItem, PageDocument } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { type DocumentRouteItem, prepareDocumentLinks } from '../../html/document-links';
@@ -20,7 +20,7 @@ import { ContentAnchorsService } from '../content-anchors.service';
 @Component({
   selector: 'zul-content-text',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ImageComponent, ParagraphTimestampComponent],
+  imports: [DocumentLinksDirective, ImageComponent, ParagraphTimestampComponent],
   templateUrl: './content-text.component.html',
   styleUrl: './content-text.component.scss',
 })
@@ -72,10 +72,7 @@ export class ContentTextComponent implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    prepareDocumentLinks(this.textBlock?.nativeElement, {
-      openRoute: (item) => this.openRoute(item),
-      scrollToAnchor: (name) => this.contentService.scrollToAnchor(name),
-    });
+    prepareDocumentLinks(this.textBlock?.nativeElement);
   }
 
   openRoute(item: DocumentRouteItem): void {

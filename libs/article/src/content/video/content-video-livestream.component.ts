@@ -2,12 +2,13 @@ import { ChangeDetectionStrategy, Component, type OnInit, viewChild } from '@ang
 import { LivestreamVideoPlayerComponent } from '@zul/video';
 import { livestreamHint } from '../../teaser/video/livestream-hint';
 import { VideoPartBase } from './video-part.base';
+import { DocumentLinksDirective } from '@zul/ui';
 
 /** A video livestream in an article body: on air, or its start inside the marker; a tap plays it. */
 @Component({
   selector: 'zul-content-video-livestream',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LivestreamVideoPlayerComponent],
+  imports: [DocumentLinksDirective, LivestreamVideoPlayerComponent],
   template: `
     <div
       class="video-box"
@@ -29,7 +30,7 @@ import { VideoPartBase } from './video-part.base';
     </div>
     <div class="content">
       <div class="caption">{{ caption }}</div>
-      <div class="text" [innerHTML]="text"></div>
+      <div class="text" zulDocumentLinks [innerHTML]="text"></div>
     </div>
   `,
   styleUrl: './content-video.component.scss',

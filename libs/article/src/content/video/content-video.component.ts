@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnInit, viewChild } from '@angular/core';
-import { IconComponent, ParagraphTimestampComponent } from '@zul/ui';
+import { IconComponent, ParagraphTimestampComponent, DocumentLinksDirective } from '@zul/ui';
 import { VideoPlayerComponent } from '@zul/video';
 import { videoDuration } from '../../teaser/video/teaser-video.component';
 import { VideoPartBase } from './video-part.base';
@@ -8,7 +8,7 @@ import { VideoPartBase } from './video-part.base';
 @Component({
   selector: 'zul-content-video',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [VideoPlayerComponent, IconComponent, ParagraphTimestampComponent],
+  imports: [DocumentLinksDirective, VideoPlayerComponent, IconComponent, ParagraphTimestampComponent],
   template: `
     <zul-paragraph-timestamp [formattedTime]="item?.timestamp"></zul-paragraph-timestamp>
     @if (theme === 'ruzura') {
@@ -27,7 +27,7 @@ import { VideoPartBase } from './video-part.base';
       @if (theme === 'laender') {
         <div class="caption">{{ caption }}</div>
       }
-      <div class="text" [innerHTML]="text"></div>
+      <div class="text" zulDocumentLinks [innerHTML]="text"></div>
     </div>
   `,
   styleUrl: './content-video.component.scss',

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, Input, type OnInit, viewChild } from '@angular/core';
 import { debugLog, Environment } from '@zul/core';
 import { AudioLivestreamPlaypauseComponent, type MediaItem } from '@zul/audio-player';
-import { ImageComponent } from '@zul/ui';
+import { ImageComponent, DocumentLinksDirective } from '@zul/ui';
 import { buildAudioMediaItem } from './audio-media-item';
 import { AudioCardBase } from './audio-card.base';
 
@@ -9,7 +9,7 @@ import { AudioCardBase } from './audio-card.base';
 @Component({
   selector: 'zul-teaser-audio-livestream',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AudioLivestreamPlaypauseComponent, ImageComponent],
+  imports: [DocumentLinksDirective, AudioLivestreamPlaypauseComponent, ImageComponent],
   templateUrl: './teaser-audio-livestream.component.html',
   styleUrl: './teaser-audio.component.scss',
 })

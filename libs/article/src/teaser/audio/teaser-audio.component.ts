@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, type OnInit, si
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ArticleService, debugLog, Environment } from '@zul/core';
 import { AudioPlaypauseComponent, AudioService, type MediaItem, type PlayerState } from '@zul/audio-player';
-import { ImageComponent } from '@zul/ui';
+import { ImageComponent, DocumentLinksDirective } from '@zul/ui';
 import { Teaser } from '../../document.model';
 import { audioMetaTexts, buildAudioMediaItem } from './audio-media-item';
 import { AudioCardBase } from './audio-card.base';
@@ -11,7 +11,7 @@ import { AudioCardBase } from './audio-card.base';
 @Component({
   selector: 'zul-teaser-audio',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AudioPlaypauseComponent, ImageComponent],
+  imports: [DocumentLinksDirective, AudioPlaypauseComponent, ImageComponent],
   templateUrl: './teaser-audio.component.html',
   styleUrl: './teaser-audio.component.scss',
 })

@@ -9,7 +9,7 @@ import {
   type MediaItem,
   type PlayerState,
 } from '@zul/audio-player';
-import { ImageComponent } from '@zul/ui';
+import { ImageComponent, DocumentLinksDirective } from '@zul/ui';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { buildAudioMediaItem, episodeMetaText } from './audio-media-item';
 import { AudioCardBase } from './audio-card.base';
@@ -18,7 +18,13 @@ import { AudioCardBase } from './audio-card.base';
 @Component({
   selector: 'zul-teaser-podcast-audio',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonProgressBar, ImageComponent, PodcastDownloadComponent, PodcastPlaypauseComponent],
+  imports: [
+    DocumentLinksDirective,
+    IonProgressBar,
+    ImageComponent,
+    PodcastDownloadComponent,
+    PodcastPlaypauseComponent,
+  ],
   templateUrl: './teaser-podcast-audio.component.html',
   styleUrl: './teaser-audio.component.scss',
 })

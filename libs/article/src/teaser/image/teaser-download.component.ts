@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Helper, TrackerServiceService, TrackingMethod, TypeOfClick } from '@zul/core';
-import { IconComponent, ImageComponent } from '@zul/ui';
+import { IconComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { TeaserStoryComponent } from '../story/teaser-story.component';
 
@@ -10,7 +10,7 @@ const OPENABLE = new Set(['https:', 'http:']);
 @Component({
   selector: 'zul-teaser-download',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IconComponent, ImageComponent],
+  imports: [DocumentLinksDirective, IconComponent, ImageComponent],
   templateUrl: './teaser-download.component.html',
   styleUrl: './teaser-image.component.scss',
 })

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { ImageRecord } from '@zul/core';
-import { ImageComponent } from '@zul/ui';
+import { ImageComponent, DocumentLinksDirective } from '@zul/ui';
 import { TeaserStoryComponent } from '../story/teaser-story.component';
 
 /** One picture with its caption and rights line; only the picture reacts, enlarging itself. */
 @Component({
   selector: 'zul-teaser-image',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ImageComponent],
+  imports: [DocumentLinksDirective, ImageComponent],
   templateUrl: './teaser-image.component.html',
   styleUrl: './teaser-image.component.scss',
 })

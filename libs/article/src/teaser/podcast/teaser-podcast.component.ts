@@ -10,7 +10,7 @@ import {
   UNIFIED_LAYOUT_THRESHOLDS,
 } from '@zul/core';
 import { BookmarkButtonComponent } from '@zul/audio-player';
-import { IconComponent, ImageComponent } from '@zul/ui';
+import { IconComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui';
 import type { PageDocument, Teaser, Teasergroup } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { firstImage } from '../audio/audio-media-item';
@@ -20,7 +20,7 @@ import * as shapes from '../teaser-shapes';
 @Component({
   selector: 'zul-teaser-podcast',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BookmarkButtonComponent, IconComponent, ImageComponent],
+  imports: [DocumentLinksDirective, BookmarkButtonComponent, IconComponent, ImageComponent],
   templateUrl: './teaser-podcast.component.html',
   styleUrl: './teaser-podcast.component.scss',
 })

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ButtonComponent, ImageComponent } from '@zul/ui';
+import { ButtonComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { animateClick } from '../../slider/story-slide.base';
 import { TimedStorySlideBase } from '../../slider/timed-story-slide.base';
@@ -8,7 +8,7 @@ import { TimedStorySlideBase } from '../../slider/timed-story-slide.base';
 @Component({
   selector: 'zul-teaser-index-stories',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ButtonComponent, ImageComponent],
+  imports: [DocumentLinksDirective, ButtonComponent, ImageComponent],
   templateUrl: './teaser-index-stories.component.html',
   styleUrl: './story-slides.scss',
 })

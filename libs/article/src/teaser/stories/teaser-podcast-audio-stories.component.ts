@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ArticleService, Environment, Helper } from '@zul/core';
 import { AudioPlayer, AudioTimelineComponent, type MediaItem, type PlayerState } from '@zul/audio-player';
-import { ButtonComponent, ImageComponent, ShareComponent } from '@zul/ui';
+import { ButtonComponent, ImageComponent, ShareComponent, DocumentLinksDirective } from '@zul/ui';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { SliderSilenceToggleComponent } from '../../slider/slider-silence-toggle.component';
 import type { SliderElementEvent, SliderSilenceEvent } from '../../slider/slider.model';
@@ -16,7 +16,14 @@ import { type AudioCardKind, buildAudioMediaItem, firstImage, firstPodcast } fro
 @Component({
   selector: 'zul-teaser-podcast-audio-stories',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AudioTimelineComponent, ButtonComponent, ImageComponent, ShareComponent, SliderSilenceToggleComponent],
+  imports: [
+    DocumentLinksDirective,
+    AudioTimelineComponent,
+    ButtonComponent,
+    ImageComponent,
+    ShareComponent,
+    SliderSilenceToggleComponent,
+  ],
   templateUrl: './teaser-podcast-audio-stories.component.html',
   styleUrl: './story-slides.scss',
 })

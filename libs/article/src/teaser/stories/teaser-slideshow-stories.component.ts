@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { type ImageRecord, type TrackedDocument, TrackingMethod } from '@zul/core';
-import { ButtonComponent, ImageComponent, ShareComponent } from '@zul/ui';
+import { ButtonComponent, ImageComponent, ShareComponent, DocumentLinksDirective } from '@zul/ui';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import type { SliderElementEvent } from '../../slider/slider.model';
 import { backgroundImageUrl } from '../../slider/story-background';
@@ -10,7 +10,7 @@ import { repaintOverlay, StorySlideBase } from '../../slider/story-slide.base';
 @Component({
   selector: 'zul-teaser-slideshow-stories',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ButtonComponent, ImageComponent, ShareComponent],
+  imports: [DocumentLinksDirective, ButtonComponent, ImageComponent, ShareComponent],
   templateUrl: './teaser-slideshow-stories.component.html',
   styleUrls: ['./story-slides.scss', './teaser-slideshow-stories.component.scss'],
 })

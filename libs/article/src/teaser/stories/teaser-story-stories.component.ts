@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ButtonComponent, ImageComponent, ShareComponent } from '@zul/ui';
+import { ButtonComponent, ImageComponent, ShareComponent, DocumentLinksDirective } from '@zul/ui';
 import { animateClick } from '../../slider/story-slide.base';
 import { TimedStorySlideBase } from '../../slider/timed-story-slide.base';
 
@@ -7,7 +7,7 @@ import { TimedStorySlideBase } from '../../slider/timed-story-slide.base';
 @Component({
   selector: 'zul-teaser-story-stories',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ButtonComponent, ImageComponent, ShareComponent],
+  imports: [DocumentLinksDirective, ButtonComponent, ImageComponent, ShareComponent],
   templateUrl: './teaser-story-stories.component.html',
   styleUrl: './story-slides.scss',
 })

@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { Helper, PlatformService } from '@zul/core';
 import { AudioPlayer, type PlayerStateEvent } from '@zul/audio-player';
-import { ShareComponent } from '@zul/ui';
+import { ShareComponent, DocumentLinksDirective } from '@zul/ui';
 import { VideoService } from '@zul/video';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { SliderSilenceToggleComponent } from '../../slider/slider-silence-toggle.component';
@@ -26,7 +26,7 @@ const HIDDEN_TEXTS = new Set([' ', '-']);
 @Component({
   selector: 'zul-teaser-video-stories',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ShareComponent, SliderSilenceToggleComponent, TeaserHeadlineStoriesComponent],
+  imports: [DocumentLinksDirective, ShareComponent, SliderSilenceToggleComponent, TeaserHeadlineStoriesComponent],
   templateUrl: './teaser-video-stories.component.html',
   styleUrls: ['./story-slides.scss', './teaser-video-stories.component.scss'],
 })

@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { Environment, RouterService, injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS } from '@zul/core';
 import { MarbleBagService, type MarbleBag } from '@zul/marble-bag';
-import { IconComponent, ImageComponent } from '@zul/ui';
+import { IconComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui';
 import type { PageDocument, Teaser, Teasergroup } from '../../document.model';
 import * as shapes from '../teaser-shapes';
 
@@ -17,7 +17,7 @@ import * as shapes from '../teaser-shapes';
 @Component({
   selector: 'zul-teaser-story',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ImageComponent, IconComponent],
+  imports: [DocumentLinksDirective, ImageComponent, IconComponent],
   templateUrl: './teaser-story.component.html',
   styleUrl: './teaser-story.component.scss',
 })

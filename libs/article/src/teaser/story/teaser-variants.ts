@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IconComponent, ImageComponent } from '@zul/ui';
+import { IconComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui';
 import { TeaserStoryComponent } from './teaser-story.component';
 
 // The plain cards: the article card under their own names, for the item types of the teaser table.
@@ -7,7 +7,7 @@ import { TeaserStoryComponent } from './teaser-story.component';
 @Component({
   selector: 'zul-teaser-event',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ImageComponent, IconComponent],
+  imports: [DocumentLinksDirective, ImageComponent, IconComponent],
   templateUrl: './teaser-story.component.html',
   styleUrl: './teaser-story.component.scss',
 })
@@ -18,7 +18,7 @@ export class TeaserEventComponent extends TeaserStoryComponent {
 @Component({
   selector: 'zul-teaser-filter',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ImageComponent, IconComponent],
+  imports: [DocumentLinksDirective, ImageComponent, IconComponent],
   templateUrl: './teaser-story.component.html',
   styleUrl: './teaser-story.component.scss',
 })
@@ -29,7 +29,7 @@ export class TeaserFilterComponent extends TeaserStoryComponent {
 @Component({
   selector: 'zul-teaser-index',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ImageComponent, IconComponent],
+  imports: [DocumentLinksDirective, ImageComponent, IconComponent],
   templateUrl: './teaser-story.component.html',
   styleUrl: './teaser-story.component.scss',
 })
@@ -40,7 +40,7 @@ export class TeaserIndexComponent extends TeaserStoryComponent {
 @Component({
   selector: 'zul-teaser-topic',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ImageComponent, IconComponent],
+  imports: [DocumentLinksDirective, ImageComponent, IconComponent],
   templateUrl: './teaser-story.component.html',
   styleUrl: './teaser-story.component.scss',
 })
@@ -52,7 +52,7 @@ export class TeaserTopicComponent extends TeaserStoryComponent {
 @Component({
   selector: 'zul-teaser-link',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ImageComponent, IconComponent],
+  imports: [DocumentLinksDirective, ImageComponent, IconComponent],
   // The whole card takes the tap; the focusable button inside it passes keys up to the same handler.
   template: `
     <!-- eslint-disable-next-line @angular-eslint/template/interactive-supports-focus -->
@@ -68,7 +68,7 @@ export class TeaserTopicComponent extends TeaserStoryComponent {
       <div role="button" tabindex="0" [class]="teaserContentStyle">
         <div class="headline">{{ headline }}</div>
         @if (text) {
-          <div class="text line-clamp-3" [innerHTML]="text"></div>
+          <div class="text line-clamp-3" zulDocumentLinks [innerHTML]="text"></div>
         }
       </div>
     </div>

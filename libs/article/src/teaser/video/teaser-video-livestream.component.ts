@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, type OnInit, viewChild } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
-import { ButtonComponent } from '@zul/ui';
+import { ButtonComponent, DocumentLinksDirective } from '@zul/ui';
 import { isUnifiedLayout, LivestreamVideoPlayerComponent } from '@zul/video';
 import type { PageDocument, Teaser, Teasergroup } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
@@ -11,7 +11,7 @@ import { livestreamHint } from './livestream-hint';
 @Component({
   selector: 'zul-teaser-video-livestream',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LivestreamVideoPlayerComponent, ButtonComponent],
+  imports: [DocumentLinksDirective, LivestreamVideoPlayerComponent, ButtonComponent],
   templateUrl: './teaser-video-livestream.component.html',
   styleUrl: './teaser-video.component.scss',
 })

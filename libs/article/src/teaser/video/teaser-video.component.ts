@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
-import { IconComponent } from '@zul/ui';
+import { IconComponent, DocumentLinksDirective } from '@zul/ui';
 import { isUnifiedLayout, VideoPlayerComponent } from '@zul/video';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { TeaserStoryComponent } from '../story/teaser-story.component';
@@ -17,7 +17,7 @@ export function videoDuration(item: { [member: string]: unknown } | undefined): 
 @Component({
   selector: 'zul-teaser-video',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [VideoPlayerComponent, IconComponent],
+  imports: [DocumentLinksDirective, VideoPlayerComponent, IconComponent],
   templateUrl: './teaser-video.component.html',
   styleUrl: './teaser-video.component.scss',
 })

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { ButtonComponent } from '@zul/ui';
+import { ButtonComponent, DocumentLinksDirective } from '@zul/ui';
 
 /**
  * The head of a teaser group: its headline and the link to the group's own page. The host carries
@@ -8,11 +8,11 @@ import { ButtonComponent } from '@zul/ui';
 @Component({
   selector: 'zul-teasergroup-header',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ButtonComponent],
+  imports: [DocumentLinksDirective, ButtonComponent],
   host: { class: 'header' },
   template: `
     @if (headline() !== undefined) {
-      <h2 class="headline" role="heading" tabindex="0" [innerHTML]="headline()"></h2>
+      <h2 class="headline" role="heading" tabindex="0" zulDocumentLinks [innerHTML]="headline()"></h2>
     }
     @if (moreLabel() !== undefined) {
       <zul-button
