@@ -29,6 +29,11 @@ export function watchOnScreen(element: Element, listener: OnScreenListener): () 
   return () => {
     if (listeners.delete(element)) {
       observer?.unobserve(element);
+      // Nothing left to watch: let the observer go rather than keep it for the rest of the run.
+      if (listeners.size === 0) {
+        observer?.disconnect();
+        observer = undefined;
+      }
     }
   };
 }
