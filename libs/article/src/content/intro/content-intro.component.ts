@@ -8,6 +8,7 @@ import {
   Input,
   type OnInit,
 } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
 import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 import { Helper, RouterService, injectThemeClass } from '@zul/core';
 import { DividerComponent, ImageComponent, UiScaleButtonComponent } from '@zul/ui';
@@ -15,6 +16,7 @@ import type { ContentItem, PageDocument } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { prepareDocumentLinks } from '../../html/document-links';
 import { ContentAnchorsService } from '../content-anchors.service';
+import { headMediaChoice, type HeadMediaChoice } from '../head-media/head-media-table';
 
 const NO_BREAK_SPACE = '\u00a0';
 
@@ -26,7 +28,7 @@ function entries(value: unknown): unknown[] {
 @Component({
   selector: 'zul-content-intro',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ImageComponent, DividerComponent, UiScaleButtonComponent],
+  imports: [NgComponentOutlet, ImageComponent, DividerComponent, UiScaleButtonComponent],
   templateUrl: './content-intro.component.html',
   styleUrl: './content-intro.component.scss',
 })
@@ -59,6 +61,9 @@ export class ContentIntroComponent implements OnInit, AfterViewInit {
     const media = this.article?.topMedia;
     return Array.isArray(media) ? media : [];
   }
+
+  /** The head media component of the first entry with the inputs it takes; set once on initialisation. */
+  headMedia?: { choice: HeadMediaChoice; inputs: Record<string, unknown> };
 
   get hasPersons(): boolean {
     return this.personsName !== '';
@@ -117,6 +122,11 @@ export class ContentIntroComponent implements OnInit, AfterViewInit {
     this.headline = typeof article.h1 === 'string' ? article.h1 : '';
     if (typeof item.content !== 'string') {
       delete item.content;
+    }
+    const first = this.topMedia[0];
+    const choice = headMediaChoice(first?.type);
+    if (first && choice) {
+      this.headMedia = { choice, inputs: choice.withArticle ? { item: first, article } : { item: first } };
     }
     const poster = this.poster;
     this.isUnified = !!poster?.['urls'] || Number(article['apiVersion']) >= 4;
