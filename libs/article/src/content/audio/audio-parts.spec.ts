@@ -81,6 +81,14 @@ describe('audio parts', () => {
     expect(part.state()).toBe('PAUSED');
   });
 
+  it('an episode without its series has no host page', async () => {
+    const { part } = await draw(ContentPodcastAudioComponent, { ...episode, podcasts: [] });
+    expect(part.mediaItem()).toMatchObject({ id: 'ep4', type: 'podcast' });
+    expect(part.mediaItem()?.artist).toBeUndefined();
+    expect(part.mediaItem()).not.toHaveProperty('hostJsonId');
+    expect(part.mediaItem()).not.toHaveProperty('hostJsonUrl');
+  });
+
   it('a livestream always says "Jetzt Live" and plays without position or duration', async () => {
     const classic = await draw(ContentAudioLivestreamComponent, {
       type: 'audioLivestream',

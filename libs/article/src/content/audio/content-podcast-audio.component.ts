@@ -10,7 +10,7 @@ import {
   type PlayerState,
 } from '@zul/audio-player';
 import { ImageComponent, ParagraphTimestampComponent } from '@zul/ui';
-import { buildAudioMediaItem, episodeMetaText } from '../../teaser/audio/audio-media-item';
+import { buildAudioMediaItem, episodeMetaText, firstPodcast } from '../../teaser/audio/audio-media-item';
 import { AudioPartBase } from './audio-part.base';
 
 /** A podcast episode in an article body: date and length, download and play, picture and headline. */
@@ -91,7 +91,13 @@ export class ContentPodcastAudioComponent extends AudioPartBase implements OnIni
     const filename = typeof item['filename'] === 'string' ? item['filename'] : undefined;
     const url = await this.articleService.getAudioUrl(filename);
     this.log('initAudio', filename, url);
-    this.mediaItem.set(buildAudioMediaItem('episode', item, false, this.station, url));
+    const built = buildAudioMediaItem('episode', item, false, this.station, url);
+    if (!firstPodcast(item)) {
+      // Without its series the episode has no host page to show; its own page is none.
+      delete built.hostJsonId;
+      delete built.hostJsonUrl;
+    }
+    this.mediaItem.set(built);
   }
 
   observePodcast(): void {
