@@ -39,7 +39,7 @@ export function nextDownloadBarState(
   template: `
     <ion-progress-bar
       class="download-progress"
-      [class.hidden]="!isDownloading()"
+      [class.invisible]="!isDownloading()"
       [value]="downloadProgress()"
       aria-label="Downloadfortschritt"
     ></ion-progress-bar>
@@ -48,7 +48,7 @@ export function nextDownloadBarState(
     :host {
       display: block;
     }
-    .hidden {
+    .invisible {
       visibility: hidden;
     }
   `,
