@@ -93,6 +93,19 @@ test.describe('article body', () => {
     expect((await popup).url()).toMatch(/^https:\/\/.*\/docs\/programmheft\.pdf$/);
   });
 
+  test('the live audio and the podcast episode of the body play through the player', async ({ page, content }) => {
+    await openArticle(page, content.origin, 'body100');
+    const live = page.locator('zul-content-audio-livestream');
+    await live.getByRole('button', { name: 'Abspielen' }).click();
+    await expect(live.getByRole('button', { name: 'Pausieren' })).toBeVisible({ timeout: 10_000 });
+    const episode = page.locator('zul-content-podcast-audio');
+    await expect(episode.getByText('28.12.2026 - 25:30 Min')).toBeVisible();
+    await episode.getByText('Folge 4: Die Probe').click();
+    await expect(episode.getByRole('button', { name: 'Pausieren' })).toBeVisible({ timeout: 10_000 });
+    // One player core: the episode took over from the stream.
+    await expect(live.getByRole('button', { name: 'Abspielen' })).toBeVisible();
+  });
+
   test.describe('head media', () => {
     for (const [id, element] of [
       ['bodyaudio', 'zul-topmedia-audio'],
