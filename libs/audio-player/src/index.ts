@@ -21,6 +21,11 @@ export type { WebradioEntry } from './kinds/audio-channel.service';
 export { PodcastService, PODCAST_DIRECTORY } from './podcast/podcast.service';
 export { PodcastPlaypauseComponent } from './podcast/podcast-playpause.component';
 export { PodcastDownloadComponent } from './podcast/podcast-download.component';
+export {
+  PodcastDownloadBarComponent,
+  nextDownloadBarState,
+  type DownloadBarState,
+} from './podcast/podcast-download-bar.component';
 export { PodcastAudioPlayerComponent } from './podcast/podcast-audio-player.component';
 export { PodcastElementComponent } from './podcast/podcast-element.component';
 export { PodcastAreaPlayerComponent } from './podcast/podcast-area-player.component';

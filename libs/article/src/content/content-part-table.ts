@@ -1,6 +1,17 @@
 import type { Type } from '@angular/core';
 import type { ContentPartView } from './content-part.model';
+import { ContentAudioLivestreamComponent } from './audio/content-audio-livestream.component';
+import { ContentAudioComponent } from './audio/content-audio.component';
+import { ContentPodcastAudioComponent } from './audio/content-podcast-audio.component';
+import { ContentBoxumbruchComponent } from './container/content-boxumbruch.component';
+import { ContentEmbeddedContentBoxComponent } from './container/content-embedded-content-box.component';
+import { ContentFaqfrageComponent } from './container/content-faqfrage.component';
+import { ContentRelatedStoriesBoxComponent } from './container/content-related-stories-box.component';
+import { ContentEventComponent } from './event/content-event.component';
 import { ContentIntroComponent } from './intro/content-intro.component';
+import { ContentDownloadComponent } from './links/content-download.component';
+import { ContentStoryComponent } from './links/content-story.component';
+import { ContentSlideshowComponent } from './slideshow/content-slideshow.component';
 import { ContentBoxComponent } from './text/content-box.component';
 import { ContentCorrectionComponent } from './text/content-correction.component';
 import { ContentH3Component } from './text/content-h3.component';
@@ -32,24 +43,24 @@ export function contentPartTable(): [string, Type<ContentPartView> | null][] {
     ['box', ContentBoxComponent],
     ['marbleBag', null],
     ['poll', null],
-    ['audio', null],
-    ['podcastAudio', null],
-    ['audioLivestream', null],
+    ['audio', ContentAudioComponent],
+    ['podcastAudio', ContentPodcastAudioComponent],
+    ['audioLivestream', ContentAudioLivestreamComponent],
     ['quote', ContentQuoteComponent],
-    ['story', null],
-    ['messenger', null],
-    ['download', null],
-    ['slideshow', null],
+    ['story', ContentStoryComponent],
+    ['messenger', ContentStoryComponent],
+    ['download', ContentDownloadComponent],
+    ['slideshow', ContentSlideshowComponent],
     ['form', null],
-    ['event', null],
+    ['event', ContentEventComponent],
     ['html', null],
     ['correction', ContentCorrectionComponent],
-    ['boxumbruch', null],
-    ['faq', null],
-    ['relatedStoriesBox', null],
-    ['embeddedContentBox', null],
+    ['boxumbruch', ContentBoxumbruchComponent],
+    ['faq', ContentFaqfrageComponent],
+    ['relatedStoriesBox', ContentRelatedStoriesBoxComponent],
+    ['embeddedContentBox', ContentEmbeddedContentBoxComponent],
     ['htmlEmbed', null],
     ['infobox', ContentBoxComponent],
-    ['imageGallery', null],
+    ['imageGallery', ContentSlideshowComponent],
   ];
 }

@@ -45,7 +45,7 @@ describe('ContentService', () => {
     const parts = [
       { type: 'text', content: 'eins' },
       { type: 'unknownKind' },
-      { type: 'slideshow' },
+      { type: 'wetterkarte' },
       { type: 'quote', fakeHero: true },
       { type: 'infobox' },
       { type: 'h3' },

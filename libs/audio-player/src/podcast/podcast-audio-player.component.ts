@@ -8,23 +8,21 @@ import {
   signal,
   ViewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonProgressBar } from '@ionic/angular';
 import { ArticleService, Environment, Helper, injectThemeClass } from '@zul/core';
 import type { MediaItem } from '../player/media-item.model';
 import { isUnifiedRecord, UNIFIED_API_VERSION } from '../player/unified-layout';
 import { broadcastDateText, unifiedBroadcastDateText } from '../modals/meta-line';
 import { episodeMediaItem, lengthSeconds, type PodcastEpisode } from './podcast-episode';
+import { PodcastDownloadBarComponent } from './podcast-download-bar.component';
 import { PodcastDownloadComponent } from './podcast-download.component';
 import { PodcastPlaypauseComponent } from './podcast-playpause.component';
-import { PodcastService } from './podcast.service';
 
 /** One line of an episode list: date and length, title, download progress, download and play buttons. */
 @Component({
   selector: 'zul-podcast-audio-player',
   templateUrl: './podcast-audio-player.component.html',
   styleUrl: './podcast-audio-player.component.scss',
-  imports: [IonProgressBar, PodcastDownloadComponent, PodcastPlaypauseComponent],
+  imports: [PodcastDownloadBarComponent, PodcastDownloadComponent, PodcastPlaypauseComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PodcastAudioPlayerComponent implements OnInit {
@@ -40,13 +38,10 @@ export class PodcastAudioPlayerComponent implements OnInit {
   readonly episode = signal<MediaItem | undefined>(undefined);
   readonly metaDate = signal<string | undefined>(undefined);
   readonly metaTime = signal('');
-  readonly downloadProgress = signal(0);
-  readonly isDownloading = signal(false);
 
   readonly theme = injectThemeClass();
   private readonly env = inject(Environment);
   private readonly articleService = inject(ArticleService);
-  private readonly podcastService = inject(PodcastService);
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
@@ -78,22 +73,6 @@ export class PodcastAudioPlayerComponent implements OnInit {
     }
     this.fillTexts(item);
     this.episode.set(item);
-    this.podcastService.downloadProgressSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((status) => {
-      if (status.options.id !== item.id) {
-        return;
-      }
-      if (status.failed) {
-        this.isDownloading.set(false);
-        this.downloadProgress.set(0);
-        return;
-      }
-      const received = status.progress?.bytesReceived ?? 0;
-      const total = status.progress?.totalBytesToReceive ?? 0;
-      if (received && total) {
-        this.isDownloading.set(received !== total);
-        this.downloadProgress.set(received / total);
-      }
-    });
   }
 
   private fillTexts(item: MediaItem): void {

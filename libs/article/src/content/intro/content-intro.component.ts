@@ -8,12 +8,14 @@ import {
   Input,
   type OnInit,
 } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
 import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 import { Helper, injectThemeClass } from '@zul/core';
 import { DividerComponent, ImageComponent, UiScaleButtonComponent, DocumentLinksDirective } from '@zul/ui';
 import type { ContentItem, PageDocument } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { prepareDocumentLinks } from '../../html/document-links';
+import { headMediaChoice, type HeadMediaChoice } from '../head-media/head-media-table';
 
 const NO_BREAK_SPACE = '\u00a0';
 
@@ -25,7 +27,7 @@ function entries(value: unknown): unknown[] {
 @Component({
   selector: 'zul-content-intro',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DocumentLinksDirective, ImageComponent, DividerComponent, UiScaleButtonComponent],
+  imports: [NgComponentOutlet, DocumentLinksDirective, ImageComponent, DividerComponent, UiScaleButtonComponent],
   templateUrl: './content-intro.component.html',
   styleUrl: './content-intro.component.scss',
 })
@@ -56,6 +58,9 @@ export class ContentIntroComponent implements OnInit, AfterViewInit {
     const media = this.article?.topMedia;
     return Array.isArray(media) ? media : [];
   }
+
+  /** The head media component of the first entry with the inputs it takes; set once on initialisation. */
+  headMedia?: { choice: HeadMediaChoice; inputs: Record<string, unknown> };
 
   get hasPersons(): boolean {
     return this.personsName !== '';
@@ -114,6 +119,11 @@ export class ContentIntroComponent implements OnInit, AfterViewInit {
     this.headline = typeof article.h1 === 'string' ? article.h1 : '';
     if (typeof item.content !== 'string') {
       delete item.content;
+    }
+    const first = this.topMedia[0];
+    const choice = headMediaChoice(first?.type);
+    if (first && choice) {
+      this.headMedia = { choice, inputs: choice.withArticle ? { item: first, article } : { item: first } };
     }
     const poster = this.poster;
     this.isUnified = !!poster?.['urls'] || Number(article['apiVersion']) >= 4;

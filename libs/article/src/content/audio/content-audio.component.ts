@@ -1,0 +1,96 @@
+import { ChangeDetectionStrategy, Component, inject, Input, type OnChanges, type OnInit, signal } from '@angular/core';
+import { ArticleService, debugLog } from '@zul/core';
+import {
+  AudioPlaypauseComponent,
+  AudioTimeInfoComponent,
+  AudioTimelineComponent,
+  type MediaItem,
+} from '@zul/audio-player';
+import { ParagraphTimestampComponent } from '@zul/ui';
+import { sanitizeDocumentHtml } from '../../html/document-html';
+import { buildAudioMediaItem } from '../../teaser/audio/audio-media-item';
+import { AudioPartBase } from './audio-part.base';
+
+/** An on-demand audio in an article body: its title, the player row and the text. */
+@Component({
+  selector: 'zul-content-audio',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ParagraphTimestampComponent, AudioPlaypauseComponent, AudioTimelineComponent, AudioTimeInfoComponent],
+  template: `
+    <zul-paragraph-timestamp [formattedTime]="item?.timestamp"></zul-paragraph-timestamp>
+    @if (mediaItem(); as mediaItem) {
+      @if (theme === 'laender') {
+        <div class="caption">{{ mediaItem.title }}</div>
+      }
+      <div class="audio-box">
+        <div class="player-row">
+          <zul-audio-playpause
+            [buttonVariant]="theme === 'ruzura' ? 'alt' : 'transparent'"
+            [mediaItem]="mediaItem"
+          ></zul-audio-playpause>
+          <zul-audio-timeline [mediaItem]="mediaItem" [progress]="true" [scrubber]="true"></zul-audio-timeline>
+          <zul-audio-time-info [mediaItem]="mediaItem"></zul-audio-time-info>
+        </div>
+        @if (showContent) {
+          <div class="content">
+            @if (theme === 'ruzura' && mediaItem.title) {
+              <h4 class="subheading">{{ mediaItem.title }}</h4>
+            }
+            @if (text) {
+              <div class="text" [innerHTML]="text"></div>
+            }
+          </div>
+        }
+      </div>
+    }
+  `,
+  styleUrl: './audio-parts.scss',
+})
+export class ContentAudioComponent extends AudioPartBase implements OnInit, OnChanges {
+  readonly TAG = 'ContentAudioComponent';
+  debug = false;
+  private readonly log = debugLog(this);
+
+  @Input() showContent = true;
+
+  readonly mediaItem = signal<MediaItem | undefined>(undefined);
+
+  private readonly articleService = inject(ArticleService);
+
+  get text(): string {
+    return sanitizeDocumentHtml(this.item?.['text']);
+  }
+
+  ngOnChanges(): void {
+    this.dropObjectText();
+  }
+
+  ngOnInit(): void {
+    this.dropObjectText();
+    this.initIsUnified();
+    void this.initAudio();
+  }
+
+  async initAudio(): Promise<void> {
+    const item = this.item;
+    if (!item) {
+      return;
+    }
+    if (this.isUnified) {
+      this.mediaItem.set(buildAudioMediaItem('audio', item, true, this.station));
+      return;
+    }
+    const filename = typeof item['filename'] === 'string' ? item['filename'] : undefined;
+    const url = await this.articleService.getAudioUrl(filename);
+    this.log('initAudio', filename, url);
+    this.mediaItem.set(buildAudioMediaItem('audio', item, false, this.station, url));
+  }
+
+  /** An object in place of the text would end up as "[object Object]" in the title and the text block. */
+  private dropObjectText(): void {
+    const text = this.item?.['text'];
+    if (this.item && text !== undefined && text !== null && typeof text === 'object') {
+      delete this.item['text'];
+    }
+  }
+}

@@ -1,0 +1,130 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, type OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ArticleService, debugLog } from '@zul/core';
+import {
+  PodcastDownloadBarComponent,
+  PodcastDownloadComponent,
+  PodcastPlaypauseComponent,
+  PodcastService,
+  type MediaItem,
+  type PlayerState,
+} from '@zul/audio-player';
+import { ImageComponent, ParagraphTimestampComponent } from '@zul/ui';
+import { buildAudioMediaItem, episodeMetaText, firstPodcast } from '../../teaser/audio/audio-media-item';
+import { AudioPartBase } from './audio-part.base';
+
+/** A podcast episode in an article body: date and length, download and play, picture and headline. */
+@Component({
+  selector: 'zul-content-podcast-audio',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ParagraphTimestampComponent,
+    ImageComponent,
+    PodcastDownloadComponent,
+    PodcastPlaypauseComponent,
+    PodcastDownloadBarComponent,
+  ],
+  template: `
+    <zul-paragraph-timestamp [formattedTime]="item?.timestamp"></zul-paragraph-timestamp>
+    @if (mediaItem(); as mediaItem) {
+      <!-- The whole card takes the tap; the focusable content row passes keys up to the same handler. -->
+      <!-- eslint-disable-next-line @angular-eslint/template/interactive-supports-focus -->
+      <div
+        class="card podcast-audio"
+        [class.with-image]="hasImage()"
+        [class.no-image]="!hasImage()"
+        (click)="togglePlayPause($event)"
+        (keydown)="onKey($event)"
+      >
+        <div class="header">
+          <div class="meta">{{ metaText }}</div>
+          <zul-podcast-download
+            [buttonVariant]="theme === 'ruzura' ? 'no-padding' : 'transparent'"
+            [mediaItem]="mediaItem"
+          ></zul-podcast-download>
+          <zul-podcast-playpause
+            [buttonVariant]="theme === 'ruzura' ? 'alt' : 'transparent'"
+            [mediaItem]="mediaItem"
+          ></zul-podcast-playpause>
+        </div>
+        <div class="row" role="button" tabindex="0" [class.no-image]="!image">
+          @if (image) {
+            <zul-image class="small-full-rounded" variant="quadratmplus" [image]="image" [lightbox]="false"></zul-image>
+          }
+          <div class="headline" [innerHTML]="headline"></div>
+        </div>
+      </div>
+      <zul-podcast-download-bar [mediaItem]="mediaItem"></zul-podcast-download-bar>
+    }
+  `,
+  styleUrl: './audio-parts.scss',
+})
+export class ContentPodcastAudioComponent extends AudioPartBase implements OnInit {
+  readonly TAG = 'ContentPodcastAudioComponent';
+  debug = false;
+  private readonly log = debugLog(this);
+
+  metaText = '';
+  readonly mediaItem = signal<MediaItem | undefined>(undefined);
+  readonly state = signal<PlayerState>('PAUSED');
+
+  private readonly articleService = inject(ArticleService);
+  private readonly podcastService = inject(PodcastService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    this.initIsUnified();
+    this.metaText = this.item ? episodeMetaText(this.item, this.isUnified) : '';
+    void this.initAudio();
+    this.observePodcast();
+  }
+
+  async initAudio(): Promise<void> {
+    const item = this.item;
+    if (!item) {
+      return;
+    }
+    if (this.isUnified) {
+      this.mediaItem.set(buildAudioMediaItem('episode', item, true, this.station));
+      return;
+    }
+    const filename = typeof item['filename'] === 'string' ? item['filename'] : undefined;
+    const url = await this.articleService.getAudioUrl(filename);
+    this.log('initAudio', filename, url);
+    const built = buildAudioMediaItem('episode', item, false, this.station, url);
+    if (!firstPodcast(item)) {
+      // Without its series the episode has no host page to show; its own page is none.
+      delete built.hostJsonId;
+      delete built.hostJsonUrl;
+    }
+    this.mediaItem.set(built);
+  }
+
+  observePodcast(): void {
+    this.podcastService.stateSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
+      const own = this.item?.['id'];
+      this.state.set(own !== undefined && event.mediaItem?.id === String(own) ? event.state : 'PAUSED');
+    });
+  }
+
+  /** The card's own tap: no network check here, a stored episode plays offline through the service. */
+  togglePlayPause(event?: Event): void {
+    event?.stopPropagation();
+    const item = this.mediaItem();
+    if (!item) {
+      return;
+    }
+    if (this.state() === 'PAUSED') {
+      void this.podcastService.play(item);
+    } else {
+      this.podcastService.pause();
+    }
+  }
+
+  onKey(event: KeyboardEvent): void {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      this.togglePlayPause(event);
+    }
+  }
+}

@@ -1,0 +1,29 @@
+import { Directive, inject, Input, signal } from '@angular/core';
+import { injectThemeClass } from '@zul/core';
+import type { ContentItem, PageDocument } from '../../document.model';
+import type { ContentPart } from '../content-part.model';
+import { NestedContentService } from '../nested-content.service';
+
+/** What the two accordions share: their part, theme, entries and the header text of an entry. */
+@Directive()
+export abstract class AccordionPartBase {
+  @Input() item?: ContentItem;
+  @Input() article?: PageDocument;
+
+  readonly theme = injectThemeClass();
+  accordionItems: ContentPart[] = [];
+  abstract readonly multiple: boolean;
+  /** The entry the group opens; afterwards the group alone knows which entries are open. */
+  readonly openValue = signal<string | undefined>(undefined);
+
+  protected readonly nested = inject(NestedContentService);
+
+  /** Headers are shown as plain text, also where the CMS put markup into them. */
+  header(entry: ContentPart): string {
+    const h1 = entry.item['h1'];
+    if (typeof h1 !== 'string') {
+      return '';
+    }
+    return new DOMParser().parseFromString(h1, 'text/html').body.textContent ?? '';
+  }
+}

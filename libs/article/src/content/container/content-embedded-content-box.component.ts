@@ -1,0 +1,43 @@
+import { ChangeDetectionStrategy, Component, inject, Input, type OnInit } from '@angular/core';
+import { injectThemeClass } from '@zul/core';
+import type { ContentItem, PageDocument } from '../../document.model';
+import { ContentComponent } from '../content.component';
+import type { ContentPart } from '../content-part.model';
+import { NestedContentService } from '../nested-content.service';
+
+/** Nested parts one below the other, without a header of their own. */
+@Component({
+  selector: 'zul-content-embedded-content-box',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ContentComponent],
+  template: `
+    @if (contentParts.length > 0) {
+      <div class="container">
+        @for (part of contentParts; track $index) {
+          <zul-content [contentPart]="part" [article]="article"></zul-content>
+        }
+      </div>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
+})
+export class ContentEmbeddedContentBoxComponent implements OnInit {
+  readonly TAG = 'ContentEmbeddedContentBoxComponent';
+  debug = false;
+
+  @Input() item?: ContentItem;
+  @Input() article?: PageDocument;
+
+  readonly theme = injectThemeClass();
+  contentParts: ContentPart[] = [];
+
+  private readonly nested = inject(NestedContentService);
+
+  ngOnInit(): void {
+    this.contentParts = this.nested.getContentParts(this.article, this.item?.['items']);
+  }
+}

@@ -1,0 +1,166 @@
+import { formatDate } from '@angular/common';
+import { ChangeDetectionStrategy, Component, Input, type OnInit } from '@angular/core';
+import { debugLog, injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS } from '@zul/core';
+import { ButtonComponent, DividerComponent, ParagraphTimestampComponent } from '@zul/ui';
+import type { ContentItem, PageDocument } from '../../document.model';
+import { sanitizeDocumentHtml } from '../../html/document-html';
+import { openWebLink } from '../links/web-link';
+
+interface EventDetails {
+  category?: unknown;
+  misc?: unknown;
+  dates?: unknown;
+  location?: unknown;
+  street?: unknown;
+  phone?: unknown;
+  calendar?: { link?: unknown };
+}
+
+const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** An event in an article body: category, note, one block per date with place and start, and the phone. */
+@Component({
+  selector: 'zul-content-event',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ParagraphTimestampComponent, ButtonComponent, DividerComponent],
+  template: `
+    <zul-paragraph-timestamp [formattedTime]="item?.timestamp"></zul-paragraph-timestamp>
+    @if (event; as event) {
+      <div class="event box">
+        <div class="headline" role="heading" aria-level="3" tabindex="0">{{ category }}</div>
+        @if (misc) {
+          <div class="misc" [innerHTML]="misc"></div>
+        }
+        <div class="details">
+          @for (date of dates; track $index) {
+            <div class="dates">
+              <div class="date">{{ getLocationDate(date) }}</div>
+              <div class="address">
+                @if (location) {
+                  {{ location }}<br />
+                }
+                @if (street) {
+                  {{ street }}<br />
+                }
+                Beginn {{ getTimeString(date) }}
+              </div>
+              <div class="interaction">
+                @if (calendarLink) {
+                  <zul-button
+                    variant="outline"
+                    label="In den Kalender"
+                    icon="calendar"
+                    [color]="theme === 'ruzura' ? 'secondary' : 'primary'"
+                    [size]="theme === 'ruzura' ? 'small' : 'default'"
+                    (click)="addEvent($event, item)"
+                  ></zul-button>
+                }
+              </div>
+              <zul-divider variant="box"></zul-divider>
+            </div>
+          }
+        </div>
+        @if (phone) {
+          <div class="phone">{{ phone }}</div>
+        }
+      </div>
+    }
+  `,
+  styleUrl: './content-event.component.scss',
+})
+export class ContentEventComponent implements OnInit {
+  readonly TAG = 'ContentEventComponent';
+  debug = false;
+  private readonly log = debugLog(this);
+
+  @Input() item?: ContentItem;
+  @Input() article?: PageDocument;
+
+  readonly theme = injectThemeClass();
+  isUnified = false;
+
+  get event(): EventDetails | undefined {
+    const event = this.item?.['event'];
+    return event && typeof event === 'object' && !Array.isArray(event) ? (event as EventDetails) : undefined;
+  }
+
+  get category(): string {
+    return text(this.event?.category);
+  }
+
+  get misc(): string {
+    return sanitizeDocumentHtml(this.event?.misc);
+  }
+
+  get dates(): unknown[] {
+    const dates = this.event?.dates;
+    return Array.isArray(dates) ? dates : [];
+  }
+
+  get location(): string {
+    return text(this.event?.location);
+  }
+
+  get street(): string {
+    return text(this.event?.street);
+  }
+
+  get phone(): string {
+    return text(this.event?.phone);
+  }
+
+  get calendarLink(): string {
+    return text(this.event?.calendar?.link);
+  }
+
+  ngOnInit(): void {
+    this.initIsUnified();
+  }
+
+  initIsUnified(): void {
+    this.isUnified = isUnifiedFrom(this.article?.['apiVersion'], UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
+  }
+
+  /** Unified documents send date texts or milliseconds, classic ones seconds. */
+  getDate(value: unknown): string | number | undefined {
+    if (this.isUnified) {
+      return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+    }
+    const seconds = Number(value);
+    return value !== null && value !== '' && Number.isFinite(seconds) ? seconds * 1000 : undefined;
+  }
+
+  getDateString(value: unknown): string {
+    return this.format(value, 'medium');
+  }
+
+  getTimeString(value: unknown): string {
+    return this.format(value, 'shortTime');
+  }
+
+  getLocationDate(value: unknown): string {
+    return `${this.location ? `${this.location} | ` : ''}${this.getDateString(value)}`;
+  }
+
+  /** The calendar data lie behind the link; only a web address is handed out, anything else does nothing. */
+  addEvent(event: Event, item: ContentItem | undefined): void {
+    event.stopPropagation();
+    const details = item?.['event'] as EventDetails | undefined;
+    if (!openWebLink(details?.calendar?.link)) {
+      this.log('addEvent', 'no web address', details?.calendar?.link);
+    }
+  }
+
+  /** A date that cannot be read leaves its line empty rather than breaking the whole box. */
+  private format(value: unknown, pattern: string): string {
+    const date = this.getDate(value);
+    if (date === undefined) {
+      return '';
+    }
+    try {
+      return formatDate(date, pattern, 'de-DE');
+    } catch {
+      return '';
+    }
+  }
+}

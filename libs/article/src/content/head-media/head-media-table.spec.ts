@@ -1,0 +1,85 @@
+// @vitest-environment jsdom
+// The head's intro text goes through the sanitizer, which needs a standard DOM.
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { createEnvironment, Environment, PlatformService, RouterService } from '@zul/core';
+import { UiScaleService } from '@zul/ui';
+import { BehaviorSubject } from 'rxjs';
+import { ContentIntroComponent } from '../intro/content-intro.component';
+import { headMediaChoice } from './head-media-table';
+import { TopmediaAudioComponent } from './topmedia-audio.component';
+import { TopmediaImageComponent } from './topmedia-image.component';
+import { TopmediaVideoComponent } from './topmedia-video.component';
+import { TopmediaVideolivestreamComponent } from './topmedia-videolivestream.component';
+
+describe('head media', () => {
+  it.each([
+    ['audio', TopmediaAudioComponent, true],
+    ['image', TopmediaImageComponent, true],
+    ['video', TopmediaVideoComponent, true],
+    ['videoLivestream', TopmediaVideolivestreamComponent, false],
+  ] as const)('shows a %s entry with %o (article handed on: %s)', (type, component, withArticle) => {
+    expect(headMediaChoice(type)).toEqual({ component, withArticle });
+  });
+
+  it.each(['topmediavideo', 'topmediaimage', 'slideshow', 'toString', undefined, 7])(
+    'shows nothing for the type %s',
+    (type) => {
+      expect(headMediaChoice(type)).toBeUndefined();
+    },
+  );
+
+  describe('in the article head', () => {
+    beforeEach(() => {
+      TestBed.configureTestingModule({
+        providers: [
+          provideZonelessChangeDetection(),
+          { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
+          { provide: RouterService, useValue: { openRoute: async () => undefined } },
+          { provide: PlatformService, useValue: { isHybrid: () => false, getPlatform: () => 'web', is: () => false } },
+          {
+            provide: UiScaleService,
+            useValue: { statusSubject: new BehaviorSubject('m'), toggle: async () => undefined },
+          },
+        ],
+      });
+    });
+
+    async function head(article: Record<string, unknown>) {
+      const fixture = TestBed.createComponent(ContentIntroComponent);
+      Object.assign(fixture.componentInstance, {
+        item: { type: 'intro', content: '<p>Vorspann</p>', poster: [{ u: 'https://x.example/p.jpg' }] },
+        article,
+      });
+      await fixture.whenStable();
+      return fixture.nativeElement as HTMLElement;
+    }
+
+    it('draws the first head media entry with its inputs in place of the poster', async () => {
+      const entry = { type: 'image', u: '//cdn.example/img/kopf_v-contentgross.jpg' };
+      const article = { h1: 'Titel', topMedia: [entry, { type: 'audio' }] };
+      const root = await head(article);
+      const image = root.querySelector('zul-topmedia-image');
+      expect(image).not.toBeNull();
+      expect(root.querySelector('.intro-image')).toBeNull();
+      expect(root.querySelector('.head')?.className).toContain('has-topmedia has-topmedia-image');
+      // The entry is prepared in place: absolute address and the variants the image may ask for.
+      expect(entry).toMatchObject({
+        u: 'https://cdn.example/img/kopf_v-contentgross.jpg',
+        imagevariants: ['quadratmplus', 'contentgross'],
+      });
+    });
+
+    it('draws neither head media nor poster for an entry of another type', async () => {
+      const root = await head({ h1: 'Titel', topMedia: [{ type: 'topmediavideo' }] });
+      expect(root.querySelector('.head-media')).toBeNull();
+      expect(root.querySelector('.intro-image')).toBeNull();
+      expect(root.querySelector('.head')?.className).toContain('has-topmedia has-topmedia-video');
+    });
+
+    it('keeps the poster when the article has no head media', async () => {
+      const root = await head({ h1: 'Titel', topMedia: {} });
+      expect(root.querySelector('.intro-image zul-image')).not.toBeNull();
+    });
+  });
+});

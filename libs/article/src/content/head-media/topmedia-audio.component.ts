@@ -1,0 +1,89 @@
+import { ChangeDetectionStrategy, Component, inject, Input, type OnInit, signal } from '@angular/core';
+import {
+  ArticleService,
+  debugLog,
+  Environment,
+  Helper,
+  injectThemeClass,
+  isUnifiedFrom,
+  UNIFIED_LAYOUT_THRESHOLDS,
+} from '@zul/core';
+import { AudioPlaypauseComponent, type MediaItem } from '@zul/audio-player';
+import { ImageComponent } from '@zul/ui';
+import type { ContentItem, PageDocument } from '../../document.model';
+import { buildAudioMediaItem, firstImage } from '../../teaser/audio/audio-media-item';
+import { ContentAudioComponent } from '../audio/content-audio.component';
+
+/** An audio as the head of an article: its picture with the play button and title over the lower edge. */
+@Component({
+  selector: 'zul-topmedia-audio',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ImageComponent, AudioPlaypauseComponent, ContentAudioComponent],
+  template: `
+    @if (theme === 'ruzura') {
+      @if (image) {
+        <zul-image class="square" [image]="image" variant="quadratmplus" [lightbox]="true"></zul-image>
+      }
+      <div class="title-line"><strong>AUDIO: </strong>{{ title }}</div>
+      <zul-content-audio class="topmedia" [item]="item" [article]="article" [showContent]="false"></zul-content-audio>
+    } @else {
+      <div class="audio-head" [class.no-image]="!image">
+        @if (image) {
+          <zul-image class="wide" [image]="image" variant="contentgross" [lightbox]="true"></zul-image>
+        }
+        @if (mediaItem(); as mediaItem) {
+          <div class="controls">
+            <zul-audio-playpause
+              variant="timeInfo"
+              stateVariant="envelope"
+              [mediaItem]="mediaItem"
+            ></zul-audio-playpause>
+            <div class="title">{{ title }}</div>
+          </div>
+        }
+      </div>
+    }
+  `,
+  styleUrl: './head-media.scss',
+})
+export class TopmediaAudioComponent implements OnInit {
+  readonly TAG = 'TopmediaAudioComponent';
+  debug = false;
+  private readonly log = debugLog(this);
+
+  @Input() item?: ContentItem;
+  @Input() article?: PageDocument;
+
+  readonly theme = injectThemeClass();
+  isUnified = false;
+  readonly mediaItem = signal<MediaItem | undefined>(undefined);
+
+  private readonly station = inject(Environment).config.station;
+  private readonly articleService = inject(ArticleService);
+
+  get image() {
+    return firstImage(this.item);
+  }
+
+  get title(): string {
+    return typeof this.item?.['h1'] === 'string' ? this.item['h1'] : '';
+  }
+
+  ngOnInit(): void {
+    const item = this.item;
+    if (!item) {
+      return;
+    }
+    this.isUnified = isUnifiedFrom(this.article?.['apiVersion'], UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
+    item.u = Helper.getNormalizedAbsoluteUrl(typeof item.u === 'string' ? item.u : '');
+    if (this.isUnified) {
+      this.mediaItem.set(buildAudioMediaItem('audio', item, true, this.station));
+      return;
+    }
+    const filename = typeof item['filename'] === 'string' ? item['filename'] : undefined;
+    void this.articleService.getAudioUrl(filename).then((url) => {
+      this.log('ngOnInit', filename, url);
+      this.mediaItem.set(buildAudioMediaItem('audio', item, false, this.station, url));
+    });
+  }
+}

@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, Input, type OnInit, viewChild } from '@angular/core';
+import { injectThemeClass } from '@zul/core';
+import { IconComponent } from '@zul/ui';
+import { VideoPlayerComponent } from '@zul/video';
+import type { ContentItem, PageDocument } from '../../document.model';
+
+/** A video as the head of an article, with the play marker and its length over the lower right corner. */
+@Component({
+  selector: 'zul-topmedia-video',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [VideoPlayerComponent, IconComponent],
+  template: `
+    <div class="video-wrapper">
+      <zul-video-player #videoPlayer class="variant2" [item]="item"></zul-video-player>
+      <button type="button" class="marker" aria-label="Video abspielen" (click)="togglePlay($event)">
+        <zul-icon variant="marker" name="play"></zul-icon>
+        @if (theme !== 'ruzura') {
+          <span class="duration">{{ duration }}</span>
+        }
+      </button>
+    </div>
+  `,
+  styleUrl: './head-media.scss',
+})
+export class TopmediaVideoComponent implements OnInit {
+  readonly TAG = 'TopmediaVideoComponent';
+  debug = false;
+
+  @Input() item?: ContentItem;
+  @Input() article?: PageDocument;
+
+  readonly theme = injectThemeClass();
+  duration = '';
+  protected readonly videoPlayer = viewChild<VideoPlayerComponent>('videoPlayer');
+
+  ngOnInit(): void {
+    const value = this.item?.['duration'];
+    this.duration = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  }
+
+  togglePlay(event: Event): void {
+    void this.videoPlayer()?.togglePlay(event);
+  }
+}
