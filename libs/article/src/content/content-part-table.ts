@@ -1,6 +1,7 @@
 import type { Type } from '@angular/core';
 import type { ContentPartView } from './content-part.model';
 import { ContentIntroComponent } from './intro/content-intro.component';
+import { ContentFormComponent } from './participation/content-form.component';
 import { ContentBoxComponent } from './text/content-box.component';
 import { ContentCorrectionComponent } from './text/content-correction.component';
 import { ContentH3Component } from './text/content-h3.component';
@@ -40,7 +41,7 @@ export function contentPartTable(): [string, Type<ContentPartView> | null][] {
     ['messenger', null],
     ['download', null],
     ['slideshow', null],
-    ['form', null],
+    ['form', ContentFormComponent],
     ['event', null],
     ['html', null],
     ['correction', ContentCorrectionComponent],

@@ -3,6 +3,7 @@ import type { ContentItem, PageDocument } from '../document.model';
 import type { ContentPart, ContentPartView } from './content-part.model';
 import { ContentAnchorsService } from './content-anchors.service';
 import { contentPartTable } from './content-part-table';
+import { NestedContentService } from './nested-content.service';
 import { debugLog } from '@zul/core';
 
 /** Turns an article body into drawable parts, gives articles their head and keeps the in-article anchors. */
@@ -15,6 +16,10 @@ export class ContentService {
   readonly componentSelection: Record<string, Type<ContentPartView> | null> = Object.fromEntries(contentPartTable());
 
   private readonly anchors = inject(ContentAnchorsService);
+
+  constructor() {
+    inject(NestedContentService).provideSource((article, parts) => this.getContentParts(article, parts));
+  }
 
   /** Anchor name and element, in registration order; names may repeat and the first one wins. */
   get ankerElements(): readonly [string, ElementRef<HTMLElement> | HTMLElement][] {
