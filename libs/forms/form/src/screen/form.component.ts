@@ -161,8 +161,12 @@ export class FormComponent {
 
   next(event: Event): void {
     const group = this.formGroups()[this.currentPage() - 1];
-    group?.markAllAsTouched();
-    if (group && !group.valid) {
+    // Until the groups exist there is nothing to check, and nothing to move to.
+    if (!group) {
+      return;
+    }
+    group.markAllAsTouched();
+    if (!group.valid) {
       return;
     }
     event.stopPropagation();
@@ -176,7 +180,8 @@ export class FormComponent {
     const form = this.flattenedForm();
     const groups = this.formGroups();
     groups.forEach((group) => group.markAllAsTouched());
-    if (!form || !this.isAllValid()) {
+    const built = !!form && (groups.length > 0 || !form.elements?.length);
+    if (!form || !built || !this.isAllValid()) {
       return;
     }
     event.stopPropagation();
