@@ -110,6 +110,7 @@ test.describe('forms and contests', () => {
     await modal.getByRole('checkbox', { name: 'Theater' }).check();
     await modal.getByRole('combobox', { name: 'Wie oft hören Sie uns?' }).selectOption({ label: 'Wöchentlich' });
     await modal.getByRole('textbox', { name: 'Ihre Nachricht*' }).fill('Mehr Hörspiele, bitte!');
+    await modal.getByRole('checkbox', { name: 'Profil-Daten merken' }).check();
     await send.click();
     await registerOnTheWay(page, content.origin);
 
@@ -137,6 +138,12 @@ test.describe('forms and contests', () => {
     const keys = Object.keys(sent.fields);
     expect(keys.indexOf('nachricht')).toBeLessThan(keys.indexOf('_userIdString'));
     expect(keys.filter((key) => key.startsWith('_')).slice(0, 2)).toEqual(['_userIdString', '_type']);
+
+    // "Profil-Daten merken": the next form starts with the remembered name and address.
+    await openArticle(page);
+    const again = await openForm(page, entries(page).nth(0));
+    await expect(again.getByRole('textbox', { name: 'Vorname*' })).toHaveValue('Anna');
+    await expect(again.getByRole('textbox', { name: 'E-Mail*' })).toHaveValue('anna@example.de');
   });
 
   test('a refused and a failed send keep what was typed; the next send goes through', async ({ page, content }) => {
