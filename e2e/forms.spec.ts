@@ -110,6 +110,12 @@ test.describe('forms and contests', () => {
     await modal.getByRole('checkbox', { name: 'Theater' }).check();
     await modal.getByRole('combobox', { name: 'Wie oft hören Sie uns?' }).selectOption({ label: 'Wöchentlich' });
     await modal.getByRole('textbox', { name: 'Ihre Nachricht*' }).fill('Mehr Hörspiele, bitte!');
+    await modal.getByLabel('Ein Foto von Ihnen beim Hören').setInputFiles([
+      { name: 'am-radio.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) },
+      { name: 'im-garten.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) },
+    ]);
+    await expect(modal.getByText('am-radio.jpg')).toBeVisible();
+    await expect(modal.getByText('im-garten.jpg')).toBeVisible();
     await modal.getByRole('checkbox', { name: 'Profil-Daten merken' }).check();
     await send.click();
     await registerOnTheWay(page, content.origin);
@@ -133,6 +139,8 @@ test.describe('forms and contests', () => {
       _appKey: 'zul-movan',
     });
     expect(sent.fields['_userIdString']).toMatch(/^quiro-\d+$/);
+    // Only the first chosen file goes out, as a picture part.
+    expect(sent.fields['foto']).toMatchObject({ type: 'image/jpeg', size: 4 });
     expect(sent.fields['_route']).toContain('formular100-app.json');
     // Entries first, then the meta fields in their order.
     const keys = Object.keys(sent.fields);
