@@ -12,6 +12,7 @@ const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
  * several documents (pages) is an object keyed by content id.
  */
 const ROUTES = [
+  { pattern: /^\/(?:docs\/)?([A-Za-z0-9_]+)-app\.json$/, file: 'form-pages.json', keyed: true },
   // The app's own version, and the one the QA settings switch to.
   { pattern: /^\/api\/manifest\/zul-movan\/2\.6\.13$/, file: 'manifest.json' },
   { pattern: /^\/api\/manifest\/zul-movan\/2\.6\.5$/, file: 'manifest-2.6.5.json' },

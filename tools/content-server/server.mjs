@@ -16,6 +16,7 @@ import { handleMedia } from './media.mjs';
 import { handleRegistration, withRegistrationConfig } from './registration.mjs';
 import { handleMessenger } from './messenger.mjs';
 import { documentText } from './hostile.mjs';
+import { handleForms } from './forms.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const CERT_DIR = join(HERE, '.cert');
@@ -233,6 +234,9 @@ export async function startContentServer(options = {}) {
     }
 
     if (await handleMessenger(req, res, url, corsHeaders(req), origin)) {
+      return;
+    }
+    if (await handleForms(req, res, url, corsHeaders(req))) {
       return;
     }
     if (await handleDownload(req, res, url, corsHeaders(req))) {

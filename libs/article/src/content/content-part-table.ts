@@ -12,6 +12,7 @@ import { ContentIntroComponent } from './intro/content-intro.component';
 import { ContentDownloadComponent } from './links/content-download.component';
 import { ContentStoryComponent } from './links/content-story.component';
 import { ContentSlideshowComponent } from './slideshow/content-slideshow.component';
+import { ContentFormComponent } from './participation/content-form.component';
 import { ContentBoxComponent } from './text/content-box.component';
 import { ContentCorrectionComponent } from './text/content-correction.component';
 import { ContentH3Component } from './text/content-h3.component';
@@ -51,7 +52,7 @@ export function contentPartTable(): [string, Type<ContentPartView> | null][] {
     ['messenger', ContentStoryComponent],
     ['download', ContentDownloadComponent],
     ['slideshow', ContentSlideshowComponent],
-    ['form', null],
+    ['form', ContentFormComponent],
     ['event', ContentEventComponent],
     ['html', null],
     ['correction', ContentCorrectionComponent],

@@ -1,4 +1,5 @@
 import type { Type } from '@angular/core';
+import { FormLoaderComponent } from '@zul/forms/loader';
 import { ConcertsComponent } from '../calendar/concerts.component';
 import type { PageDocument } from '../document.model';
 import { EventComponent } from '../views/event.component';
@@ -51,7 +52,7 @@ export function articleSwitchTable(): ArticleSwitchRow[] {
     { element: 'zul-page', matches: ofType('mediatip'), component: PageComponent },
     { element: 'zul-filter', matches: ofType('filter'), component: FilterComponent },
     { element: 'zul-podcast', matches: ofType('podcast'), component: PodcastComponent },
-    { element: 'zul-form', matches: ofType('form', 'hotbutton'), component: null },
+    { element: 'zul-form', matches: ofType('form', 'hotbutton'), component: FormLoaderComponent },
     { element: 'zul-event', matches: ofType('event'), component: EventComponent },
   ];
 }

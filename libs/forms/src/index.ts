@@ -1,0 +1,5 @@
+// Form engine: definitions, pages, groups, validation, profile and sending
+export * from './engine/form.model';
+export { initDateElement, initValidators, ageValidator, someTickedValidator } from './engine/form-validators';
+export { FormService } from './engine/form.service';
+export { KEYBOARD_PLUGIN, type KeyboardPlugin } from './engine/keyboard.plugin';
