@@ -20,3 +20,14 @@ export { TeaserVideoComponent } from './teaser/video/teaser-video.component';
 export { TeaserVideoLivestreamComponent } from './teaser/video/teaser-video-livestream.component';
 // Stories: the slider service that coordinates their carousels
 export * from './slider';
+// Embeds of outside content, some behind the social-media consent
+export { ContentHtmlComponent } from './content/embed/content-html.component';
+export { ContentSocialembeddatawrapperComponent } from './content/embed/content-socialembeddatawrapper.component';
+export { ContentSocialembedfacebookComponent } from './content/embed/content-socialembedfacebook.component';
+export { ContentSocialembedgenericComponent } from './content/embed/content-socialembedgeneric.component';
+export { ContentSocialembedinfratestComponent } from './content/embed/content-socialembedinfratest.component';
+export { ContentSocialembedinstagramComponent } from './content/embed/content-socialembedinstagram.component';
+export { ContentSocialembedtiktokComponent } from './content/embed/content-socialembedtiktok.component';
+export { ContentSocialembedwahldatenComponent } from './content/embed/content-socialembedwahldaten.component';
+export { ContentSocialembedyoutubeComponent } from './content/embed/content-socialembedyoutube.component';
+export { EmbedFramesService } from './content/embed/embed-frames.service';

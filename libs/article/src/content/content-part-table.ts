@@ -1,5 +1,14 @@
 import type { Type } from '@angular/core';
 import type { ContentPartView } from './content-part.model';
+import { ContentHtmlComponent } from './embed/content-html.component';
+import { ContentSocialembeddatawrapperComponent } from './embed/content-socialembeddatawrapper.component';
+import { ContentSocialembedfacebookComponent } from './embed/content-socialembedfacebook.component';
+import { ContentSocialembedgenericComponent } from './embed/content-socialembedgeneric.component';
+import { ContentSocialembedinfratestComponent } from './embed/content-socialembedinfratest.component';
+import { ContentSocialembedinstagramComponent } from './embed/content-socialembedinstagram.component';
+import { ContentSocialembedtiktokComponent } from './embed/content-socialembedtiktok.component';
+import { ContentSocialembedwahldatenComponent } from './embed/content-socialembedwahldaten.component';
+import { ContentSocialembedyoutubeComponent } from './embed/content-socialembedyoutube.component';
 import { ContentIntroComponent } from './intro/content-intro.component';
 import { ContentBoxComponent } from './text/content-box.component';
 import { ContentCorrectionComponent } from './text/content-correction.component';
@@ -18,14 +27,14 @@ export function contentPartTable(): [string, Type<ContentPartView> | null][] {
   return [
     ['text', ContentTextComponent],
     ['h3', ContentH3Component],
-    ['socialEmbedDataWrapper', null],
-    ['socialEmbedFacebook', null],
-    ['socialEmbedYoutube', null],
-    ['socialEmbedInstagram', null],
-    ['socialEmbedInfratest', null],
-    ['socialEmbedWahldaten', null],
-    ['socialEmbedTikTok', null],
-    ['socialEmbedGeneric', null],
+    ['socialEmbedDataWrapper', ContentSocialembeddatawrapperComponent],
+    ['socialEmbedFacebook', ContentSocialembedfacebookComponent],
+    ['socialEmbedYoutube', ContentSocialembedyoutubeComponent],
+    ['socialEmbedInstagram', ContentSocialembedinstagramComponent],
+    ['socialEmbedInfratest', ContentSocialembedinfratestComponent],
+    ['socialEmbedWahldaten', ContentSocialembedwahldatenComponent],
+    ['socialEmbedTikTok', ContentSocialembedtiktokComponent],
+    ['socialEmbedGeneric', ContentSocialembedgenericComponent],
     ['video', ContentVideoComponent],
     ['videoLivestream', ContentVideoLivestreamComponent],
     ['intro', ContentIntroComponent],
@@ -42,13 +51,13 @@ export function contentPartTable(): [string, Type<ContentPartView> | null][] {
     ['slideshow', null],
     ['form', null],
     ['event', null],
-    ['html', null],
+    ['html', ContentHtmlComponent],
     ['correction', ContentCorrectionComponent],
     ['boxumbruch', null],
     ['faq', null],
     ['relatedStoriesBox', null],
     ['embeddedContentBox', null],
-    ['htmlEmbed', null],
+    ['htmlEmbed', ContentHtmlComponent],
     ['infobox', ContentBoxComponent],
     ['imageGallery', null],
   ];
