@@ -30,8 +30,6 @@ import { APP_VERSION_CODE } from './app-version';
 import { LocalDataService } from './local-data.service';
 import { PROFILE_FIELDS, type ProfileKey } from './profile-fields';
 
-type ToggleKey = 'allowTracking' | 'privacyPolicyAccepted' | 'privacyPolicySocialAccepted';
-
 interface SettingsTexts {
   settingsCommunicationApproval: string;
   settingsSocialmediaApproval: string;
