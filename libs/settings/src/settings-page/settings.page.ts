@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
+import { filter } from 'rxjs';
 import { AlertController, IonItem, IonList, IonNote, IonToggle, ToastController } from '@ionic/angular';
 import { PodcastService } from '@zul/audio-player';
 import {
@@ -19,6 +20,7 @@ import {
   injectThemeClass,
   PlatformService,
   SystemConfigAccessService,
+  SystemConfigImportService,
   TrackerServiceService,
   TrackingMethod,
 } from '@zul/core';
@@ -68,6 +70,7 @@ export class SettingsPage implements OnInit, OnDestroy {
   private readonly env = inject(Environment);
   private readonly appSettingAccess = inject(AppSettingAccessService);
   private readonly systemConfig = inject(SystemConfigAccessService);
+  private readonly systemConfigImport = inject(SystemConfigImportService);
   private readonly privacyPolicy = inject(PrivacyPolicyService);
   private readonly userService = inject(UserService);
   private readonly pushService = inject(PushService);
@@ -103,11 +106,8 @@ export class SettingsPage implements OnInit, OnDestroy {
   readonly deleting = signal(false);
 
   private left = false;
-
-  constructor() {
-    // The messages must go with a withdrawal even when the messenger was not opened in this run.
-    inject(MessageService);
-  }
+  /** Created here so the messages go with a withdrawal even when the messenger was not opened in this run. */
+  protected readonly messages = inject(MessageService);
 
   async ngOnInit(): Promise<void> {
     try {
@@ -129,6 +129,16 @@ export class SettingsPage implements OnInit, OnDestroy {
       this.log('ngOnInit', error);
     }
     await this.loadTexts();
+    // A first start may show the screen before the system config has arrived.
+    this.systemConfigImport.updateSubject
+      .pipe(
+        filter((update) => update > 0),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        this.systemRead.set(true);
+        void this.loadTexts();
+      });
     this.userService.quiroUserIdSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((id) => {
       if (id !== undefined && id !== 0 && String(id) !== '0') {
         this.quiroUserId.set(String(id));
