@@ -146,13 +146,7 @@ test.describe('settings', () => {
     await expect(toggle(page, 'Datenfreigabe')).toBeChecked();
     const id = (await page.getByText(/^Id: /).textContent())?.replace('Id:', '').trim() ?? '';
     expect(id).not.toBe('-');
-    expect(
-      await settingsScreen(page, (screen) =>
-        (screen['messages'] as { access: { getAll(): Promise<unknown[]> } }).access
-          .getAll()
-          .then((rows) => rows.length),
-      ),
-    ).toBeGreaterThan(0);
+    await expect.poll(() => storedMessages(page), { timeout: 15_000 }).toBeGreaterThan(0);
 
     // "Abbrechen" keeps everything.
     await toggle(page, 'Datenfreigabe').click();
@@ -173,15 +167,7 @@ test.describe('settings', () => {
         return received.some((entry) => entry.kind === 'unregister' && entry.userId === id);
       })
       .toBe(true);
-    await expect
-      .poll(() =>
-        settingsScreen(page, (screen) =>
-          (screen['messages'] as { access: { getAll(): Promise<unknown[]> } }).access
-            .getAll()
-            .then((rows) => rows.length),
-        ),
-      )
-      .toBe(0);
+    await expect.poll(() => storedMessages(page)).toBe(0);
     await page.goto('/tabs/tab1');
     await openSettings(page);
     await expect(page.getByText('Id: -')).toBeVisible();
