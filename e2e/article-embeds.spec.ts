@@ -102,6 +102,33 @@ test.describe('embeds in an article', () => {
     );
   });
 
+  test('withdrawing the consent in the settings empties the open embeds; given again, each builds once', async ({
+    page,
+  }) => {
+    await stubProviders(page);
+    await page.goto(EMBED_PAGE);
+    const youtube = page.locator('zul-content-socialembedyoutube');
+    await youtube.getByRole('button', { name: 'Datenschutzerklärung' }).click();
+    await page.locator('ion-modal#privacypolicy').getByRole('button', { name: 'Ok' }).click();
+    await expect(youtube.locator('iframe')).toHaveCount(1);
+
+    await page.locator('ion-tab-bar ion-tab-button').last().click();
+    await page.getByText('Einstellungen', { exact: true }).click();
+    const social = page.getByRole('switch', { name: 'Datenfreigabe Drittanbieter', exact: true });
+    await expect(social).toBeChecked();
+    await social.click();
+    await page.goBack();
+    await expect(page.locator('zul-settings')).toHaveCount(0);
+    await expect(youtube.locator('iframe')).toHaveCount(0);
+    await expect(youtube.locator('.privacy')).toContainText('Um die Inhalte von YouTube sehen zu können');
+
+    await page.getByText('Einstellungen', { exact: true }).click();
+    await social.click();
+    await page.goBack();
+    await expect(youtube.locator('iframe')).toHaveCount(1);
+    await expect(youtube.locator('.privacy')).toBeHidden();
+  });
+
   test('a chart sets the height of its frame', async ({ page }) => {
     await stubProviders(page);
     await page.goto(EMBED_PAGE);
