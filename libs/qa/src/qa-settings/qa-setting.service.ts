@@ -167,8 +167,15 @@ export class QaSettingService {
     }
   }
 
+  /** A switch is written only when it changes; texts and records always. */
   private async store(id: string, value: string): Promise<void> {
     try {
+      if (value === 'true' || value === 'false') {
+        const stored = (await this.appSettings.get(id))?.value;
+        if (String(stored) === value) {
+          return;
+        }
+      }
       await this.appSettings.upsert({ id, value });
     } catch (error) {
       this.logError('store', error);
