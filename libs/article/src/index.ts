@@ -36,3 +36,14 @@ export { TopmediaAudioComponent } from './content/head-media/topmedia-audio.comp
 export { TopmediaImageComponent } from './content/head-media/topmedia-image.component';
 export { TopmediaVideoComponent } from './content/head-media/topmedia-video.component';
 export { TopmediaVideolivestreamComponent } from './content/head-media/topmedia-videolivestream.component';
+// Embeds of outside content, some behind the social-media consent
+export { ContentHtmlComponent } from './content/embed/content-html.component';
+export { ContentSocialembeddatawrapperComponent } from './content/embed/content-socialembeddatawrapper.component';
+export { ContentSocialembedfacebookComponent } from './content/embed/content-socialembedfacebook.component';
+export { ContentSocialembedgenericComponent } from './content/embed/content-socialembedgeneric.component';
+export { ContentSocialembedinfratestComponent } from './content/embed/content-socialembedinfratest.component';
+export { ContentSocialembedinstagramComponent } from './content/embed/content-socialembedinstagram.component';
+export { ContentSocialembedtiktokComponent } from './content/embed/content-socialembedtiktok.component';
+export { ContentSocialembedwahldatenComponent } from './content/embed/content-socialembedwahldaten.component';
+export { ContentSocialembedyoutubeComponent } from './content/embed/content-socialembedyoutube.component';
+export { EmbedFramesService } from './content/embed/embed-frames.service';

@@ -5,10 +5,11 @@ import { LOCALE_ID, NgModule, provideZonelessChangeDetection } from '@angular/co
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
-import { ArticleModule } from '@zul/article';
+import { ArticleModule, SliderService } from '@zul/article';
 import { Environment, MODAL_CHILD_ROUTES, ModalBaseModule } from '@zul/core';
 import { provideMarbleBags } from '@zul/marble-bag';
 import { MediaCaptureModule, MessengerModule } from '@zul/messenger';
+import { STORY_AUTO_SLIDE } from '@zul/qa/setting';
 import { POLICY_MODAL_PAGE } from '@zul/user';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
@@ -53,6 +54,8 @@ registerLocaleData(localeDe, 'de-DE');
     provideMarbleBags(),
     // Every page route's modal children, read by the screen modules' routes.
     { provide: MODAL_CHILD_ROUTES, useValue: PAGE_CHILD_ROUTES },
+    // The QA screen switches the story sliders' automatic advance.
+    { provide: STORY_AUTO_SLIDE, useExisting: SliderService },
     // The consent modal shows the policy article in the article modal, loaded when first asked for.
     {
       provide: POLICY_MODAL_PAGE,

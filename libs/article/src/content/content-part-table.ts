@@ -8,6 +8,15 @@ import { ContentEmbeddedContentBoxComponent } from './container/content-embedded
 import { ContentFaqfrageComponent } from './container/content-faqfrage.component';
 import { ContentRelatedStoriesBoxComponent } from './container/content-related-stories-box.component';
 import { ContentEventComponent } from './event/content-event.component';
+import { ContentHtmlComponent } from './embed/content-html.component';
+import { ContentSocialembeddatawrapperComponent } from './embed/content-socialembeddatawrapper.component';
+import { ContentSocialembedfacebookComponent } from './embed/content-socialembedfacebook.component';
+import { ContentSocialembedgenericComponent } from './embed/content-socialembedgeneric.component';
+import { ContentSocialembedinfratestComponent } from './embed/content-socialembedinfratest.component';
+import { ContentSocialembedinstagramComponent } from './embed/content-socialembedinstagram.component';
+import { ContentSocialembedtiktokComponent } from './embed/content-socialembedtiktok.component';
+import { ContentSocialembedwahldatenComponent } from './embed/content-socialembedwahldaten.component';
+import { ContentSocialembedyoutubeComponent } from './embed/content-socialembedyoutube.component';
 import { ContentIntroComponent } from './intro/content-intro.component';
 import { ContentDownloadComponent } from './links/content-download.component';
 import { ContentStoryComponent } from './links/content-story.component';
@@ -30,14 +39,14 @@ export function contentPartTable(): [string, Type<ContentPartView> | null][] {
   return [
     ['text', ContentTextComponent],
     ['h3', ContentH3Component],
-    ['socialEmbedDataWrapper', null],
-    ['socialEmbedFacebook', null],
-    ['socialEmbedYoutube', null],
-    ['socialEmbedInstagram', null],
-    ['socialEmbedInfratest', null],
-    ['socialEmbedWahldaten', null],
-    ['socialEmbedTikTok', null],
-    ['socialEmbedGeneric', null],
+    ['socialEmbedDataWrapper', ContentSocialembeddatawrapperComponent],
+    ['socialEmbedFacebook', ContentSocialembedfacebookComponent],
+    ['socialEmbedYoutube', ContentSocialembedyoutubeComponent],
+    ['socialEmbedInstagram', ContentSocialembedinstagramComponent],
+    ['socialEmbedInfratest', ContentSocialembedinfratestComponent],
+    ['socialEmbedWahldaten', ContentSocialembedwahldatenComponent],
+    ['socialEmbedTikTok', ContentSocialembedtiktokComponent],
+    ['socialEmbedGeneric', ContentSocialembedgenericComponent],
     ['video', ContentVideoComponent],
     ['videoLivestream', ContentVideoLivestreamComponent],
     ['intro', ContentIntroComponent],
@@ -54,13 +63,13 @@ export function contentPartTable(): [string, Type<ContentPartView> | null][] {
     ['slideshow', ContentSlideshowComponent],
     ['form', ContentFormComponent],
     ['event', ContentEventComponent],
-    ['html', null],
+    ['html', ContentHtmlComponent],
     ['correction', ContentCorrectionComponent],
     ['boxumbruch', ContentBoxumbruchComponent],
     ['faq', ContentFaqfrageComponent],
     ['relatedStoriesBox', ContentRelatedStoriesBoxComponent],
     ['embeddedContentBox', ContentEmbeddedContentBoxComponent],
-    ['htmlEmbed', null],
+    ['htmlEmbed', ContentHtmlComponent],
     ['infobox', ContentBoxComponent],
     ['imageGallery', ContentSlideshowComponent],
   ];

@@ -1,5 +1,12 @@
 import { inject, Injectable } from '@angular/core';
-import { AppSettingAccessService, Environment } from '@zul/core';
+import {
+  AppSettingAccessService,
+  ArticleService,
+  CONTENT_ID,
+  Environment,
+  RouterService,
+  StationWebBaseService,
+} from '@zul/core';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
 export type StartPageType = 'messenger' | 'default' | 'article';
@@ -37,7 +44,10 @@ function parseStartPage(value: unknown): QaStartPage | undefined {
   }
 }
 
-/** Developer settings of the "qa" build: which content version the manifest is asked for. */
+/**
+ * Developer settings of the "qa" build: the article-info panel, the content version the manifest is
+ * asked for, and the page that opens at every start.
+ */
 @Injectable({ providedIn: 'root' })
 export class QaSettingService {
   readonly TAG = 'QaSettingService';
@@ -45,20 +55,24 @@ export class QaSettingService {
 
   private readonly env = inject(Environment);
   private readonly appSettings = inject(AppSettingAccessService);
+  private readonly articles = inject(ArticleService);
+  private readonly router = inject(RouterService);
+  private readonly webBase = inject(StationWebBaseService);
 
   private readonly showArticleInfo = new BehaviorSubject(false);
   /** Whether documents carry the article-info button; read back from the setting only in the mode "qa". */
   readonly $showArticleInfo: Observable<boolean> = this.showArticleInfo.asObservable();
   private readonly startPage = new BehaviorSubject<QaStartPage>(defaultQaStartPage());
   readonly $startPage: Observable<QaStartPage> = this.startPage.asObservable();
+  private readonly startPageLoading = new BehaviorSubject(false);
+  /** While the start page is being opened, the tab pages show their placeholder. */
+  readonly $isStartPageLoading: Observable<boolean> = this.startPageLoading.asObservable();
   private readonly sophoraVersion = new BehaviorSubject('2.6.5');
   readonly $sophoraVersion: Observable<string> = this.sophoraVersion.asObservable();
 
   constructor() {
     if (this.isActive()) {
-      void this.initSophoraVersion();
-      void this.initArticleInfo();
-      void this.initStartPage();
+      void this.start();
     }
   }
 
@@ -80,6 +94,51 @@ export class QaSettingService {
   async setSophoraVersion(version: string): Promise<void> {
     await this.appSettings.upsert({ id: 'qaSophoraVersion', value: version });
     window.location.reload();
+  }
+
+  private async start(): Promise<void> {
+    await this.initArticleInfo();
+    await this.initStartPage();
+    await this.initSophoraVersion();
+    await this.openStartPage();
+  }
+
+  /**
+   * The stored start page, once per start. The article id comes from a text field, so it must look
+   * like a content id before it becomes part of an address.
+   */
+  private async openStartPage(): Promise<void> {
+    let record: QaStartPage | undefined;
+    try {
+      record = parseStartPage((await this.appSettings.get('qaStartPage'))?.value);
+    } catch (error) {
+      this.logError('openStartPage', error);
+    }
+    if (!record) {
+      return;
+    }
+    this.startPageLoading.next(true);
+    try {
+      if (record.type === 'article') {
+        const id = record.article.id.trim();
+        if (id && CONTENT_ID.test(id)) {
+          const document = await this.articles.getArticleView({ id, url: await this.webBase.documentUrl(id) });
+          if (document) {
+            const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+            const item = { id, u: text(document['u']), url: text(document['url']) };
+            await this.router.openRoute(item, record.article.type === 'article-modal' ? 'article-modal' : 'article');
+          }
+        } else if (id) {
+          this.logError('openStartPage', `not a content id: ${id}`);
+        }
+      } else if (record.type === 'messenger') {
+        await this.router.openRoute(undefined, 'messenger');
+      }
+    } catch (error) {
+      this.logError('openStartPage', error);
+    } finally {
+      this.startPageLoading.next(false);
+    }
   }
 
   private async initArticleInfo(): Promise<void> {
@@ -108,8 +167,15 @@ export class QaSettingService {
     }
   }
 
+  /** A switch is written only when it changes; texts and records always. */
   private async store(id: string, value: string): Promise<void> {
     try {
+      if (value === 'true' || value === 'false') {
+        const stored = (await this.appSettings.get(id))?.value;
+        if (String(stored) === value) {
+          return;
+        }
+      }
       await this.appSettings.upsert({ id, value });
     } catch (error) {
       this.logError('store', error);

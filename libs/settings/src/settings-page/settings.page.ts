@@ -1,18 +1,341 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  type OnDestroy,
+  type OnInit,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
-import { ScreenFrameComponent } from '@zul/ui';
+import { filter } from 'rxjs';
+import { AlertController, IonItem, IonList, IonNote, IonToggle, ToastController } from '@ionic/angular';
+import { PodcastService } from '@zul/audio-player';
+import {
+  AlertService,
+  AppSettingAccessService,
+  debugLog,
+  Environment,
+  injectThemeClass,
+  PlatformService,
+  SystemConfigAccessService,
+  SystemConfigImportService,
+  TrackerServiceService,
+  TrackingMethod,
+} from '@zul/core';
+import { MessageService } from '@zul/messenger';
+import { PushService } from '@zul/push';
+import { ButtonComponent, ScreenFrameComponent } from '@zul/ui';
+import { PrivacyPolicyService, UserService } from '@zul/user';
+import { APP_VERSION_CODE } from './app-version';
+import { LocalDataService } from './local-data.service';
+import { PROFILE_FIELDS, type ProfileKey } from './profile-fields';
 
-/** The settings screen; its entries follow with the settings subsystem. */
+interface SettingsTexts {
+  settingsCommunicationApproval: string;
+  settingsSocialmediaApproval: string;
+  settingsClearDataDescription: string;
+}
+
+const EMPTY_TEXTS: SettingsTexts = {
+  settingsCommunicationApproval: '',
+  settingsSocialmediaApproval: '',
+  settingsClearDataDescription: '',
+};
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const asBoolean = (value: unknown) => value === true || value === 'true';
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * Statistics and the two consents, deleting downloads, the profile data that prefill the station's
+ * forms, and the system information. Statistics and "Datenfreigabe" act at once; the rest is saved
+ * when the screen is left.
+ */
 @Component({
-  selector: 'zul-settings-page',
-  template: `
-    <zul-screen-frame title="Einstellungen"></zul-screen-frame>
-    <router-outlet></router-outlet>
-  `,
-  imports: [ScreenFrameComponent, RouterOutlet],
+  selector: 'zul-settings',
+  templateUrl: './settings.page.html',
+  styleUrl: './settings.page.scss',
+  imports: [ScreenFrameComponent, RouterOutlet, IonList, IonItem, IonToggle, IonNote, ButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SettingsPage {
+export class SettingsPage implements OnInit, OnDestroy {
   readonly TAG = 'SettingsPage';
   debug = false;
+  private readonly log = debugLog(this);
+
+  readonly theme = injectThemeClass();
+  private readonly env = inject(Environment);
+  private readonly appSettingAccess = inject(AppSettingAccessService);
+  private readonly systemConfig = inject(SystemConfigAccessService);
+  private readonly systemConfigImport = inject(SystemConfigImportService);
+  private readonly privacyPolicy = inject(PrivacyPolicyService);
+  private readonly userService = inject(UserService);
+  private readonly pushService = inject(PushService);
+  private readonly alerts = inject(AlertService);
+  private readonly podcasts = inject(PodcastService);
+  private readonly localData = inject(LocalDataService);
+  private readonly tracker = inject(TrackerServiceService);
+  private readonly platform = inject(PlatformService);
+  private readonly versionCode = inject(APP_VERSION_CODE);
+  private readonly toasts = inject(ToastController);
+  private readonly alertController = inject(AlertController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly fields = PROFILE_FIELDS;
+  readonly settingsRead = signal(false);
+  readonly systemRead = signal(false);
+  readonly allowTracking = signal(false);
+  readonly privacyPolicyAccepted = signal(false);
+  readonly privacyPolicySocialAccepted = signal(false);
+  readonly localDataExist = signal(false);
+  readonly quiroUserId = signal('-');
+  readonly texts = signal<SettingsTexts>(EMPTY_TEXTS);
+  readonly profile = signal<Record<ProfileKey, string>>({
+    firstName: '',
+    lastName: '',
+    email: '',
+    city: '',
+    dob: '',
+    phone: '',
+  });
+  readonly touched = signal<Partial<Record<ProfileKey, boolean>>>({});
+  readonly versionText = signal('');
+  readonly deleting = signal(false);
+
+  private left = false;
+  /** Created here so the messages go with a withdrawal even when the messenger was not opened in this run. */
+  protected readonly messages = inject(MessageService);
+
+  async ngOnInit(): Promise<void> {
+    try {
+      const rows = await this.appSettingAccess.getAll();
+      const value = (id: string) => rows.find((row) => row.id === id)?.value;
+      this.allowTracking.set(asBoolean(value('allowTracking')));
+      this.privacyPolicyAccepted.set(asBoolean(value('privacyPolicyAccepted')));
+      this.privacyPolicySocialAccepted.set(asBoolean(value('privacyPolicySocialAccepted')));
+      this.profile.set(
+        Object.fromEntries(PROFILE_FIELDS.map((field) => [field.name, textOf(value(field.name))])) as Record<
+          ProfileKey,
+          string
+        >,
+      );
+      this.settingsRead.set(true);
+      await this.systemConfig.getAll();
+      this.systemRead.set(true);
+    } catch (error) {
+      this.log('ngOnInit', error);
+    }
+    await this.loadTexts();
+    // A first start may show the screen before the system config has arrived.
+    this.systemConfigImport.updateSubject
+      .pipe(
+        filter((update) => update > 0),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        this.systemRead.set(true);
+        void this.loadTexts();
+      });
+    this.userService.quiroUserIdSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((id) => {
+      if (id !== undefined && id !== 0 && String(id) !== '0') {
+        this.quiroUserId.set(String(id));
+      }
+    });
+    await this.loadVersion();
+    this.privacyPolicy.acceptSubject.privacyPolicy
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((accepted) => typeof accepted === 'boolean' && this.privacyPolicyAccepted.set(accepted));
+    this.privacyPolicy.acceptSubject.privacyPolicySocial
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((accepted) => typeof accepted === 'boolean' && this.privacyPolicySocialAccepted.set(accepted));
+    this.podcasts.isPodcastDirEmptySubject
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((empty) => this.localDataExist.set(!empty));
+    void this.podcasts.checkPodcastDirectory();
+  }
+
+  ionViewWillEnter(): void {
+    this.left = false;
+  }
+
+  ionViewDidEnter(): void {
+    this.tracker.trackSubject.next({
+      method: TrackingMethod.staticPage,
+      additional: { title: 'Einstellungen', routingUrl: '/get/settings' },
+    });
+  }
+
+  ionViewDidLeave(): void {
+    void this.saveSettings();
+  }
+
+  ngOnDestroy(): void {
+    void this.saveSettings();
+  }
+
+  /** Statistics stop at once: the analytics sender reads the stored value before every event. */
+  async setAllowTracking(value: boolean): Promise<void> {
+    this.allowTracking.set(value);
+    await this.updateSetting('allowTracking', value);
+  }
+
+  setSocial(value: boolean): void {
+    this.privacyPolicySocialAccepted.set(value);
+  }
+
+  async togglePrivacyPolicy(value: boolean, toggle?: { checked: boolean }): Promise<void> {
+    if (value) {
+      this.pushService.reactivateUboPush();
+    } else if ((await this.alerts.openPrivacyPolicyAlert()) === 'apply') {
+      await this.withdrawDataSharing();
+    } else {
+      value = true;
+      if (toggle) {
+        toggle.checked = true;
+      }
+    }
+    this.privacyPolicyAccepted.set(value);
+    await this.updateSetting('privacyPolicyAccepted', value);
+    await this.privacyPolicy.updateAcceptedStatus('privacyPolicy');
+    await this.saveForm();
+  }
+
+  async deleteLocalData(): Promise<void> {
+    if (!this.localDataExist() || this.deleting()) {
+      return;
+    }
+    const alert = await this.alertController.create({
+      header: 'Downloads löschen',
+      message: 'Möchten Sie alle heruntergeladenen Folgen vom Gerät löschen?',
+      buttons: [
+        { text: 'Abbrechen', role: 'cancel' },
+        { text: 'Löschen', role: 'apply', cssClass: 'alert-button-confirm' },
+      ],
+    });
+    await alert.present();
+    if ((await alert.onDidDismiss()).role !== 'apply') {
+      return;
+    }
+    this.deleting.set(true);
+    try {
+      const failed = await this.localData.removeDownloads();
+      await this.toast(
+        failed.length
+          ? `${failed.length === 1 ? 'Eine Datei konnte' : `${failed.length} Dateien konnten`} nicht gelöscht werden.`
+          : 'Die Downloads wurden gelöscht.',
+        failed.length > 0,
+      );
+    } catch (error) {
+      this.log('deleteLocalData', error);
+      await this.toast('Die Downloads konnten nicht gelöscht werden.', true);
+    } finally {
+      this.deleting.set(false);
+    }
+  }
+
+  setField(name: ProfileKey, value: unknown): void {
+    this.profile.update((profile) => ({ ...profile, [name]: textOf(value) }));
+  }
+
+  touch(name: ProfileKey): void {
+    this.touched.update((touched) => ({ ...touched, [name]: true }));
+  }
+
+  fieldError(name: ProfileKey): string {
+    const value = this.profile()[name].trim();
+    return name === 'email' && value && !EMAIL.test(value) ? 'Bitte geben Sie eine gültige E-Mail-Adresse ein.' : '';
+  }
+
+  /** Writes a value that differs from the stored one; true when it wrote. */
+  async updateSetting(key: string, value: boolean | string): Promise<boolean> {
+    const stored = (await this.appSettingAccess.get(key))?.value;
+    if (typeof value === 'boolean' && asBoolean(stored) === value) {
+      return false;
+    }
+    await this.appSettingAccess.upsert({ id: key, value: String(value) });
+    return true;
+  }
+
+  async saveSettings(): Promise<void> {
+    if (this.left || !this.settingsRead()) {
+      return;
+    }
+    this.left = true;
+    try {
+      await this.updateSetting('allowTracking', this.allowTracking());
+      const accepted = this.privacyPolicyAccepted();
+      if (await this.updateSetting('privacyPolicyAccepted', accepted)) {
+        if (accepted) {
+          this.pushService.reactivateUboPush();
+        } else {
+          await this.withdrawDataSharing();
+        }
+        await this.privacyPolicy.updateAcceptedStatus('privacyPolicy');
+      }
+      if (await this.updateSetting('privacyPolicySocialAccepted', this.privacyPolicySocialAccepted())) {
+        await this.privacyPolicy.updateAcceptedStatus('privacyPolicySocial');
+      }
+      await this.saveForm();
+    } catch (error) {
+      this.log('saveSettings', error);
+    }
+  }
+
+  /** Only filled, valid fields are written: emptying a field keeps what is stored. */
+  async saveForm(): Promise<void> {
+    for (const field of PROFILE_FIELDS) {
+      const value = this.profile()[field.name].trim();
+      if (value && !this.fieldError(field.name)) {
+        await this.updateSetting(field.name, value);
+      }
+    }
+  }
+
+  /** Push goes (and with it the registration at the back end and the messages), then the user id. */
+  private async withdrawDataSharing(): Promise<void> {
+    await this.pushService.destroyPush();
+    await this.userService.removeQuiroUserId();
+  }
+
+  private async loadTexts(): Promise<void> {
+    try {
+      const texts = await this.systemConfig.getConfig('salutations.generalSalutation');
+      if (!texts || typeof texts !== 'object') {
+        console.error('No salutation config found. App setting needs to be updated in sophora.');
+        return;
+      }
+      const record = texts as Record<string, unknown>;
+      this.texts.set({
+        settingsCommunicationApproval: textOf(record['settingsCommunicationApproval']),
+        settingsSocialmediaApproval: textOf(record['settingsSocialmediaApproval']),
+        settingsClearDataDescription: textOf(record['settingsClearDataDescription']),
+      });
+    } catch (error) {
+      console.error('Error loading salutation settings:', error);
+    }
+  }
+
+  private async loadVersion(): Promise<void> {
+    const { version, mode } = this.env.config;
+    let suffix = this.platform.getPlatform();
+    try {
+      suffix = (await this.versionCode()) || suffix;
+    } catch (error) {
+      this.log('loadVersion', error);
+    }
+    this.versionText.set(`${version}${suffix ? `-${suffix}` : ''} (${mode})`);
+  }
+
+  private async toast(message: string, failed: boolean): Promise<void> {
+    const toast = await this.toasts.create({
+      message,
+      header: failed ? 'Fehler' : undefined,
+      duration: 4000,
+      position: 'bottom',
+    });
+    await toast.present();
+  }
 }

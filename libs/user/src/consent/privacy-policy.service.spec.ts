@@ -159,4 +159,23 @@ describe('PrivacyPolicyService', () => {
       expect(fetches.filter((fetch) => fetch.id === id)).toEqual([]);
     },
   );
+
+  it('keeps a consent given to a new policy when that policy is shown again, and withdraws it on the next one', async () => {
+    storedArticles['social100'] = { id: 'social100', h1: 'Social Media', text: 'Fassung 1' } as Article;
+    const service = await setUp({ privacyPolicySocialAccepted: 'false' });
+    await published(service, 'privacyPolicySocial');
+    systemConfigUpdate.next(1);
+    await vi.waitFor(() => expect(articleSubjects['social100']?.observed).toBe(true));
+    // The consent modal shows the new text; the user agrees to it.
+    articleSubjects['social100'].next({ id: 'social100', h1: 'Social Media', text: 'Fassung 2' } as Article);
+    await settle();
+    closeWith = true;
+    await expect(service.check('privacyPolicySocial')).resolves.toBe(true);
+    articleSubjects['social100'].next({ id: 'social100', h1: 'Social Media', text: 'Fassung 2', t: 7 } as Article);
+    await settle();
+    expect(service.acceptSubject.privacyPolicySocial.value).toBe(true);
+    expect(await storedValue('privacyPolicySocialAccepted')).toBe(true);
+    articleSubjects['social100'].next({ id: 'social100', h1: 'Social Media', text: 'Fassung 3' } as Article);
+    await vi.waitFor(() => expect(service.acceptSubject.privacyPolicySocial.value).toBe(false));
+  });
 });

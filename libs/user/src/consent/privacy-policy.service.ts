@@ -76,6 +76,8 @@ export class PrivacyPolicyService {
   readonly article = new Map<string, Article | undefined>();
   readonly policySubscription = new Map<string, Subscription>();
   private readonly watchedPolicies = new Set<string>();
+  /** Policy id to the copy the article service published last, which is what the consent modal shows. */
+  private readonly lastShown = new Map<string, Article>();
 
   constructor() {
     void this.start();
@@ -99,6 +101,7 @@ export class PrivacyPolicyService {
 
   async accepted(type: PrivacyPolicyType): Promise<void> {
     await this.appSettings.upsert({ id: `${type}Accepted`, value: 'true' });
+    await this.renewReference(type);
     await this.updateAcceptedStatus(type);
   }
 
@@ -148,6 +151,21 @@ export class PrivacyPolicyService {
       .subscribe(() => void this.updateAcceptedStatus('privacyPolicy').catch((error) => this.log('start', error)));
   }
 
+  /**
+   * The version the user has just accepted becomes the copy to compare with; otherwise showing that
+   * same policy again would count as a change and take the consent straight back.
+   */
+  private async renewReference(type: PrivacyPolicyType): Promise<void> {
+    const entry = firstEntry((await this.systemConfig.getSystemConfig(type))?.value);
+    if (!entry) {
+      return;
+    }
+    const current = this.lastShown.get(entry.id) ?? (await this.articleAccess.get(entry.id).catch(() => undefined));
+    if (current) {
+      this.article.set(entry.id, current);
+    }
+  }
+
   private async readStored(type: PrivacyPolicyType): Promise<unknown> {
     const value = (await this.appSettings.get(`${type}Accepted`))?.value;
     return value === 'true' ? true : value === 'false' ? false : value;
@@ -171,11 +189,16 @@ export class PrivacyPolicyService {
       return;
     }
     this.watchedPolicies.add(entry.id);
-    this.article.set(entry.id, await this.articleAccess.get(entry.id).catch(() => undefined));
+    const stored = await this.articleAccess.get(entry.id).catch(() => undefined);
+    // An acceptance while the watcher was being set up has already chosen the copy.
+    if (!this.article.has(entry.id) || this.article.get(entry.id) === undefined) {
+      this.article.set(entry.id, stored);
+    }
     const watcher = this.articleService.articleSubject[entry.id].subscribe((published) => {
       if (!published || published.id !== entry.id) {
         return;
       }
+      this.lastShown.set(entry.id, published);
       const reference = this.article.get(entry.id);
       if (!Helper.jsonHasChanged(reference, published, [...ARTICLE_CHANGE_BLACKLIST])) {
         return;

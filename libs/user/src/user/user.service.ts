@@ -202,13 +202,15 @@ export class UserService {
 
   /** Asks the back end to forget the user; its answer and failure do not matter. */
   private async unregister(): Promise<void> {
+    // Taken before the first wait: the withdrawal removes the id right after the tear-down.
+    const userId = this.quiroUserId ?? '';
     const template = await this.templateOf('unregisterUser');
     if (!template) {
       return;
     }
     const url = fillUrlTemplate(template, [
       ['{SALT}', this.pushToken],
-      ['{USER_ID_STRING}', this.quiroUserId ?? ''],
+      ['{USER_ID_STRING}', userId],
     ]);
     if (isWebUrl(url)) {
       this.http.get(url).catch(() => this.log('unregister', 'failed'));

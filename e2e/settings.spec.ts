@@ -1,0 +1,226 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const CONTENT_ORIGIN = process.env['E2E_CONTENT_ORIGIN'] ?? 'https://localhost:9443';
+const SETTINGS = '/tabs/tab1/settings';
+
+const toggle = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
+
+async function openSettings(page: Page): Promise<void> {
+  await page.goto(SETTINGS);
+  await expect(page.getByText('Statistische Daten erfassen')).toBeVisible({ timeout: 15_000 });
+}
+
+/** As a listener gets there: the menu's entry, so that going back leaves the screen. */
+async function openSettingsFromMenu(page: Page): Promise<void> {
+  await page.goto('/tabs/tab5');
+  await page.getByText('Einstellungen', { exact: true }).click();
+  await expect(page.getByText('Statistische Daten erfassen')).toBeVisible({ timeout: 15_000 });
+}
+
+async function leaveSettings(page: Page): Promise<void> {
+  await page.goBack();
+  await expect(page.locator('zul-settings')).toHaveCount(0);
+  // Saving runs once the screen has gone.
+  await page.waitForTimeout(500);
+}
+
+/** Each test that counts analytics hits sends to a site number of its own. */
+async function useOwnSite(page: Page, options: Record<string, unknown> = {}): Promise<string> {
+  const site = String(800000 + Math.floor(Math.random() * 99999));
+  await page.route('**/deploy.settings.json', (route) =>
+    route.fulfill({ json: { manifestUrl: `${CONTENT_ORIGIN}/api/manifest`, analyticsSite: Number(site), ...options } }),
+  );
+  return site;
+}
+
+async function hits(request: APIRequestContext, site: string): Promise<unknown[]> {
+  return (await request.get(`${CONTENT_ORIGIN}/__collected?site=${site}`)).json();
+}
+
+/** The app's services, reached through the settings screen the way its template reaches them. */
+async function settingsScreen<T>(page: Page, read: (screen: Record<string, unknown>) => Promise<T> | T): Promise<T> {
+  await page.waitForFunction(
+    () => !!(window as unknown as { ng?: unknown }).ng && !!document.querySelector('zul-settings'),
+  );
+  return page.evaluate(
+    `(async () => { const screen = window.ng.getComponent(document.querySelector('zul-settings')); return (${read.toString()})(screen); })()`,
+  ) as Promise<T>;
+}
+
+const storedMessages = (page: Page) =>
+  settingsScreen(page, (screen) =>
+    (screen['messages'] as { access: { getAll(): Promise<unknown[]> } }).access.getAll().then((rows) => rows.length),
+  );
+
+async function register(page: Page): Promise<void> {
+  const email = `einstellungen-${Date.now()}@example.de`;
+  const systemConfig = page.waitForResponse(/systemconfig-app\.json/);
+  await page.goto('/tabs/tab1');
+  await systemConfig;
+  await page.locator('ion-tab-bar').getByText('Dialog', { exact: true }).click();
+  const modal = page.locator('ion-modal#registration');
+  await modal.getByRole('textbox', { name: 'E-Mail*' }).fill(email);
+  await modal.locator('zul-button', { hasText: 'Registrieren' }).getByRole('button', { name: 'Registrieren' }).click();
+  let pin = '';
+  await expect
+    .poll(async () => {
+      const received = (await (await page.request.get(`${CONTENT_ORIGIN}/__registration`)).json()) as {
+        kind: string;
+        email?: string;
+        pin?: string;
+      }[];
+      pin = received.find((entry) => entry.kind === 'pin' && entry.email === email)?.pin ?? '';
+      return pin;
+    })
+    .toMatch(/^[A-Z0-9]{6}$/);
+  await modal.getByRole('textbox', { name: 'Pin*' }).fill(pin);
+  await modal.locator('zul-button', { hasText: 'Überprüfen' }).getByRole('button', { name: 'Überprüfen' }).click();
+  const consent = page.locator('ion-modal#privacypolicy');
+  await consent.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.locator('ion-modal#messenger').getByText('Messenger', { exact: true })).toBeVisible();
+}
+
+test.describe('settings', () => {
+  test('"Einstellungen" shows its entries, the profile form and the version', async ({ page }) => {
+    await openSettings(page);
+    await expect(page.getByText('Einstellungen', { exact: true }).first()).toBeVisible();
+    await expect(toggle(page, 'Statistische Daten erfassen')).toBeChecked();
+    await expect(toggle(page, 'Datenfreigabe')).not.toBeChecked();
+    await expect(toggle(page, 'Datenfreigabe Drittanbieter')).not.toBeChecked();
+    await expect(page.getByText('Zur statistischen Analyse setzen wir sogenannte Zählpixel ein.')).toBeVisible();
+    await expect(page.getByText('Lokale Daten')).toBeVisible();
+    await expect(page.locator('zul-button', { hasText: 'Löschen' })).toHaveClass(/disabled/);
+    await expect(page.getByText('Löscht alle heruntergeladenen Podcast-Folgen von diesem Gerät.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Profil-Daten' })).toBeVisible();
+    for (const label of ['Vorname', 'Nachname', 'E-Mail', 'Wohnort', 'Geburtstag', 'Telefon']) {
+      await expect(page.getByLabel(label, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByRole('heading', { name: 'System Informationen' })).toBeVisible();
+    await expect(page.getByText('Version: 2.6.13-web (release)')).toBeVisible();
+    await expect(page.getByText('Id: -')).toBeVisible();
+  });
+
+  test('profile data are kept on leaving; an emptied field keeps its stored value', async ({ page }) => {
+    await openSettingsFromMenu(page);
+    await page.getByLabel('Wohnort', { exact: true }).fill('Leipzig');
+    await page.getByLabel('Telefon', { exact: true }).fill('0341 123456');
+    await leaveSettings(page);
+    await openSettings(page);
+    await expect(page.getByLabel('Wohnort', { exact: true })).toHaveValue('Leipzig');
+    await expect(page.getByLabel('Telefon', { exact: true })).toHaveValue('0341 123456');
+    await openSettingsFromMenu(page);
+    await page.getByLabel('Wohnort', { exact: true }).fill('');
+    await leaveSettings(page);
+    await openSettings(page);
+    await expect(page.getByLabel('Wohnort', { exact: true })).toHaveValue('Leipzig');
+  });
+
+  test('switching statistics off stops the analytics hits at once and after a restart', async ({ page, request }) => {
+    const site = await useOwnSite(page);
+    await page.goto('/tabs/tab1');
+    await expect.poll(async () => (await hits(request, site)).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    await page.getByRole('tab', { name: 'Menü' }).or(page.locator('ion-tab-bar ion-tab-button').last()).first().click();
+    await page.getByText('Einstellungen', { exact: true }).click();
+    await toggle(page, 'Statistische Daten erfassen').click();
+    await expect(toggle(page, 'Statistische Daten erfassen')).not.toBeChecked();
+    await page.waitForTimeout(1_500);
+    const before = (await hits(request, site)).length;
+
+    await page.locator('ion-tab-bar ion-tab-button').nth(2).click();
+    await page.waitForTimeout(2_000);
+    // A restart keeps the choice.
+    await openSettings(page);
+    await expect(toggle(page, 'Statistische Daten erfassen')).not.toBeChecked();
+    await page.goto('/tabs/tab3');
+    await page.waitForTimeout(2_500);
+    expect((await hits(request, site)).length).toBe(before);
+  });
+
+  test('withdrawing data sharing, once confirmed, unregisters and clears the user id and the messages', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await register(page);
+    await openSettings(page);
+    await expect(toggle(page, 'Datenfreigabe')).toBeChecked();
+    const id = (await page.getByText(/^Id: /).textContent())?.replace('Id:', '').trim() ?? '';
+    expect(id).not.toBe('-');
+    await expect.poll(() => storedMessages(page), { timeout: 15_000 }).toBeGreaterThan(0);
+
+    // "Abbrechen" keeps everything.
+    await toggle(page, 'Datenfreigabe').click();
+    const alert = page.getByRole('alertdialog');
+    await alert.getByRole('button', { name: 'Abbrechen' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(toggle(page, 'Datenfreigabe')).toBeChecked();
+
+    await toggle(page, 'Datenfreigabe').click();
+    await alert.getByRole('button', { name: 'Daten löschen' }).click();
+    await expect(toggle(page, 'Datenfreigabe')).not.toBeChecked();
+    await expect
+      .poll(async () => {
+        const received = (await (await page.request.get(`${CONTENT_ORIGIN}/__registration`)).json()) as {
+          kind: string;
+          userId?: string;
+        }[];
+        return received.some((entry) => entry.kind === 'unregister' && entry.userId === id);
+      })
+      .toBe(true);
+    await expect.poll(() => storedMessages(page)).toBe(0);
+    await page.goto('/tabs/tab1');
+    await openSettings(page);
+    await expect(page.getByText('Id: -')).toBeVisible();
+    await expect(toggle(page, 'Datenfreigabe')).not.toBeChecked();
+  });
+
+  test('"Löschen" asks first, then removes the downloaded episodes and their list entries', async ({ page }) => {
+    test.setTimeout(60_000);
+    await page.goto('/tabs/tab3');
+    await page.waitForFunction(
+      () => !!(window as unknown as { ng?: unknown }).ng && !!document.querySelector('zul-top-bar'),
+    );
+    await page.evaluate((host) => {
+      type Router = { openRoute(item: unknown): Promise<void> };
+      const ng = (window as unknown as { ng: { getComponent(el: Element): { router: Router } } }).ng;
+      const bar = ng.getComponent(document.querySelector('zul-top-bar')!);
+      void bar.router.openRoute({ id: 'pod200', u: `/get/article/${host}|docs|pod200-app.json`, type: 'article' });
+    }, new URL(CONTENT_ORIGIN).host);
+    const episode = page
+      .locator('zul-podcast-audio-player')
+      .filter({ has: page.getByRole('heading', { name: 'Klangraum 1: Räume' }) });
+    await episode.getByRole('button', { name: 'Herunterladen' }).click();
+    await expect(episode.getByRole('button', { name: 'Download löschen' })).toBeVisible({ timeout: 15_000 });
+
+    await openSettings(page);
+    const remove = page.locator('zul-button', { hasText: 'Löschen' });
+    await expect(remove).not.toHaveClass(/disabled/);
+    await remove.getByRole('button', { name: 'Löschen' }).click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Möchten Sie alle heruntergeladenen Folgen vom Gerät löschen?');
+    await alert.getByRole('button', { name: 'Abbrechen' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(remove).not.toHaveClass(/disabled/);
+
+    await remove.getByRole('button', { name: 'Löschen' }).click();
+    await alert.getByRole('button', { name: 'Löschen' }).click();
+    await expect(page.getByText('Die Downloads wurden gelöscht.')).toBeVisible();
+    await expect(remove).toHaveClass(/disabled/);
+
+    await page.goto('/tabs/tab5');
+    await page.getByText('Podcasts', { exact: true }).click();
+    await expect(page.getByText('Noch keine runtergeladenen Podcasts verfügbar!')).toBeVisible();
+  });
+
+  test('in a "qa" build "QA Einstellungen" → "Classic" reloads with the 2.6.5 manifest', async ({ page }) => {
+    await useOwnSite(page, { mode: 'qa' });
+    await page.goto('/tabs/tab5');
+    await page.getByText('QA Einstellungen', { exact: true }).click();
+    await expect(toggle(page, 'Show Article Info')).toBeVisible();
+    await expect(toggle(page, 'Story Auto Slide')).toBeVisible();
+    const manifest = page.waitForRequest((request) => /\/api\/manifest\/zul-movan\/2\.6\.5$/.test(request.url()));
+    await page.getByText('Sophora-Version', { exact: true }).click();
+    await page.getByRole('button', { name: 'Classic' }).click();
+    expect((await manifest).url()).toMatch(/2\.6\.5$/);
+  });
+});
