@@ -16,6 +16,7 @@ import { DatePipeModule } from './date-pipe.module';
 import { getEnvironment } from './environment.holder';
 import { PAGE_CHILD_ROUTES } from './modal-child-routes';
 import { pageTransition } from './page-transition';
+import { provideParticipation } from './participation-providers';
 import { PlayerBundleModule } from './player-bundle.module';
 import { SharedModule } from './shared.module';
 
@@ -51,6 +52,7 @@ registerLocaleData(localeDe, 'de-DE');
     { provide: LOCALE_ID, useValue: 'de-DE' },
     // The document import hands its marble bags on through this token.
     provideMarbleBags(),
+    provideParticipation(),
     // Every page route's modal children, read by the screen modules' routes.
     { provide: MODAL_CHILD_ROUTES, useValue: PAGE_CHILD_ROUTES },
     // The consent modal shows the policy article in the article modal, loaded when first asked for.

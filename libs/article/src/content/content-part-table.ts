@@ -1,6 +1,8 @@
 import type { Type } from '@angular/core';
 import type { ContentPartView } from './content-part.model';
 import { ContentIntroComponent } from './intro/content-intro.component';
+import { ContentMarbleBagComponent } from './participation/content-marble-bag.component';
+import { ContentPollComponent } from './participation/content-poll.component';
 import { ContentBoxComponent } from './text/content-box.component';
 import { ContentCorrectionComponent } from './text/content-correction.component';
 import { ContentH3Component } from './text/content-h3.component';
@@ -30,8 +32,8 @@ export function contentPartTable(): [string, Type<ContentPartView> | null][] {
     ['videoLivestream', ContentVideoLivestreamComponent],
     ['intro', ContentIntroComponent],
     ['box', ContentBoxComponent],
-    ['marbleBag', null],
-    ['poll', null],
+    ['marbleBag', ContentMarbleBagComponent],
+    ['poll', ContentPollComponent],
     ['audio', null],
     ['podcastAudio', null],
     ['audioLivestream', null],
