@@ -15,6 +15,7 @@ import { handleDownload } from './downloads.mjs';
 import { handleMedia } from './media.mjs';
 import { handleRegistration, withRegistrationConfig } from './registration.mjs';
 import { handleMessenger } from './messenger.mjs';
+import { handleParticipation } from './participation.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const CERT_DIR = join(HERE, '.cert');
@@ -232,6 +233,9 @@ export async function startContentServer(options = {}) {
     }
 
     if (await handleMessenger(req, res, url, corsHeaders(req), origin)) {
+      return;
+    }
+    if (await handleParticipation(req, res, url, corsHeaders(req))) {
       return;
     }
     if (await handleDownload(req, res, url, corsHeaders(req))) {

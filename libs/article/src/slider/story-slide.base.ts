@@ -1,4 +1,13 @@
-import { type AfterViewInit, DestroyRef, Directive, ElementRef, inject, Input, type OnInit } from '@angular/core';
+import {
+  type AfterViewInit,
+  DestroyRef,
+  Directive,
+  ElementRef,
+  inject,
+  Input,
+  type OnInit,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   injectThemeClass,
@@ -10,11 +19,18 @@ import {
   isUnifiedFrom,
   UNIFIED_LAYOUT_THRESHOLDS,
 } from '@zul/core';
+import { AudioChallengeButtonComponent } from '@zul/audio-challenge';
+import { LikeComponent, type MarbleBag, MarbleBagImportService, MarbleBagService } from '@zul/marble-bag';
+import { PollButtonComponent } from '@zul/poll';
 import type { ShareConfig } from '@zul/ui';
+import { filter } from 'rxjs';
 import type { PageDocument, Teaser, Teasergroup } from '../document.model';
 import { sanitizeDocumentHtml } from '../html/document-html';
 import type { SliderItem } from './slider.model';
 import { SliderService } from './slider.service';
+
+/** The participation buttons of a slide's buttons column, above the share button. */
+export const STORY_PARTICIPATION_BUTTONS = [AudioChallengeButtonComponent, PollButtonComponent, LikeComponent] as const;
 
 /** Restores overlay elements that the vertical carousel's compositing can leave unpainted. */
 export function repaintOverlay(elements: (Element | null | undefined)[]): void {
@@ -58,16 +74,27 @@ export abstract class StorySlideBase implements OnInit, AfterViewInit {
   isUnified = false;
   shareConfig?: ShareConfig;
   sliderItem?: SliderItem;
+  /** The story's bags by type, for the buttons column and the hashtag button; a later bag of a type wins. */
+  readonly likeBag = signal<MarbleBag | undefined>(undefined);
+  readonly hashtagBag = signal<MarbleBag | undefined>(undefined);
+  readonly pollId = signal<string | undefined>(undefined);
+  readonly audioChallengeBag = signal<MarbleBag | undefined>(undefined);
 
   protected readonly sliderService = inject(SliderService);
   protected readonly routerService = inject(RouterService);
   protected readonly tracker = inject(TrackerServiceService);
   protected readonly destroyRef = inject(DestroyRef);
   protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  protected readonly marbleBagService = inject(MarbleBagService);
+  private readonly marbleBagImport = inject(MarbleBagImportService);
   protected destroyed = false;
 
   get sliderId(): string {
     return String(this.teasergroup?.id ?? '');
+  }
+
+  get storyId(): string {
+    return String(this.item?.id ?? '');
   }
 
   get headline(): string {
@@ -93,6 +120,40 @@ export abstract class StorySlideBase implements OnInit, AfterViewInit {
     this.route = this.routerService.getCurrentRoute();
     this.isUnified = isUnifiedFrom(this.item?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
     this.shareConfig = { title: this.item?.h1, url: this.item?.url, dialogTitle: 'Merken / Teilen' };
+    void this.loadMarbleBags();
+    // The page can be on screen before its bags are stored; each one read again once it is.
+    const ids = (Array.isArray(this.item?.marbleBagIds) ? this.item.marbleBagIds : [this.item?.marbleBagIds]).map(
+      String,
+    );
+    this.marbleBagImport.updateSubject
+      .pipe(
+        filter((id) => ids.includes(String(id))),
+        this.untilDestroyed(),
+      )
+      .subscribe(() => void this.loadMarbleBags());
+  }
+
+  protected async loadMarbleBags(): Promise<void> {
+    const bags = await this.marbleBagService.getAllByMarbleBagIds(this.item?.marbleBagIds);
+    if (this.destroyed) {
+      return;
+    }
+    for (const bag of bags) {
+      switch (bag.type) {
+        case 'heartbeat':
+          this.likeBag.set(bag);
+          break;
+        case 'hashtags':
+          this.hashtagBag.set(bag);
+          break;
+        case 'poll':
+          this.pollId.set(String(bag.id));
+          break;
+        case 'audioChallenge':
+          this.audioChallengeBag.set(bag);
+          break;
+      }
+    }
   }
 
   ngAfterViewInit(): void {

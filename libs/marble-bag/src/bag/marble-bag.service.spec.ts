@@ -121,9 +121,7 @@ const bagOf = (type: string, extra: Partial<MarbleBag> = {}): MarbleBag => ({
   status: 0,
   request: '',
   result: '',
-  marbles: [
-    { label: 'Ja', route: '/put/poll/votes.example|api|poll|{userIdString}|ja|{userIdString}', tag: 'kultur' },
-  ],
+  marbles: [{ label: 'Ja', route: '/put/poll/votes.example|api|poll|{userIdString}|ja|{userIdString}', tag: 'kultur' }],
   ...extra,
 });
 
@@ -245,8 +243,18 @@ describe('MarbleBagService', () => {
       ['a refused registration before a voice answer', { guard: false }, 'audioChallenge', { localAudio: recording }],
       ['a refused registration before a keyword', { guard: false }, 'keyword', {}],
       ['a vote whose request fails', { get: async () => Promise.reject('http') }, 'poll', {}],
-      ['a voice answer whose message cannot be stored', { createFails: true }, 'audioChallenge', { localAudio: recording }],
-      ['a form answered with an error', { submit: async () => undefined }, 'form', { flattenedForm: {}, formGroups: [] }],
+      [
+        'a voice answer whose message cannot be stored',
+        { createFails: true },
+        'audioChallenge',
+        { localAudio: recording },
+      ],
+      [
+        'a form answered with an error',
+        { submit: async () => undefined },
+        'form',
+        { flattenedForm: {}, formGroups: [] },
+      ],
       ['a heartbeat answered with an error', { submit: async () => undefined }, 'heartbeat', { hostId: 's' }],
     ])('%s stores nothing and gives the caller its bag back unchanged', async (_name, options, type, extra) => {
       const world = setUp(options);

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { debugLog, Helper, HttpHandlerService, RouterService } from '@zul/core';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, defer, filter, merge, type Observable, of, skip, switchMap } from 'rxjs';
 import { RegisteredUserGuard, UserService } from '@zul/user';
 import { MARBLE_BAG_FORM_SUBMITTER } from '../ports/participation-ports';
 import { MarbleBagAccessService } from '../store/marble-bag-access.service';
@@ -78,6 +78,22 @@ export class MarbleBagService {
       return undefined;
     }
     return (await this.getAllByMarbleBagIds([id]))[0];
+  }
+
+  /**
+   * The stored bag of an id (or of the first id of a list), read again each time that bag is stored:
+   * a document is shown before its bags are in the table, and a throw elsewhere stores a new state.
+   */
+  watchByMarbleBagIds(ids: BagIds): Observable<MarbleBag | undefined> {
+    const id = Array.isArray(ids) ? ids[0] : ids;
+    if (id === undefined || id === null || id === '') {
+      return of(undefined);
+    }
+    const stored = this.importer.updateSubject.pipe(
+      skip(1),
+      filter((update) => String(update) === String(id)),
+    );
+    return merge(of(id), stored).pipe(switchMap(() => defer(() => this.getByMarbleBagIds(id))));
   }
 
   /** The stored bags of the ids, in their order, looked up one after the other; missing ones skipped. */

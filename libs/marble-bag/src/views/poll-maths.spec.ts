@@ -41,7 +41,13 @@ describe('poll percentages', () => {
         { label: 'Ja', route: '/put/poll/ja', data: { choice: 'ja' } },
         { label: 'Nein', route: '/put/poll/nein', data: { choice: 'nein' } },
       ],
-      result: { total: 8, results: [{ choice: 'ja', hits: 7 }, { choice: 'nein', hits: 1 }] },
+      result: {
+        total: 8,
+        results: [
+          { choice: 'ja', hits: 7 },
+          { choice: 'nein', hits: 1 },
+        ],
+      },
     });
     await fixture.whenStable();
     const host = fixture.nativeElement as HTMLElement;

@@ -1,5 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, inject, Input, type OnInit, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  Input,
+  type OnInit,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { debugLog, injectThemeClass } from '@zul/core';
 import { type MarbleBag, MarbleBagComponent, MarbleBagService } from '@zul/marble-bag';
 import { ParagraphTimestampComponent } from '@zul/ui';
@@ -30,6 +39,7 @@ export class ContentPollComponent implements OnInit {
   debug = false;
   private readonly log = debugLog(this);
   private readonly service = inject(MarbleBagService);
+  private readonly destroyRef = inject(DestroyRef);
   readonly theme = injectThemeClass();
 
   @Input() item?: ContentItem;
@@ -54,9 +64,16 @@ export class ContentPollComponent implements OnInit {
     return typeof this.item?.['text'] === 'string' ? this.item['text'] : '';
   }
 
-  async ngOnInit(): Promise<void> {
-    const bag = await this.service.getByMarbleBagIds(this.item?.['marbleBagIds'] as string[] | undefined);
-    this.log('ngOnInit', !!bag);
-    this.marbleBag.set(bag);
+  ngOnInit(): void {
+    this.service
+      .watchByMarbleBagIds(this.item?.['marbleBagIds'] as string[] | undefined)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((bag) => {
+        this.log('ngOnInit', !!bag);
+        // A read that finds nothing never takes away a bag already shown.
+        if (bag) {
+          this.marbleBag.set(bag);
+        }
+      });
   }
 }

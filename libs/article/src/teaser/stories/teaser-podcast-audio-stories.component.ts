@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { STORY_PARTICIPATION_BUTTONS } from '../../slider/story-slide.base';
 import { ArticleService, Environment, Helper } from '@zul/core';
 import { AudioPlayer, AudioTimelineComponent, type MediaItem, type PlayerState } from '@zul/audio-player';
 import { ButtonComponent, ImageComponent, ShareComponent } from '@zul/ui';
@@ -16,7 +17,14 @@ import { type AudioCardKind, buildAudioMediaItem, firstImage, firstPodcast } fro
 @Component({
   selector: 'zul-teaser-podcast-audio-stories',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AudioTimelineComponent, ButtonComponent, ImageComponent, ShareComponent, SliderSilenceToggleComponent],
+  imports: [
+    AudioTimelineComponent,
+    ButtonComponent,
+    ImageComponent,
+    ShareComponent,
+    SliderSilenceToggleComponent,
+    ...STORY_PARTICIPATION_BUTTONS,
+  ],
   templateUrl: './teaser-podcast-audio-stories.component.html',
   styleUrl: './story-slides.scss',
 })
