@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, Injector } from '@angular/core';
 import { debugLog, Helper, HttpHandlerService, RouterService } from '@zul/core';
 import { BehaviorSubject, defer, filter, merge, type Observable, of, skip, switchMap } from 'rxjs';
 import { RegisteredUserGuard, UserService } from '@zul/user';
@@ -29,11 +29,23 @@ export class MarbleBagService {
 
   private readonly access = inject(MarbleBagAccessService);
   private readonly importer = inject(MarbleBagImportService);
-  private readonly messengerActions = inject(MessengerActionService);
-  private readonly guard = inject(RegisteredUserGuard);
-  private readonly userService = inject(UserService);
-  private readonly http = inject(HttpHandlerService);
-  private readonly routerService = inject(RouterService);
+  // Asked for at the first throw: every card and story reads bags, few ever throw one.
+  private readonly injector = inject(Injector);
+  private get messengerActions(): MessengerActionService {
+    return this.injector.get(MessengerActionService);
+  }
+  private get guard(): RegisteredUserGuard {
+    return this.injector.get(RegisteredUserGuard);
+  }
+  private get userService(): UserService {
+    return this.injector.get(UserService);
+  }
+  private get http(): HttpHandlerService {
+    return this.injector.get(HttpHandlerService);
+  }
+  private get routerService(): RouterService {
+    return this.injector.get(RouterService);
+  }
   private readonly formSubmitter = inject(MARBLE_BAG_FORM_SUBMITTER, { optional: true });
   private readonly throwStateSource = new BehaviorSubject<MarbleBag | undefined>(undefined);
   /**

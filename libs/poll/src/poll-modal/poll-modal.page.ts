@@ -58,8 +58,13 @@ export class PollModalPage implements OnInit {
     return (Number(this.marbleBag()?.status) || 0) > 0;
   });
 
+  /** The teaser's text as plain text: its markup is read, never rendered. */
   get itemText(): string {
-    return typeof this.item?.text === 'string' ? this.item.text : '';
+    const text = this.item?.text;
+    if (typeof text !== 'string' || text === '') {
+      return '';
+    }
+    return (new DOMParser().parseFromString(text, 'text/html').body.textContent ?? '').trim();
   }
 
   async ngOnInit(): Promise<void> {
