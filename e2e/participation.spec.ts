@@ -166,4 +166,27 @@ test.describe('participation', () => {
     await expect(modal.getByText('Deine Wahl: In die Oper')).toBeVisible();
     await expect(modal.getByText('Mitmachen im Programm.')).toHaveCount(0);
   });
+
+  test('a story carries the audio-challenge, poll and like buttons, which open their modals', async ({
+    page,
+    content,
+  }) => {
+    await page.goto('/tabs/tab3/article/part300');
+    const story = page.locator('zul-teaser-story-stories').first();
+    await expect(story.getByText('Zum Artikel')).toBeVisible();
+    await expect(story.getByRole('button', { name: 'Like' })).toBeVisible();
+
+    await story.getByRole('button', { name: 'Abstimmen' }).click();
+    await registerWhenAsked(page, content.origin);
+    const poll = page.locator('ion-modal').filter({ has: page.locator('zul-poll-modal') });
+    await expect(poll.getByText('Wie gefällt Ihnen die Geschichte?')).toBeVisible();
+    await poll.getByRole('button', { name: 'Schließen' }).click();
+    await expect(poll).toHaveCount(0);
+
+    await story.getByRole('button', { name: 'Sprachnachricht' }).click();
+    const audio = page.locator('ion-modal#audio');
+    await expect(audio.getByText('Audioaufnahme', { exact: true })).toBeVisible();
+    await expect(audio.getByRole('heading', { name: 'Was verbinden Sie mit dem Sommer?' })).toBeVisible();
+    await expect(audio.getByRole('button', { name: 'Aufnehmen' })).toBeVisible();
+  });
 });
