@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  input,
-  linkedSignal,
-  type OnInit,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
 import { ArticleService, debugLog, Helper, injectThemeClass, RouterService } from '@zul/core';
 import { ButtonComponent } from '@zul/ui';
 import { MarbleBagService } from '../bag/marble-bag.service';
@@ -59,7 +50,7 @@ import type { Marble, MarbleBag } from '../store/marble-bag.model';
     }
   `,
 })
-export class MarbleBagKeywordComponent implements OnInit {
+export class MarbleBagKeywordComponent {
   readonly TAG = 'MarbleBagKeywordComponent';
   debug = false;
   private readonly log = debugLog(this);
@@ -73,24 +64,18 @@ export class MarbleBagKeywordComponent implements OnInit {
   readonly showResult = input(true);
 
   readonly bag = linkedSignal(() => this.item());
-  readonly thrownMarble = signal<Marble | undefined>(undefined);
-  private readonly textDropped = signal(false);
-  readonly shownText = computed(() => (this.textDropped() ? '' : (this.text() ?? '')));
+  /** The word the user chose, found again in every new copy of the bag. */
+  readonly thrownMarble = computed<Marble | undefined>(() => this.service.getThrownMarble(this.bag()));
+  // A reply message does not show its word twice.
+  readonly shownText = computed(() => {
+    const thrown = this.thrownMarble();
+    const text = this.text() ?? '';
+    return thrown && text === Helper.getAction(thrown.route) ? '' : text;
+  });
   readonly marbles = computed<Marble[]>(() => {
     const marbles = this.bag()?.marbles;
     return Array.isArray(marbles) ? marbles : [];
   });
-
-  ngOnInit(): void {
-    this.init();
-  }
-
-  init(): void {
-    const thrown = this.service.getThrownMarble(this.bag());
-    this.thrownMarble.set(thrown);
-    // A reply message does not show its word twice.
-    this.textDropped.set(!!thrown && this.text() === Helper.getAction(thrown.route));
-  }
 
   async throw(event: Event, marble: Marble): Promise<void> {
     event.stopPropagation();
@@ -111,7 +96,6 @@ export class MarbleBagKeywordComponent implements OnInit {
       const fresh = await this.service.getByMarbleBagIds(bag.id);
       if (fresh) {
         this.bag.set(fresh);
-        this.init();
       }
     } else if (route.type === 'get') {
       const page = await this.articleService.getArticleView({ url: route.url, id: route.id });
