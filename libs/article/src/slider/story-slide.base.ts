@@ -122,9 +122,11 @@ export abstract class StorySlideBase implements OnInit, AfterViewInit {
     this.shareConfig = { title: this.item?.h1, url: this.item?.url, dialogTitle: 'Merken / Teilen' };
     void this.loadMarbleBags();
     // The page can be on screen before its bags are stored; each one read again once it is.
-    const ids = (Array.isArray(this.item?.marbleBagIds) ? this.item.marbleBagIds : [this.item?.marbleBagIds]).map(
-      String,
-    );
+    const given = this.item?.marbleBagIds;
+    const ids = (Array.isArray(given) ? given : given ? [given] : []).map(String);
+    if (ids.length === 0) {
+      return;
+    }
     this.marbleBagImport.updateSubject
       .pipe(
         filter((id) => ids.includes(String(id))),
