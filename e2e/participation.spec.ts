@@ -154,6 +154,9 @@ test.describe('participation', () => {
 
   test('a card with a poll opens the poll modal through its participation button', async ({ page, content }) => {
     await page.goto('/tabs/tab3/article/part200');
+    // A poll teaser of a "top" group is drawn as the poll box of articles.
+    const pollTeaser = page.locator('zul-content-poll').filter({ hasText: 'Wie oft hören Sie Zul Movan?' });
+    await expect(pollTeaser.getByRole('button', { name: 'Täglich' })).toBeAttached();
     await page.getByText('Umfrage zum Wochenende').first().click();
     await registerWhenAsked(page, content.origin);
 
