@@ -41,6 +41,7 @@ import type { MarbleBag } from '../store/marble-bag.model';
           }
         </div>
         <zul-button
+          class="send-button"
           icon="send"
           [variant]="theme === 'laender' ? 'outline' : 'default'"
           [label]="bag.marbles?.[0]?.label"
