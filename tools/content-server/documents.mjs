@@ -27,6 +27,7 @@ const ROUTES = [
   { pattern: /^\/docs\/([A-Za-z0-9_]+)-app\.json$/, file: 'hostile.json', keyed: true },
   { pattern: /^\/docs\/([A-Za-z0-9_]+)-app\.json$/, file: 'body-parts.json', keyed: true },
   { pattern: /^\/docs\/([A-Za-z0-9_]+)-app\.json$/, file: 'embed-parts.json', keyed: true },
+  { pattern: /^\/(?:docs\/)?([A-Za-z0-9_]+)-app\.json$/, file: 'participation-pages.json', keyed: true },
   // The station's web base: the app document of a content id lies under it as "<id>-app.json".
   { pattern: /^\/([A-Za-z0-9_]+)-app\.json$/, file: 'video-pages.json', keyed: true },
   { pattern: /^\/([A-Za-z0-9_]+)-app\.json$/, file: 'event-selection-pages.json', keyed: true },

@@ -17,6 +17,7 @@ import { handleRegistration, withRegistrationConfig } from './registration.mjs';
 import { handleMessenger } from './messenger.mjs';
 import { documentText } from './hostile.mjs';
 import { handleForms } from './forms.mjs';
+import { handleParticipation } from './participation.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const CERT_DIR = join(HERE, '.cert');
@@ -237,6 +238,9 @@ export async function startContentServer(options = {}) {
       return;
     }
     if (await handleForms(req, res, url, corsHeaders(req))) {
+      return;
+    }
+    if (await handleParticipation(req, res, url, corsHeaders(req))) {
       return;
     }
     if (await handleDownload(req, res, url, corsHeaders(req))) {

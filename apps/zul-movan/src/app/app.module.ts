@@ -17,6 +17,7 @@ import { DatePipeModule } from './date-pipe.module';
 import { getEnvironment } from './environment.holder';
 import { PAGE_CHILD_ROUTES } from './modal-child-routes';
 import { pageTransition } from './page-transition';
+import { provideParticipation } from './participation-providers';
 import { PlayerBundleModule } from './player-bundle.module';
 import { SharedModule } from './shared.module';
 
@@ -52,6 +53,7 @@ registerLocaleData(localeDe, 'de-DE');
     { provide: LOCALE_ID, useValue: 'de-DE' },
     // The document import hands its marble bags on through this token.
     provideMarbleBags(),
+    provideParticipation(),
     // Every page route's modal children, read by the screen modules' routes.
     { provide: MODAL_CHILD_ROUTES, useValue: PAGE_CHILD_ROUTES },
     // The QA screen switches the story sliders' automatic advance.

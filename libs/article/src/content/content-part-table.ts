@@ -22,6 +22,8 @@ import { ContentDownloadComponent } from './links/content-download.component';
 import { ContentStoryComponent } from './links/content-story.component';
 import { ContentSlideshowComponent } from './slideshow/content-slideshow.component';
 import { ContentFormComponent } from './participation/content-form.component';
+import { ContentMarbleBagComponent } from './participation/content-marble-bag.component';
+import { ContentPollComponent } from './participation/content-poll.component';
 import { ContentBoxComponent } from './text/content-box.component';
 import { ContentCorrectionComponent } from './text/content-correction.component';
 import { ContentH3Component } from './text/content-h3.component';
@@ -51,8 +53,8 @@ export function contentPartTable(): [string, Type<ContentPartView> | null][] {
     ['videoLivestream', ContentVideoLivestreamComponent],
     ['intro', ContentIntroComponent],
     ['box', ContentBoxComponent],
-    ['marbleBag', null],
-    ['poll', null],
+    ['marbleBag', ContentMarbleBagComponent],
+    ['poll', ContentPollComponent],
     ['audio', ContentAudioComponent],
     ['podcastAudio', ContentPodcastAudioComponent],
     ['audioLivestream', ContentAudioLivestreamComponent],

@@ -22,12 +22,19 @@ import {
   UNIFIED_LAYOUT_THRESHOLDS,
 } from '@zul/core';
 import { PhotoService } from '@zul/messenger';
+import { AudioChallengeButtonComponent } from '@zul/audio-challenge';
+import { LikeComponent, type MarbleBag, MarbleBagImportService, MarbleBagService } from '@zul/marble-bag';
+import { PollButtonComponent } from '@zul/poll';
 import type { ShareConfig } from '@zul/ui';
+import { filter } from 'rxjs';
 import type { PageDocument, Teaser, Teasergroup } from '../document.model';
 import { sanitizeDocumentHtml } from '../html/document-html';
 import { backgroundImageUrl, colourGradient } from './story-background';
 import type { SliderItem } from './slider.model';
 import { SliderService } from './slider.service';
+
+/** The participation buttons of a slide's buttons column, above the share button. */
+export const STORY_PARTICIPATION_BUTTONS = [AudioChallengeButtonComponent, PollButtonComponent, LikeComponent] as const;
 
 /** Restores overlay elements that the vertical carousel's compositing can leave unpainted. */
 export function repaintOverlay(elements: (Element | null | undefined)[]): void {
@@ -73,6 +80,11 @@ export abstract class StorySlideBase implements OnInit, AfterViewInit {
   sliderItem?: SliderItem;
   /** The slide's ground in the colours of its picture, once they are known. */
   readonly background = signal<string | undefined>(undefined);
+  /** The story's bags by type, for the buttons column and the hashtag button; a later bag of a type wins. */
+  readonly likeBag = signal<MarbleBag | undefined>(undefined);
+  readonly hashtagBag = signal<MarbleBag | undefined>(undefined);
+  readonly pollId = signal<string | undefined>(undefined);
+  readonly audioChallengeBag = signal<MarbleBag | undefined>(undefined);
 
   protected readonly sliderService = inject(SliderService);
   protected readonly routerService = inject(RouterService);
@@ -80,10 +92,16 @@ export abstract class StorySlideBase implements OnInit, AfterViewInit {
   protected readonly destroyRef = inject(DestroyRef);
   protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
+  protected readonly marbleBagService = inject(MarbleBagService);
+  private readonly marbleBagImport = inject(MarbleBagImportService);
   protected destroyed = false;
 
   get sliderId(): string {
     return String(this.teasergroup?.id ?? '');
+  }
+
+  get storyId(): string {
+    return String(this.item?.id ?? '');
   }
 
   get headline(): string {
@@ -110,6 +128,42 @@ export abstract class StorySlideBase implements OnInit, AfterViewInit {
     this.isUnified = isUnifiedFrom(this.item?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
     this.shareConfig = { title: this.item?.h1, url: this.item?.url, dialogTitle: 'Merken / Teilen' };
     this.initBackground();
+    void this.loadMarbleBags();
+    // The page can be on screen before its bags are stored; each one read again once it is.
+    const given = this.item?.marbleBagIds;
+    const ids = (Array.isArray(given) ? given : given ? [given] : []).map(String);
+    if (ids.length === 0) {
+      return;
+    }
+    this.marbleBagImport.updateSubject
+      .pipe(
+        filter((id) => ids.includes(String(id))),
+        this.untilDestroyed(),
+      )
+      .subscribe(() => void this.loadMarbleBags());
+  }
+
+  protected async loadMarbleBags(): Promise<void> {
+    const bags = await this.marbleBagService.getAllByMarbleBagIds(this.item?.marbleBagIds);
+    if (this.destroyed) {
+      return;
+    }
+    for (const bag of bags) {
+      switch (bag.type) {
+        case 'heartbeat':
+          this.likeBag.set(bag);
+          break;
+        case 'hashtags':
+          this.hashtagBag.set(bag);
+          break;
+        case 'poll':
+          this.pollId.set(String(bag.id));
+          break;
+        case 'audioChallenge':
+          this.audioChallengeBag.set(bag);
+          break;
+      }
+    }
   }
 
   /** Slides with a picture of their own take its colours; the plain ground stays until they arrive. */

@@ -23,6 +23,7 @@ import { TeaserStoryStoriesComponent } from './stories/teaser-story-stories.comp
 import { TeaserVideoStoriesComponent } from './stories/teaser-video-stories.component';
 import { TeaserVideoLivestreamComponent } from './video/teaser-video-livestream.component';
 import { TeaserVideoComponent } from './video/teaser-video.component';
+import { ContentPollComponent } from '../content/participation/content-poll.component';
 
 type Card = Type<TeaserCardView> | null;
 
@@ -58,7 +59,7 @@ function rows(): [string, (Card | undefined)[]][] {
     ['topic', [...four(TeaserTopicComponent), undefined]],
     ['slideshow', [...four(TeaserImageComponent), TeaserSlideshowStoriesComponent]],
     ['news', [story, story, undefined, undefined, undefined]],
-    ['poll', [undefined, null, null, undefined, undefined]],
+    ['poll', [undefined, ContentPollComponent, ContentPollComponent, undefined, undefined]],
   ];
 }
 

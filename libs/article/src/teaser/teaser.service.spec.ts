@@ -14,6 +14,7 @@ import {
 import { TeaserStoryComponent } from './story/teaser-story.component';
 import { TeaserIndexStoriesComponent } from './stories/teaser-index-stories.component';
 import { TeaserStoryStoriesComponent } from './stories/teaser-story-stories.component';
+import { ContentPollComponent } from '../content/participation/content-poll.component';
 
 const pages: Record<string, unknown> = {
   p2: {
@@ -88,6 +89,8 @@ describe('TeaserService', () => {
     ['topic', 'slider', TeaserTopicComponent],
     ['stories', 'stories', TeaserStoriesComponent],
     ['poll', undefined, undefined],
+    ['poll', 'top', ContentPollComponent],
+    ['poll', 'xl', ContentPollComponent],
     ['unknownKind', undefined, undefined],
   ])('gives a %s item with view type %s the card %o', (type, viewType, card) => {
     expect(service.getComponent({ type }, viewType)).toBe(card);

@@ -1,13 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { provideRoutesWithModalChildren } from '@zul/core';
 import { AudioChallengeModalPage } from './audio-challenge-modal.page';
 
-/** The module of the root route "audio-challenge-modal". */
+/** The module of the root route "audio-challenge-modal"; the page itself opens as a modal. */
 @NgModule({
-  imports: [RouterModule],
-  providers: [
-    provideRoutesWithModalChildren((children) => [{ path: '', component: AudioChallengeModalPage, children }]),
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: AudioChallengeModalPage }])],
 })
 export class AudioChallengeModalPageModule {}

@@ -1,18 +1,49 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { RouterOutlet } from '@angular/router';
-import { ScreenFrameComponent } from '@zul/ui';
+import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { injectThemeClass, TrackerServiceService, TrackingMethod } from '@zul/core';
+import { type MarbleBag, MarbleBagAudioChallengeComponent } from '@zul/marble-bag';
+import { TopBarComponent } from '@zul/ui';
 
-/** The audio challenge screen; it follows with the participation subsystem. */
+/** An audio challenge in a modal sheet: record, listen, agree and send. */
 @Component({
-  selector: 'zul-audio-challenge-modal-page',
-  template: `
-    <zul-screen-frame title="Audio-Challenge" defaultHref="/tabs/tab1"></zul-screen-frame>
-    <router-outlet></router-outlet>
-  `,
-  imports: [ScreenFrameComponent, RouterOutlet],
+  selector: 'zul-audio-challenge-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, TopBarComponent, MarbleBagAudioChallengeComponent],
+  template: `
+    <zul-top-bar variant="modalheader" title="Audioaufnahme"></zul-top-bar>
+    <ion-content>
+      <div class="audio-challenge-container">
+        <zul-marble-bag-audio-challenge [item]="marbleBag" [modalId]="modalId"></zul-marble-bag-audio-challenge>
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    .audio-challenge-container {
+      padding: 16px;
+    }
+  `,
 })
 export class AudioChallengeModalPage {
   readonly TAG = 'AudioChallengeModalPage';
   debug = false;
+  private readonly tracker = inject(TrackerServiceService);
+  readonly theme = injectThemeClass();
+
+  // Set by the modal's component properties.
+  @Input() item?: unknown;
+  @Input() marbleBag?: MarbleBag;
+  @Input() modalId = '';
+
+  /** Called by the modal's navigation each time the page has come into view. */
+  ionViewDidEnter(): void {
+    this.tracker.trackSubject.next({
+      method: TrackingMethod.staticPage,
+      additional: { title: 'Record', routingUrl: '/get/record', isModal: true },
+    });
+  }
 }

@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { provideRoutesWithModalChildren } from '@zul/core';
 import { MarbleBagModalPage } from './marble-bag-modal.page';
 
-/** The module of the root route "marble-bag-modal". */
+/** The module of the root route "marble-bag-modal"; the page itself opens as a modal. */
 @NgModule({
-  imports: [RouterModule],
-  providers: [provideRoutesWithModalChildren((children) => [{ path: '', component: MarbleBagModalPage, children }])],
+  imports: [RouterModule.forChild([{ path: '', component: MarbleBagModalPage }])],
 })
 export class MarbleBagModalPageModule {}

@@ -1,18 +1,78 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { RouterOutlet } from '@angular/router';
-import { ScreenFrameComponent } from '@zul/ui';
+import { ChangeDetectionStrategy, Component, computed, inject, Input, type OnInit, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular';
+import { debugLog, injectThemeClass } from '@zul/core';
+import { type MarbleBag, MarbleBagComponent, MarbleBagService } from '@zul/marble-bag';
+import { TopBarComponent } from '@zul/ui';
 
-/** The poll screen; it follows with the participation subsystem. */
+/** A poll in a modal sheet: question and answers, and once voted, its result. */
 @Component({
-  selector: 'zul-poll-modal-page',
-  template: `
-    <zul-screen-frame title="Umfrage" defaultHref="/tabs/tab1"></zul-screen-frame>
-    <router-outlet></router-outlet>
-  `,
-  imports: [ScreenFrameComponent, RouterOutlet],
+  selector: 'zul-poll-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, TopBarComponent, MarbleBagComponent],
+  template: `
+    <zul-top-bar variant="modalheader" [title]="headline()"></zul-top-bar>
+    <ion-content>
+      @if (marbleBag(); as bag) {
+        <div class="poll-modal-container" [class.result]="voted()">
+          @if (voted()) {
+            <h2 class="result-heading">Ergebnis</h2>
+          }
+          <p class="question">{{ bag.text }}</p>
+          <zul-marble-bag [item]="bag"></zul-marble-bag>
+          @if (!voted() && itemText) {
+            <p class="item-text">{{ itemText }}</p>
+          }
+        </div>
+      }
+    </ion-content>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    .poll-modal-container {
+      padding: 16px;
+    }
+  `,
 })
-export class PollModalPage {
+export class PollModalPage implements OnInit {
   readonly TAG = 'PollModalPage';
   debug = false;
+  private readonly log = debugLog(this);
+  private readonly service = inject(MarbleBagService);
+  readonly theme = injectThemeClass();
+
+  // Set by the modal's component properties.
+  @Input() marbleBagId?: string;
+  @Input() item?: { text?: unknown } & Record<string, unknown>;
+
+  readonly marbleBag = signal<MarbleBag | undefined>(undefined);
+  readonly headline = signal('');
+  /** The vote raises the status on the shared object; this redraws from it. */
+  private readonly throwState = toSignal(this.service.throwStateSubject, { equal: () => false });
+  readonly voted = computed(() => {
+    this.throwState();
+    return (Number(this.marbleBag()?.status) || 0) > 0;
+  });
+
+  /** The teaser's text as plain text: its markup is read, never rendered. */
+  get itemText(): string {
+    const text = this.item?.text;
+    if (typeof text !== 'string' || text === '') {
+      return '';
+    }
+    return (new DOMParser().parseFromString(text, 'text/html').body.textContent ?? '').trim();
+  }
+
+  async ngOnInit(): Promise<void> {
+    const bag = await this.service.getByMarbleBagIds(this.marbleBagId);
+    this.log('ngOnInit', this.marbleBagId, !!bag);
+    if (bag) {
+      this.marbleBag.set(bag);
+      this.headline.set(this.service.getHeadline(bag));
+    }
+  }
 }

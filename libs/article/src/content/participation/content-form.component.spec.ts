@@ -32,7 +32,11 @@ describe('ContentFormComponent', () => {
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://m.example' }) },
         {
           provide: MarbleBagService,
-          useValue: { getAllByMarbleBagIds: async () => (bag ? [structuredClone(bag)] : []) },
+          useValue: {
+            getAllByMarbleBagIds: async () => (bag ? [structuredClone(bag)] : []),
+            isRunning: MarbleBagService.prototype.isRunning,
+            checkBehaviour: MarbleBagService.prototype.checkBehaviour,
+          },
         },
         { provide: MarbleBagImportService, useValue: { updateSubject: new BehaviorSubject(0) } },
         {

@@ -162,13 +162,7 @@ export class ContentFormComponent implements OnInit {
     if (!bag) {
       return false;
     }
-    const end = bag.end === undefined || bag.end === null || bag.end === '' ? -1 : Number(bag.end);
-    const running = end === -1 || Number.isNaN(end) || end > Helper.getTimeStamp();
-    const allowsThrow =
-      bag.behaviour === undefined ||
-      bag.behaviour === 'multi' ||
-      (bag.behaviour === 'single' && !(Number(bag.status) >= 1));
-    return running && allowsThrow;
+    return this.marbleBags.isRunning(bag) && this.marbleBags.checkBehaviour(bag);
   }
 
   async presentFormModal(event: Event): Promise<void> {

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { STORY_PARTICIPATION_BUTTONS } from '../../slider/story-slide.base';
 import { AudioTimelineComponent } from '@zul/audio-player';
 import { ButtonComponent, ImageComponent, ShareComponent } from '@zul/ui';
 import { SliderSilenceToggleComponent } from '../../slider/slider-silence-toggle.component';
@@ -9,7 +10,14 @@ import { TeaserPodcastAudioStoriesComponent } from './teaser-podcast-audio-stori
 @Component({
   selector: 'zul-teaser-audio-stories',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AudioTimelineComponent, ButtonComponent, ImageComponent, ShareComponent, SliderSilenceToggleComponent],
+  imports: [
+    AudioTimelineComponent,
+    ButtonComponent,
+    ImageComponent,
+    ShareComponent,
+    SliderSilenceToggleComponent,
+    ...STORY_PARTICIPATION_BUTTONS,
+  ],
   templateUrl: './teaser-podcast-audio-stories.component.html',
   styleUrl: './story-slides.scss',
 })

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { STORY_PARTICIPATION_BUTTONS } from '../../slider/story-slide.base';
 import { ArticleService, Environment, Helper } from '@zul/core';
 import { AudioPlayer, AudioTimelineComponent, type MediaItem, type PlayerState } from '@zul/audio-player';
 import { ButtonComponent, ImageComponent, ShareComponent, DocumentLinksDirective } from '@zul/ui';
@@ -23,6 +24,7 @@ import { type AudioCardKind, buildAudioMediaItem, firstImage, firstPodcast } fro
     ImageComponent,
     ShareComponent,
     SliderSilenceToggleComponent,
+    ...STORY_PARTICIPATION_BUTTONS,
   ],
   templateUrl: './teaser-podcast-audio-stories.component.html',
   styleUrl: './story-slides.scss',

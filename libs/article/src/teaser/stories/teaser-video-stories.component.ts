@@ -1,3 +1,4 @@
+import { STORY_PARTICIPATION_BUTTONS } from '../../slider/story-slide.base';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -26,7 +27,13 @@ const HIDDEN_TEXTS = new Set([' ', '-']);
 @Component({
   selector: 'zul-teaser-video-stories',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DocumentLinksDirective, ShareComponent, SliderSilenceToggleComponent, TeaserHeadlineStoriesComponent],
+  imports: [
+    DocumentLinksDirective,
+    ShareComponent,
+    SliderSilenceToggleComponent,
+    TeaserHeadlineStoriesComponent,
+    ...STORY_PARTICIPATION_BUTTONS,
+  ],
   templateUrl: './teaser-video-stories.component.html',
   styleUrls: ['./story-slides.scss', './teaser-video-stories.component.scss'],
 })

@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { createEnvironment, Environment, PlatformService, RouterService, type AppTheme } from '@zul/core';
-import { MarbleBagService } from '@zul/marble-bag';
+import { createEnvironment, Environment, PlatformService, RouterService, type AppMode, type AppTheme } from '@zul/core';
+import { MarbleBagService, ParticipationModalService } from '@zul/marble-bag';
 import type { Teaser, Teasergroup } from '../../document.model';
 import { TeaserLinkComponent, TeaserStoriesComponent } from './teaser-variants';
 import { TeaserStoryComponent } from './teaser-story.component';
@@ -9,16 +9,19 @@ import { TeaserStoryComponent } from './teaser-story.component';
 describe('TeaserStoryComponent', () => {
   let bags: Record<string, { id: string; type: string }>;
   let openRoute: ReturnType<typeof vi.fn>;
+  let openModal: ReturnType<typeof vi.fn>;
 
-  function start(theme: AppTheme = 'laender') {
-    const env = createEnvironment({ manifestUrl: 'https://x.example/api/manifest' });
+  function start(theme: AppTheme = 'laender', mode: AppMode = 'release') {
+    const env = createEnvironment({ manifestUrl: 'https://x.example/api/manifest', mode });
     env.config.theme = theme;
     openRoute = vi.fn(async () => undefined);
+    openModal = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
         { provide: Environment, useValue: env },
         { provide: RouterService, useValue: { openRoute } },
+        { provide: ParticipationModalService, useValue: { open: openModal } },
         { provide: PlatformService, useValue: { isHybrid: () => false, getPlatform: () => 'web', is: () => false } },
         {
           provide: MarbleBagService,
@@ -38,6 +41,7 @@ describe('TeaserStoryComponent', () => {
       heart: { id: 'heart', type: 'heartbeat' },
       form: { id: 'form', type: 'form' },
       tags: { id: 'tags', type: 'hashtags' },
+      audio: { id: 'audio', type: 'audioChallenge' },
     };
   });
 
@@ -136,5 +140,20 @@ describe('TeaserStoryComponent', () => {
     expect(element.querySelector('zul-image')).not.toBeNull();
     (element.querySelector('[role="button"]') as HTMLElement).click();
     expect(openRoute).toHaveBeenCalledWith(item);
+  });
+
+  it.each<[string, string[], AppMode, object]>([
+    ['a poll', ['heart', 'poll'], 'release', { data: { marbleBagId: 'poll', item: expect.anything() } }],
+    ['an audio challenge before a poll', ['poll', 'audio'], 'release', { id: 'audio', data: { modalId: 'audio' } }],
+    ['a video challenge first of all', ['audio', 'hot', 'video'], 'qa', { data: { marbleBagId: 'video' } }],
+    ['a video challenge where none are offered', ['video', 'audio'], 'release', { id: 'audio' }],
+  ])('a tap on a card with %s opens its modal through the hidden button', async (_name, ids, mode, expected) => {
+    start('laender', mode);
+    const fixture = await card({ id: 'a', h1: 'Karte', type: 'event', marbleBagIds: ids }, { type: 'teasergroup' });
+    await fixture.whenStable();
+    (fixture.nativeElement.querySelector('[role="button"]') as HTMLElement).click();
+    await vi.waitFor(() => expect(openModal).toHaveBeenCalledTimes(1));
+    expect(openModal.mock.calls[0][0]).toMatchObject(expected);
+    expect(openRoute).not.toHaveBeenCalled();
   });
 });

@@ -6,18 +6,28 @@ import {
   inject,
   Input,
   type OnInit,
+  ViewChild,
 } from '@angular/core';
+import { AudioChallengeButtonComponent } from '@zul/audio-challenge';
+import { PollButtonComponent } from '@zul/poll';
 import { Environment, RouterService, injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS } from '@zul/core';
-import { MarbleBagService, type MarbleBag } from '@zul/marble-bag';
+import { MarbleBagService, type MarbleBag, VideoChallengeButtonComponent } from '@zul/marble-bag';
 import { IconComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui';
 import type { PageDocument, Teaser, Teasergroup } from '../../document.model';
 import * as shapes from '../teaser-shapes';
+
+/** The hidden buttons through which a card's tap opens its challenge or poll. */
+export const PARTICIPATION_BUTTONS = [
+  VideoChallengeButtonComponent,
+  AudioChallengeButtonComponent,
+  PollButtonComponent,
+] as const;
 
 /** The card of an article-like teaser: picture, marker, headline and text; a tap opens the item. */
 @Component({
   selector: 'zul-teaser-story',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DocumentLinksDirective, ImageComponent, IconComponent],
+  imports: [DocumentLinksDirective, ImageComponent, IconComponent, ...PARTICIPATION_BUTTONS],
   templateUrl: './teaser-story.component.html',
   styleUrl: './teaser-story.component.scss',
 })
@@ -51,6 +61,10 @@ export class TeaserStoryComponent implements OnInit {
   audioChallengeMarbleBag?: MarbleBag;
   marbleBags?: MarbleBag[];
   markerName?: string;
+
+  @ViewChild('videoChallengeButton') videoChallengeButton?: VideoChallengeButtonComponent;
+  @ViewChild('audioChallengeButton') audioChallengeButton?: AudioChallengeButtonComponent;
+  @ViewChild('pollButton') pollButton?: PollButtonComponent;
 
   protected readonly env = inject(Environment);
   protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -137,12 +151,20 @@ export class TeaserStoryComponent implements OnInit {
   }
 
   /**
-   * The tap. Challenge and poll screens open through the participation buttons; until the card
-   * carries them the item itself opens, as it does without such bags.
+   * The tap: a challenge or poll opens its screen through the card's hidden button; a card whose
+   * view has no such button (or a video challenge where those are not offered) opens the item.
    */
   openRoute(event?: Event): void {
     event?.stopPropagation();
-    void this.routerService.openRoute(this.item as never);
+    if (this.hasVideoChallenge && this.videoChallengeButton?.allowed) {
+      void this.videoChallengeButton.presentModal();
+    } else if (this.hasAudioChallenge && this.audioChallengeButton) {
+      void this.audioChallengeButton.presentAudioChallengeModal();
+    } else if (this.hasPoll && this.pollButton) {
+      void this.pollButton.presentPollModal();
+    } else {
+      void this.routerService.openRoute(this.item as never);
+    }
   }
 
   initImage(): void {

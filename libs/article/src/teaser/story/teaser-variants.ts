@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IconComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui';
-import { TeaserStoryComponent } from './teaser-story.component';
+import { PARTICIPATION_BUTTONS, TeaserStoryComponent } from './teaser-story.component';
 
 // The plain cards: the article card under their own names, for the item types of the teaser table.
 
 @Component({
   selector: 'zul-teaser-event',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DocumentLinksDirective, ImageComponent, IconComponent],
+  imports: [DocumentLinksDirective, ImageComponent, IconComponent, ...PARTICIPATION_BUTTONS],
   templateUrl: './teaser-story.component.html',
   styleUrl: './teaser-story.component.scss',
 })
@@ -18,7 +18,7 @@ export class TeaserEventComponent extends TeaserStoryComponent {
 @Component({
   selector: 'zul-teaser-filter',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DocumentLinksDirective, ImageComponent, IconComponent],
+  imports: [DocumentLinksDirective, ImageComponent, IconComponent, ...PARTICIPATION_BUTTONS],
   templateUrl: './teaser-story.component.html',
   styleUrl: './teaser-story.component.scss',
 })
@@ -29,7 +29,7 @@ export class TeaserFilterComponent extends TeaserStoryComponent {
 @Component({
   selector: 'zul-teaser-index',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DocumentLinksDirective, ImageComponent, IconComponent],
+  imports: [DocumentLinksDirective, ImageComponent, IconComponent, ...PARTICIPATION_BUTTONS],
   templateUrl: './teaser-story.component.html',
   styleUrl: './teaser-story.component.scss',
 })
@@ -40,7 +40,7 @@ export class TeaserIndexComponent extends TeaserStoryComponent {
 @Component({
   selector: 'zul-teaser-topic',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DocumentLinksDirective, ImageComponent, IconComponent],
+  imports: [DocumentLinksDirective, ImageComponent, IconComponent, ...PARTICIPATION_BUTTONS],
   templateUrl: './teaser-story.component.html',
   styleUrl: './teaser-story.component.scss',
 })
@@ -86,7 +86,7 @@ export class TeaserLinkComponent extends TeaserStoryComponent {
 @Component({
   selector: 'zul-teaser-stories',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ImageComponent, IconComponent],
+  imports: [DocumentLinksDirective, ImageComponent, IconComponent, ...PARTICIPATION_BUTTONS],
   templateUrl: './teaser-story.component.html',
   styleUrl: './teaser-story.component.scss',
 })

@@ -1,6 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { FormService } from '@zul/forms';
-import { type MarbleBag, MarbleBagImportService } from '@zul/marble-bag';
+import {
+  MARBLE_BAG_FORM_SUBMITTER,
+  type MarbleBag,
+  MarbleBagAccessService,
+  MarbleBagImportService,
+} from '@zul/marble-bag';
 import { RegisteredUserGuard } from '@zul/user';
 import { FORM_MARBLE_THROW } from './form-throw';
 
@@ -12,11 +16,17 @@ describe('the form throw', () => {
   function throwOf() {
     TestBed.configureTestingModule({
       providers: [
-        { provide: RegisteredUserGuard, useValue: { checkAuthentication: async () => admitted } },
-        { provide: FormService, useValue: { submit: (...args: unknown[]) => submit(...args) } },
+        { provide: RegisteredUserGuard, useValue: { canActivate: async () => admitted } },
+        { provide: MARBLE_BAG_FORM_SUBMITTER, useValue: { submit: (...args: unknown[]) => submit(...args) } },
+        { provide: MarbleBagAccessService, useValue: {} },
         {
           provide: MarbleBagImportService,
-          useValue: { import: async (bag: MarbleBag) => void stored.push(structuredClone(bag)) },
+          useValue: {
+            import: async (bag: MarbleBag) => {
+              stored.push(structuredClone(bag));
+              return String(bag.id);
+            },
+          },
         },
       ],
     });
@@ -42,7 +52,7 @@ describe('the form throw', () => {
   it('counts a contest entry and stores the answer once the form went out', async () => {
     const send = throwOf();
     const bag = contest();
-    await expect(send(bag.marbles![0], bag, extra)).resolves.toEqual({ status: 'success' });
+    await expect(send(bag.marbles![0], bag, extra)).resolves.toBe('g1');
     expect(submit).toHaveBeenCalledWith(extra.flattenedForm, [], bag, 'hotbutton', 'g1');
     expect(bag).toMatchObject({
       status: 1,

@@ -39,7 +39,14 @@ describe('FormComponent', () => {
         ...provideTestDatabase(),
         { provide: PlatformService, useValue: { isHybrid: () => false, getPlatform: () => 'web' } },
         { provide: UserService, useValue: { getQuiroUserId: async () => 'quiro-7' } },
-        { provide: MarbleBagService, useValue: { getAllByMarbleBagIds: async () => (bag ? [bag] : []) } },
+        {
+          provide: MarbleBagService,
+          useValue: {
+            getAllByMarbleBagIds: async () => (bag ? [bag] : []),
+            isRunning: MarbleBagService.prototype.isRunning,
+            checkBehaviour: MarbleBagService.prototype.checkBehaviour,
+          },
+        },
         { provide: FORM_MARBLE_THROW, useValue: (...args: Parameters<FormMarbleThrow>) => throwMarble(...args) },
         { provide: ModalService, useValue: { dismiss: async () => void dismissed++ } },
         {

@@ -38,7 +38,7 @@ import {
 import { type MarbleBag, MarbleBagService } from '@zul/marble-bag';
 import { ButtonComponent } from '@zul/ui';
 import { map, merge, of, startWith, switchMap } from 'rxjs';
-import { bagAllowsThrow, FORM_MARBLE_THROW, isBagRunning } from './form-throw';
+import { FORM_MARBLE_THROW } from './form-throw';
 
 const TEXT_INPUT_TYPES = ['text', 'email', 'telephone', 'password', 'number', 'url'];
 
@@ -134,7 +134,7 @@ export class FormComponent {
   /** The bag is running and still takes a throw; false without a bag. */
   isActive(): boolean {
     const bag = this.marbleBag();
-    return !!bag && isBagRunning(bag) && bagAllowsThrow(bag);
+    return !!bag && this.marbleBags.isRunning(bag) && this.marbleBags.checkBehaviour(bag);
   }
 
   isValid(pageIndex: number): boolean {

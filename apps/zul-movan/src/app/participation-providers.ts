@@ -1,0 +1,37 @@
+import { EnvironmentInjector, inject, type Provider } from '@angular/core';
+import { SliderService } from '@zul/article';
+import type { FlattenedForm, FormGroups } from '@zul/forms';
+import {
+  MARBLE_BAG_AUDIO_RECORDER,
+  MARBLE_BAG_FORM_SUBMITTER,
+  type MarbleBagFormSubmitter,
+  MARBLE_BAG_MESSENGER,
+  MARBLE_BAG_VIDEO_CAPTURE,
+  SLIDER_ITEM_CONTROL,
+} from '@zul/marble-bag';
+import { AudioRecordService, MessageService, VideoCaptureService } from '@zul/messenger';
+
+/**
+ * The participation views and throw rules reach the messenger, the capture services and the story
+ * sliders through tokens, since those depend on the participation library themselves.
+ */
+export function provideParticipation(): Provider[] {
+  return [
+    { provide: MARBLE_BAG_MESSENGER, useExisting: MessageService },
+    { provide: MARBLE_BAG_AUDIO_RECORDER, useExisting: AudioRecordService },
+    { provide: MARBLE_BAG_VIDEO_CAPTURE, useExisting: VideoCaptureService },
+    { provide: SLIDER_ITEM_CONTROL, useExisting: SliderService },
+    { provide: MARBLE_BAG_FORM_SUBMITTER, useFactory: lazyFormSubmitter },
+  ];
+}
+
+/** The form engine comes with the first form, contest or like sent, not with the start. */
+function lazyFormSubmitter(): MarbleBagFormSubmitter {
+  const injector = inject(EnvironmentInjector);
+  return {
+    async submit(form, formGroups, marbleBag, type, hostId) {
+      const { FormService } = await import('@zul/forms');
+      return injector.get(FormService).submit(form as FlattenedForm, formGroups as FormGroups, marbleBag, type, hostId);
+    },
+  };
+}

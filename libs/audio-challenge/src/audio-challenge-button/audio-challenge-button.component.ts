@@ -1,0 +1,42 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { injectThemeClass } from '@zul/core';
+import { type MarbleBag, ParticipationButtonBase } from '@zul/marble-bag';
+import { ButtonComponent } from '@zul/ui';
+import { AudioChallengeModalPage } from '../audio-challenge-modal/audio-challenge-modal.page';
+
+/** Opens an audio challenge in the audio challenge modal. */
+@Component({
+  selector: 'zul-audio-challenge-button',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ButtonComponent],
+  template: `
+    <zul-button
+      icon="audioChallenge"
+      [variant]="buttonVariant"
+      [size]="size"
+      [color]="color"
+      [label]="label"
+      [ariaLabel]="label || 'Sprachnachricht'"
+      (click)="presentAudioChallengeModal($event)"
+    ></zul-button>
+  `,
+})
+export class AudioChallengeButtonComponent extends ParticipationButtonBase {
+  readonly TAG = 'AudioChallengeButtonComponent';
+  readonly theme = injectThemeClass();
+
+  @Input() marbleBag?: MarbleBag;
+  @Input() item?: unknown;
+  @Input() label = 'Sprachnachricht';
+
+  async presentAudioChallengeModal(event?: Event): Promise<void> {
+    event?.stopPropagation();
+    await this.modals.open({
+      page: AudioChallengeModalPage,
+      id: 'audio',
+      data: { marbleBag: this.marbleBag, item: this.item, modalId: 'audio' },
+      sliderId: this.sliderId,
+      sliderItem: this.sliderItem,
+    });
+  }
+}

@@ -1,0 +1,46 @@
+import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { Environment, injectThemeClass } from '@zul/core';
+import { ButtonComponent } from '@zul/ui';
+import { MarbleBagModalPage } from '../marble-bag-modal/marble-bag-modal.page';
+import { ParticipationButtonBase } from './participation-button.base';
+
+/** Opens a video challenge in the marble-bag modal; not offered in shipped builds. */
+@Component({
+  selector: 'zul-video-challenge-button',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ButtonComponent],
+  template: `
+    @if (allowed) {
+      <zul-button
+        icon="videoChallenge"
+        [variant]="buttonVariant"
+        [size]="size"
+        [color]="color"
+        [label]="label"
+        [ariaLabel]="label || 'Video Challenge'"
+        (click)="presentModal($event)"
+      ></zul-button>
+    }
+  `,
+})
+export class VideoChallengeButtonComponent extends ParticipationButtonBase {
+  readonly TAG = 'VideoChallengeButtonComponent';
+  readonly theme = injectThemeClass();
+  readonly allowed = inject(Environment).config.mode !== 'release';
+
+  @Input() id?: string;
+  @Input() label = 'Video Challenge';
+
+  async presentModal(event?: Event): Promise<void> {
+    event?.stopPropagation();
+    if (!this.allowed) {
+      return;
+    }
+    await this.modals.open({
+      page: MarbleBagModalPage,
+      data: { marbleBagId: this.id },
+      sliderId: this.sliderId,
+      sliderItem: this.sliderItem,
+    });
+  }
+}

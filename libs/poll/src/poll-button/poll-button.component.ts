@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ParticipationButtonBase } from '@zul/marble-bag';
+import { ButtonComponent } from '@zul/ui';
+import { PollModalPage } from '../poll-modal/poll-modal.page';
+
+/** Opens a poll in the poll modal. */
+@Component({
+  selector: 'zul-poll-button',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ButtonComponent],
+  template: `
+    <zul-button
+      icon="poll"
+      [variant]="buttonVariant"
+      [size]="size"
+      [color]="color"
+      [label]="label"
+      [ariaLabel]="label || 'Abstimmen'"
+      (click)="presentPollModal($event)"
+    ></zul-button>
+  `,
+})
+export class PollButtonComponent extends ParticipationButtonBase {
+  readonly TAG = 'PollButtonComponent';
+
+  @Input() id?: string;
+  @Input() item?: unknown;
+  @Input() label = 'Abstimmen';
+
+  async presentPollModal(event?: Event): Promise<void> {
+    event?.stopPropagation();
+    await this.modals.open({
+      page: PollModalPage,
+      data: { marbleBagId: this.id, item: this.item },
+      sliderId: this.sliderId,
+      sliderItem: this.sliderItem,
+    });
+  }
+}
