@@ -18,7 +18,7 @@ async function isConnected(network: NetworkService): Promise<boolean> {
  * `onFailure` hears of every load that failed or gave nothing.
  */
 export async function loadWithRetries(
-  http: HttpHandlerService,
+  http: Pick<HttpHandlerService, 'get'>,
   network: NetworkService,
   url: string,
   isCurrent: () => boolean,
