@@ -71,28 +71,52 @@ async function firstCard(page, url) {
   return Math.round(opaque);
 }
 
-/** Scripts and styles that index.html loads at once (entry, its static imports, styles), raw and gzipped. */
+/**
+ * Scripts and styles the page loads before it can start, raw and gzipped: what index.html names and every
+ * script those import statically, preloaded or not (a static import missing from the preload list costs
+ * a round trip of its own).
+ */
 function initialBundle(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const files = new Set();
+  const named = new Set();
   for (const match of html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="([^"]+\.(?:js|css))"/g)) {
-    files.add(match[1]);
+    named.add(match[1].replace(/^\//, ''));
   }
+  const files = new Set();
+  const visit = (file) => {
+    if (files.has(file)) {
+      return;
+    }
+    files.add(file);
+    if (file.endsWith('.js')) {
+      const code = readFileSync(join(dir, file), 'utf8');
+      for (const match of code.matchAll(
+        /(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([\w.-]+\.js)["']/g,
+      )) {
+        visit(match[1]);
+      }
+    }
+  };
+  named.forEach(visit);
   let raw = 0;
   let transfer = 0;
   for (const file of files) {
-    const bytes = readFileSync(join(dir, file.replace(/^\//, '')));
+    const bytes = readFileSync(join(dir, file));
     raw += bytes.length;
     transfer += gzipSync(bytes, { level: 6 }).length;
   }
-  return { raw, transfer, files: files.size };
+  return { raw, transfer, files: files.size, unlisted: [...files].filter((file) => !named.has(file)).length };
 }
 
 async function main() {
   if (!args.includes('--no-build')) {
     console.log('Building the app and the blank shell …');
     // The optimised build without the size budgets, so a bundle over budget is still measured.
-    execSync('npx ng build zul-movan --configuration bench', { cwd: ROOT, stdio: 'inherit' });
+    execSync('npx ng build zul-movan --configuration bench', {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+    });
     execSync('npx ng build', { cwd: join(ROOT, 'tools/bench/blank-shell'), stdio: 'inherit' });
   }
   const content = await startContentServer({ httpsPort: 0, httpPort: 0 });
@@ -178,7 +202,9 @@ async function main() {
   const app = initialBundle(APP_DIR);
   const shell = initialBundle(SHELL_DIR);
   const kb = (bytes) => Math.round(bytes / 1024);
-  console.log(`\nInitial bundle (${app.files} files vs ${shell.files}; transfer = gzip -6):`);
+  console.log(
+    `\nInitial bundle (${app.files} files vs ${shell.files}, not in the preload list ${app.unlisted} vs ${shell.unlisted}; transfer = gzip -6):`,
+  );
   ratio('initial raw: app vs blank shell', kb(app.raw), kb(shell.raw), 0, 'kB');
   ratio('initial transfer: app vs blank shell', kb(app.transfer), kb(shell.transfer), 1.5, 'kB');
   const laidOut = (path) =>
