@@ -112,7 +112,9 @@ export class IndexComponent implements OnInit, OnChanges {
       return;
     }
     if (!this.previous || Helper.jsonHasChanged(this.previous, this.article, this.changeBlacklist)) {
-      this.previous = structuredClone(this.article);
+      // The record is never changed here (the view works on its own copy), so holding it serves the next
+      // comparison; a second deep copy would double the cost of a long page.
+      this.previous = this.article;
       this.setUp();
       void this.init();
     }
