@@ -12,10 +12,6 @@ import { AudioScrubberComponent } from './controls/audio-scrubber.component';
 import { AudioSpeedComponent } from './controls/audio-speed.component';
 import { AudioLivestreamPlayerComponent } from './inline/audio-livestream-player.component';
 import { AudioPlayerComponent } from './inline/audio-player.component';
-import { AudioLivestreamPlayerModalComponent } from './modals/audio-livestream-player-modal.component';
-import { AudioPlayerModalComponent } from './modals/audio-player-modal.component';
-import { ChannelPlayerModalComponent } from './modals/channel-player-modal.component';
-import { PodcastPlayerModalComponent } from './modals/podcast-player-modal.component';
 import { OverlayPlayerContentComponent } from './overlay-content/overlay-player-content.component';
 import { OverlayPlayerComponent } from './overlay/overlay-player.component';
 import { OverlayPlayerService } from './overlay/overlay-player.service';
@@ -28,7 +24,6 @@ import { PodcastDownloadComponent } from './podcast/podcast-download.component';
 import { PodcastElementComponent } from './podcast/podcast-element.component';
 import { PodcastPlayerComponent } from './podcast/podcast-player.component';
 import { PodcastPlaypauseComponent } from './podcast/podcast-playpause.component';
-import { SleepTimerComponent } from './sleep-timer/sleep-timer.component';
 import { SLEEP_TIMER_SHEET } from './sleep-timer/sleep-timer-sheet';
 import { AudioTimeInfoComponent } from './timeline/audio-time-info.component';
 import { AudioTimelineComponent } from './timeline/audio-timeline.component';
@@ -59,19 +54,21 @@ const COMPONENTS = [
   BookmarkButtonComponent,
   OverlayPlayerComponent,
   OverlayPlayerContentComponent,
-  AudioPlayerModalComponent,
-  AudioLivestreamPlayerModalComponent,
-  ChannelPlayerModalComponent,
-  PodcastPlayerModalComponent,
 ];
 
-/** The audio player's components for modules that place them. */
+/**
+ * The audio player's components for modules that place them. The full-screen players and the sleep
+ * timer's sheet are opened by class, not placed by a template: they load when first opened.
+ */
 @NgModule({
   imports: COMPONENTS,
   exports: COMPONENTS,
   providers: [
     { provide: OVERLAY_PLAYER_CONTROL, useExisting: OverlayPlayerService },
-    { provide: SLEEP_TIMER_SHEET, useValue: SleepTimerComponent },
+    {
+      provide: SLEEP_TIMER_SHEET,
+      useValue: () => import('./sleep-timer/sleep-timer.component').then((m) => m.SleepTimerComponent),
+    },
   ],
 })
 export class AudioPlayerModule {}

@@ -45,11 +45,9 @@ export { ChannelPlayerComponent } from './channel/channel-player.component';
 export { AudioChannelComponent } from './channel/audio-channel.component';
 export { AudioChannelSliderComponent } from './channel/audio-channel-slider.component';
 export { PlayerModalBase } from './modals/player-modal-base';
-export { AudioPlayerModalComponent } from './modals/audio-player-modal.component';
-export { AudioLivestreamPlayerModalComponent } from './modals/audio-livestream-player-modal.component';
-export { ChannelPlayerModalComponent } from './modals/channel-player-modal.component';
-export { PodcastPlayerModalComponent } from './modals/podcast-player-modal.component';
-export { PLAYER_MODAL_COMPONENTS } from './overlay/player-modal-components';
+// The full-screen players and the sleep timer's sheet are not exported: they load when first opened,
+// and an export here would bring them into the start.
+export { PLAYER_MODAL_COMPONENTS, type PlayerModalLoader } from './overlay/player-modal-components';
 export { OverlayPlayerComponent } from './overlay/overlay-player.component';
 export { OverlayPlayerContentComponent } from './overlay-content/overlay-player-content.component';
 export { AudioPlayerModule } from './audio-player.module';
@@ -61,7 +59,6 @@ export * from './sleep-timer/sleep-timer.model';
 export { RadioStreamService } from './radio-stream/radio-stream.service';
 export { SleepTimerService } from './sleep-timer/sleep-timer.service';
 export { SLEEP_TIMER_SHEET } from './sleep-timer/sleep-timer-sheet';
-export { SleepTimerComponent } from './sleep-timer/sleep-timer.component';
 // Podcast bookmarks and downloaded episodes
 export * from './bookmark/bookmark.model';
 export { BookmarkAccessService } from './bookmark/bookmark-access.service';

@@ -42,6 +42,7 @@ export * from './app-setting/app-setting-access.service';
 export * from './app-setting/app-setting-import.service';
 export * from './system-config/system-config-access.service';
 export * from './http/http-handler.service';
+export * from './http/document-size';
 // Modals, router and deep links
 export * from './modal/modal.service';
 export * from './modal/modal-base.component';

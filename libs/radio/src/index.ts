@@ -1,5 +1,4 @@
-// Live radio modal
-export { RadioPlayerModalComponent } from './radio-player-modal/radio-player-modal.component';
+// Live radio module (its full-screen player loads when first opened)
 export { RadioModule } from './radio.module';
 // Radio controls and the radio block of pages
 export { RadioPlaypauseComponent } from './controls/radio-playpause.component';

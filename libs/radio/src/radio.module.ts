@@ -5,7 +5,6 @@ import { PlaylistEpgSelectorComponent } from './controls/playlist-epg-selector.c
 import { RadioPlaypauseComponent } from './controls/radio-playpause.component';
 import { RadioStreamSelectionComponent } from './controls/radio-stream-selection.component';
 import { RadioPlayerComponent } from './player/radio-player.component';
-import { RadioPlayerModalComponent } from './radio-player-modal/radio-player-modal.component';
 
 const COMPONENTS = [
   RadioPlaypauseComponent,
@@ -13,13 +12,21 @@ const COMPONENTS = [
   PlaylistEpgSelectorComponent,
   PlaylistButtonComponent,
   RadioPlayerComponent,
-  RadioPlayerModalComponent,
 ];
 
 /** The live radio interface; it also tells the mini player which modal shows the live radio. */
 @NgModule({
   imports: COMPONENTS,
   exports: COMPONENTS,
-  providers: [{ provide: PLAYER_MODAL_COMPONENTS, useValue: { radio: RadioPlayerModalComponent }, multi: true }],
+  providers: [
+    {
+      provide: PLAYER_MODAL_COMPONENTS,
+      useValue: {
+        radio: () =>
+          import('./radio-player-modal/radio-player-modal.component').then((m) => m.RadioPlayerModalComponent),
+      },
+      multi: true,
+    },
+  ],
 })
 export class RadioModule {}

@@ -24,6 +24,7 @@ export * from './top-bar/top-bar.component';
 export * from './top-bar/top-bar.module';
 export * from './ui.module';
 export * from './top-bar/overlay-player-control';
+export * from './render-ahead/render-ahead';
 export { ScreenFrameComponent } from './screen-frame/screen-frame.component';
 // Links inside CMS HTML
 export * from './document-links/document-anchors';

@@ -1,6 +1,5 @@
 import type { Type } from '@angular/core';
 import { FormLoaderComponent } from '@zul/forms/loader';
-import { ConcertsComponent } from '../calendar/concerts.component';
 import type { PageDocument } from '../document.model';
 import { EventComponent } from '../views/event.component';
 import { FilterComponent } from '../views/filter.component';
@@ -15,8 +14,10 @@ export interface ArticleSwitchRow {
   /** The view's element, for reading the table. */
   element: string;
   matches(document: PageDocument): boolean;
-  /** null: a view that is not part of the app yet; its row holds but places nothing. */
+  /** null: a view that is not part of the app yet (or one that `load` brings); its row holds but places nothing. */
   component: Type<unknown> | null;
+  /** A view few pages show, loaded when a document first needs it rather than with the start. */
+  load?: () => Promise<Type<unknown>>;
   /** The concert calendar is also told where the switch is shown. */
   withVariant?: boolean;
 }
@@ -37,7 +38,8 @@ export function articleSwitchTable(): ArticleSwitchRow[] {
     {
       element: 'zul-concerts',
       matches: (d) => d.subType === 'concerts' || d.type === 'externalApplication' || d.type === 'eventkalender',
-      component: ConcertsComponent,
+      component: null,
+      load: () => import('../calendar/concerts.component').then((m) => m.ConcertsComponent),
       withVariant: true,
     },
     { element: 'zul-selection', matches: (d) => d.subType === 'selection', component: SelectionComponent },

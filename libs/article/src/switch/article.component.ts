@@ -1,11 +1,24 @@
 import { NgComponentOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ElementRef, inject, Input, type OnChanges } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  inject,
+  Input,
+  type OnChanges,
+  type Type,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { injectThemeClass } from '@zul/core';
+import { debugLog, injectThemeClass } from '@zul/core';
 import { QaSettingService } from '@zul/qa/setting';
 import { ArticleInfoButtonComponent } from '../article-info/article-info-button.component';
 import type { PageDocument } from '../document.model';
 import { articleSwitchTable, isCalendarDocument, type ArticleSwitchRow } from './article-switch-table';
+
+/** Views loaded on demand, by row: loaded once for every switch of the run. */
+const loadedViews = new Map<number, Promise<Type<unknown>>>();
+const resolvedViews = new Map<number, Type<unknown>>();
 
 interface PlacedView {
   row: number;
@@ -63,6 +76,8 @@ export class ArticleComponent implements OnChanges {
   /** Followed live, so switching it in the QA settings shows or hides the button on open screens. */
   protected readonly showArticleInfo = toSignal(inject(QaSettingService).$showArticleInfo, { initialValue: false });
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly log = debugLog(this);
 
   ngOnChanges(): void {
     const document = this.item;
@@ -76,14 +91,40 @@ export class ArticleComponent implements OnChanges {
   dispatch(document: PageDocument): PlacedView[] {
     const views: PlacedView[] = [];
     this.table.forEach((row, index) => {
-      if (row.component && row.matches(document)) {
+      const component = row.component ?? this.loadedView(row, index, document);
+      if (component && row.matches(document)) {
         const inputs: Record<string, unknown> = { article: document };
         if (row.withVariant) {
           inputs['variant'] = this.variant;
         }
-        views.push({ row: index, component: row.component, inputs });
+        views.push({ row: index, component, inputs });
       }
     });
     return views;
+  }
+
+  /** The row's loaded view; starts loading it when the document needs it, and places it on arrival. */
+  private loadedView(row: ArticleSwitchRow, index: number, document: PageDocument): Type<unknown> | undefined {
+    const resolved = resolvedViews.get(index);
+    if (resolved || !row.load || !row.matches(document)) {
+      return resolved;
+    }
+    let loading = loadedViews.get(index);
+    if (!loading) {
+      loading = row.load();
+      loadedViews.set(index, loading);
+      // A failed load (the network gone mid-start) may be tried again by the next document.
+      loading.catch(() => loadedViews.delete(index));
+    }
+    loading
+      .then((component) => {
+        resolvedViews.set(index, component);
+        if (this.item === document) {
+          this.views = this.dispatch(document);
+          this.changes.markForCheck();
+        }
+      })
+      .catch((error: unknown) => this.log('loadedView', error));
+    return undefined;
   }
 }

@@ -8,10 +8,11 @@ import { IndexComponent } from './index.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TeasergroupComponent],
   template: `
-    <div class="groups fade-in">
-      @for (group of teasergroups; track group) {
+    <div class="groups">
+      @for (group of shownGroups; track group) {
         <zul-teasergroup [teasergroup]="group" [article]="preparedArticle"></zul-teasergroup>
       }
+      <i class="render-ahead"></i>
     </div>
   `,
   styleUrl: './views.scss',

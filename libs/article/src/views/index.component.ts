@@ -2,13 +2,15 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
   inject,
   Input,
   type OnChanges,
   type OnInit,
 } from '@angular/core';
-import { ArticleImportService, Environment, Helper, injectThemeClass } from '@zul/core';
+import { ArticleImportService, Environment, Helper, injectThemeClass, yieldToMain } from '@zul/core';
+import { PAGE_RENDER_AHEAD, RenderAhead } from '@zul/ui';
 import { ContentComponent } from '../content/content.component';
 import type { ContentPart } from '../content/content-part.model';
 import { ContentService } from '../content/content.service';
@@ -45,6 +47,18 @@ export class IndexComponent implements OnInit, OnChanges {
   protected readonly changeBlacklist = inject(ArticleImportService).changeBlacklist;
   private previous?: PageDocument;
   private loading = 0;
+  /** A long page draws its first screen first and the rest as it is scrolled to. */
+  protected readonly ahead = new RenderAhead(PAGE_RENDER_AHEAD, () => this.host.querySelector('.render-ahead'));
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.ahead.destroy());
+  }
+
+  /** The groups drawn so far. */
+  get shownGroups(): TeasergroupElement[] {
+    const count = this.ahead.count();
+    return count >= this.teasergroups.length ? this.teasergroups : this.teasergroups.slice(0, count);
+  }
 
   ngOnInit(): void {
     this.loadIfChanged();
@@ -74,11 +88,17 @@ export class IndexComponent implements OnInit, OnChanges {
     }
     // A newer record started its own loading meanwhile: this one's result is stale.
     const run = ++this.loading;
+    // The copies of a long page above took their own time; preparing its groups starts a new task.
+    await yieldToMain();
+    if (run !== this.loading) {
+      return;
+    }
     const groups = await this.teasergroupService.getTeasergroups(record);
     if (run !== this.loading) {
       return;
     }
     this.teasergroups = groups;
+    this.ahead.reset(groups.map((group) => (Array.isArray(group.item.items) ? group.item.items.length : 1)));
     this.loadContent(record);
     this.changes.markForCheck();
   }
@@ -92,7 +112,9 @@ export class IndexComponent implements OnInit, OnChanges {
       return;
     }
     if (!this.previous || Helper.jsonHasChanged(this.previous, this.article, this.changeBlacklist)) {
-      this.previous = structuredClone(this.article);
+      // The record is never changed here (the view works on its own copy), so holding it serves the next
+      // comparison; a second deep copy would double the cost of a long page.
+      this.previous = this.article;
       this.setUp();
       void this.init();
     }

@@ -43,7 +43,7 @@ import type { TeasergroupElement } from '../teasergroup/teasergroup-view.model';
         <p class="empty">Noch keine runtergeladenen Podcasts verfügbar!</p>
       }
     </section>
-    <div class="groups fade-in">
+    <div class="groups">
       @for (group of teasergroups(); track group) {
         <zul-teasergroup [teasergroup]="group" [article]="article()"></zul-teasergroup>
       }

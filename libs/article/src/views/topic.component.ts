@@ -15,10 +15,11 @@ import { IndexComponent } from './index.component';
       @for (part of [introItem]; track part) {
         <zul-content [contentPart]="part" [article]="preparedArticle"></zul-content>
       }
-      <div class="groups fade-in">
-        @for (group of teasergroups; track group) {
+      <div class="groups">
+        @for (group of shownGroups; track group) {
           <zul-teasergroup [teasergroup]="group" [article]="preparedArticle"></zul-teasergroup>
         }
+        <i class="render-ahead"></i>
       </div>
     }
   `,

@@ -8,7 +8,6 @@ import {
   type OnDestroy,
   Renderer2,
   signal,
-  type Type,
   ViewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
@@ -18,10 +17,6 @@ import { IconComponent } from '@zul/ui';
 import { AudioChannelService } from '../kinds/audio-channel.service';
 import { AudioLivestreamService } from '../kinds/audio-livestream.service';
 import { AudioService } from '../kinds/audio.service';
-import { AudioLivestreamPlayerModalComponent } from '../modals/audio-livestream-player-modal.component';
-import { AudioPlayerModalComponent } from '../modals/audio-player-modal.component';
-import { ChannelPlayerModalComponent } from '../modals/channel-player-modal.component';
-import { PodcastPlayerModalComponent } from '../modals/podcast-player-modal.component';
 import { AudioPlayer } from '../player/audio-player';
 import { AudioPlayerService } from '../player/audio-player.service';
 import type { MediaItem, PlayerActiveEvent, PlayerState, PlayerStateEvent } from '../player/media-item.model';
@@ -29,18 +24,19 @@ import { PodcastService } from '../podcast/podcast.service';
 import { RadioStreamService } from '../radio-stream/radio-stream.service';
 import { SleepTimerService } from '../sleep-timer/sleep-timer.service';
 import { type OverlayPlayerStatus, OverlayPlayerService } from './overlay-player.service';
-import { PLAYER_MODAL_COMPONENTS } from './player-modal-components';
+import { PLAYER_MODAL_COMPONENTS, type PlayerModalLoader } from './player-modal-components';
 
 export type OverlayArea = 'playpause' | 'modal';
 
 /** If the box never reports the end of its growth (no transition ran), the tap still acts. */
 export const PULSE_FALLBACK_MS = 400;
 
-const OWN_MODALS: Readonly<Record<string, Type<unknown>>> = {
-  channel: ChannelPlayerModalComponent,
-  audio: AudioPlayerModalComponent,
-  podcast: PodcastPlayerModalComponent,
-  'audio-livestream': AudioLivestreamPlayerModalComponent,
+const OWN_MODALS: Readonly<Record<string, PlayerModalLoader>> = {
+  channel: () => import('../modals/channel-player-modal.component').then((m) => m.ChannelPlayerModalComponent),
+  audio: () => import('../modals/audio-player-modal.component').then((m) => m.AudioPlayerModalComponent),
+  podcast: () => import('../modals/podcast-player-modal.component').then((m) => m.PodcastPlayerModalComponent),
+  'audio-livestream': () =>
+    import('../modals/audio-livestream-player-modal.component').then((m) => m.AudioLivestreamPlayerModalComponent),
 };
 
 /**
@@ -77,7 +73,7 @@ export class OverlayPlayerComponent implements AfterViewInit, OnDestroy {
   protected readonly renderer = inject(Renderer2);
   protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
   protected readonly destroyRef = inject(DestroyRef);
-  private readonly modals: Record<string, Type<unknown>> = Object.assign(
+  private readonly modals: Record<string, PlayerModalLoader> = Object.assign(
     {},
     OWN_MODALS,
     ...(inject(PLAYER_MODAL_COMPONENTS, { optional: true }) ?? []),
@@ -280,10 +276,11 @@ export class OverlayPlayerComponent implements AfterViewInit, OnDestroy {
   }
 
   async toggleOverlay(): Promise<void> {
-    const component = this.modals[this.playerType];
-    if (!component) {
+    const load = this.modals[this.playerType];
+    if (!load) {
       return;
     }
+    const component = await load();
     const modal = await this.modalService.create({
       component,
       id: 'player',

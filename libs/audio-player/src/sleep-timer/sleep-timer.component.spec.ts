@@ -27,7 +27,7 @@ describe('sleep timer', () => {
         { provide: MEDIA_PLAYER_PLUGIN, useValue: plugin },
         { provide: PlatformService, useValue: { isHybrid: () => hybrid, getPlatform: () => 'ios' } },
         { provide: ModalService, useValue: { dismiss, create } },
-        { provide: SLEEP_TIMER_SHEET, useValue: SleepTimerComponent },
+        { provide: SLEEP_TIMER_SHEET, useValue: () => Promise.resolve(SleepTimerComponent) },
       ],
     });
     return TestBed.inject(SleepTimerService);

@@ -35,6 +35,7 @@ export class SleepTimerService {
   }
 
   async openSleeptimer(isLive = false): Promise<void> {
+    const component = await this.injector.get(SLEEP_TIMER_SHEET)();
     const modal = await this.modalService.create({
       id: 'article',
       mode: 'ios',
@@ -42,7 +43,7 @@ export class SleepTimerService {
       handle: false,
       breakpoints: [0, 1],
       initialBreakpoint: 1,
-      component: this.injector.get(SLEEP_TIMER_SHEET),
+      component,
       componentProps: { isLive },
     });
     await modal.present();

@@ -6,6 +6,7 @@ import { getNormalizedAbsoluteUrl } from '../helper/url-rules';
 import { HttpHandlerService } from '../http/http-handler.service';
 import type { FailureCode } from '../import/failure-code';
 import { valueView } from '../state/value-observable';
+import { yieldToMain } from '../platform/after-first-paint';
 import { ArticleAccessService } from './article-access.service';
 import { ARTICLE_COLUMNS, type Article, type ArticlePageType } from './article.model';
 import { foldBoxAccordion } from './box-accordion';
@@ -110,9 +111,12 @@ export class ArticleImportService {
     let document: unknown;
     try {
       document = await this.http.get(url);
-    } catch {
-      throw 'http' satisfies FailureCode;
+    } catch (error) {
+      // A refused document is not fetched again soon; any other failure is.
+      throw (error === 'healthCheck' ? error : 'http') satisfies FailureCode;
     }
+    // A long document's parse, check and store each take a task of their own.
+    await yieldToMain();
     try {
       await this.healthCheck(document, id);
     } catch {
@@ -123,6 +127,7 @@ export class ArticleImportService {
     } catch {
       throw 'unchanged' satisfies FailureCode;
     }
+    await yieldToMain();
     return this.import(document, id);
   }
 

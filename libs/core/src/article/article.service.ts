@@ -14,6 +14,7 @@ import {
   timer,
 } from 'rxjs';
 import { NetworkService } from '../platform/network.service';
+import { yieldToMain } from '../platform/after-first-paint';
 import { getTimeStamp } from '../helper/date-rules';
 import { isFailureCode, type FailureCode } from '../import/failure-code';
 import { SystemConfigAccessService } from '../system-config/system-config-access.service';
@@ -128,6 +129,8 @@ export class ArticleService {
     } catch (error) {
       failure = isFailureCode(error) ? error : undefined;
     }
+    // Reading a long page back and showing it are tasks of their own after its storing.
+    await yieldToMain();
     const row = await this.readRow(id);
     if (!row) {
       request.force = true;
@@ -140,6 +143,7 @@ export class ArticleService {
       this.lastRequest[id] = getTimeStamp();
       this.refetchPauses.delete(id);
     }
+    await yieldToMain();
     // The stored copy stood in only for this fetch; its row is what a screen's first load shows. The mark
     // goes on a copy of its own, so a row object handed out again later never carries it.
     subject.next(bridged ? markTakesOverStoredCopy({ ...row }) : row);

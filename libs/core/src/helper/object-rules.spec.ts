@@ -104,4 +104,22 @@ describe('Helper object rules', () => {
     expect(Helper.nl2br('a\nb\n\n')).toBe('a<br>b');
     expect(Helper.nl2br('a\n\n', false)).toBe('a<br><br>');
   });
+
+  // The comparison works on a stripped copy as JSON would carry it; these pairs are equal or not as a
+  // JSON copy of each, stripped of the listed keys, slideshow items and emptied members, would be.
+  it.each([
+    ['a member left undefined', { a: 1, b: undefined }, { a: 1 }, false],
+    ['an undefined list entry, as null', { a: [undefined, 1] }, { a: [null, 1] }, false],
+    ['a number JSON cannot write, as null', { a: Number.NaN }, { a: null }, false],
+    ['a date, as its text', { a: new Date(0) }, { a: '1970-01-01T00:00:00.000Z' }, false],
+    ['members emptied by the stripping', { a: { t: 1 }, b: [{ tracking: 2 }], c: 1 }, { c: 1 }, false],
+    ['an emptied list entry, left as a hole', { a: [{ t: 1 }, 2] }, { a: [{}, 2] }, false],
+    ['a hole against a value', { a: [{ t: 1 }, 2] }, { a: [1, 2] }, true],
+    ['the items of a slideshow', { slideshow: true, items: [1] }, { slideshow: true, items: [2] }, false],
+    ['items beside an undefined slideshow', { slideshow: undefined, items: [1] }, { items: [2] }, true],
+    ['a nested change under kept keys', { a: { b: [{ c: 1 }] } }, { a: { b: [{ c: 2 }] } }, true],
+  ])('compares %s', (_case, first, second, changed) => {
+    expect(Helper.jsonHasChanged(first, second, blacklist)).toBe(changed);
+    expect(Helper.jsonHasChanged(second, first, blacklist)).toBe(changed);
+  });
 });

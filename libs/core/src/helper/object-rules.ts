@@ -2,33 +2,91 @@ type Container = Record<string, unknown> | unknown[];
 
 const isContainer = (value: unknown): value is Container => typeof value === 'object' && value !== null;
 
-function strip(node: Container, ignoreKeys: readonly string[]): void {
-  const record = node as Record<string, unknown>;
-  for (const key of Object.keys(record)) {
-    if (ignoreKeys.includes(key)) {
-      delete record[key];
-    }
+/**
+ * A value as JSON would carry it (undefined, functions and symbols left out of objects and null in lists,
+ * numbers that JSON cannot write as null), or `skip` where JSON leaves the member out.
+ */
+const SKIP = Symbol('skip');
+
+function jsonValue(value: unknown): unknown {
+  if (value === undefined || typeof value === 'function' || typeof value === 'symbol') {
+    return SKIP;
   }
-  if ('slideshow' in record) {
-    delete record['items'];
+  if (typeof value === 'number' && !Number.isFinite(value)) {
+    return null;
   }
-  for (const key of Object.keys(record)) {
-    const value = record[key];
-    if (isContainer(value)) {
-      strip(value, ignoreKeys);
-      if (Object.keys(value).length === 0) {
-        delete record[key];
+  return value;
+}
+
+/**
+ * The document without the ignored keys at any depth, without the items of a slideshow, and without
+ * members that end up empty: built in one pass instead of copying the document and stripping the copy,
+ * which costs twice as much on a page of thousands of teasers. Values that JSON would write differently
+ * (a date, anything with its own `toJSON`) go through JSON.
+ */
+function stripped(node: Container, ignoreKeys: readonly string[]): Container {
+  if (Array.isArray(node)) {
+    const list: unknown[] = new Array(node.length);
+    for (let index = 0; index < node.length; index++) {
+      const value = jsonValue(node[index]);
+      if (!isContainer(value)) {
+        list[index] = value === SKIP ? null : value;
+        continue;
+      }
+      const child = strippedChild(value, ignoreKeys);
+      // An emptied member leaves a hole, as deleting it would.
+      if (child !== SKIP) {
+        list[index] = child;
       }
     }
+    return list;
   }
+  const record: Record<string, unknown> = {};
+  const keys = Object.keys(node).filter((key) => !ignoreKeys.includes(key));
+  const dropsItems = keys.includes('slideshow') && jsonValue((node as Record<string, unknown>)['slideshow']) !== SKIP;
+  for (const key of keys) {
+    if (dropsItems && key === 'items') {
+      continue;
+    }
+    const value = jsonValue((node as Record<string, unknown>)[key]);
+    if (value === SKIP) {
+      continue;
+    }
+    if (!isContainer(value)) {
+      record[key] = value;
+      continue;
+    }
+    const child = strippedChild(value, ignoreKeys);
+    if (child !== SKIP) {
+      record[key] = child;
+    }
+  }
+  return record;
+}
+
+function strippedChild(value: Container, ignoreKeys: readonly string[]): Container | typeof SKIP {
+  const plain =
+    typeof (value as { toJSON?: unknown }).toJSON === 'function' ? JSON.parse(JSON.stringify(value)) : value;
+  if (!isContainer(plain)) {
+    return plain as never;
+  }
+  const child = stripped(plain, ignoreKeys);
+  return Object.keys(child).length === 0 ? SKIP : child;
 }
 
 function normalise(document: unknown, ignoreKeys: readonly string[]): unknown {
-  const copy: unknown = JSON.parse(JSON.stringify(document) ?? 'null');
-  if (isContainer(copy)) {
-    strip(copy, ignoreKeys);
+  const value = jsonValue(document);
+  if (value === SKIP) {
+    return null;
   }
-  return copy;
+  if (!isContainer(value)) {
+    return value;
+  }
+  if (typeof (value as { toJSON?: unknown }).toJSON === 'function') {
+    const plain: unknown = JSON.parse(JSON.stringify(value) ?? 'null');
+    return isContainer(plain) ? stripped(plain, ignoreKeys) : plain;
+  }
+  return stripped(value, ignoreKeys);
 }
 
 function differs(first: unknown, second: unknown, top: boolean): boolean {

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { DOCUMENT_SIZE_LIMIT } from './document-size';
 import { HttpHandlerService } from './http-handler.service';
 
 const URL = 'https://content.example/docs/menu-app.json';
@@ -62,6 +63,25 @@ describe('HttpHandlerService', () => {
       await vi.advanceTimersByTimeAsync(5005);
       backend.expectOne(URL).flush({ id: 'menu100' });
       expect(await answer).toEqual({ id: 'menu100' });
+    });
+
+    it('refuses a document beyond the size limit at once, without asking again, and takes one at the limit', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const padded = (length: number) => {
+        const head = '{"id":"page10","h1":"';
+        return `${head}${'x'.repeat(length - head.length - 2)}"}`;
+      };
+      const refused = handler.get(URL);
+      backend.expectOne(URL).flush(padded(DOCUMENT_SIZE_LIMIT + 1));
+      await expect(refused).rejects.toBe('healthCheck');
+      await vi.advanceTimersByTimeAsync(20_000);
+      backend.expectNone(URL);
+      expect(warn).toHaveBeenCalledWith('HttpHandlerService', expect.stringContaining('refused'));
+
+      const taken = handler.get(URL);
+      backend.expectOne(URL).flush(padded(DOCUMENT_SIZE_LIMIT));
+      expect(await taken).toMatchObject({ id: 'page10' });
+      warn.mockRestore();
     });
   });
 

@@ -3,6 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, type Subscription } from 'rxjs';
 import { debugLog } from '../debug/debug-log';
 import type { FailureCode } from '../import/failure-code';
+import { DOCUMENT_SIZE_LIMIT, exceedsDocumentSizeLimit } from './document-size';
 
 /** Pause between two tries of a GET. */
 export const HTTP_RETRY_DELAY_MS = 5005;
@@ -31,24 +32,34 @@ export class HttpHandlerService {
   private readonly http = inject(HttpClient);
   private readonly pendingPosts = new Map<string, PendingPost>();
 
-  /** The parsed JSON answer; rejects with "http" after the fourth failed try. */
+  /**
+   * The parsed JSON answer; rejects with "http" after the fourth failed try, and at once with
+   * "healthCheck" for a document beyond the size limit (the caller keeps what it has stored).
+   */
   async get<T = unknown>(url: string): Promise<T> {
     for (let retry = 0; ; retry++) {
+      let text: string;
       try {
         // Parsed here rather than by the client, so a body that is not JSON is a failed try on every backend.
         // An empty body (a proxy's 204 or a cut-off answer) is no document either and is tried again.
-        const text = await firstValueFrom(this.http.get(url, { responseType: 'text' }));
+        text = await firstValueFrom(this.http.get(url, { responseType: 'text' }));
         if (!text?.trim()) {
           throw new Error('empty body');
         }
-        return JSON.parse(text) as T;
+        if (!exceedsDocumentSizeLimit(text)) {
+          return JSON.parse(text) as T;
+        }
       } catch (error) {
         this.log('get', `${url} try ${retry + 1} failed: ${(error as Error)?.message ?? error}`);
         if (retry >= HTTP_MAX_RETRIES) {
           throw 'http' satisfies FailureCode;
         }
         await new Promise((resolve) => setTimeout(resolve, HTTP_RETRY_DELAY_MS));
+        continue;
       }
+      // Asking again would bring the same document; the next regular load may bring a smaller one.
+      console.warn(this.TAG, `refused ${url}: ${text.length} characters, the limit is ${DOCUMENT_SIZE_LIMIT}`);
+      throw 'healthCheck' satisfies FailureCode;
     }
   }
 

@@ -13,11 +13,12 @@ async function isConnected(network: NetworkService): Promise<boolean> {
 
 /**
  * Fetches a job's document: the handler's four tries, then, while the device reports a connection,
- * again after a pause, as often as needed. Offline, or once the run is superseded, it gives up.
+ * again after a pause, as often as needed. Offline, once the run is superseded, or for a document
+ * refused for its size, it gives up.
  * `onFailure` hears of every load that failed or gave nothing.
  */
 export async function loadWithRetries(
-  http: HttpHandlerService,
+  http: Pick<HttpHandlerService, 'get'>,
   network: NetworkService,
   url: string,
   isCurrent: () => boolean,
@@ -26,10 +27,12 @@ export async function loadWithRetries(
   for (;;) {
     let document: unknown;
     let failed = false;
+    let refused = false;
     try {
       document = await http.get(url);
-    } catch {
+    } catch (error) {
       failed = true;
+      refused = error === 'healthCheck';
     }
     if (failed || document === undefined || document === null) {
       onFailure();
@@ -37,7 +40,8 @@ export async function loadWithRetries(
     if (!failed) {
       return document ?? undefined;
     }
-    if (!isCurrent() || !(await isConnected(network))) {
+    // A refused document would only come again as it is; the next run on schedule asks anew.
+    if (refused || !isCurrent() || !(await isConnected(network))) {
       return undefined;
     }
     await new Promise((resolve) => setTimeout(resolve, JOB_RETRY_DELAY_MS));

@@ -98,6 +98,25 @@ describe('ManifestImportService', () => {
     await settle();
     expect(manifests.url).toBe(`${BASE}/zul-movan/2.6.5`);
     backend.expectOne(`${BASE}/zul-movan/2.6.5`).flush(MANIFEST);
+    // The request sent with the built-in version while the database opened is left unused.
+    backend.expectOne(MANIFEST_URL).flush({ ...MANIFEST, menu: { u: 'https://content.example/docs/other.json' } });
+    await settle();
+    expect(manifests.manifest).toEqual(MANIFEST);
+  });
+
+  it('sends the request before the database has answered and takes its answer for the first load', async () => {
+    const manifests = start();
+    // Nothing has run yet: the settings table has not been read.
+    expect(manifests.url).toBe('');
+    const request = backend.expectOne(MANIFEST_URL);
+    await settle();
+    expect(manifests.url).toBe(MANIFEST_URL);
+    backend.expectNone(MANIFEST_URL);
+    request.flush(MANIFEST);
+    await settle();
+    expect(manifests.manifest).toEqual(MANIFEST);
+    await vi.advanceTimersByTimeAsync(290_000);
+    backend.expectOne(MANIFEST_URL).flush(MANIFEST);
   });
 
   it.each([

@@ -45,6 +45,11 @@ export class ManifestImportService {
   readonly subject = valueView(this.subjectSource);
   /** True after every failed load while no manifest is held. */
   readonly errorSubject = valueView(this.errorSource);
+  /**
+   * The first load, sent with the built-in version while the database opens; the first run takes its
+   * answer when the QA setting keeps that version.
+   */
+  private early?: { url: string; answer: Promise<unknown> };
   private readonly runner = new JobRunner(
     (isCurrent) => this.run(isCurrent),
     () => this.every,
@@ -81,6 +86,11 @@ export class ManifestImportService {
   }
 
   private async start(): Promise<void> {
+    const url = this.urlFor(this.env.config.version);
+    const answer = this.http.get(url);
+    // Left unused when the QA setting names another version.
+    answer.catch(() => undefined);
+    this.early = { url, answer };
     this.url = await this.buildUrl();
     if (this.destroyed) {
       return;
@@ -95,11 +105,7 @@ export class ManifestImportService {
 
   /** Manifest endpoint, app id and version; the QA setting `qaSophoraVersion` replaces the version. */
   private async buildUrl(): Promise<string> {
-    const config = this.env.config;
-    if (config.id === 'zul-radio') {
-      return config.manifestUrl;
-    }
-    let version = config.version;
+    let version = this.env.config.version;
     try {
       const qaVersion = (await this.settings.get('qaSophoraVersion'))?.value;
       if (qaVersion !== undefined && qaVersion !== null && String(qaVersion) !== '') {
@@ -108,12 +114,30 @@ export class ManifestImportService {
     } catch (error) {
       this.log('buildUrl', error);
     }
+    return this.urlFor(version);
+  }
+
+  private urlFor(version: string): string {
+    const config = this.env.config;
+    if (config.id === 'zul-radio') {
+      return config.manifestUrl;
+    }
     // The version is typed in on the QA screen: it may only ever be one segment of the path.
     return `${config.manifestUrl}/${encodeURIComponent(config.id)}/${encodeURIComponent(version)}`;
   }
 
   private async run(isCurrent: () => boolean): Promise<void> {
-    const document = await loadWithRetries(this.http, this.network, this.url, isCurrent, () => {
+    const early = this.early;
+    this.early = undefined;
+    let first = early?.url === this.url ? early.answer : undefined;
+    const http = {
+      get: <T>(url: string): Promise<T> => {
+        const answer = first ?? this.http.get<T>(url);
+        first = undefined;
+        return answer as Promise<T>;
+      },
+    };
+    const document = await loadWithRetries(http, this.network, this.url, isCurrent, () => {
       if (!this.manifest) {
         this.errorSource.next(true);
       }

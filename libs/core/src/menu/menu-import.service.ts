@@ -5,6 +5,7 @@ import type { Article } from '../article/article.model';
 import { DbOperator } from '../db/db-query.model';
 import { getTimeStamp } from '../helper/date-rules';
 import { type ChangeState, ImportService } from '../import/import.service';
+import { yieldToMain } from '../platform/after-first-paint';
 
 type MenuDocument = Article;
 
@@ -68,6 +69,8 @@ export class MenuImportService extends ImportService<MenuDocument | MenuDocument
     if ((await this.changeDetection(document)) === 'unchanged') {
       return;
     }
+    // A very long menu's check, store and publication each take a task of their own.
+    await yieldToMain();
     try {
       await this.storeMenuAndDropOthers(document as MenuDocument);
     } catch (error) {
@@ -75,6 +78,7 @@ export class MenuImportService extends ImportService<MenuDocument | MenuDocument
       this.log('import', error);
       return;
     }
+    await yieldToMain();
     this.lastImport = Math.floor(Date.now() / 1000);
     this.data = document as MenuDocument;
     this.publishData(this.data);

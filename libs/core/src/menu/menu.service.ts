@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, filter } from 'rxjs';
 import type { Teasergroup } from '../article/page-document.model';
 import { getTimeStamp } from '../helper/date-rules';
+import { yieldToMain } from '../platform/after-first-paint';
 import { valueView } from '../state/value-observable';
 import { MenuImportService } from './menu-import.service';
 import type { MenuItem } from './menu-item.model';
@@ -49,6 +50,11 @@ export class MenuService {
       return;
     }
     const groups = rows[0]?.indexgroups;
+    // The screens' work on a new menu starts in a task of its own after the read.
+    await yieldToMain();
+    if (load !== this.loads) {
+      return;
+    }
     if (Array.isArray(groups)) {
       this.menu = groups;
       this.updateSource.next(getTimeStamp());

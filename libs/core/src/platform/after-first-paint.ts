@@ -45,3 +45,17 @@ export function afterFirstPaint(): Promise<void> {
   settled ??= Promise.all([firstContentfulPaint(), pageLoaded()]).then(idle);
   return settled;
 }
+
+interface YieldingScheduler {
+  yield(): Promise<void>;
+}
+
+/**
+ * Ends the current task and goes on in a new one that runs before other waiting work, so the browser
+ * can paint and take input between the steps of a large job (parsing, checking and storing a very long
+ * document). Where the browser has no such scheduler, the caller goes on at once.
+ */
+export function yieldToMain(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
+  return typeof scheduler?.yield === 'function' ? scheduler.yield() : Promise.resolve();
+}

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
 import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
@@ -12,7 +12,7 @@ import {
   TrackingMethod,
   type MenuItem,
 } from '@zul/core';
-import { IconComponent, PageBottomComponent } from '@zul/ui';
+import { IconComponent, LIST_RENDER_AHEAD, PageBottomComponent, RenderAhead } from '@zul/ui';
 
 export const QA_ENTRY: MenuItem = {
   id: 'qa-settings',
@@ -43,9 +43,24 @@ export class Tab5Page implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly extended = signal<MenuItem[] | undefined>(undefined);
   private readonly meta = signal<MenuItem[] | undefined>(undefined);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /** A very long menu draws its first rows at once and the rest as it is scrolled to. */
+  private readonly ahead = new RenderAhead(LIST_RENDER_AHEAD, () => this.host.querySelector('.render-ahead'));
 
+  constructor() {
+    this.destroyRef.onDestroy(() => this.ahead.destroy());
+  }
+
+  /** The rows of the extended menu drawn so far. */
   get extendedMenu(): MenuItem[] | undefined {
-    return this.extended();
+    const rows = this.extended();
+    const count = this.ahead.count();
+    return rows && count < rows.length ? rows.slice(0, count) : rows;
+  }
+
+  /** The meta menu follows once the extended menu is drawn whole, so it never moves down while shown. */
+  get extendedComplete(): boolean {
+    return this.ahead.count() >= (this.extended()?.length ?? 0);
   }
 
   get metaMenu(): MenuItem[] | undefined {
@@ -59,7 +74,9 @@ export class Tab5Page implements OnInit {
       }
       const extended = this.menuService.getMenu('ExtendedMenu');
       if (Array.isArray(extended)) {
-        this.extended.set(this.env.config.mode === 'qa' ? this.addQaStuff(extended) : extended);
+        const rows = this.env.config.mode === 'qa' ? this.addQaStuff(extended) : extended;
+        this.extended.set(rows);
+        this.ahead.reset(rows.map(() => 1));
       }
       const meta = this.menuService.getMenu('MetaMenu');
       if (Array.isArray(meta)) {
