@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
+  type FailureCode,
   ArticleService,
   debugLog,
   Helper,
@@ -128,17 +129,22 @@ export class ContentFormComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private forms?: Promise<FormSubmissions>;
+  private gone = false;
 
   ngOnInit(): void {
+    this.destroyRef.onDestroy(() => (this.gone = true));
     this.isUnified = Number(this.item?.['apiVersion']) >= 4;
     void this.readBag().then(() => this.getReply());
-    void this.formSubmissions().then((forms) =>
-      forms.formSubmitSubject
-        .pipe(
-          filter((id) => id !== '0' && id === this.firstMarble()?.cmsid),
-          takeUntilDestroyed(this.destroyRef),
-        )
-        .subscribe(() => void this.readBag()),
+    void this.formSubmissions().then(
+      (forms) =>
+        forms.formSubmitSubject
+          .pipe(
+            filter((id) => id !== '0' && id === this.firstMarble()?.cmsid),
+            takeUntilDestroyed(this.destroyRef),
+          )
+          .subscribe(() => void this.readBag()),
+      // Gone before the engine arrived: nothing left to listen for.
+      () => undefined,
     );
     // The throw stores the bag after the form went out: the raised status arrives with that store.
     this.bagImports.updateSubject
@@ -255,7 +261,12 @@ export class ContentFormComponent implements OnInit {
   }
 
   private formSubmissions(): Promise<FormSubmissions> {
-    this.forms ??= import('@zul/forms').then(({ FormService }) => this.injector.get(FormService));
+    this.forms ??= import('@zul/forms').then(({ FormService }) => {
+      if (this.gone) {
+        throw 'aborted' satisfies FailureCode;
+      }
+      return this.injector.get(FormService);
+    });
     return this.forms;
   }
 }
