@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 import { PODCAST_HTML_SANITIZER } from '@zul/audio-player';
+import { MESSAGE_HTML_SANITIZER, MESSAGE_TEASER_CARDS } from '@zul/messenger';
 import { sanitizeDocumentHtml } from './html/document-html';
 import { ContentComponent } from './content/content.component';
 import { ContentPartDirective } from './content/content-part.directive';
 import { ArticleComponent } from './switch/article.component';
+import { MESSAGE_CARDS } from './teaser/message-cards';
 import { TeaserElementComponent } from './teaser/teaser-element.component';
 import { TeasergroupComponent } from './teasergroup/teasergroup.component';
 import { TeasergroupDirective } from './teasergroup/teasergroup.directive';
@@ -37,6 +39,10 @@ const SHARED = [
 @NgModule({
   imports: SHARED,
   exports: SHARED,
-  providers: [{ provide: PODCAST_HTML_SANITIZER, useValue: sanitizeDocumentHtml }],
+  providers: [
+    { provide: PODCAST_HTML_SANITIZER, useValue: sanitizeDocumentHtml },
+    { provide: MESSAGE_HTML_SANITIZER, useValue: sanitizeDocumentHtml },
+    { provide: MESSAGE_TEASER_CARDS, useValue: MESSAGE_CARDS },
+  ],
 })
 export class ArticleModule {}

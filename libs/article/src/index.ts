@@ -20,3 +20,5 @@ export { TeaserVideoComponent } from './teaser/video/teaser-video.component';
 export { TeaserVideoLivestreamComponent } from './teaser/video/teaser-video-livestream.component';
 // Stories: the slider service that coordinates their carousels
 export * from './slider';
+// The document sanitizer, also handed to the messenger
+export { sanitizeDocumentHtml } from './html/document-html';
