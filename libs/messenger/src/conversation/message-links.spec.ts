@@ -34,6 +34,7 @@ describe('linkifyMessageText', () => {
     ],
     ['an international phone number', 'Ruf an: +49 30 1234567', [['tel://+49 30 1234567', '+49 30 1234567']]],
     ['a number behind a date', 'Am 12.03.2026 unter 030 123456', [['tel://030 123456', '030 123456']]],
+    ['a number with an area code in brackets', 'Hörertelefon (030) 98765', [['tel://(030) 98765', '(030) 98765']]],
     ['only the first match', 'a@b.de und c@d.de', [['mailto:a@b.de', 'a@b.de']]],
   ])('links %s', (_name, text, expected) => {
     expect(links(text)).toEqual(expected);
@@ -66,7 +67,14 @@ describe('linkifyMessageText', () => {
     ['a quote breaking out of the address', 'zul-movan.de/"onmouseover="alert(1)'],
     ['a javascript address', '<a href="javascript:alert(1)">x</a>'],
   ])('keeps hostile text harmless: %s', (_name, text) => {
-    const html = sanitizeDocumentHtml(linkifyMessageText(text));
-    expect(html).not.toMatch(/<script|onerror|onmouseover|javascript:/i);
+    const div = document.createElement('div');
+    div.innerHTML = sanitizeDocumentHtml(linkifyMessageText(text));
+    expect(div.querySelector('script, img[onerror]')).toBeNull();
+    for (const element of div.querySelectorAll('*')) {
+      expect(element.getAttributeNames().filter((name) => name.startsWith('on'))).toEqual([]);
+    }
+    for (const link of div.querySelectorAll('a[href]')) {
+      expect(link.getAttribute('href')).toMatch(/^(https?:|mailto:|tel:)/);
+    }
   });
 });

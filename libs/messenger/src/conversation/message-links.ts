@@ -46,7 +46,8 @@ const WEB = new RegExp(
     '(?:\\b|$)',
 );
 
-const PHONE = /\b\+?\(?\d{2,6}\)?[-\s.]?[-\s/.\d]{3,15}\b/;
+// Starts where a word would: a leading "+" or "(" belongs to the number.
+const PHONE = /(?<![\w+(])\+?\(?\b\d{2,6}\)?[-\s.]?[-\s/.\d]{3,15}\b/;
 
 /** "12.03.2026", "1.3.26": dates look like phone numbers to the pattern but are none. */
 const DATE = /^\d{1,2}\.\d{1,2}\.(?:\d{2}|\d{4})$/;
