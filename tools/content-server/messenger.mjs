@@ -34,11 +34,17 @@ function replies(userId, reply, origin) {
   return Object.fromEntries(
     posts
       .map((post, index) => ({ post, index }))
-      .filter(({ post }) => String(post.fields.userIdString) === userId && post.fields.text && now >= post.time + reply.afterMs)
+      .filter(
+        ({ post }) =>
+          String(post.fields.userIdString) === userId && post.fields.text && now >= post.time + reply.afterMs,
+      )
       .map(({ post, index }) => {
         const seconds = Math.ceil(post.time / 1000) + 1;
         const entry = { id: 9500 + index, text: reply.text, messageType: 'text', avatarName: reply.avatarName };
-        return [`reply-${index}`, { ...entry, timestamp: seconds, posted: seconds, avatar: `${origin}${reply.avatar}` }];
+        return [
+          `reply-${index}`,
+          { ...entry, timestamp: seconds, posted: seconds, avatar: `${origin}${reply.avatar}` },
+        ];
       }),
   );
 }
@@ -109,7 +115,9 @@ export async function handleMessenger(req, res, url, headers, origin) {
   const history = req.method === 'GET' ? HISTORY.exec(url.pathname) : null;
   if (history) {
     const { history: stored, reply } = await fixture(origin);
-    json(res, headers, 200, { history: { data: { ...entries(stored, origin), ...replies(history[1], reply, origin) } } });
+    json(res, headers, 200, {
+      history: { data: { ...entries(stored, origin), ...replies(history[1], reply, origin) } },
+    });
     return true;
   }
   // The notification data of the entry that also arrives by push, as the push service hands it on.
