@@ -23,4 +23,5 @@ await build({
 const database = spawnSync(process.execPath, [outfile], { stdio: 'inherit' });
 const pages = spawnSync(process.execPath, ['tools/bench/bench.mjs', ...process.argv.slice(2)], { stdio: 'inherit' });
 const concerts = spawnSync(process.execPath, ['tools/bench/concerts-bench.mjs'], { stdio: 'inherit' });
-process.exit(database.status || pages.status || concerts.status || 0);
+const messenger = spawnSync(process.execPath, ['tools/bench/messenger-bench.mjs'], { stdio: 'inherit' });
+process.exit(database.status || pages.status || concerts.status || messenger.status || 0);

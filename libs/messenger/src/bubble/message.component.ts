@@ -100,10 +100,14 @@ export class MessageComponent implements OnInit {
     const message = this.message();
     return !!message.view?.part && (!!message.media || !!message.text || !!this.marbleBag());
   });
-  readonly html = computed<SafeHtml>(() =>
-    // Sanitised first; the framework must not strip the links again.
-    this.domSanitizer.bypassSecurityTrustHtml(withNewWindowLinks(this.sanitize(this.message().text))),
-  );
+  readonly html = computed<SafeHtml>(() => {
+    const text = this.message().text;
+    // A text without "<" holds no markup to clean; anything else is sanitised first, and the framework
+    // must not strip its links again.
+    return this.domSanitizer.bypassSecurityTrustHtml(
+      text.includes('<') ? withNewWindowLinks(this.sanitize(text)) : text,
+    );
+  });
   readonly card = computed<{ component: Type<unknown>; inputs: Record<string, unknown> } | undefined>(() => {
     const item = this.item();
     const type = String(item?.['type'] ?? '');

@@ -52,6 +52,9 @@ const PHONE = /(?<![\w+(])\+?\(?\b\d{2,6}\)?[-\s.]?[-\s/.\d]{3,15}\b/;
 /** "12.03.2026", "1.3.26": dates look like phone numbers to the pattern but are none. */
 const DATE = /^\d{1,2}\.\d{1,2}\.(?:\d{2}|\d{4})$/;
 
+/** Every address or number has one of these; texts without any are not parsed at all. */
+const CANDIDATE = /@|\.[a-zA-Z]{2}|\d{2}|\d\.\d/;
+
 type Kind = 'email' | 'web' | 'phone';
 
 interface Found {
@@ -62,7 +65,7 @@ interface Found {
 
 /** The message text with its first address or number linked; unchanged when there is none. */
 export function linkifyMessageText(html: string): string {
-  if (!html || html.includes('<a href')) {
+  if (!html || html.includes('<a href') || !CANDIDATE.test(html)) {
     return html;
   }
   const template = document.createElement('template');

@@ -22,6 +22,7 @@ import { MessageResponseComponent } from '../bubble/message-response.component';
 import { MessageInputBarComponent } from '../compose/message-input-bar.component';
 import { linkifyMessageText } from '../conversation/message-links';
 import { MessageService } from '../facade/message.service';
+import { MessageImportService } from '../jobs/message-import.service';
 import { MessagePostService } from '../jobs/message-post.service';
 import { MessengerLibaryComponent } from '../libary/messenger-libary.component';
 import { MessengerProfileModalPage } from '../profile/messenger-profile-modal.page';
@@ -66,6 +67,7 @@ export class MessengerConversationComponent implements OnInit {
   private readonly log = debugLog(this);
   private readonly messageService = inject(MessageService);
   private readonly postJob = inject(MessagePostService);
+  private readonly importer = inject(MessageImportService);
   private readonly appSettings = inject(AppSettingAccessService);
   private readonly modals = inject(ModalService);
   private readonly destroyRef = inject(DestroyRef);
@@ -80,7 +82,12 @@ export class MessengerConversationComponent implements OnInit {
     return list ? this.messageService.groupByDate(list) : [];
   });
   readonly shownCount = signal(WINDOW_STEP);
-  readonly shownGroups = computed(() => newestWindow(this.messageListGrouped(), this.shownCount()));
+  readonly shownGroups = computed(() =>
+    newestWindow(this.messageListGrouped(), this.shownCount()).map(([label, messages]): DayGroup => [
+      label,
+      messages.map((message) => this.linked(message)),
+    ]),
+  );
   readonly listGroupedByDate = true;
   readonly showLoader = signal(true);
   readonly showResponse = signal(false);
@@ -97,9 +104,10 @@ export class MessengerConversationComponent implements OnInit {
   private stickToBottom = true;
   /** While older bubbles are added above, the view keeps its place instead of following the end. */
   private keepPlace?: { height: number; top: number };
-  private linked = new Map<string, { source: string; text: string }>();
   private listSubscription?: Subscription;
   private started = false;
+  private readonly linkedCopies = new WeakMap<Message, Message>();
+  private prepared = new Map<string, { key: string; copy: Message }>();
   private swipeBlocked = false;
   private scrollTimer?: ReturnType<typeof setTimeout>;
 
@@ -121,6 +129,12 @@ export class MessengerConversationComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    // The list is taken at once, so the newest messages stand ready when the modal has slid in.
+    this.listSubscription = this.messageService.messageListViewSubject.subscribe((list) => this.handleList(list));
+    if (this.importer.updateSubject.value <= 0) {
+      // No import has run in this start (offline): the stored conversation is read here.
+      void this.messageService.updateMessageListView();
+    }
     void this.firstTimeCheck();
     this.messageService.avatarSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((avatar) => {
       if (avatar !== this.avatar()) {
@@ -140,8 +154,6 @@ export class MessengerConversationComponent implements OnInit {
       return;
     }
     this.started = true;
-    this.listSubscription = this.messageService.messageListViewSubject.subscribe((list) => this.handleList(list));
-    void this.messageService.updateMessageListView();
     this.scrollElement = await this.content().getScrollElement();
     this.startLoadingCheck();
   }
@@ -158,14 +170,18 @@ export class MessengerConversationComponent implements OnInit {
       // The user's own new message is always brought into view.
       this.stickToBottom = true;
     }
-    const seen = new Map<string, { source: string; text: string }>();
+    // Copies: grouping marks the runs, and links are added only to what is drawn (`shownGroups`). A
+    // message that did not change keeps its copy, so its bubble is not drawn again.
+    const previous = this.prepared;
+    this.prepared = new Map();
     const prepared = list.map((message) => {
-      const cached = this.linked.get(message.id);
-      const text = cached && cached.source === message.text ? cached.text : linkifyMessageText(message.text);
-      seen.set(message.id, { source: message.text, text });
-      return { ...message, text, view: message.view ? { ...message.view } : message.view };
+      const key = JSON.stringify(message);
+      const kept = previous.get(message.id);
+      const copy =
+        kept && kept.key === key ? kept.copy : { ...message, view: message.view ? { ...message.view } : undefined };
+      this.prepared.set(message.id, { key, copy });
+      return copy;
     });
-    this.linked = seen;
     this.messageList.set(prepared);
   }
 
@@ -229,8 +245,16 @@ export class MessengerConversationComponent implements OnInit {
     this.shownCount.update((count) => count + WINDOW_STEP);
   }
 
-  trackGroup(group: DayGroup): string {
-    return group[0];
+  /** The message with its first address or number linked; each text is linked once per screen. */
+  private linked(message: Message): Message {
+    const kept = this.linkedCopies.get(message);
+    if (kept) {
+      return kept;
+    }
+    const text = linkifyMessageText(message.text);
+    const copy = text === message.text ? message : { ...message, text };
+    this.linkedCopies.set(message, copy);
+    return copy;
   }
 
   private afterListRendered(): void {
