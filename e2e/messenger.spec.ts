@@ -144,6 +144,12 @@ test.describe('messenger', () => {
     await expect(library.getByText('Medieninhalte')).toBeVisible();
     await expect(library.getByRole('button', { name: /^(Foto|Video) \d+$/ })).toHaveCount(2);
     await expect(library.locator('zul-media-gallery img').first()).toHaveAttribute('src', /probe-konzertsaal\.jpg$/);
+    await library.getByRole('button', { name: 'Foto 1' }).click();
+    const viewer = page.locator('ion-modal#viewImageComponent');
+    await expect(viewer.getByText('1 of 2')).toBeVisible();
+    await expect(viewer.getByText('Zul Movan Redaktion')).toBeVisible();
+    await viewer.getByRole('button', { name: 'Schließen' }).first().click();
+    await expect(viewer).toHaveCount(0);
     await library.locator('ion-segment-button[value="audio"]').click();
     const audio = library.locator('zul-messenger-audio-gallery');
     await expect(audio.getByText('Zul Movan Redaktion')).toBeVisible();
