@@ -139,14 +139,25 @@ test.describe('messenger', () => {
     const messenger = await registerAndOpen(page, content.origin);
     await closeFirstProfile(page);
     await expect(messenger.locator('zul-message-photo img')).toBeVisible();
+    // A photo of the test camera, sent through the photo page.
+    await messenger.getByRole('button', { name: 'Foto', exact: true }).click();
+    const camera = page.locator('ion-modal#camera');
+    await expect(camera.getByRole('heading', { name: 'Foto-Aufnahme' })).toBeVisible();
+    await expect(camera.getByRole('img', { name: 'Foto' })).toBeVisible({ timeout: 10_000 });
+    await camera.getByText('mein Foto oder Video senden').click();
+    await camera.getByRole('button', { name: 'Abschicken' }).click();
+    await expect(camera).toHaveCount(0);
+    await expect(messenger.locator('zul-message .from-me zul-message-photo img')).toHaveAttribute('src', /^blob:/);
+
     await messenger.getByRole('heading', { name: 'Messenger' }).click();
     const library = page.locator('ion-modal#libary');
     await expect(library.getByText('Medieninhalte')).toBeVisible();
-    await expect(library.getByRole('button', { name: /^(Foto|Video) \d+$/ })).toHaveCount(2);
+    await expect(library.getByRole('button', { name: /^(Foto|Video) \d+$/ })).toHaveCount(3);
     await expect(library.locator('zul-media-gallery img').first()).toHaveAttribute('src', /probe-konzertsaal\.jpg$/);
+    await expect(library.locator('zul-media-gallery img').last()).toHaveAttribute('src', /^blob:/);
     await library.getByRole('button', { name: 'Foto 1' }).click();
     const viewer = page.locator('ion-modal#viewImageComponent');
-    await expect(viewer.getByText('1 of 2')).toBeVisible();
+    await expect(viewer.getByText('1 of 3')).toBeVisible();
     await expect(viewer.getByText('Zul Movan Redaktion')).toBeVisible();
     await viewer.getByRole('button', { name: 'Schließen' }).first().click();
     await expect(viewer).toHaveCount(0);

@@ -9,7 +9,7 @@ import { mediaDevicePath, mediaWebUrl } from './media-source';
   selector: 'zul-message-photo',
   template: `
     @if (src()) {
-      <button type="button" class="photo" (click)="open($event)">
+      <button type="button" class="photo" aria-label="Foto ansehen" (click)="open($event)">
         <img [src]="src()" alt="Foto" />
       </button>
     }
