@@ -10,6 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
+import type { MessageMedia } from '../store/message.model';
 import { barHeights } from './waveform';
 
 const MEASURE_RETRY_MS = 500;
@@ -65,8 +66,8 @@ export class MessageAudioTimelineComponent implements AfterViewInit, OnDestroy {
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
 
   readonly audio = input<HTMLAudioElement>();
-  /** Handed on by the voice message player; the bars do not depend on it. */
-  readonly media = input<unknown>();
+  /** Handed on by the voice message player; its recorded length stands in when the element knows none. */
+  readonly media = input<MessageMedia>();
   readonly progress = input(true);
   readonly alignment = input<'horizontal' | 'vertical'>('horizontal');
 
@@ -109,7 +110,9 @@ export class MessageAudioTimelineComponent implements AfterViewInit, OnDestroy {
 
   private redraw(position: number): void {
     this.position = position;
-    const duration = Number.isFinite(this.duration) && this.duration > 0 ? this.duration : 0;
+    // A browser's own recording reports no length until it has played through once.
+    const recorded = Number(this.media()?.metaData?.duration ?? 0);
+    const duration = Number.isFinite(this.duration) && this.duration > 0 ? this.duration : recorded;
     this.played.set(duration ? Math.round((this.heights().length / duration) * this.position) : 0);
   }
 }
