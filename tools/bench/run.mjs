@@ -28,6 +28,7 @@ const benches = [
   ['tools/bench/long-page-bench.mjs'],
   ['tools/bench/concerts-bench.mjs'],
   ['tools/bench/groups-bench.mjs'],
+  ['tools/bench/messenger-bench.mjs'],
 ];
 let status = 0;
 for (const bench of benches) {

@@ -2,11 +2,15 @@ import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-// The messenger back end: its page, the user's history and the post address. Posted forms are kept
-// (GET /__messages reads them, DELETE clears them); the fault switch applies to these paths as well.
+// The messenger back end: its page, the user's history, the post address and the profile address.
+// Posted forms are kept (GET /__messages reads them, DELETE clears them; GET /__profiles the profile
+// posts); the fault switch applies to these paths as well. Every posted text is answered by the
+// station: the answer joins that user's history a moment after the post, so a conversation shows the
+// typing dots first and then the reply.
 const FIXTURE = join(dirname(fileURLToPath(import.meta.url)), 'fixtures', 'messenger.json');
 const HISTORY = /^\/messenger\/history\/([A-Za-z0-9_-]+)\.json$/;
 const posts = [];
+const profiles = [];
 
 async function fixture(origin) {
   const text = await readFile(FIXTURE, 'utf8');
@@ -21,6 +25,27 @@ function entries(history, origin) {
       key,
       { ...entry, timestamp: now - ago, posted: now - ago, avatar: `${origin}${avatar}` },
     ]),
+  );
+}
+
+/** The station's answers to the user's posted texts, once each is due. */
+function replies(userId, reply, origin) {
+  const now = Date.now();
+  return Object.fromEntries(
+    posts
+      .map((post, index) => ({ post, index }))
+      .filter(
+        ({ post }) =>
+          String(post.fields.userIdString) === userId && post.fields.text && now >= post.time + reply.afterMs,
+      )
+      .map(({ post, index }) => {
+        const seconds = Math.ceil(post.time / 1000) + 1;
+        const entry = { id: 9500 + index, text: reply.text, messageType: 'text', avatarName: reply.avatarName };
+        return [
+          `reply-${index}`,
+          { ...entry, timestamp: seconds, posted: seconds, avatar: `${origin}${reply.avatar}` },
+        ];
+      }),
   );
 }
 
@@ -71,13 +96,28 @@ export async function handleMessenger(req, res, url, headers, origin) {
     json(res, headers, 200, posts);
     return true;
   }
+  if (url.pathname === '/__profiles') {
+    if (req.method === 'DELETE') {
+      profiles.length = 0;
+    }
+    json(res, headers, 200, profiles);
+    return true;
+  }
+  if (req.method === 'POST' && url.pathname === '/messenger/profile') {
+    profiles.push({ fields: parseMultipart(await readRaw(req), req.headers['content-type']), time: Date.now() });
+    json(res, headers, 200, { status: 'ok' });
+    return true;
+  }
   if (req.method === 'GET' && url.pathname === '/docs/messenger-app.json') {
     json(res, headers, 200, (await fixture(origin)).page);
     return true;
   }
   const history = req.method === 'GET' ? HISTORY.exec(url.pathname) : null;
   if (history) {
-    json(res, headers, 200, { history: { data: entries((await fixture(origin)).history, origin) } });
+    const { history: stored, reply } = await fixture(origin);
+    json(res, headers, 200, {
+      history: { data: { ...entries(stored, origin), ...replies(history[1], reply, origin) } },
+    });
     return true;
   }
   // The notification data of the entry that also arrives by push, as the push service hands it on.

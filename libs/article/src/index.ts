@@ -47,3 +47,5 @@ export { ContentSocialembedtiktokComponent } from './content/embed/content-socia
 export { ContentSocialembedwahldatenComponent } from './content/embed/content-socialembedwahldaten.component';
 export { ContentSocialembedyoutubeComponent } from './content/embed/content-socialembedyoutube.component';
 export { EmbedFramesService } from './content/embed/embed-frames.service';
+// The document sanitizer, also handed to the messenger
+export { sanitizeDocumentHtml } from './html/document-html';

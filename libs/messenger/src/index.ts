@@ -7,7 +7,11 @@ export { MessengerModule, MESSENGER_ROUTES } from './messenger.module';
 export { MediaCaptureModule } from './media-capture/media-capture.module';
 export { MessengerModalEntryComponent } from './messenger-page/messenger-modal-entry.component';
 export { MessengerModalPage } from './messenger-page/messenger-modal.page';
-export { MessengerPage } from './messenger-page/messenger.page';
+export { MessengerModalPageModule } from './messenger-page/messenger-modal-page.module';
+export { MessengerProfileModalPageModule } from './profile/messenger-profile-modal-page.module';
+// Conversation parts
+export { MESSAGE_HTML_SANITIZER, MESSAGE_TEASER_CARDS, MESSAGE_MARBLE_BAG_VIEW } from './bubble/message-embeds';
+export type { ConsentConfig } from './capture/consent-config.model';
 // Message store
 export * from './store/message.model';
 export { MessageAccessService } from './store/message-access.service';

@@ -1,31 +1,55 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { ModalService } from '@zul/core';
-import { ButtonComponent } from '@zul/ui';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonSpinner, type ViewDidEnter } from '@ionic/angular';
+import { injectThemeClass, TrackerServiceService, TrackingMethod } from '@zul/core';
+import { MessengerConversationComponent } from './messenger-conversation.component';
 
-/** The conversation with the station, shown as a modal; the message list follows with the messenger. */
+/**
+ * The conversation screen, opened as the full-screen modal "messenger". The conversation and all it
+ * can open are fetched with the first opening, not with the start of the app.
+ */
 @Component({
-  selector: 'zul-messenger-modal-page',
+  selector: 'zul-messenger-modal',
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Messenger</ion-title>
-        <ion-buttons slot="end">
-          <zul-button icon="close" variant="transparent" ariaLabel="Schließen" (click)="close()"></zul-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
+    @defer (on immediate) {
+      <zul-messenger-conversation [entered]="entered()"></zul-messenger-conversation>
+    } @placeholder {
+      <div class="placeholder"><ion-spinner name="crescent"></ion-spinner></div>
+    }
   `,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, ButtonComponent],
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    zul-messenger-conversation {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    .placeholder {
+      flex: 1;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+    }
+  `,
+  imports: [MessengerConversationComponent, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MessengerModalPage {
+export class MessengerModalPage implements ViewDidEnter {
   readonly TAG = 'MessengerModalPage';
   debug = false;
-  private readonly modalService = inject(ModalService);
+  private readonly tracker = inject(TrackerServiceService);
+  readonly theme = injectThemeClass();
+  readonly entered = signal(false);
 
-  close(): Promise<boolean> {
-    return this.modalService.dismiss();
+  ionViewDidEnter(): void {
+    this.entered.set(true);
+    this.tracker.setArea('Messenger');
+    this.tracker.trackSubject.next({
+      method: TrackingMethod.staticPage,
+      additional: { title: 'Messenger', routingUrl: '/get/messenger', isModal: true },
+    });
   }
 }

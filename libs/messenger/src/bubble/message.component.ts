@@ -1,0 +1,232 @@
+import { NgComponentOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  type OnInit,
+  signal,
+  type Type,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
+import {
+  AppSettingAccessService,
+  type Article,
+  ARTICLE_CHANGE_BLACKLIST,
+  ArticleService,
+  debugLog,
+  Helper,
+  injectThemeClass,
+  ModalService,
+  RouterService,
+} from '@zul/core';
+import { type MarbleBag, MarbleBagService } from '@zul/marble-bag';
+import { IconComponent } from '@zul/ui';
+import { filter } from 'rxjs';
+import { MessageService } from '../facade/message.service';
+import { MessageAudioComponent } from '../media/message-audio.component';
+import { MessagePhotoComponent } from '../media/message-photo.component';
+import { MessageVideoComponent } from '../media/message-video.component';
+import { MessengerProfileModalPage } from '../profile/messenger-profile-modal.page';
+import { openMessengerModal } from '../profile/open-profile';
+import { type Message, MessageViewPart, OWN_AVATAR } from '../store/message.model';
+import { MESSAGE_HTML_SANITIZER, MESSAGE_MARBLE_BAG_VIEW, MESSAGE_TEASER_CARDS } from './message-embeds';
+import { CARDS_WITH_ARTICLE, STORY_TYPES, teaserAction, teaserItemOf } from './teaser-item';
+
+export const STATION_AVATAR = '/assets/images/logo-avatar.png';
+
+const RUN_MARKS: Record<number, string> = {
+  [MessageViewPart.HEAD]: 'start',
+  [MessageViewPart.BODY]: 'middle',
+  [MessageViewPart.FOOT]: 'end',
+};
+
+/** Bags whose answer is the voice message itself: the bubble shows the medium only. */
+const VOICE_BAGS = new Set(['audioChallenge', 'voiceMessage']);
+
+/** One message of the conversation as a bubble: avatar row, content by kind, and send time. */
+@Component({
+  selector: 'zul-message',
+  templateUrl: './message.component.html',
+  styleUrl: './message.component.scss',
+  imports: [NgComponentOutlet, IconComponent, MessagePhotoComponent, MessageVideoComponent, MessageAudioComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MessageComponent implements OnInit {
+  readonly TAG = 'MessageComponent';
+  debug = false;
+  private readonly log = debugLog(this);
+  private readonly messageService = inject(MessageService);
+  private readonly appSettings = inject(AppSettingAccessService);
+  private readonly articles = inject(ArticleService);
+  private readonly bags = inject(MarbleBagService);
+  private readonly modals = inject(ModalService);
+  private readonly router = inject(RouterService);
+  private readonly domSanitizer = inject(DomSanitizer);
+  private readonly sanitize = inject(MESSAGE_HTML_SANITIZER);
+  private readonly cards = inject(MESSAGE_TEASER_CARDS);
+  readonly bagView = inject(MESSAGE_MARBLE_BAG_VIEW);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly theme = injectThemeClass();
+
+  readonly message = input.required<Message>();
+
+  // Computed once, when the bubble is created.
+  sender = 'from-them';
+  itemClass = 'message';
+  sendTimeString = '';
+  readonly avatarUri = signal('');
+  readonly username = signal('');
+  readonly marbleBag = signal<MarbleBag | undefined>(undefined);
+  readonly item = signal<Record<string, unknown> | undefined>(undefined);
+  readonly teasergroup = signal<{ type: string; id: string; title: unknown } | undefined>(undefined);
+  cmsId = '';
+  url = '';
+
+  readonly runMark = computed(() => RUN_MARKS[this.message().view?.part ?? MessageViewPart.ALL] ?? '');
+  readonly hasTeaser = computed(() => {
+    const message = this.message();
+    return message.messageType === 'article_all' && message.route !== '/' && !!this.item()?.['type'];
+  });
+  readonly showBag = computed(() => {
+    const bag = this.marbleBag();
+    return !!bag && !VOICE_BAGS.has(String(bag.type));
+  });
+  readonly showText = computed(() => !!this.message().text && !this.marbleBag() && !this.message().media);
+  readonly drawn = computed(() => {
+    const message = this.message();
+    return !!message.view?.part && (!!message.media || !!message.text || !!this.marbleBag());
+  });
+  readonly html = computed<SafeHtml>(() => {
+    const text = this.message().text;
+    // A text without "<" holds no markup to clean; anything else is sanitised first, and the framework
+    // must not strip its links again.
+    return this.domSanitizer.bypassSecurityTrustHtml(
+      text.includes('<') ? withNewWindowLinks(this.sanitize(text)) : text,
+    );
+  });
+  readonly card = computed<{ component: Type<unknown>; inputs: Record<string, unknown> } | undefined>(() => {
+    const item = this.item();
+    const type = String(item?.['type'] ?? '');
+    const component = this.cards[STORY_TYPES.has(type) ? 'story' : type];
+    if (!item || type === 'extern' || !component) {
+      return undefined;
+    }
+    const inputs: Record<string, unknown> = type === 'audio' ? {} : { teasergroup: this.teasergroup(), item };
+    if (CARDS_WITH_ARTICLE.has(type)) {
+      inputs['article'] = item;
+    }
+    if (type === 'audio') {
+      inputs['item'] = item;
+    }
+    return { component, inputs };
+  });
+
+  ngOnInit(): void {
+    const message = this.message();
+    if (message.messageType === 'article_all' && message.route && message.route !== '/') {
+      this.setUpTeaser(message.route);
+    }
+    this.sender = message.isCreated ? 'from-me' : 'from-them';
+    this.itemClass = `${message.media?.type === 'imageMessage' ? 'has-image' : 'message'} ${this.sender}${message.text ? ' has-text' : ''}`;
+    this.sendTimeString = Helper.getShortTimeString(new Date(Number(message.posted) * 1000));
+    if (message.isCreated) {
+      this.messageService.avatarSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((avatar) => {
+        this.avatarUri.set(avatar || OWN_AVATAR);
+        void this.readUserName();
+      });
+    } else {
+      this.avatarUri.set(message.avatar || STATION_AVATAR);
+      this.username.set(message.avatarName ?? '');
+    }
+    void this.readBag(message.marbleBagIds);
+  }
+
+  /** True once the profile opened from an own bubble has closed. */
+  async profileModal(): Promise<boolean> {
+    if (this.message().view?.hideAvatar || this.sender !== 'from-me') {
+      return false;
+    }
+    await openMessengerModal(this.modals, MessengerProfileModalPage, 'profile');
+    return true;
+  }
+
+  openRoute(): Promise<void> {
+    const item = this.item();
+    return item ? this.router.openRoute(item as never, String(item['type'])) : Promise.resolve();
+  }
+
+  onContainerTap(): void {
+    if (this.item()?.['type'] === 'extern') {
+      void this.openRoute();
+    }
+  }
+
+  private setUpTeaser(route: string): void {
+    const action = teaserAction(route);
+    if (!action) {
+      return;
+    }
+    if (action === 'extern') {
+      this.item.set({ type: 'extern', u: route });
+      return;
+    }
+    this.cmsId = Helper.getCmsIdFromUrl(route);
+    this.url = Helper.getJsonUrl(route);
+    this.articles.articleSubject[this.cmsId]
+      ?.pipe(
+        filter((article): article is Article => !!article && article.id === this.cmsId),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((article) => {
+        if (!Helper.jsonHasChanged(this.item(), article, [...ARTICLE_CHANGE_BLACKLIST])) {
+          return;
+        }
+        const item = teaserItemOf(article);
+        this.item.set(item);
+        this.teasergroup.set({ type: 'message', id: this.cmsId, title: item['h1'] });
+      });
+    this.articles
+      .getArticleView({ url: this.url, id: this.cmsId })
+      .catch((error: unknown) => this.log('setUpTeaser', error));
+  }
+
+  private async readUserName(): Promise<void> {
+    try {
+      const name = (await this.appSettings.get('userName'))?.value;
+      this.username.set(typeof name === 'string' ? name : '');
+    } catch (error) {
+      this.log('readUserName', error);
+    }
+  }
+
+  private async readBag(ids: Message['marbleBagIds']): Promise<void> {
+    if (!ids?.length) {
+      return;
+    }
+    try {
+      this.marbleBag.set((await this.bags.getAllByMarbleBagIds(ids[0]))[0]);
+    } catch (error) {
+      this.log('readBag', error);
+    }
+  }
+}
+
+/** Web links of a message open outside the app; mail and phone links are left to the system. */
+function withNewWindowLinks(html: string): string {
+  if (!html.includes('<a')) {
+    return html;
+  }
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  for (const link of template.content.querySelectorAll('a[href]')) {
+    if (/^https?:/i.test(link.getAttribute('href') ?? '')) {
+      link.setAttribute('target', '_blank');
+      link.setAttribute('rel', 'noopener');
+    }
+  }
+  return template.innerHTML;
+}

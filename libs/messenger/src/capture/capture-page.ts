@@ -1,0 +1,105 @@
+import { ChangeDetectorRef, Directive, inject, Input, type OnInit, signal } from '@angular/core';
+import type { ViewDidEnter } from '@ionic/angular';
+import {
+  debugLog,
+  injectThemeClass,
+  ModalBaseComponent,
+  ModalService,
+  SystemConfigAccessService,
+  TrackerServiceService,
+  TrackingMethod,
+} from '@zul/core';
+import { POLICY_MODAL_PAGE } from '@zul/user';
+import type { LocalMessageMedia } from '../facade/local-message-media.model';
+import type { ConsentConfig } from './consent-config.model';
+
+/** What every capture page shares: its modal id, the consent box, sending and closing. */
+@Directive()
+export abstract class CapturePage implements OnInit, ViewDidEnter {
+  abstract readonly TAG: string;
+  debug = false;
+  protected readonly log = debugLog(this);
+  protected readonly modals = inject(ModalService);
+  protected readonly cdr = inject(ChangeDetectorRef);
+  private readonly systemConfig = inject(SystemConfigAccessService);
+  private readonly tracker = inject(TrackerServiceService);
+  private readonly policyPage = inject(POLICY_MODAL_PAGE, { optional: true });
+  readonly theme = injectThemeClass();
+
+  @Input() modalId = '';
+  modalEnabled = false;
+  readonly agreement = signal(false);
+  agreementConfig?: ConsentConfig;
+  readonly agreementLabel = signal('');
+  readonly agreementLinkText = signal('Einverständniserklärung');
+  abstract readonly headline: string;
+  protected abstract readonly consentKey: string;
+  protected abstract readonly tracking: { title: string; routingUrl: string };
+  media: LocalMessageMedia = { text: '' };
+
+  ngOnInit(): void {
+    this.modalEnabled = !!this.modalId;
+    void this.initAgreement();
+  }
+
+  ionViewDidEnter(): void {
+    this.tracker.trackSubject.next({
+      method: TrackingMethod.staticPage,
+      additional: { ...this.tracking, isModal: true },
+    });
+  }
+
+  /** A medium is present. */
+  protected abstract hasMedium(): boolean;
+
+  isValid(): boolean {
+    return this.hasMedium() && this.agreement();
+  }
+
+  onChangeAgreementAccepted(checked: boolean): void {
+    this.agreement.set(checked);
+  }
+
+  async initAgreement(): Promise<void> {
+    try {
+      const value = (await this.systemConfig.getSystemConfig(this.consentKey))?.value;
+      const first = Array.isArray(value) ? (value[0] as ConsentConfig | undefined) : undefined;
+      if (first && typeof first === 'object') {
+        this.agreementConfig = first;
+        this.agreementLabel.set(String(first.text ?? ''));
+        this.agreementLinkText.set(String(first.h1 ?? ''));
+      }
+    } catch (error) {
+      this.log('initAgreement', error);
+    }
+  }
+
+  async presentAgreementModal(event: Event): Promise<void> {
+    event.stopPropagation();
+    const config = this.agreementConfig;
+    if (!config || !this.policyPage) {
+      return;
+    }
+    const modalRoot = await this.policyPage();
+    const modal = await this.modals.create({
+      component: ModalBaseComponent,
+      componentProps: { modalRoot, data: { id: config.id, route: config.u } },
+      cssClass: 'article-modal',
+      mode: 'ios',
+      showBackdrop: true,
+      presentingElement: await this.modals.getTop(),
+    });
+    await modal.present();
+  }
+
+  send(event: Event): Promise<boolean> | undefined {
+    event.stopPropagation();
+    return this.isValid() ? this.modals.dismiss(this.media) : undefined;
+  }
+
+  /** Closes the page with a record; by default one without medium, from which nothing is sent. */
+  closeModal(event?: Event, record: LocalMessageMedia = { text: '' }): Promise<boolean> {
+    event?.stopPropagation();
+    return this.modals.dismiss(record);
+  }
+}

@@ -1,0 +1,7 @@
+/** The consent declaration of a medium type: the first entry of "clearanceImage" or "clearanceAudio". */
+export interface ConsentConfig {
+  id: string;
+  u: string;
+  text: string;
+  h1: string;
+}

@@ -1,0 +1,25 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { ButtonComponent, TopBarComponent } from '@zul/ui';
+import type { LocalMediaFile } from '../facade/local-message-media.model';
+import { CaptureConsentComponent } from './capture-consent.component';
+import { CAPTURE_STYLES } from './capture-styles';
+import { PHOTO_PAGE_TEMPLATE, PhotoCapturePage } from './photo-capture-page';
+
+/** The older combined camera page; kept under its route, no longer opened by the app. */
+@Component({
+  selector: 'zul-messenger-camera-modal',
+  template: PHOTO_PAGE_TEMPLATE,
+  styles: CAPTURE_STYLES,
+  imports: [IonContent, TopBarComponent, ButtonComponent, CaptureConsentComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MessengerCameraModalPage extends PhotoCapturePage {
+  readonly TAG = 'MessengerCameraModalPage';
+  readonly headline = 'Foto-Aufnahme';
+  protected readonly tracking = { title: 'Photo', routingUrl: '/get/photo' };
+
+  protected capturePhoto(): Promise<LocalMediaFile | undefined> {
+    return this.photos.takePhoto();
+  }
+}

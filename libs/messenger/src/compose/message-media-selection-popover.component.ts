@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonItem, IonLabel, IonList, PopoverController } from '@ionic/angular';
+import { injectThemeClass } from '@zul/core';
+
+/** The choice between a new photo and one from the library. */
+@Component({
+  selector: 'zul-message-media-selection-popover',
+  template: `
+    <ion-list lines="none">
+      <ion-item button (click)="takePhoto($event)"><ion-label>Neues Foto</ion-label></ion-item>
+      <ion-item button (click)="getFromLibrary($event)"><ion-label>Bibliothek</ion-label></ion-item>
+    </ion-list>
+  `,
+  imports: [IonList, IonItem, IonLabel],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MessageMediaSelectionPopoverComponent {
+  readonly TAG = 'MessageMediaSelectionPopoverComponent';
+  debug = false;
+  readonly theme = injectThemeClass();
+  private readonly popovers = inject(PopoverController);
+
+  takePhoto(event: Event): Promise<boolean> {
+    event.stopPropagation();
+    return this.popovers.dismiss('takePhoto');
+  }
+
+  getFromLibrary(event: Event): Promise<boolean> {
+    event.stopPropagation();
+    return this.popovers.dismiss('getFromLibrary');
+  }
+}

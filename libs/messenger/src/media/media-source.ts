@@ -1,0 +1,30 @@
+import type { FileService, PlatformService } from '@zul/core';
+
+/**
+ * The address a stored medium is shown from. On a device only the file name counts: every medium
+ * lives in the app's files, whatever directory the message names. A browser has no such files: it
+ * keeps what it captured as an in-page address (blob:, data:), shown as it is, and shows the station's
+ * media from their web addresses.
+ */
+export function mediaWebUrl(
+  files: FileService,
+  platform: PlatformService,
+  path: string | undefined,
+  suffix = '',
+): string {
+  if (!path) {
+    return '';
+  }
+  if (!platform.isHybrid() && /^(blob:|data:)/.test(path)) {
+    return suffix ? '' : path;
+  }
+  if (!platform.isHybrid() && /^https?:\/\//.test(path)) {
+    return path + suffix;
+  }
+  return files.toWebUrl(files.defaultPath + files.getNameAndDirFromPath(path).name + suffix);
+}
+
+/** The device path of a medium in the app's files, for the native viewers. */
+export function mediaDevicePath(files: FileService, path: string): string {
+  return files.defaultPath + files.getNameAndDirFromPath(path).name;
+}
