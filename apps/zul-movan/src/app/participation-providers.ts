@@ -7,9 +7,10 @@ import {
   type MarbleBagFormSubmitter,
   MARBLE_BAG_MESSENGER,
   MARBLE_BAG_VIDEO_CAPTURE,
+  MarbleBagComponent,
   SLIDER_ITEM_CONTROL,
 } from '@zul/marble-bag';
-import { AudioRecordService, MessageService, VideoCaptureService } from '@zul/messenger';
+import { AudioRecordService, MESSAGE_MARBLE_BAG_VIEW, MessageService, VideoCaptureService } from '@zul/messenger';
 
 /**
  * The participation views and throw rules reach the messenger, the capture services and the story
@@ -22,6 +23,8 @@ export function provideParticipation(): Provider[] {
     { provide: MARBLE_BAG_VIDEO_CAPTURE, useExisting: VideoCaptureService },
     { provide: SLIDER_ITEM_CONTROL, useExisting: SliderService },
     { provide: MARBLE_BAG_FORM_SUBMITTER, useFactory: lazyFormSubmitter },
+    // A bag sent in a message is drawn with the participation views.
+    { provide: MESSAGE_MARBLE_BAG_VIEW, useValue: MarbleBagComponent },
   ];
 }
 

@@ -1,4 +1,5 @@
 import type { Type } from '@angular/core';
+import { ContentAudioComponent } from '../content/audio/content-audio.component';
 import { TeaserAudioLivestreamComponent } from './audio/teaser-audio-livestream.component';
 import { TeaserPodcastAudioComponent } from './audio/teaser-podcast-audio.component';
 import { TeaserPodcastComponent } from './podcast/teaser-podcast.component';
@@ -17,4 +18,5 @@ export const MESSAGE_CARDS: Readonly<Record<string, Type<unknown>>> = {
   podcastAudio: TeaserPodcastAudioComponent,
   podcast: TeaserPodcastComponent,
   event: TeaserEventComponent,
+  audio: ContentAudioComponent,
 };
