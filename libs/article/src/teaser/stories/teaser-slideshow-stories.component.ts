@@ -12,7 +12,14 @@ import { repaintOverlay, StorySlideBase } from '../../slider/story-slide.base';
 @Component({
   selector: 'zul-teaser-slideshow-stories',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DocumentLinksDirective, ButtonComponent, ImageComponent, ShareComponent, ...STORY_PARTICIPATION_BUTTONS, HashtagButtonComponent],
+  imports: [
+    DocumentLinksDirective,
+    ButtonComponent,
+    ImageComponent,
+    ShareComponent,
+    ...STORY_PARTICIPATION_BUTTONS,
+    HashtagButtonComponent,
+  ],
   templateUrl: './teaser-slideshow-stories.component.html',
   styleUrls: ['./story-slides.scss', './teaser-slideshow-stories.component.scss'],
 })
