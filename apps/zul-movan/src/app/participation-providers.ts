@@ -10,7 +10,13 @@ import {
   MarbleBagComponent,
   SLIDER_ITEM_CONTROL,
 } from '@zul/marble-bag';
-import { AudioRecordService, MESSAGE_MARBLE_BAG_VIEW, MessageService, VideoCaptureService } from '@zul/messenger';
+import {
+  AudioRecordService,
+  CURRENT_STORY_ID,
+  MESSAGE_MARBLE_BAG_VIEW,
+  MessageService,
+  VideoCaptureService,
+} from '@zul/messenger';
 
 /**
  * The participation views and throw rules reach the messenger, the capture services and the story
@@ -25,7 +31,14 @@ export function provideParticipation(): Provider[] {
     { provide: MARBLE_BAG_FORM_SUBMITTER, useFactory: lazyFormSubmitter },
     // A bag sent in a message is drawn with the participation views.
     { provide: MESSAGE_MARBLE_BAG_VIEW, useValue: MarbleBagComponent },
+    // A message written while a story is shown refers to that story.
+    { provide: CURRENT_STORY_ID, useFactory: currentStoryId },
   ];
+}
+
+function currentStoryId(): () => string | undefined {
+  const sliders = inject(SliderService);
+  return () => sliders.getCurrentItemId();
 }
 
 /** The form engine comes with the first form, contest or like sent, not with the start. */
