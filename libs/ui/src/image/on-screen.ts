@@ -30,5 +30,10 @@ export function watchOnScreen(element: Element, listener: OnScreenListener): () 
     if (listeners.delete(element)) {
       observer?.unobserve(element);
     }
+    // Nothing left to watch: the observer goes, and the next watch starts a new one.
+    if (listeners.size === 0) {
+      observer?.disconnect();
+      observer = undefined;
+    }
   };
 }
