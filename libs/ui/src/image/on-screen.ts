@@ -35,10 +35,5 @@ export function watchOnScreen(element: Element, listener: OnScreenListener): () 
         observer = undefined;
       }
     }
-    // Nothing left to watch: the observer goes, and the next watch starts a new one.
-    if (listeners.size === 0) {
-      observer?.disconnect();
-      observer = undefined;
-    }
   };
 }
