@@ -175,3 +175,57 @@ test.describe('embeds in an article', () => {
     );
   });
 });
+
+/** Where an element stands in the document order of the page. */
+function documentIndex(page: Page, selector: string): Promise<number> {
+  return page.evaluate((css) => {
+    const element = document.querySelector(css);
+    return element ? Array.from(document.querySelectorAll('*')).indexOf(element) : -1;
+  }, selector);
+}
+
+test.describe('the article holding every part type', () => {
+  test.setTimeout(60_000);
+
+  test('shows its head, live audio, gallery, gated embed, thrown poll, event and accordion in order', async ({
+    page,
+  }) => {
+    await stubProviders(page);
+    await page.goto('/tabs/tab3/article/alle100');
+    const head = page.locator('zul-content-intro');
+    await expect(head.getByRole('heading', { name: 'Alles in einem Artikel' })).toBeVisible({ timeout: 15_000 });
+    await expect(head.getByText('Lena Vogt')).toBeVisible();
+    await expect(page.locator('zul-content-audio-livestream').getByText('Jetzt Live')).toBeVisible();
+    await expect(page.locator('zul-content-slideshow').first().getByText('Bilder vom Abend')).toBeVisible();
+
+    const youtube = page.locator('zul-content-socialembedyoutube');
+    await expect(youtube.locator('.privacy')).toContainText('YouTube');
+    await expect(youtube.locator('iframe')).toHaveCount(0);
+
+    const thrown = page.locator('zul-content-poll').filter({ hasText: 'Hören Sie lieber morgens oder abends?' });
+    await expect(thrown.getByRole('heading', { name: 'Ergebnis' })).toBeVisible();
+    const event = page.locator('zul-content-event').first();
+    await expect(event.getByRole('button', { name: 'In den Kalender' }).first()).toBeVisible();
+    await expect(event.getByText('Beginn 20:00').first()).toBeVisible();
+    const accordion = page.locator('zul-content-boxumbruch').first();
+    await expect(accordion.getByText('Das Konzert beginnt um 20 Uhr')).toBeVisible();
+
+    const order = await Promise.all(
+      [
+        'zul-content-intro .meta',
+        'zul-content-audio-livestream',
+        'zul-content-slideshow',
+        'zul-content-socialembedyoutube',
+        'zul-content-poll',
+        'zul-content-event',
+        'zul-content-boxumbruch',
+      ].map((selector) => documentIndex(page, selector)),
+    );
+    expect(order.every((index) => index >= 0)).toBe(true);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+
+    await youtube.getByRole('button', { name: 'Datenschutzerklärung' }).click();
+    await page.locator('ion-modal#privacypolicy').getByRole('button', { name: 'Ok' }).click();
+    await expect(youtube.locator('iframe')).toHaveAttribute('src', 'https://www.youtube.com/embed/ZulMovan01');
+  });
+});

@@ -26,6 +26,7 @@ const ROUTES = [
   { pattern: /^\/docs\/([A-Za-z0-9_]+)-app\.json$/, file: 'teaser-pages.json', keyed: true },
   { pattern: /^\/docs\/([A-Za-z0-9_]+)-app\.json$/, file: 'hostile.json', keyed: true },
   { pattern: /^\/docs\/([A-Za-z0-9_]+)-app\.json$/, file: 'body-parts.json', keyed: true },
+  { pattern: /^\/docs\/([A-Za-z0-9_]+)-app\.json$/, file: 'every-part.json', keyed: true },
   { pattern: /^\/docs\/([A-Za-z0-9_]+)-app\.json$/, file: 'embed-parts.json', keyed: true },
   { pattern: /^\/(?:docs\/)?([A-Za-z0-9_]+)-app\.json$/, file: 'participation-pages.json', keyed: true },
   // The station's web base: the app document of a content id lies under it as "<id>-app.json".
@@ -36,6 +37,7 @@ const ROUTES = [
   { pattern: /^\/([A-Za-z0-9_]+)-app\.json$/, file: 'teaser-pages.json', keyed: true },
   { pattern: /^\/([A-Za-z0-9_]+)-app\.json$/, file: 'hostile.json', keyed: true },
   { pattern: /^\/([A-Za-z0-9_]+)-app\.json$/, file: 'body-parts.json', keyed: true },
+  { pattern: /^\/([A-Za-z0-9_]+)-app\.json$/, file: 'every-part.json', keyed: true },
   { pattern: /^\/([A-Za-z0-9_]+)-app\.json$/, file: 'embed-parts.json', keyed: true },
 ];
 

@@ -61,6 +61,13 @@ describe('content-part table: media, links, events and containers', () => {
     expect(keys.at(-1)).toBe('imageGallery');
   });
 
+  it('gives every key of the table a component', () => {
+    const empty = contentPartTable()
+      .filter(([, component]) => !component)
+      .map(([key]) => key);
+    expect(empty).toEqual([]);
+  });
+
   it('hands containers the same dispatch for their nested items', () => {
     const nested = TestBed.inject(NestedContentService);
     const article = { id: 'host' };
