@@ -105,10 +105,12 @@ test.describe('settings', () => {
     await openSettingsFromMenu(page);
     await page.getByLabel('Wohnort', { exact: true }).fill('Leipzig');
     await page.getByLabel('Telefon', { exact: true }).fill('0341 123456');
+    await page.getByLabel('Geburtstag', { exact: true }).fill('1984-03-07');
     await leaveSettings(page);
     await openSettings(page);
     await expect(page.getByLabel('Wohnort', { exact: true })).toHaveValue('Leipzig');
     await expect(page.getByLabel('Telefon', { exact: true })).toHaveValue('0341 123456');
+    await expect(page.getByLabel('Geburtstag', { exact: true })).toHaveValue('1984-03-07');
     await openSettingsFromMenu(page);
     await page.getByLabel('Wohnort', { exact: true }).fill('');
     await leaveSettings(page);

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, Input, type OnInit, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent, PopoverController, ViewDidEnter } from '@ionic/angular';
 import {
   AppSettingAccessService,
@@ -16,6 +16,8 @@ import {
   TrackerServiceService,
   TrackingMethod,
 } from '@zul/core';
+import { type FlattenedForm, type FormElement, type FormGroups, FormService } from '@zul/forms';
+import { FormInputComponent } from '@zul/forms/fields';
 import { ButtonComponent, TopBarComponent } from '@zul/ui';
 import { MessageMediaSelectionPopoverComponent } from '../compose/message-media-selection-popover.component';
 import { MessageService } from '../facade/message.service';
@@ -28,7 +30,7 @@ import { OWN_AVATAR } from '../store/message.model';
   selector: 'zul-messenger-profile-modal',
   templateUrl: './messenger-profile-modal.page.html',
   styleUrl: './messenger-profile-modal.page.scss',
-  imports: [IonContent, ReactiveFormsModule, TopBarComponent, ButtonComponent],
+  imports: [IonContent, ReactiveFormsModule, TopBarComponent, ButtonComponent, FormInputComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MessengerProfileModalPage implements OnInit, ViewDidEnter {
@@ -46,6 +48,7 @@ export class MessengerProfileModalPage implements OnInit, ViewDidEnter {
   private readonly files = inject(FileService);
   private readonly platform = inject(PlatformService);
   private readonly tracker = inject(TrackerServiceService);
+  private readonly forms = inject(FormService);
   readonly theme = injectThemeClass();
 
   readonly headline = 'Messenger-Profil';
@@ -54,11 +57,17 @@ export class MessengerProfileModalPage implements OnInit, ViewDidEnter {
   appSettings: ConfigRecord[] = [];
   readonly avatar = signal<ConfigRecord | undefined>(undefined);
   readonly isCapturing = signal(false);
-  readonly formReady = signal(false);
   media: LocalMessageMedia = { text: '' };
-  readonly form = new FormGroup({
-    userName: new FormControl('', { nonNullable: true, validators: Validators.required }),
-  });
+  readonly formElements: readonly FormElement[] = [
+    {
+      type: 'page',
+      caption: 'Profil-Daten',
+      description: '',
+      elements: [{ type: 'text', name: 'userName', label: 'Benutzername', placeholder: '', required: true }],
+    },
+  ];
+  readonly flattenedForm = signal<FlattenedForm | undefined>(undefined);
+  readonly formGroups = signal<FormGroups>([]);
 
   async ngOnInit(): Promise<void> {
     this.modalEnabled = !!this.modalId;
@@ -70,14 +79,15 @@ export class MessengerProfileModalPage implements OnInit, ViewDidEnter {
       const stored = await this.appSettingsAccess.get('avatar');
       const value = typeof stored?.value === 'string' && stored.value ? stored.value : OWN_AVATAR;
       this.avatar.set({ id: 'avatar', value });
-      const name = Helper.findObjectByKey(this.appSettings, 'id', 'userName') as ConfigRecord | null;
-      if (typeof name?.value === 'string' && name.value) {
-        this.form.controls.userName.setValue(name.value);
-      }
-      this.formReady.set(true);
+      await this.buildForm();
     } catch (error) {
       this.log('ngOnInit', error);
     }
+  }
+
+  /** Single fields except those with a component of their own: here the "Benutzername" text field. */
+  isTextInput(element: FormElement): boolean {
+    return this.forms.isSingleElement(element) && !this.forms.isSpecialElement(element);
   }
 
   ionViewDidEnter(): void {
@@ -122,15 +132,17 @@ export class MessengerProfileModalPage implements OnInit, ViewDidEnter {
     if (!avatar?.value) {
       return;
     }
-    const fields: Record<string, string> = { userName: this.form.controls.userName.value.trim() };
+    const form = this.flattenedForm();
+    const fields = form ? this.forms.prepareFieldData(form, this.formGroups()) : {};
+    const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
     try {
       for (const row of this.appSettings) {
         const value = fields[row.id];
-        if (value) {
+        if (filled(value)) {
           await this.appSettingsAccess.upsert(this.appSettingsAccess.initObject({ id: row.id, value }));
         }
       }
-      if (!this.appSettings.some((row) => row.id === 'userName') && fields['userName']) {
+      if (!this.appSettings.some((row) => row.id === 'userName') && filled(fields['userName'])) {
         // A database without the default rows still keeps the name.
         await this.appSettingsAccess.upsert(
           this.appSettingsAccess.initObject({ id: 'userName', value: fields['userName'] }),
@@ -149,6 +161,24 @@ export class MessengerProfileModalPage implements OnInit, ViewDidEnter {
   close(event: Event): Promise<boolean> {
     event.stopPropagation();
     return this.modals.dismiss();
+  }
+
+  private async buildForm(): Promise<void> {
+    const form = this.forms.getFlattenedGroups([...this.formElements], {
+      id: 'profile',
+      action: '',
+      reply: '',
+      elements: [],
+    });
+    for (const element of form.elements?.[0]?.elements ?? []) {
+      const stored = Helper.findObjectByKey(this.appSettings, 'id', element.name);
+      if (typeof stored?.value === 'string' && stored.value !== '') {
+        element.value = stored.value;
+      }
+    }
+    const groups = await this.forms.initFormGroups(form);
+    this.flattenedForm.set(form);
+    this.formGroups.set(groups);
   }
 
   private async postProfile(avatarUrl: string): Promise<void> {

@@ -8,6 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterOutlet } from '@angular/router';
 import { filter } from 'rxjs';
 import { AlertController, IonItem, IonList, IonNote, IonToggle, ToastController } from '@ionic/angular';
@@ -15,6 +16,7 @@ import { PodcastService } from '@zul/audio-player';
 import {
   AlertService,
   AppSettingAccessService,
+  type ConfigRecord,
   debugLog,
   Environment,
   injectThemeClass,
@@ -24,13 +26,15 @@ import {
   TrackerServiceService,
   TrackingMethod,
 } from '@zul/core';
+import { type FlattenedForm, type FormElement, type FormGroups, FormService, KEYBOARD_PLUGIN } from '@zul/forms';
+import { FormDateComponent, FormInputComponent } from '@zul/forms/fields';
 import { MessageService } from '@zul/messenger';
 import { PushService } from '@zul/push';
 import { ButtonComponent, ScreenFrameComponent } from '@zul/ui';
 import { PrivacyPolicyService, UserService } from '@zul/user';
 import { APP_VERSION_CODE } from './app-version';
 import { LocalDataService } from './local-data.service';
-import { PROFILE_FIELDS, type ProfileKey } from './profile-fields';
+import { fillFromSettings, PROFILE_FORM, PROFILE_FORM_ID, profileEntriesToWrite } from './profile-form';
 
 interface SettingsTexts {
   settingsCommunicationApproval: string;
@@ -44,8 +48,6 @@ const EMPTY_TEXTS: SettingsTexts = {
   settingsClearDataDescription: '',
 };
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 const asBoolean = (value: unknown) => value === true || value === 'true';
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -58,7 +60,18 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
   selector: 'zul-settings',
   templateUrl: './settings.page.html',
   styleUrl: './settings.page.scss',
-  imports: [ScreenFrameComponent, RouterOutlet, IonList, IonItem, IonToggle, IonNote, ButtonComponent],
+  imports: [
+    ScreenFrameComponent,
+    RouterOutlet,
+    ReactiveFormsModule,
+    IonList,
+    IonItem,
+    IonToggle,
+    IonNote,
+    ButtonComponent,
+    FormInputComponent,
+    FormDateComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SettingsPage implements OnInit, OnDestroy {
@@ -82,9 +95,10 @@ export class SettingsPage implements OnInit, OnDestroy {
   private readonly versionCode = inject(APP_VERSION_CODE);
   private readonly toasts = inject(ToastController);
   private readonly alertController = inject(AlertController);
+  private readonly forms = inject(FormService);
+  private readonly keyboard = inject(KEYBOARD_PLUGIN);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly fields = PROFILE_FIELDS;
   readonly settingsRead = signal(false);
   readonly systemRead = signal(false);
   readonly allowTracking = signal(false);
@@ -93,18 +107,12 @@ export class SettingsPage implements OnInit, OnDestroy {
   readonly localDataExist = signal(false);
   readonly quiroUserId = signal('-');
   readonly texts = signal<SettingsTexts>(EMPTY_TEXTS);
-  readonly profile = signal<Record<ProfileKey, string>>({
-    firstName: '',
-    lastName: '',
-    email: '',
-    city: '',
-    dob: '',
-    phone: '',
-  });
-  readonly touched = signal<Partial<Record<ProfileKey, boolean>>>({});
+  readonly flattenedForm = signal<FlattenedForm | undefined>(undefined);
+  readonly formGroups = signal<FormGroups>([]);
   readonly versionText = signal('');
   readonly deleting = signal(false);
 
+  private appSettings: ConfigRecord[] = [];
   private left = false;
   /** Created here so the messages go with a withdrawal even when the messenger was not opened in this run. */
   protected readonly messages = inject(MessageService);
@@ -112,16 +120,11 @@ export class SettingsPage implements OnInit, OnDestroy {
   async ngOnInit(): Promise<void> {
     try {
       const rows = await this.appSettingAccess.getAll();
+      this.appSettings = rows;
       const value = (id: string) => rows.find((row) => row.id === id)?.value;
       this.allowTracking.set(asBoolean(value('allowTracking')));
       this.privacyPolicyAccepted.set(asBoolean(value('privacyPolicyAccepted')));
       this.privacyPolicySocialAccepted.set(asBoolean(value('privacyPolicySocialAccepted')));
-      this.profile.set(
-        Object.fromEntries(PROFILE_FIELDS.map((field) => [field.name, textOf(value(field.name))])) as Record<
-          ProfileKey,
-          string
-        >,
-      );
       this.settingsRead.set(true);
       await this.systemConfig.getAll();
       this.systemRead.set(true);
@@ -129,6 +132,7 @@ export class SettingsPage implements OnInit, OnDestroy {
       this.log('ngOnInit', error);
     }
     await this.loadTexts();
+    await this.buildProfileForm();
     // A first start may show the screen before the system config has arrived.
     this.systemConfigImport.updateSubject
       .pipe(
@@ -159,6 +163,9 @@ export class SettingsPage implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     this.left = false;
+    if (this.formGroups().length) {
+      this.showAccessoryBar(true);
+    }
   }
 
   ionViewDidEnter(): void {
@@ -169,10 +176,12 @@ export class SettingsPage implements OnInit, OnDestroy {
   }
 
   ionViewDidLeave(): void {
+    this.showAccessoryBar(false);
     void this.saveSettings();
   }
 
   ngOnDestroy(): void {
+    this.showAccessoryBar(false);
     void this.saveSettings();
   }
 
@@ -236,17 +245,9 @@ export class SettingsPage implements OnInit, OnDestroy {
     }
   }
 
-  setField(name: ProfileKey, value: unknown): void {
-    this.profile.update((profile) => ({ ...profile, [name]: textOf(value) }));
-  }
-
-  touch(name: ProfileKey): void {
-    this.touched.update((touched) => ({ ...touched, [name]: true }));
-  }
-
-  fieldError(name: ProfileKey): string {
-    const value = this.profile()[name].trim();
-    return name === 'email' && value && !EMAIL.test(value) ? 'Bitte geben Sie eine gültige E-Mail-Adresse ein.' : '';
+  /** The date field has a component of its own; every other profile field is a text input. */
+  isTextInput(element: FormElement): boolean {
+    return this.forms.isSingleElement(element) && !this.forms.isSpecialElement(element);
   }
 
   /** Writes a value that differs from the stored one; true when it wrote. */
@@ -284,13 +285,40 @@ export class SettingsPage implements OnInit, OnDestroy {
     }
   }
 
-  /** Only filled, valid fields are written: emptying a field keeps what is stored. */
+  /** Only filled fields are written, trimmed: emptying a field keeps what is stored. */
   async saveForm(): Promise<void> {
-    for (const field of PROFILE_FIELDS) {
-      const value = this.profile()[field.name].trim();
-      if (value && !this.fieldError(field.name)) {
-        await this.updateSetting(field.name, value);
-      }
+    const form = this.flattenedForm();
+    const groups = this.formGroups();
+    if (!form || !groups.length) {
+      return;
+    }
+    const data = this.forms.prepareFieldData(form, groups);
+    for (const [id, value] of profileEntriesToWrite(this.appSettings, data)) {
+      await this.updateSetting(id, value);
+    }
+  }
+
+  private async buildProfileForm(): Promise<void> {
+    this.showAccessoryBar(true);
+    try {
+      const form = this.forms.getFlattenedGroups([...PROFILE_FORM], {
+        id: PROFILE_FORM_ID,
+        action: '',
+        reply: '',
+        elements: [],
+      });
+      fillFromSettings(form, this.appSettings);
+      const groups = await this.forms.initFormGroups(form);
+      this.flattenedForm.set(form);
+      this.formGroups.set(groups);
+    } catch (error) {
+      this.log('buildProfileForm', error);
+    }
+  }
+
+  private showAccessoryBar(visible: boolean): void {
+    if (this.platform.isHybrid()) {
+      void this.keyboard.setAccessoryBarVisible(visible).catch((error: unknown) => this.log('keyboard', error));
     }
   }
 

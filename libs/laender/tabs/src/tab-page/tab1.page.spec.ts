@@ -17,6 +17,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { Tab2Page } from './tab-pages';
 import { PushService } from '@zul/push';
 import { SliderService } from '@zul/article';
+import { QaSettingService } from '@zul/qa/setting';
 
 const entry = (id: string): MenuItem => ({
   id,
@@ -36,6 +37,7 @@ describe('Tab pages', () => {
   let openedPush: BehaviorSubject<object | undefined>;
   let published: string[];
   let play: ReturnType<typeof vi.fn>;
+  let startPageLoading: BehaviorSubject<boolean>;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -48,6 +50,7 @@ describe('Tab pages', () => {
     openedPush = new BehaviorSubject<object | undefined>(undefined);
     published = [];
     play = vi.fn();
+    startPageLoading = new BehaviorSubject(false);
     const subject = (id: string) => (pages[id] ??= new BehaviorSubject<unknown>(undefined));
     TestBed.configureTestingModule({
       providers: [
@@ -78,6 +81,7 @@ describe('Tab pages', () => {
         },
         { provide: AppLifecycleService, useValue: { $resume: resume } },
         { provide: SliderService, useValue: { play } },
+        { provide: QaSettingService, useValue: { $isStartPageLoading: startPageLoading } },
         {
           provide: TrackerServiceService,
           useValue: {
@@ -117,6 +121,17 @@ describe('Tab pages', () => {
     pages['zwei'].next({ id: 'zwei', type: 'story', text: 'Neu', content: [{ type: 'text' }] });
     expect(page.refresh.waitForUserUpdate).toBe(true);
     expect(page.article?.text).toBe('Vorspann');
+  });
+
+  it('shows its placeholder while a start page of the QA settings is being opened', () => {
+    const page = open();
+    pages['zwei'].next({ id: 'zwei', type: 'story', text: 'Vorspann', content: [{ type: 'text' }] });
+    vi.advanceTimersByTime(0);
+    expect(page.showsPlaceholder()).toBe(false);
+    startPageLoading.next(true);
+    expect(page.showsPlaceholder()).toBe(true);
+    startPageLoading.next(false);
+    expect(page.showsPlaceholder()).toBe(false);
   });
 
   it('gives index pages no intro and asks again on resume, without force', () => {

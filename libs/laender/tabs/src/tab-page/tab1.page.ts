@@ -2,12 +2,13 @@ import {
   type AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  computed,
   inject,
   type OnDestroy,
   signal,
   ViewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
 import {
   IonContent,
@@ -20,6 +21,7 @@ import { ArticleModule, PageScreen, type PageDocument } from '@zul/article';
 import { ModalPresentedTrigger, PageRefresh, type RefresherLike } from '@zul/article/article-page';
 import { Helper, MenuService, ModalService, type MenuItem } from '@zul/core';
 import { PushService } from '@zul/push';
+import { QaSettingService } from '@zul/qa/setting';
 import { ButtonComponent, PageBottomComponent, SkeletonComponent, TopBarComponent } from '@zul/ui';
 import type { Subscription } from 'rxjs';
 
@@ -59,6 +61,9 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   private readonly updateButtonOff = signal(false);
   private readonly scrollable = signal(true);
   private readonly barVariant = signal('logo');
+  private readonly startPageLoading = toSignal(inject(QaSettingService).$isStartPageLoading, { initialValue: false });
+  /** Also while a tester's start page is being opened, so the tab does not flash behind it. */
+  readonly showsPlaceholder = computed(() => this.refresh.updatingView || this.startPageLoading());
 
   readonly refresh = new PageRefresh<PageDocument>({
     hasChanged: (previous, next) => this.screen.hasChanged(previous, next),
