@@ -22,9 +22,7 @@ import {
   UNIFIED_LAYOUT_THRESHOLDS,
 } from '@zul/core';
 import { PhotoService } from '@zul/messenger';
-import { AudioChallengeButtonComponent } from '@zul/audio-challenge';
-import { LikeComponent, type MarbleBag, MarbleBagImportService, MarbleBagService } from '@zul/marble-bag';
-import { PollButtonComponent } from '@zul/poll';
+import { type MarbleBag, MarbleBagImportService, MarbleBagService } from '@zul/marble-bag';
 import type { ShareConfig } from '@zul/ui';
 import { filter } from 'rxjs';
 import type { PageDocument, Teaser, Teasergroup } from '../document.model';
@@ -32,9 +30,6 @@ import { sanitizeDocumentHtml } from '../html/document-html';
 import { backgroundImageUrl, colourGradient } from './story-background';
 import type { SliderItem } from './slider.model';
 import { SliderService } from './slider.service';
-
-/** The participation buttons of a slide's buttons column, above the share button. */
-export const STORY_PARTICIPATION_BUTTONS = [AudioChallengeButtonComponent, PollButtonComponent, LikeComponent] as const;
 
 /** Restores overlay elements that the vertical carousel's compositing can leave unpainted. */
 export function repaintOverlay(elements: (Element | null | undefined)[]): void {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { STORY_PARTICIPATION_BUTTONS } from '../../slider/story-slide.base';
-import { ButtonComponent, ImageComponent, ShareComponent, DocumentLinksDirective } from '@zul/ui';
+import { StoryButtonsComponent } from '../../slider/story-buttons.component';
+import { ButtonComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { animateClick } from '../../slider/story-slide.base';
 import { TimedStorySlideBase } from '../../slider/timed-story-slide.base';
@@ -9,7 +9,7 @@ import { TimedStorySlideBase } from '../../slider/timed-story-slide.base';
 @Component({
   selector: 'zul-teaser-index-stories',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DocumentLinksDirective, ButtonComponent, ImageComponent, ShareComponent, ...STORY_PARTICIPATION_BUTTONS],
+  imports: [DocumentLinksDirective, ButtonComponent, ImageComponent, StoryButtonsComponent],
   templateUrl: './teaser-index-stories.component.html',
   styleUrl: './story-slides.scss',
 })

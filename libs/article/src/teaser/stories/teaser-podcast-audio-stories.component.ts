@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { STORY_PARTICIPATION_BUTTONS } from '../../slider/story-slide.base';
+import { StoryButtonsComponent } from '../../slider/story-buttons.component';
 import { ArticleService, Environment, Helper } from '@zul/core';
 import { AudioPlayer, AudioTimelineComponent, type MediaItem, type PlayerState } from '@zul/audio-player';
-import { ButtonComponent, ImageComponent, ShareComponent, DocumentLinksDirective } from '@zul/ui';
+import { ButtonComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { SliderSilenceToggleComponent } from '../../slider/slider-silence-toggle.component';
 import type { SliderElementEvent, SliderSilenceEvent } from '../../slider/slider.model';
@@ -22,9 +22,8 @@ import { type AudioCardKind, buildAudioMediaItem, firstImage, firstPodcast } fro
     AudioTimelineComponent,
     ButtonComponent,
     ImageComponent,
-    ShareComponent,
     SliderSilenceToggleComponent,
-    ...STORY_PARTICIPATION_BUTTONS,
+    StoryButtonsComponent,
   ],
   templateUrl: './teaser-podcast-audio-stories.component.html',
   styleUrl: './story-slides.scss',

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { STORY_PARTICIPATION_BUTTONS } from '../../slider/story-slide.base';
-import { ButtonComponent, ImageComponent, ShareComponent, DocumentLinksDirective } from '@zul/ui';
+import { StoryButtonsComponent } from '../../slider/story-buttons.component';
+import { ButtonComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui';
 import { animateClick } from '../../slider/story-slide.base';
 import { TimedStorySlideBase } from '../../slider/timed-story-slide.base';
 
@@ -8,7 +8,7 @@ import { TimedStorySlideBase } from '../../slider/timed-story-slide.base';
 @Component({
   selector: 'zul-teaser-story-stories',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DocumentLinksDirective, ButtonComponent, ImageComponent, ShareComponent, ...STORY_PARTICIPATION_BUTTONS],
+  imports: [DocumentLinksDirective, ButtonComponent, ImageComponent, StoryButtonsComponent],
   templateUrl: './teaser-story-stories.component.html',
   styleUrl: './story-slides.scss',
 })
