@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { FileService } from '@zul/core';
 import { ButtonComponent, TopBarComponent, VIDEO_PLAYER_PLUGIN } from '@zul/ui';
+import { playStoredClip } from '../media/media-source';
 import { VideoCaptureService } from '../media-capture/video-capture.service';
 import { CaptureConsentComponent } from './capture-consent.component';
 import { CAPTURE_SEND_TEMPLATE } from './capture-page';
@@ -85,14 +86,6 @@ export class MessengerVideoModalPage extends PreviewCapturePage {
     if (!url) {
       return;
     }
-    await this.player
-      .playVideo(url, {
-        orientation: 'portrait',
-        shouldAutoClose: true,
-        controls: true,
-        successCallback: () => this.log('playVideo', 'done'),
-        errorCallback: (error) => this.log('playVideo', error),
-      })
-      .catch((error: unknown) => this.log('playVideo', error));
+    await playStoredClip(this.player, url, this.log, 'playVideo');
   }
 }
