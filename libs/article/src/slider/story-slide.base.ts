@@ -40,21 +40,6 @@ export function repaintOverlay(elements: (Element | null | undefined)[]): void {
   }
 }
 
-/** The short pulse a link button gives before its target opens. */
-export function animateClick(element: Element | null | undefined): void {
-  if (element && typeof element.animate === 'function') {
-    element.animate(
-      [
-        { opacity: 1, transform: 'scale(1)', offset: 0 },
-        { opacity: 0, transform: 'scale(1.3)', offset: 0.6 },
-        { transform: 'scale(1)', offset: 0.61 },
-        { opacity: 1, offset: 1 },
-      ],
-      { duration: 250, iterations: 1 },
-    );
-  }
-}
-
 /**
  * What every story slide shares: its inputs, registering with the slider service after the first
  * drawing, and unregistering when it goes. Slides start listening only once they are registered.

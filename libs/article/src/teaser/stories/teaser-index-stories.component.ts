@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { StoryButtonsComponent } from '../../slider/story-buttons.component';
 import { ButtonComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui';
 import { sanitizeDocumentHtml } from '../../html/document-html';
-import { animateClick } from '../../slider/story-slide.base';
+import { animateClick } from '@zul/marble-bag';
 import { TimedStorySlideBase } from '../../slider/timed-story-slide.base';
 
 /** An index page in the stories viewer; its link reacts at the start of the touch. */

@@ -6,7 +6,8 @@ import { ButtonComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { SliderSilenceToggleComponent } from '../../slider/slider-silence-toggle.component';
 import type { SliderElementEvent, SliderSilenceEvent } from '../../slider/slider.model';
-import { animateClick, repaintOverlay, StorySlideBase } from '../../slider/story-slide.base';
+import { animateClick } from '@zul/marble-bag';
+import { repaintOverlay, StorySlideBase } from '../../slider/story-slide.base';
 import type { Teaser } from '../../document.model';
 import { type AudioCardKind, buildAudioMediaItem, firstImage, firstPodcast } from '../audio/audio-media-item';
 

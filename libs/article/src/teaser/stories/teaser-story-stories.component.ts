@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { StoryButtonsComponent } from '../../slider/story-buttons.component';
 import { ButtonComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui';
-import { animateClick } from '../../slider/story-slide.base';
+import { animateClick } from '@zul/marble-bag';
 import { TimedStorySlideBase } from '../../slider/timed-story-slide.base';
 
 /** A story without media in the stories viewer: 15 s on screen, then the next story. */
