@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, Input } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { MarbleBagComponent } from '@zul/marble-bag';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { MarbleBagComponent, votedSignal } from '@zul/marble-bag';
 import { ParagraphTimestampComponent } from '@zul/ui';
 import type { Teasergroup } from '../../document.model';
 import { MarbleBagPartBase } from './marble-bag-part.base';
@@ -32,10 +31,5 @@ export class ContentPollComponent extends MarbleBagPartBase {
   @Input() teasergroup?: Teasergroup;
   @Input() variant?: string;
 
-  /** The vote raises the status on the very object held here; this redraws from it. */
-  private readonly throwState = toSignal(this.service.throwStateSubject, { equal: () => false });
-  readonly voted = computed(() => {
-    this.throwState();
-    return (Number(this.marbleBag()?.status) || 0) > 0;
-  });
+  readonly voted = votedSignal(this.marbleBag);
 }
