@@ -2,6 +2,7 @@ import { Directive, inject } from '@angular/core';
 import { FileService, PlatformService } from '@zul/core';
 import { PHOTO_VIEWER_PLUGIN } from '@zul/ui';
 import type { LocalMediaFile } from '../facade/local-message-media.model';
+import { showStoredPhoto } from '../media/media-source';
 import { PhotoService } from '../media-capture/photo.service';
 import { CAPTURE_SEND_TEMPLATE } from './capture-page';
 import { PreviewCapturePage } from './preview-capture-page';
@@ -79,13 +80,7 @@ export abstract class PhotoCapturePage extends PreviewCapturePage {
     if (!photo || !this.platform.isHybrid()) {
       return;
     }
-    this.viewer
-      .show({
-        url: this.files.defaultPath + photo.name,
-        title: '',
-        options: { share: false, closeButton: true, copyToReference: false, headers: '', piccasoOptions: {} },
-      })
-      .catch((error: unknown) => this.log('openLightbox', error));
+    showStoredPhoto(this.viewer, this.files.defaultPath + photo.name, this.log, 'openLightbox');
   }
 
   onTopBarTap(event: Event): void {

@@ -1,5 +1,5 @@
 import type { DebugLog, FileService, PlatformService } from '@zul/core';
-import type { VideoPlayerPlugin } from '@zul/ui';
+import type { PhotoViewerPlugin, VideoPlayerPlugin } from '@zul/ui';
 
 /**
  * The address a stored medium is shown from. On a device only the file name counts: every medium
@@ -44,6 +44,17 @@ export async function playStoredClip(
       controls: true,
       successCallback: () => log(method, 'done'),
       errorCallback: (error) => log(method, error),
+    })
+    .catch((error: unknown) => log(method, error));
+}
+
+/** Shows a stored photo in the device's viewer, without sharing; a failure is only logged. */
+export function showStoredPhoto(viewer: PhotoViewerPlugin, devicePath: string, log: DebugLog, method: string): void {
+  viewer
+    .show({
+      url: devicePath,
+      title: '',
+      options: { share: false, closeButton: true, copyToReference: false, headers: '', piccasoOptions: {} },
     })
     .catch((error: unknown) => log(method, error));
 }
