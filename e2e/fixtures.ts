@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 const CONTENT_ORIGIN = process.env['E2E_CONTENT_ORIGIN'] ?? 'https://localhost:9443';
 
@@ -42,5 +42,50 @@ export const test = base.extend<{ content: ContentServer }>({
     await use(page);
   },
 });
+
+/**
+ * Fills the registration modal with a new address, then with the PIN the content server received for
+ * it, and confirms; the consent that follows is left to the caller.
+ */
+export async function registerWithPin(page: Page, registration: Locator, email: string): Promise<void> {
+  await registration.getByRole('textbox', { name: 'E-Mail*' }).fill(email);
+  await registration.getByRole('button', { name: 'Registrieren' }).click();
+  let pin = '';
+  await expect
+    .poll(async () => {
+      const received = (await (await page.request.get(`${CONTENT_ORIGIN}/__registration`)).json()) as {
+        kind: string;
+        email?: string;
+        pin?: string;
+      }[];
+      pin = received.find((entry) => entry.kind === 'pin' && entry.email === email)?.pin ?? '';
+      return pin;
+    })
+    .toMatch(/^[A-Z0-9]{6}$/);
+  await registration.getByRole('textbox', { name: 'Pin*' }).fill(pin);
+  await registration.getByRole('button', { name: 'Überprüfen' }).click();
+}
+
+/** The app started on its first tab once the system configuration is in, then the "Dialog" tab tapped. */
+export async function openDialogTab(page: Page): Promise<void> {
+  const systemConfig = page.waitForResponse(/systemconfig-app\.json/);
+  await page.goto('/tabs/tab1');
+  await systemConfig;
+  await page.locator('ion-tab-bar').getByText('Dialog', { exact: true }).click();
+}
+
+/** No page links the sample podcast, so it is opened the way a tap on its teaser would open it. */
+export async function openSamplePodcast(page: Page): Promise<void> {
+  await page.goto('/tabs/tab3');
+  await page.waitForFunction(
+    () => !!(window as unknown as { ng?: unknown }).ng && !!document.querySelector('zul-top-bar'),
+  );
+  await page.evaluate((host) => {
+    type Router = { openRoute(item: unknown): Promise<void> };
+    const ng = (window as unknown as { ng: { getComponent(el: Element): { router: Router } } }).ng;
+    const bar = ng.getComponent(document.querySelector('zul-top-bar')!);
+    void bar.router.openRoute({ id: 'pod200', u: `/get/article/${host}|docs|pod200-app.json`, type: 'article' });
+  }, new URL(CONTENT_ORIGIN).host);
+}
 
 export { expect };

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, registerWithPin, test } from './fixtures';
 
 interface Submission {
   id: string;
@@ -33,26 +33,11 @@ async function openForm(page: Page, entry: Locator): Promise<Locator> {
 }
 
 /** The guard's walk-through on the first send: registration by e-mail PIN, then the data consent. */
-async function registerOnTheWay(page: Page, origin: string): Promise<void> {
+async function registerOnTheWay(page: Page): Promise<void> {
   const email = `formular-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.de`;
   const registration = page.locator('ion-modal#registration');
   await expect(registration.getByText('Anmeldung', { exact: true })).toBeVisible();
-  await registration.getByRole('textbox', { name: 'E-Mail*' }).fill(email);
-  await registration.getByRole('button', { name: 'Registrieren' }).click();
-  let pin = '';
-  await expect
-    .poll(async () => {
-      const received = (await (await page.request.get(`${origin}/__registration`)).json()) as {
-        kind: string;
-        email?: string;
-        pin?: string;
-      }[];
-      pin = received.find((entry) => entry.kind === 'pin' && entry.email === email)?.pin ?? '';
-      return pin;
-    })
-    .toMatch(/^[A-Z0-9]{6}$/);
-  await registration.getByRole('textbox', { name: 'Pin*' }).fill(pin);
-  await registration.getByRole('button', { name: 'Überprüfen' }).click();
+  await registerWithPin(page, registration, email);
   await expect(registration).toHaveCount(0);
   const consent = page.locator('ion-modal#privacypolicy');
   await consent.getByRole('button', { name: 'Ok' }).click();
@@ -118,7 +103,7 @@ test.describe('forms and contests', () => {
     await expect(modal.getByText('im-garten.jpg')).toBeVisible();
     await modal.getByRole('checkbox', { name: 'Profil-Daten merken' }).check();
     await send.click();
-    await registerOnTheWay(page, content.origin);
+    await registerOnTheWay(page);
 
     await expect(modal).toHaveCount(0);
     await expect(entry.getByText('Das Formular wurde abgeschickt!')).toBeVisible();
@@ -162,7 +147,7 @@ test.describe('forms and contests', () => {
     await modal.getByRole('textbox', { name: 'Vorname*' }).fill('Ben');
     await modal.getByRole('textbox', { name: 'Ihr Wunsch*' }).fill('Ein Konzert im Park');
     await modal.getByRole('button', { name: 'Abschicken' }).click();
-    await registerOnTheWay(page, content.origin);
+    await registerOnTheWay(page);
 
     await expect(page.getByText('Formular konnte nicht verschickt werden!')).toBeVisible();
     await expect(modal.getByRole('textbox', { name: 'Vorname*' })).toHaveValue('Ben');
@@ -200,7 +185,7 @@ test.describe('forms and contests', () => {
     await expect(modal.getByText('Bitte wählen Sie ein gültiges Datum!')).toBeVisible();
     await modal.getByLabel('Geburtsdatum*').fill(`${new Date().getFullYear() - 30}-05-01`);
     await modal.getByRole('button', { name: 'Abschicken' }).click();
-    await registerOnTheWay(page, content.origin);
+    await registerOnTheWay(page);
 
     await expect(modal).toHaveCount(0);
     await expect(entry.getByRole('heading', { name: 'Ihre Nachricht an die Redaktion' })).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, openDialogTab, registerWithPin, test } from './fixtures';
 
 interface Posted {
   fields: Record<string, unknown>;
@@ -7,29 +7,11 @@ interface Posted {
 }
 
 /** Registers a new listener by e-mail PIN and gives the consent; the messenger opens with its profile. */
-async function registerAndOpen(page: Page, origin: string): Promise<Locator> {
+async function registerAndOpen(page: Page): Promise<Locator> {
   const email = `messenger-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.de`;
-  const systemConfig = page.waitForResponse(/systemconfig-app\.json/);
-  await page.goto('/tabs/tab1');
-  await systemConfig;
-  await page.locator('ion-tab-bar').getByText('Dialog', { exact: true }).click();
+  await openDialogTab(page);
   const registration = page.locator('ion-modal#registration');
-  await registration.getByRole('textbox', { name: 'E-Mail*' }).fill(email);
-  await registration.getByRole('button', { name: 'Registrieren' }).click();
-  let pin = '';
-  await expect
-    .poll(async () => {
-      const received = (await (await page.request.get(`${origin}/__registration`)).json()) as {
-        kind: string;
-        email?: string;
-        pin?: string;
-      }[];
-      pin = received.find((entry) => entry.kind === 'pin' && entry.email === email)?.pin ?? '';
-      return pin;
-    })
-    .toMatch(/^[A-Z0-9]{6}$/);
-  await registration.getByRole('textbox', { name: 'Pin*' }).fill(pin);
-  await registration.getByRole('button', { name: 'Überprüfen' }).click();
+  await registerWithPin(page, registration, email);
   await page.locator('ion-modal#privacypolicy').getByRole('button', { name: 'Ok' }).click();
   return page.locator('ion-modal#messenger');
 }
@@ -48,8 +30,8 @@ async function postsOf(page: Page, origin: string, text: string): Promise<Posted
 }
 
 test.describe('messenger', () => {
-  test('opens with the welcome of the editorial team and the history with its links', async ({ page, content }) => {
-    const messenger = await registerAndOpen(page, content.origin);
+  test('opens with the welcome of the editorial team and the history with its links', async ({ page }) => {
+    const messenger = await registerAndOpen(page);
     await closeFirstProfile(page);
     await expect(messenger.getByRole('heading', { name: 'Messenger' })).toBeVisible();
     const welcome = messenger.locator('zul-message', { hasText: 'Schön, dass Sie da sind!' });
@@ -73,7 +55,7 @@ test.describe('messenger', () => {
   });
 
   test('posts "Hallo", shows the typing dots and clears them with the station reply', async ({ page, content }) => {
-    const messenger = await registerAndOpen(page, content.origin);
+    const messenger = await registerAndOpen(page);
     await closeFirstProfile(page);
     const field = messenger.getByRole('textbox', { name: 'Deine Nachricht' });
     await field.fill('Hallo');
@@ -105,11 +87,8 @@ test.describe('messenger', () => {
     await expect(dots).toHaveCount(0);
   });
 
-  test('records a voice message with the test microphone and shows its bubble with its length', async ({
-    page,
-    content,
-  }) => {
-    const messenger = await registerAndOpen(page, content.origin);
+  test('records a voice message with the test microphone and shows its bubble with its length', async ({ page }) => {
+    const messenger = await registerAndOpen(page);
     await closeFirstProfile(page);
     await messenger.getByRole('button', { name: 'Sprachaufnahme' }).click();
     const recorder = page.locator('ion-modal#audio');
@@ -132,11 +111,8 @@ test.describe('messenger', () => {
     await expect(bubble.locator('.bar').first()).toBeVisible();
   });
 
-  test('lists the exchanged media under "Medieninhalte" and the voice messages under "Audio"', async ({
-    page,
-    content,
-  }) => {
-    const messenger = await registerAndOpen(page, content.origin);
+  test('lists the exchanged media under "Medieninhalte" and the voice messages under "Audio"', async ({ page }) => {
+    const messenger = await registerAndOpen(page);
     await closeFirstProfile(page);
     await expect(messenger.locator('zul-message-photo img')).toBeVisible();
     // A photo of the test camera, sent through the photo page.
@@ -170,7 +146,7 @@ test.describe('messenger', () => {
   });
 
   test('saves the name of the messenger profile, which survives a reload', async ({ page, content }) => {
-    const messenger = await registerAndOpen(page, content.origin);
+    const messenger = await registerAndOpen(page);
     const profile = page.locator('ion-modal#profile');
     await expect(profile.getByText('Messenger-Profil')).toBeVisible();
     const name = `Hörerin ${Date.now()}`;

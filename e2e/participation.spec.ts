@@ -1,11 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-interface Received {
-  kind: string;
-  email?: string;
-  pin?: string;
-}
+import { expect, registerWithPin, test } from './fixtures';
 
 interface Throw {
   kind: string;
@@ -16,22 +10,11 @@ interface Throw {
 }
 
 /** Walks through the registration the first participation asks for: e-mail, PIN, consent. */
-async function registerWhenAsked(page: Page, origin: string): Promise<void> {
+async function registerWhenAsked(page: Page): Promise<void> {
   const email = `mitmachen-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.de`;
   const modal = page.locator('ion-modal#registration');
   await expect(modal.getByText('Beim Dialog anmelden')).toBeVisible();
-  await modal.getByRole('textbox', { name: 'E-Mail*' }).fill(email);
-  await modal.getByRole('button', { name: 'Registrieren' }).click();
-  let pin = '';
-  await expect
-    .poll(async () => {
-      const received = (await (await page.request.get(`${origin}/__registration`)).json()) as Received[];
-      pin = received.find((entry) => entry.kind === 'pin' && entry.email === email)?.pin ?? '';
-      return pin;
-    })
-    .toMatch(/^[A-Z0-9]{6}$/);
-  await modal.getByRole('textbox', { name: 'Pin*' }).fill(pin);
-  await modal.getByRole('button', { name: 'Überprüfen' }).click();
+  await registerWithPin(page, modal, email);
   const consent = page.locator('ion-modal#privacypolicy');
   await consent.getByRole('button', { name: 'Ok' }).click();
   await expect(consent).toHaveCount(0);
@@ -53,7 +36,7 @@ test.describe('participation', () => {
     await expect(poll.getByText('Die Abstimmung läuft bis zum Ende der Woche.')).toBeVisible();
 
     await poll.getByRole('button', { name: 'Mozart-Matinee' }).click();
-    await registerWhenAsked(page, content.origin);
+    await registerWhenAsked(page);
 
     await expect(poll.getByRole('heading', { name: 'Ergebnis' })).toBeVisible();
     await expect(poll.getByText('Deine Wahl: Mozart-Matinee')).toBeVisible();
@@ -92,7 +75,7 @@ test.describe('participation', () => {
       await page.goto('/tabs/tab3/article/part101');
       const poll = page.locator('zul-content-poll');
       await poll.getByRole('button', { name: '23 Uhr' }).click();
-      await registerWhenAsked(page, content.origin);
+      await registerWhenAsked(page);
       await expect
         .poll(async () => (await throwsOf(page.request, content.origin, 'part101-poll')).length, { timeout: 30_000 })
         .toBeGreaterThanOrEqual(4);
@@ -131,7 +114,7 @@ test.describe('participation', () => {
       await expect(send).not.toHaveClass(/disabled/);
 
       await send.getByRole('button', { name: 'Abschicken' }).click();
-      await registerWhenAsked(page, content.origin);
+      await registerWhenAsked(page);
       await expect(page.getByText('Audio erfolgreich verschickt')).toBeVisible();
 
       // The voice answer reaches the station as the user's own voice message.
@@ -152,13 +135,13 @@ test.describe('participation', () => {
     });
   });
 
-  test('a card with a poll opens the poll modal through its participation button', async ({ page, content }) => {
+  test('a card with a poll opens the poll modal through its participation button', async ({ page }) => {
     await page.goto('/tabs/tab3/article/part200');
     // A poll teaser of a "top" group is drawn as the poll box of articles.
     const pollTeaser = page.locator('zul-content-poll').filter({ hasText: 'Wie oft hören Sie Zul Movan?' });
     await expect(pollTeaser.getByRole('button', { name: 'Täglich' })).toBeAttached();
     await page.getByText('Umfrage zum Wochenende').first().click();
-    await registerWhenAsked(page, content.origin);
+    await registerWhenAsked(page);
 
     const modal = page.locator('ion-modal').filter({ has: page.locator('zul-poll-modal') });
     await expect(modal.getByText('Umfrage', { exact: true })).toBeVisible();
@@ -170,17 +153,14 @@ test.describe('participation', () => {
     await expect(modal.getByText('Mitmachen im Programm.')).toHaveCount(0);
   });
 
-  test('a story carries the audio-challenge, poll and like buttons, which open their modals', async ({
-    page,
-    content,
-  }) => {
+  test('a story carries the audio-challenge, poll and like buttons, which open their modals', async ({ page }) => {
     await page.goto('/tabs/tab3/article/part300');
     const story = page.locator('zul-teaser-story-stories').first();
     await expect(story.getByText('Zum Artikel')).toBeVisible();
     await expect(story.getByRole('button', { name: 'Like' })).toBeVisible();
 
     await story.getByRole('button', { name: 'Abstimmen' }).click();
-    await registerWhenAsked(page, content.origin);
+    await registerWhenAsked(page);
     const poll = page.locator('ion-modal').filter({ has: page.locator('zul-poll-modal') });
     await expect(poll.getByText('Wie gefällt Ihnen die Geschichte?')).toBeVisible();
     await poll.getByRole('button', { name: 'Schließen' }).click();

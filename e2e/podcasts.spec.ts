@@ -1,25 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-const CONTENT_ORIGIN = process.env['E2E_CONTENT_ORIGIN'] ?? 'https://localhost:9443';
+import { expect, openSamplePodcast, test } from './fixtures';
 
 /** Pages open with their route item, as a tap in the menu hands it over. */
 async function openFromMenu(page: Page, entry: string): Promise<void> {
   await page.goto('/tabs/tab5');
   await page.getByText(entry, { exact: true }).click();
-}
-/** No page links the sample podcast, so it is opened the way a tap on its teaser would open it. */
-async function openPodcast(page: Page): Promise<void> {
-  await page.goto('/tabs/tab3');
-  await page.waitForFunction(
-    () => !!(window as unknown as { ng?: unknown }).ng && !!document.querySelector('zul-top-bar'),
-  );
-  await page.evaluate((host) => {
-    type Router = { openRoute(item: unknown): Promise<void> };
-    const ng = (window as unknown as { ng: { getComponent(el: Element): { router: Router } } }).ng;
-    const bar = ng.getComponent(document.querySelector('zul-top-bar')!);
-    void bar.router.openRoute({ id: 'pod200', u: `/get/article/${host}|docs|pod200-app.json`, type: 'article' });
-  }, new URL(CONTENT_ORIGIN).host);
 }
 const openArea = (page: Page) => openFromMenu(page, 'Podcasts');
 
@@ -35,7 +20,7 @@ async function downloadEpisode(page: Page, title: string): Promise<Locator> {
 
 test.describe('podcasts', () => {
   test('a podcast page shows "Alle Folgen" ten at a time', async ({ page }) => {
-    await openPodcast(page);
+    await openSamplePodcast(page);
     await expect(page.getByRole('heading', { name: 'Klangraum', exact: true })).toBeVisible();
     await expect(page.getByText('25 Folgen')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Alle Folgen' })).toBeVisible();
@@ -56,7 +41,7 @@ test.describe('podcasts', () => {
     context,
     content,
   }) => {
-    await openPodcast(page);
+    await openSamplePodcast(page);
     const episode = row(page, 'Klangraum 5: Stimmen');
     await episode.getByRole('button', { name: 'Herunterladen' }).click();
     await expect(episode.getByRole('button', { name: 'Download abbrechen' })).toBeVisible();
@@ -103,7 +88,7 @@ test.describe('podcasts', () => {
     await expect(area.getByText('Noch keine gemerkten Podcasts verfügbar!')).toHaveCount(0);
     await expect(area.locator('section.bookmarks zul-teasergroup')).toHaveCount(1);
 
-    await openPodcast(page);
+    await openSamplePodcast(page);
     await downloadEpisode(page, 'Klangraum 1: Räume');
     await openArea(page);
     await expect(area.getByText('Noch keine runtergeladenen Podcasts verfügbar!')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, openDialogTab, openSamplePodcast, registerWithPin, test } from './fixtures';
 
 const CONTENT_ORIGIN = process.env['E2E_CONTENT_ORIGIN'] ?? 'https://localhost:9443';
 const SETTINGS = '/tabs/tab1/settings';
@@ -55,27 +55,9 @@ const storedMessages = (page: Page) =>
 
 async function register(page: Page): Promise<void> {
   const email = `einstellungen-${Date.now()}@example.de`;
-  const systemConfig = page.waitForResponse(/systemconfig-app\.json/);
-  await page.goto('/tabs/tab1');
-  await systemConfig;
-  await page.locator('ion-tab-bar').getByText('Dialog', { exact: true }).click();
+  await openDialogTab(page);
   const modal = page.locator('ion-modal#registration');
-  await modal.getByRole('textbox', { name: 'E-Mail*' }).fill(email);
-  await modal.locator('zul-button', { hasText: 'Registrieren' }).getByRole('button', { name: 'Registrieren' }).click();
-  let pin = '';
-  await expect
-    .poll(async () => {
-      const received = (await (await page.request.get(`${CONTENT_ORIGIN}/__registration`)).json()) as {
-        kind: string;
-        email?: string;
-        pin?: string;
-      }[];
-      pin = received.find((entry) => entry.kind === 'pin' && entry.email === email)?.pin ?? '';
-      return pin;
-    })
-    .toMatch(/^[A-Z0-9]{6}$/);
-  await modal.getByRole('textbox', { name: 'Pin*' }).fill(pin);
-  await modal.locator('zul-button', { hasText: 'Überprüfen' }).getByRole('button', { name: 'Überprüfen' }).click();
+  await registerWithPin(page, modal, email);
   const consent = page.locator('ion-modal#privacypolicy');
   await consent.getByRole('button', { name: 'Ok' }).click();
   await expect(page.locator('ion-modal#messenger').getByText('Messenger', { exact: true })).toBeVisible();
@@ -178,16 +160,7 @@ test.describe('settings', () => {
 
   test('"Löschen" asks first, then removes the downloaded episodes and their list entries', async ({ page }) => {
     test.setTimeout(60_000);
-    await page.goto('/tabs/tab3');
-    await page.waitForFunction(
-      () => !!(window as unknown as { ng?: unknown }).ng && !!document.querySelector('zul-top-bar'),
-    );
-    await page.evaluate((host) => {
-      type Router = { openRoute(item: unknown): Promise<void> };
-      const ng = (window as unknown as { ng: { getComponent(el: Element): { router: Router } } }).ng;
-      const bar = ng.getComponent(document.querySelector('zul-top-bar')!);
-      void bar.router.openRoute({ id: 'pod200', u: `/get/article/${host}|docs|pod200-app.json`, type: 'article' });
-    }, new URL(CONTENT_ORIGIN).host);
+    await openSamplePodcast(page);
     const episode = page
       .locator('zul-podcast-audio-player')
       .filter({ has: page.getByRole('heading', { name: 'Klangraum 1: Räume' }) });

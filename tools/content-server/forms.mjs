@@ -1,4 +1,5 @@
 import { parseMultipart } from './messenger.mjs';
+import { json, readRaw } from './http-util.mjs';
 
 // The participation back end's form and contest address. Every submission is kept (GET /__forms reads
 // them, DELETE clears them); POST /__forms {"id": "formular100", "answer": "error"} makes that form's
@@ -7,19 +8,6 @@ const FORM_PATH = /^\/api\/form\/([A-Za-z0-9_-]+)$/;
 const received = [];
 /** form id -> "error" */
 const answers = new Map();
-
-async function readRaw(req) {
-  const chunks = [];
-  for await (const chunk of req) {
-    chunks.push(chunk);
-  }
-  return Buffer.concat(chunks);
-}
-
-function json(res, headers, status, value) {
-  res.writeHead(status, { ...headers, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(JSON.stringify(value));
-}
 
 /** Answers the form address and "/__forms"; false for every other path. */
 export async function handleForms(req, res, url, headers) {

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { json, readRaw } from './http-util.mjs';
 
 // The messenger back end: its page, the user's history, the post address and the profile address.
 // Posted forms are kept (GET /__messages reads them, DELETE clears them; GET /__profiles the profile
@@ -72,19 +73,6 @@ export function parseMultipart(body, contentType) {
         : { fileName, type: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? '', size: value.length };
   }
   return fields;
-}
-
-async function readRaw(req) {
-  const chunks = [];
-  for await (const chunk of req) {
-    chunks.push(chunk);
-  }
-  return Buffer.concat(chunks);
-}
-
-function json(res, headers, status, value) {
-  res.writeHead(status, { ...headers, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(JSON.stringify(value));
 }
 
 /** Answers the messenger's paths and "/__messages"; false for every other path. */

@@ -1,4 +1,5 @@
 import { parseMultipart } from './messenger.mjs';
+import { json, readRaw } from './http-util.mjs';
 
 // The participation back end: poll votes (a GET of the marble's address, answered with the running
 // count) and heartbeats. Every throw is recorded; "/__throws" tells tests what arrived (DELETE clears
@@ -11,19 +12,6 @@ const throws = [];
 /** bag id -> choice -> hits; a few earlier votes so a first vote does not show 100 %. */
 const counts = new Map();
 const failing = new Set();
-
-function json(res, headers, status, value) {
-  res.writeHead(status, { ...headers, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(JSON.stringify(value));
-}
-
-async function readRaw(req) {
-  const chunks = [];
-  for await (const chunk of req) {
-    chunks.push(chunk);
-  }
-  return Buffer.concat(chunks);
-}
 
 function record(entry) {
   throws.push({ ...entry, time: Date.now() });

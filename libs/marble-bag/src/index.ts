@@ -8,6 +8,7 @@ export * from './store/provide-marble-bags';
 export * from './ports/participation-ports';
 export * from './bag/throw.model';
 export * from './bag/marble-bag.service';
+export { votedSignal } from './bag/voted-signal';
 export { MessengerActionService } from './bag/messenger-action.service';
 
 // The bag views

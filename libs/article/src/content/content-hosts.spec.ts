@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 // The sanitizer needs a standard DOM; the default stand-in lacks parts it relies on.
-import { Component, Input, type OnInit, provideZonelessChangeDetection } from '@angular/core';
+import { Component, Input, type OnInit } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { createEnvironment, Environment, PlatformService, RouterService } from '@zul/core';
 import { DOCUMENT_ANCHORS } from '@zul/ui';
 import { TeasergroupComponent } from '../teasergroup/teasergroup.component';
 import { ContentComponent } from './content.component';
 import { ContentAnchorsService } from './content-anchors.service';
 import { ContentCorrectionComponent } from './text/content-correction.component';
 import { ContentTextComponent } from './text/content-text.component';
+import { contentPartProviders } from './testing';
 
 const seen: { item: unknown; article: unknown }[] = [];
 
@@ -29,10 +29,7 @@ describe('part and group hosts', () => {
     openRoute = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
-        { provide: RouterService, useValue: { openRoute } },
-        { provide: PlatformService, useValue: { isHybrid: () => false, getPlatform: () => 'web', is: () => false } },
+        ...contentPartProviders({ openRoute }),
         { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
       ],
     });

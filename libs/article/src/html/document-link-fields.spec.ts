@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 // The sanitizer needs a standard DOM; the default stand-in lacks parts it relies on.
-import { provideZonelessChangeDetection, type Type } from '@angular/core';
+import { type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { createEnvironment, Environment, PlatformService, RouterService } from '@zul/core';
 import { MarbleBagService } from '@zul/marble-bag';
 import { DOCUMENT_ANCHORS } from '@zul/ui';
 import { ContentAnchorsService } from '../content/content-anchors.service';
@@ -14,6 +13,7 @@ import { ContentQuoteComponent } from '../content/text/content-quote.component';
 import { ContentTextComponent } from '../content/text/content-text.component';
 import { TeaserStoryComponent } from '../teaser/story/teaser-story.component';
 import { TeasergroupHeaderComponent } from '../teasergroup/base/teasergroup-header.component';
+import { contentPartProviders } from '../content/testing';
 
 const LINKS =
   '<a href="#">Nach oben</a> <a href="#stimmen">Stimmen</a> ' +
@@ -40,10 +40,7 @@ describe('links in every CMS HTML field', () => {
     openRoute = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
-        { provide: RouterService, useValue: { openRoute } },
-        { provide: PlatformService, useValue: { isHybrid: () => false, getPlatform: () => 'web', is: () => false } },
+        ...contentPartProviders({ openRoute }),
         { provide: MarbleBagService, useValue: { getAllByMarbleBagIds: async () => [] } },
         { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
       ],

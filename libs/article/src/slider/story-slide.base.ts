@@ -22,9 +22,7 @@ import {
   UNIFIED_LAYOUT_THRESHOLDS,
 } from '@zul/core';
 import { PhotoService } from '@zul/messenger';
-import { AudioChallengeButtonComponent } from '@zul/audio-challenge';
-import { LikeComponent, type MarbleBag, MarbleBagImportService, MarbleBagService } from '@zul/marble-bag';
-import { PollButtonComponent } from '@zul/poll';
+import { type MarbleBag, MarbleBagImportService, MarbleBagService } from '@zul/marble-bag';
 import type { ShareConfig } from '@zul/ui';
 import { filter } from 'rxjs';
 import type { PageDocument, Teaser, Teasergroup } from '../document.model';
@@ -33,30 +31,12 @@ import { backgroundImageUrl, colourGradient } from './story-background';
 import type { SliderItem } from './slider.model';
 import { SliderService } from './slider.service';
 
-/** The participation buttons of a slide's buttons column, above the share button. */
-export const STORY_PARTICIPATION_BUTTONS = [AudioChallengeButtonComponent, PollButtonComponent, LikeComponent] as const;
-
 /** Restores overlay elements that the vertical carousel's compositing can leave unpainted. */
 export function repaintOverlay(elements: (Element | null | undefined)[]): void {
   for (const element of elements) {
     if (element && typeof element.animate === 'function') {
       element.animate([{ transform: 'scale(1)' }, { transform: 'scale(1)' }], { duration: 1, iterations: 1 });
     }
-  }
-}
-
-/** The short pulse a link button gives before its target opens. */
-export function animateClick(element: Element | null | undefined): void {
-  if (element && typeof element.animate === 'function') {
-    element.animate(
-      [
-        { opacity: 1, transform: 'scale(1)', offset: 0 },
-        { opacity: 0, transform: 'scale(1.3)', offset: 0.6 },
-        { transform: 'scale(1)', offset: 0.61 },
-        { opacity: 1, offset: 1 },
-      ],
-      { duration: 250, iterations: 1 },
-    );
   }
 }
 

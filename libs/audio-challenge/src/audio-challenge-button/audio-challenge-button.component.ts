@@ -31,12 +31,10 @@ export class AudioChallengeButtonComponent extends ParticipationButtonBase {
 
   async presentAudioChallengeModal(event?: Event): Promise<void> {
     event?.stopPropagation();
-    await this.modals.open({
+    await this.openModal({
       page: AudioChallengeModalPage,
       id: 'audio',
       data: { marbleBag: this.marbleBag, item: this.item, modalId: 'audio' },
-      sliderId: this.sliderId,
-      sliderItem: this.sliderItem,
     });
   }
 }

@@ -1,3 +1,16 @@
+/** The schemes of the station's own apps: their links lead into an app, never onto the web. */
+export const STATION_APP_SCHEMES: readonly string[] = [
+  'radavezevu:',
+  'zulbrio:',
+  'zulhfs:',
+  'zulwdl:',
+  'zulskm:',
+  'zulfjh:',
+  'zultevar:',
+  'dozuvovo:',
+  'vovorodo:',
+];
+
 const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 /**

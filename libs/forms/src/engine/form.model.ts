@@ -75,23 +75,6 @@ export interface FormGroupOptions {
 
 export type FormGroups = FormGroup<Record<string, AbstractControl>>[];
 
-/** Types that get one plain control. */
-export const SINGLE_TYPES: readonly string[] = [
-  'text',
-  'email',
-  'telephone',
-  'password',
-  'number',
-  'url',
-  'hidden',
-  'text_area',
-  'date',
-  'time',
-  'color',
-  'range',
-  'file_upload',
-];
-
 /** Single types drawn by a component of their own rather than the text input. */
 export const SPECIAL_TYPES: readonly string[] = [
   'hidden',
@@ -101,6 +84,17 @@ export const SPECIAL_TYPES: readonly string[] = [
   'color',
   'range',
   'file_upload',
+];
+
+/** Types that get one plain control. */
+export const SINGLE_TYPES: readonly string[] = [
+  'text',
+  'email',
+  'telephone',
+  'password',
+  'number',
+  'url',
+  ...SPECIAL_TYPES,
 ];
 
 export const CONTAINER_TYPES: readonly string[] = ['page', 'group', 'columns'];

@@ -15,13 +15,12 @@ import {
 import { UserService } from '@zul/user';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { initDateElement, initValidators, someTickedValidator } from './form-validators';
+import { presentSendFailed } from './send-failed-toast';
 import {
   CONTAINER_TYPES,
   type FlattenedForm,
   type FormDocument,
   type FormElement,
-  FORM_SEND_FAILED_HEADER,
-  FORM_SEND_FAILED_TEXT,
   type FormGroupOptions,
   type FormGroups,
   type FormMarbleBag,
@@ -211,7 +210,7 @@ export class FormService {
     const answer = await this.http.post(url, body);
     if (Helper.isObject(answer) && (answer as { error?: unknown }).error) {
       this.log('submit', 'refused', answer);
-      await this.showSendFailed();
+      await presentSendFailed(this.toasts);
       return undefined;
     }
     const id = String(flattenedForm.id ?? '');
@@ -346,17 +345,6 @@ export class FormService {
       this.log('readProfile', error);
       return {};
     }
-  }
-
-  private async showSendFailed(): Promise<void> {
-    const toast = await this.toasts.create({
-      header: FORM_SEND_FAILED_HEADER,
-      message: FORM_SEND_FAILED_TEXT,
-      duration: 3000,
-      translucent: true,
-      animated: true,
-    });
-    await toast.present();
   }
 
   private initFormScroller(): void {

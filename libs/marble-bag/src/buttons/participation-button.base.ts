@@ -1,6 +1,6 @@
 import { Directive, inject, Input } from '@angular/core';
 import { debugLog } from '@zul/core';
-import { ParticipationModalService } from './participation-modal.service';
+import { type ParticipationModalOptions, ParticipationModalService } from './participation-modal.service';
 
 /** Inputs and tap of the poll, audio-challenge and video-challenge buttons. */
 @Directive()
@@ -16,4 +16,9 @@ export abstract class ParticipationButtonBase {
   @Input() size = 'default';
   @Input() color = 'primary';
   abstract label: string;
+
+  /** Opens the button's page, over the story slide the button sits on, if any. */
+  protected openModal(options: Pick<ParticipationModalOptions, 'page' | 'data' | 'id'>): Promise<boolean> {
+    return this.modals.open({ ...options, sliderId: this.sliderId, sliderItem: this.sliderItem });
+  }
 }

@@ -36,11 +36,9 @@ export class VideoChallengeButtonComponent extends ParticipationButtonBase {
     if (!this.allowed) {
       return;
     }
-    await this.modals.open({
+    await this.openModal({
       page: MarbleBagModalPage,
       data: { marbleBagId: this.id },
-      sliderId: this.sliderId,
-      sliderItem: this.sliderItem,
     });
   }
 }

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSign
 import { ArticleService, debugLog, Helper, injectThemeClass, RouterService } from '@zul/core';
 import { ButtonComponent } from '@zul/ui';
 import { MarbleBagService } from '../bag/marble-bag.service';
+import { throwAndReread } from '../bag/throw-and-reread';
 import type { Marble, MarbleBag } from '../store/marble-bag.model';
 
 /** Prepared words to answer with, or on the user's own reply the word chosen. */
@@ -88,12 +89,7 @@ export class MarbleBagKeywordComponent {
       return;
     }
     if (route.type === 'put') {
-      try {
-        await this.service.throw(marble, bag);
-      } catch (error) {
-        this.log('throw', error);
-      }
-      const fresh = await this.service.getByMarbleBagIds(bag.id);
+      const fresh = await throwAndReread(this.service, marble, bag, this.log);
       if (fresh) {
         this.bag.set(fresh);
       }

@@ -3,6 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { debugLog, injectThemeClass } from '@zul/core';
 import { ButtonComponent } from '@zul/ui';
 import { MarbleBagService } from '../bag/marble-bag.service';
+import { throwAndReread } from '../bag/throw-and-reread';
 import type { Marble, MarbleBag } from '../store/marble-bag.model';
 import { MarbleBagPollResultComponent } from './marble-bag-poll-result.component';
 
@@ -82,12 +83,7 @@ export class MarbleBagPollComponent {
     if (!bag || bag.id === undefined || bag.id === null || bag.id === '') {
       return;
     }
-    try {
-      await this.service.throw(marble, bag);
-    } catch (error) {
-      this.log('throw', error);
-    }
-    const fresh = await this.service.getByMarbleBagIds(bag.id);
+    const fresh = await throwAndReread(this.service, marble, bag, this.log);
     if (fresh) {
       this.bag.set(fresh);
     }

@@ -13,6 +13,26 @@ import { POLICY_MODAL_PAGE } from '@zul/user';
 import type { LocalMessageMedia } from '../facade/local-message-media.model';
 import type { ConsentConfig } from './consent-config.model';
 
+/** The consent box and the send button that close every capture page. */
+export const CAPTURE_SEND_TEMPLATE = `
+  <zul-capture-consent
+    [label]="agreementLabel()"
+    [linkText]="agreementLinkText()"
+    [checked]="agreement()"
+    (checkedChange)="onChangeAgreementAccepted($event)"
+    (openLink)="presentAgreementModal($event)"
+  ></zul-capture-consent>
+  <zul-button
+    class="send"
+    icon="send"
+    label="Abschicken"
+    [variant]="theme === 'laender' ? 'outline' : 'default'"
+    [size]="theme === 'laender' ? 'default' : 'medium'"
+    [class.disabled]="!isValid()"
+    (click)="send($event)"
+  ></zul-button>
+`;
+
 /** What every capture page shares: its modal id, the consent box, sending and closing. */
 @Directive()
 export abstract class CapturePage implements OnInit, ViewDidEnter {

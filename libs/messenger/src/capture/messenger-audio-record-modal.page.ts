@@ -6,46 +6,33 @@ import type { Subscription } from 'rxjs';
 import type { LocalMediaFile } from '../facade/local-message-media.model';
 import { AudioRecordService } from '../media-capture/audio-record.service';
 import { CaptureConsentComponent } from './capture-consent.component';
-import { CapturePage } from './capture-page';
+import { CAPTURE_SEND_TEMPLATE, CapturePage } from './capture-page';
 import { CAPTURE_STYLES } from './capture-styles';
 
 type RecordState = 'START' | 'RECORD' | 'STOP' | 'PLAY';
 const STATE_OF: Record<string, RecordState> = { start: 'START', recording: 'RECORD', audio: 'STOP', playing: 'PLAY' };
 const TICK_MS = 1000;
 
+const AUDIO_PAGE_TEMPLATE = `
+  <zul-top-bar [title]="headline" variant="modalheader" (click)="closeModal($event)"></zul-top-bar>
+  <ion-content>
+    <p class="description">{{ description() }}</p>
+    <div class="record">
+      <zul-button
+        size="xl"
+        [iconSrc]="icon()"
+        [label]="state() === 'START' ? 'Aufnehmen' : timeString()"
+        (click)="toggleAudio($event)"
+      ></zul-button>
+    </div>
+    ${CAPTURE_SEND_TEMPLATE}
+  </ion-content>
+`;
+
 /** Records a voice message, plays it back, and sends it with the consent. */
 @Component({
   selector: 'zul-messenger-audio-record-modal',
-  template: `
-    <zul-top-bar [title]="headline" variant="modalheader" (click)="closeModal($event)"></zul-top-bar>
-    <ion-content>
-      <p class="description">{{ description() }}</p>
-      <div class="record">
-        <zul-button
-          size="xl"
-          [iconSrc]="icon()"
-          [label]="state() === 'START' ? 'Aufnehmen' : timeString()"
-          (click)="toggleAudio($event)"
-        ></zul-button>
-      </div>
-      <zul-capture-consent
-        [label]="agreementLabel()"
-        [linkText]="agreementLinkText()"
-        [checked]="agreement()"
-        (checkedChange)="onChangeAgreementAccepted($event)"
-        (openLink)="presentAgreementModal($event)"
-      ></zul-capture-consent>
-      <zul-button
-        class="send"
-        icon="send"
-        label="Abschicken"
-        [variant]="theme === 'laender' ? 'outline' : 'default'"
-        [size]="theme === 'laender' ? 'default' : 'medium'"
-        [class.disabled]="!isValid()"
-        (click)="send($event)"
-      ></zul-button>
-    </ion-content>
-  `,
+  template: AUDIO_PAGE_TEMPLATE,
   styles: CAPTURE_STYLES,
   imports: [IonContent, TopBarComponent, ButtonComponent, CaptureConsentComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,67 +1,48 @@
-import {
-  type AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { FileService } from '@zul/core';
 import { ButtonComponent, TopBarComponent, VIDEO_PLAYER_PLUGIN } from '@zul/ui';
+import { playStoredClip } from '../media/media-source';
 import { VideoCaptureService } from '../media-capture/video-capture.service';
 import { CaptureConsentComponent } from './capture-consent.component';
-import { CapturePage } from './capture-page';
+import { CAPTURE_SEND_TEMPLATE } from './capture-page';
 import { CAPTURE_STYLES } from './capture-styles';
+import { PreviewCapturePage } from './preview-capture-page';
+
+const VIDEO_PAGE_TEMPLATE = `
+  <zul-top-bar [title]="headline" variant="modalheader" (click)="closeModal($event)"></zul-top-bar>
+  <ion-content>
+    <button type="button" class="preview" [class.hidden]="!previewSrc()" (click)="playVideo($event)">
+      <img #preview [src]="previewSrc()" alt="Video" />
+    </button>
+    @if (!previewSrc()) {
+      <button
+        type="button"
+        class="capture-block"
+        aria-label="Photo-Aufnahme"
+        [class.is-capturing]="isCapturing()"
+        (click)="captureVideo($event)"
+      >
+        @if (isCapturing()) {
+          <span class="skeleton"></span>
+        } @else {
+          <zul-button icon="photo" label="Aufnehmen" size="xl"></zul-button>
+        }
+      </button>
+    }
+    ${CAPTURE_SEND_TEMPLATE}
+  </ion-content>
+`;
 
 /** Records a video clip for a message. */
 @Component({
   selector: 'zul-messenger-video-modal',
-  template: `
-    <zul-top-bar [title]="headline" variant="modalheader" (click)="closeModal($event)"></zul-top-bar>
-    <ion-content>
-      <button type="button" class="preview" [class.hidden]="!previewSrc()" (click)="playVideo($event)">
-        <img #preview [src]="previewSrc()" alt="Video" />
-      </button>
-      @if (!previewSrc()) {
-        <button
-          type="button"
-          class="capture-block"
-          aria-label="Photo-Aufnahme"
-          [class.is-capturing]="isCapturing()"
-          (click)="captureVideo($event)"
-        >
-          @if (isCapturing()) {
-            <span class="skeleton"></span>
-          } @else {
-            <zul-button icon="photo" label="Aufnehmen" size="xl"></zul-button>
-          }
-        </button>
-      }
-      <zul-capture-consent
-        [label]="agreementLabel()"
-        [linkText]="agreementLinkText()"
-        [checked]="agreement()"
-        (checkedChange)="onChangeAgreementAccepted($event)"
-        (openLink)="presentAgreementModal($event)"
-      ></zul-capture-consent>
-      <zul-button
-        class="send"
-        icon="send"
-        label="Abschicken"
-        [variant]="theme === 'laender' ? 'outline' : 'default'"
-        [size]="theme === 'laender' ? 'default' : 'medium'"
-        [class.disabled]="!isValid()"
-        (click)="send($event)"
-      ></zul-button>
-    </ion-content>
-  `,
+  template: VIDEO_PAGE_TEMPLATE,
   styles: CAPTURE_STYLES,
   imports: [IonContent, TopBarComponent, ButtonComponent, CaptureConsentComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MessengerVideoModalPage extends CapturePage implements AfterViewInit {
+export class MessengerVideoModalPage extends PreviewCapturePage {
   readonly TAG = 'MessengerVideoModalPage';
   readonly headline = 'Videoupload';
   protected readonly consentKey = 'clearanceImage';
@@ -69,16 +50,9 @@ export class MessengerVideoModalPage extends CapturePage implements AfterViewIni
   private readonly videos = inject(VideoCaptureService);
   private readonly files = inject(FileService);
   private readonly player = inject(VIDEO_PLAYER_PLUGIN);
-  private readonly preview = viewChild<ElementRef<HTMLImageElement>>('preview');
-  readonly isCapturing = signal(false);
-  readonly previewSrc = signal('');
 
-  ngAfterViewInit(): void {
-    if (!this.modalEnabled) {
-      return;
-    }
-    this.preview()?.nativeElement.addEventListener('load', () => this.isCapturing.set(false));
-    void this.captureVideo();
+  protected startCapture(): Promise<void> {
+    return this.captureVideo();
   }
 
   protected hasMedium(): boolean {
@@ -112,14 +86,6 @@ export class MessengerVideoModalPage extends CapturePage implements AfterViewIni
     if (!url) {
       return;
     }
-    await this.player
-      .playVideo(url, {
-        orientation: 'portrait',
-        shouldAutoClose: true,
-        controls: true,
-        successCallback: () => this.log('playVideo', 'done'),
-        errorCallback: (error) => this.log('playVideo', error),
-      })
-      .catch((error: unknown) => this.log('playVideo', error));
+    await playStoredClip(this.player, url, this.log, 'playVideo');
   }
 }

@@ -1,9 +1,11 @@
-import { type AfterViewInit, Directive, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { FileService, PlatformService } from '@zul/core';
 import { PHOTO_VIEWER_PLUGIN } from '@zul/ui';
 import type { LocalMediaFile } from '../facade/local-message-media.model';
+import { showStoredPhoto } from '../media/media-source';
 import { PhotoService } from '../media-capture/photo.service';
-import { CapturePage } from './capture-page';
+import { CAPTURE_SEND_TEMPLATE } from './capture-page';
+import { PreviewCapturePage } from './preview-capture-page';
 
 /** The template of the photo and library pages. */
 export const PHOTO_PAGE_TEMPLATE = `
@@ -21,47 +23,25 @@ export const PHOTO_PAGE_TEMPLATE = `
         </div>
       }
     }
-    <zul-capture-consent
-      [label]="agreementLabel()"
-      [linkText]="agreementLinkText()"
-      [checked]="agreement()"
-      (checkedChange)="onChangeAgreementAccepted($event)"
-      (openLink)="presentAgreementModal($event)"
-    ></zul-capture-consent>
-    <zul-button
-      class="send"
-      icon="send"
-      label="Abschicken"
-      [variant]="theme === 'laender' ? 'outline' : 'default'"
-      [size]="theme === 'laender' ? 'default' : 'medium'"
-      [class.disabled]="!isValid()"
-      (click)="send($event)"
-    ></zul-button>
+    ${CAPTURE_SEND_TEMPLATE}
   </ion-content>
 `;
 
 /** The photo and library pages: one photo, shown, then sent with the consent. */
 @Directive()
-export abstract class PhotoCapturePage extends CapturePage implements AfterViewInit {
+export abstract class PhotoCapturePage extends PreviewCapturePage {
   protected readonly photos = inject(PhotoService);
   private readonly files = inject(FileService);
   private readonly platform = inject(PlatformService);
   private readonly viewer = inject(PHOTO_VIEWER_PLUGIN);
-  private readonly preview = viewChild<ElementRef<HTMLImageElement>>('preview');
   protected readonly consentKey = 'clearanceImage';
-  readonly isCapturing = signal(false);
-  readonly previewSrc = signal('');
   /** The library and video pages close on a tap of their bar; the photo page does not. */
   protected closesOnBarTap = true;
 
   protected abstract capturePhoto(): Promise<LocalMediaFile | undefined>;
 
-  ngAfterViewInit(): void {
-    if (!this.modalEnabled) {
-      return;
-    }
-    this.preview()?.nativeElement.addEventListener('load', () => this.isCapturing.set(false));
-    void this.capture();
+  protected startCapture(): Promise<void> {
+    return this.capture();
   }
 
   protected hasMedium(): boolean {
@@ -100,13 +80,7 @@ export abstract class PhotoCapturePage extends CapturePage implements AfterViewI
     if (!photo || !this.platform.isHybrid()) {
       return;
     }
-    this.viewer
-      .show({
-        url: this.files.defaultPath + photo.name,
-        title: '',
-        options: { share: false, closeButton: true, copyToReference: false, headers: '', piccasoOptions: {} },
-      })
-      .catch((error: unknown) => this.log('openLightbox', error));
+    showStoredPhoto(this.viewer, this.files.defaultPath + photo.name, this.log, 'openLightbox');
   }
 
   onTopBarTap(event: Event): void {

@@ -1,4 +1,5 @@
-import type { FileService, PlatformService } from '@zul/core';
+import type { DebugLog, FileService, PlatformService } from '@zul/core';
+import type { PhotoViewerPlugin, VideoPlayerPlugin } from '@zul/ui';
 
 /**
  * The address a stored medium is shown from. On a device only the file name counts: every medium
@@ -27,4 +28,33 @@ export function mediaWebUrl(
 /** The device path of a medium in the app's files, for the native viewers. */
 export function mediaDevicePath(files: FileService, path: string): string {
   return files.defaultPath + files.getNameAndDirFromPath(path).name;
+}
+
+/** Plays a stored clip upright in the device's player, with its controls; a failure is only logged. */
+export async function playStoredClip(
+  player: VideoPlayerPlugin,
+  url: string,
+  log: DebugLog,
+  method: string,
+): Promise<void> {
+  await player
+    .playVideo(url, {
+      orientation: 'portrait',
+      shouldAutoClose: true,
+      controls: true,
+      successCallback: () => log(method, 'done'),
+      errorCallback: (error) => log(method, error),
+    })
+    .catch((error: unknown) => log(method, error));
+}
+
+/** Shows a stored photo in the device's viewer, without sharing; a failure is only logged. */
+export function showStoredPhoto(viewer: PhotoViewerPlugin, devicePath: string, log: DebugLog, method: string): void {
+  viewer
+    .show({
+      url: devicePath,
+      title: '',
+      options: { share: false, closeButton: true, copyToReference: false, headers: '', piccasoOptions: {} },
+    })
+    .catch((error: unknown) => log(method, error));
 }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { debugLog, FileService, injectThemeClass, PlatformService } from '@zul/core';
 import { PHOTO_VIEWER_PLUGIN } from '@zul/ui';
 import type { MessageMedia } from '../store/message.model';
-import { mediaDevicePath, mediaWebUrl } from './media-source';
+import { mediaDevicePath, mediaWebUrl, showStoredPhoto } from './media-source';
 
 /** The photo of a photo message; a tap shows it in the device's photo viewer. */
 @Component({
@@ -54,12 +54,6 @@ export class MessagePhotoComponent {
     if (!this.platform.isHybrid() || !file) {
       return;
     }
-    this.viewer
-      .show({
-        url: mediaDevicePath(this.files, file),
-        title: '',
-        options: { share: false, closeButton: true, copyToReference: false, headers: '', piccasoOptions: {} },
-      })
-      .catch((error: unknown) => this.log('open', error));
+    showStoredPhoto(this.viewer, mediaDevicePath(this.files, file), this.log, 'open');
   }
 }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { debugLog, FileService, injectThemeClass, PlatformService } from '@zul/core';
 import { IconComponent, VIDEO_PLAYER_PLUGIN } from '@zul/ui';
 import type { MessageMedia } from '../store/message.model';
-import { mediaDevicePath, mediaWebUrl } from './media-source';
+import { mediaDevicePath, mediaWebUrl, playStoredClip } from './media-source';
 
 /** The still image of a video message with a play badge; a tap plays the clip full screen. */
 @Component({
@@ -80,14 +80,6 @@ export class MessageVideoComponent {
       this.log('play', 'no file', file);
       return;
     }
-    await this.player
-      .playVideo(url, {
-        orientation: 'portrait',
-        shouldAutoClose: true,
-        controls: true,
-        successCallback: () => this.log('play', 'done'),
-        errorCallback: (error) => this.log('play', error),
-      })
-      .catch((error: unknown) => this.log('play', error));
+    await playStoredClip(this.player, url, this.log, 'play');
   }
 }

@@ -29,11 +29,9 @@ export class PollButtonComponent extends ParticipationButtonBase {
 
   async presentPollModal(event?: Event): Promise<void> {
     event?.stopPropagation();
-    await this.modals.open({
+    await this.openModal({
       page: PollModalPage,
       data: { marbleBagId: this.id, item: this.item },
-      sliderId: this.sliderId,
-      sliderItem: this.sliderItem,
     });
   }
 }

@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, Input, type OnInit, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, Input, type OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { debugLog, injectThemeClass } from '@zul/core';
-import { type MarbleBag, MarbleBagComponent, MarbleBagService } from '@zul/marble-bag';
+import { type MarbleBag, MarbleBagComponent, MarbleBagService, votedSignal } from '@zul/marble-bag';
 import { TopBarComponent } from '@zul/ui';
 
 /** A poll in a modal sheet: question and answers, and once voted, its result. */
@@ -51,12 +50,7 @@ export class PollModalPage implements OnInit {
 
   readonly marbleBag = signal<MarbleBag | undefined>(undefined);
   readonly headline = signal('');
-  /** The vote raises the status on the shared object; this redraws from it. */
-  private readonly throwState = toSignal(this.service.throwStateSubject, { equal: () => false });
-  readonly voted = computed(() => {
-    this.throwState();
-    return (Number(this.marbleBag()?.status) || 0) > 0;
-  });
+  readonly voted = votedSignal(this.marbleBag);
 
   /** The teaser's text as plain text: its markup is read, never rendered. */
   get itemText(): string {

@@ -12,25 +12,19 @@ import {
   signal,
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { A11yService, Helper, type ImageRecord, PlatformService, injectThemeClass } from '@zul/core';
+import {
+  A11yService,
+  Helper,
+  type ImageRecord,
+  PlatformService,
+  injectThemeClass,
+  STATION_APP_SCHEMES,
+} from '@zul/core';
 import { watchOnScreen } from './on-screen';
 import { PHOTO_VIEWER_PLUGIN, type PhotoViewerOptions } from './photo-viewer.plugin';
 
 /** Schemes of files on the device and of the app's own links; such a `u` is not given "https://". */
-const LOCAL_SCHEMES = [
-  'file:',
-  'cdvfile:',
-  'localhost:',
-  'radavezevu:',
-  'zulbrio:',
-  'zulhfs:',
-  'zulwdl:',
-  'zulskm:',
-  'zulfjh:',
-  'zultevar:',
-  'dozuvovo:',
-  'vovorodo:',
-];
+const LOCAL_SCHEMES = ['file:', 'cdvfile:', 'localhost:', ...STATION_APP_SCHEMES];
 
 const VIEWER_OPTIONS: PhotoViewerOptions = {
   share: false,

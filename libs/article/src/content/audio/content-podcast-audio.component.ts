@@ -10,7 +10,12 @@ import {
   type PlayerState,
 } from '@zul/audio-player';
 import { ImageComponent, ParagraphTimestampComponent } from '@zul/ui';
-import { buildAudioMediaItem, episodeMetaText, firstPodcast } from '../../teaser/audio/audio-media-item';
+import {
+  buildAudioMediaItem,
+  episodeMetaText,
+  firstPodcast,
+  toggleCardPlayback,
+} from '../../teaser/audio/audio-media-item';
 import { AudioPartBase } from './audio-part.base';
 
 /** A podcast episode in an article body: date and length, download and play, picture and headline. */
@@ -110,15 +115,7 @@ export class ContentPodcastAudioComponent extends AudioPartBase implements OnIni
   /** The card's own tap: no network check here, a stored episode plays offline through the service. */
   togglePlayPause(event?: Event): void {
     event?.stopPropagation();
-    const item = this.mediaItem();
-    if (!item) {
-      return;
-    }
-    if (this.state() === 'PAUSED') {
-      void this.podcastService.play(item);
-    } else {
-      this.podcastService.pause();
-    }
+    toggleCardPlayback(this.podcastService, this.mediaItem(), this.state());
   }
 
   onKey(event: KeyboardEvent): void {

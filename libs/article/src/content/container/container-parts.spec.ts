@@ -1,24 +1,18 @@
 // @vitest-environment jsdom
 // Nested text parts go through the sanitizer, which needs a standard DOM.
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { createEnvironment, Environment, PlatformService, RouterService } from '@zul/core';
 import type { ContentItem } from '../../document.model';
 import { ContentService } from '../content.service';
 import { ContentTextComponent } from '../text/content-text.component';
 import { ContentBoxumbruchComponent } from './content-boxumbruch.component';
 import { ContentEmbeddedContentBoxComponent } from './content-embedded-content-box.component';
 import { ContentFaqfrageComponent } from './content-faqfrage.component';
+import { contentPartProviders } from '../testing';
 
 describe('container parts', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
-        { provide: RouterService, useValue: { openRoute: async () => undefined } },
-        { provide: PlatformService, useValue: { isHybrid: () => false, getPlatform: () => 'web', is: () => false } },
-      ],
+      providers: [...contentPartProviders()],
     });
     // The table's own service hands the containers their dispatch when it is created.
     TestBed.inject(ContentService);

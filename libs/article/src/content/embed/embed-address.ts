@@ -1,3 +1,5 @@
+import { STATION_APP_SCHEMES } from '@zul/core';
+
 /**
  * Schemes under which the app and its local files are served on a device, and those of the
  * station's sister apps. Editors paste addresses copied from inside an app; they are meant for the web.
@@ -7,15 +9,7 @@ export const LOCAL_PROTOCOLS: readonly string[] = [
   'file:',
   'content:',
   'localhost:',
-  'radavezevu:',
-  'zulbrio:',
-  'zulhfs:',
-  'zulwdl:',
-  'zulskm:',
-  'zulfjh:',
-  'zultevar:',
-  'dozuvovo:',
-  'vovorodo:',
+  ...STATION_APP_SCHEMES,
 ];
 
 export const YOUTUBE_EMBED = 'https://www.youtube.com/embed/';

@@ -1,16 +1,13 @@
 // @vitest-environment jsdom
 // The head's intro text goes through the sanitizer, which needs a standard DOM.
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { createEnvironment, Environment, PlatformService, RouterService } from '@zul/core';
-import { UiScaleService } from '@zul/ui';
-import { BehaviorSubject } from 'rxjs';
 import { ContentIntroComponent } from '../intro/content-intro.component';
 import { headMediaChoice } from './head-media-table';
 import { TopmediaAudioComponent } from './topmedia-audio.component';
 import { TopmediaImageComponent } from './topmedia-image.component';
 import { TopmediaVideoComponent } from './topmedia-video.component';
 import { TopmediaVideolivestreamComponent } from './topmedia-videolivestream.component';
+import { contentPartProviders, fixedUiScale } from '../testing';
 
 describe('head media', () => {
   it.each([
@@ -32,16 +29,7 @@ describe('head media', () => {
   describe('in the article head', () => {
     beforeEach(() => {
       TestBed.configureTestingModule({
-        providers: [
-          provideZonelessChangeDetection(),
-          { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
-          { provide: RouterService, useValue: { openRoute: async () => undefined } },
-          { provide: PlatformService, useValue: { isHybrid: () => false, getPlatform: () => 'web', is: () => false } },
-          {
-            provide: UiScaleService,
-            useValue: { statusSubject: new BehaviorSubject('m'), toggle: async () => undefined },
-          },
-        ],
+        providers: [...contentPartProviders(), fixedUiScale()],
       });
     });
 

@@ -1,26 +1,14 @@
 // @vitest-environment jsdom
 // The intro text goes through the sanitizer, which needs a standard DOM.
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { createEnvironment, Environment, PlatformService, RouterService } from '@zul/core';
-import { UiScaleService } from '@zul/ui';
-import { BehaviorSubject } from 'rxjs';
 import type { ContentItem, PageDocument } from '../../document.model';
 import { ContentIntroComponent } from './content-intro.component';
+import { contentPartProviders, fixedUiScale } from '../testing';
 
 describe('ContentIntroComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
-        { provide: RouterService, useValue: { openRoute: async () => undefined } },
-        { provide: PlatformService, useValue: { isHybrid: () => false, getPlatform: () => 'web', is: () => false } },
-        {
-          provide: UiScaleService,
-          useValue: { statusSubject: new BehaviorSubject('m'), toggle: async () => undefined },
-        },
-      ],
+      providers: [...contentPartProviders(), fixedUiScale()],
     });
   });
 

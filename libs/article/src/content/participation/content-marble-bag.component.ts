@@ -1,9 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, type OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { debugLog, injectThemeClass } from '@zul/core';
-import { type MarbleBag, MarbleBagComponent, MarbleBagService } from '@zul/marble-bag';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MarbleBagComponent } from '@zul/marble-bag';
 import { ParagraphTimestampComponent } from '@zul/ui';
-import type { ContentItem, PageDocument } from '../../document.model';
+import { MarbleBagPartBase } from './marble-bag-part.base';
 
 /** A participation box in an article: headline, text and what the bag offers. */
 @Component({
@@ -26,37 +24,6 @@ import type { ContentItem, PageDocument } from '../../document.model';
   `,
   styleUrl: './participation-parts.scss',
 })
-export class ContentMarbleBagComponent implements OnInit {
+export class ContentMarbleBagComponent extends MarbleBagPartBase {
   readonly TAG = 'ContentMarbleBagComponent';
-  debug = false;
-  private readonly log = debugLog(this);
-  private readonly service = inject(MarbleBagService);
-  private readonly destroyRef = inject(DestroyRef);
-  readonly theme = injectThemeClass();
-
-  @Input() item?: ContentItem;
-  @Input() article?: PageDocument;
-
-  readonly marbleBag = signal<MarbleBag | undefined>(undefined);
-
-  get headline(): string {
-    return typeof this.item?.['h1'] === 'string' ? this.item['h1'] : '';
-  }
-
-  get text(): string {
-    return typeof this.item?.['text'] === 'string' ? this.item['text'] : '';
-  }
-
-  ngOnInit(): void {
-    this.service
-      .watchByMarbleBagIds(this.item?.['marbleBagIds'] as string[] | undefined)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((bag) => {
-        this.log('ngOnInit', !!bag);
-        // A read that finds nothing never takes away a bag already shown.
-        if (bag) {
-          this.marbleBag.set(bag);
-        }
-      });
-  }
 }

@@ -1,5 +1,5 @@
 import { Helper, type ImageRecord } from '@zul/core';
-import type { MediaItem } from '@zul/audio-player';
+import type { MediaItem, PlayerState } from '@zul/audio-player';
 import type { Teaser, Teasergroup } from '../../document.model';
 
 export type AudioCardKind = 'livestream' | 'audio' | 'episode';
@@ -142,4 +142,22 @@ export function audioMetaTexts(item: Teaser, isUnified: boolean): { metaDate: st
 export function episodeMetaText(item: Teaser, isUnified: boolean): string {
   const { metaDate, metaTime } = audioMetaTexts(item, isUnified);
   return [metaDate, metaTime].filter((part) => part).join(' - ');
+}
+
+/** A player an audio card or part starts and stops by itself. */
+export interface CardPlayback {
+  play(item: MediaItem): unknown;
+  pause(): void;
+}
+
+/** A card's own tap: its item starts while the player is paused for it, and pauses otherwise. */
+export function toggleCardPlayback(player: CardPlayback, item: MediaItem | undefined, state: PlayerState): void {
+  if (!item) {
+    return;
+  }
+  if (state === 'PAUSED') {
+    void player.play(item);
+  } else {
+    player.pause();
+  }
 }

@@ -4,7 +4,7 @@ import { ArticleService, debugLog, Environment } from '@zul/core';
 import { AudioPlaypauseComponent, AudioService, type MediaItem, type PlayerState } from '@zul/audio-player';
 import { ImageComponent, DocumentLinksDirective } from '@zul/ui';
 import { Teaser } from '../../document.model';
-import { audioMetaTexts, buildAudioMediaItem } from './audio-media-item';
+import { audioMetaTexts, buildAudioMediaItem, toggleCardPlayback } from './audio-media-item';
 import { AudioCardBase } from './audio-card.base';
 
 /** The card of an on-demand audio item; a tap plays or pauses it where it stands. */
@@ -72,15 +72,7 @@ export class TeaserAudioComponent extends AudioCardBase implements OnInit {
   /** The card's own tap skips the network check that its button makes. */
   togglePlayPause(event?: Event): void {
     event?.stopPropagation();
-    const item = this.mediaItem();
-    if (!item) {
-      return;
-    }
-    if (this.state() === 'PAUSED') {
-      void this.audioService.play(item);
-    } else {
-      this.audioService.pause();
-    }
+    toggleCardPlayback(this.audioService, this.mediaItem(), this.state());
   }
 
   onKey(event: KeyboardEvent): void {

@@ -11,7 +11,7 @@ import {
 } from '@zul/audio-player';
 import { ImageComponent, DocumentLinksDirective } from '@zul/ui';
 import { sanitizeDocumentHtml } from '../../html/document-html';
-import { buildAudioMediaItem, episodeMetaText } from './audio-media-item';
+import { buildAudioMediaItem, episodeMetaText, toggleCardPlayback } from './audio-media-item';
 import { AudioCardBase } from './audio-card.base';
 
 /** The card of a podcast episode: play, pause and download where it stands. */
@@ -100,15 +100,7 @@ export class TeaserPodcastAudioComponent extends AudioCardBase implements OnInit
 
   togglePlayPause(event?: Event): void {
     event?.stopPropagation();
-    const item = this.mediaItem();
-    if (!item) {
-      return;
-    }
-    if (this.state() === 'PAUSED') {
-      void this.podcastService.play(item);
-    } else {
-      this.podcastService.pause();
-    }
+    toggleCardPlayback(this.podcastService, this.mediaItem(), this.state());
   }
 
   onKey(event: KeyboardEvent): void {

@@ -9,7 +9,8 @@ import {
   type TrackingInput,
 } from '@zul/core';
 import { AudioPlayer, type MediaItem, type PlayerStateEvent } from '@zul/audio-player';
-import { ButtonComponent, ImageComponent, ShareComponent } from '@zul/ui';
+import { ButtonComponent, ImageComponent } from '@zul/ui';
+import { StoryButtonsComponent } from '../../slider/story-buttons.component';
 import { VideoService } from '@zul/video';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { SliderSilenceToggleComponent } from '../../slider/slider-silence-toggle.component';
@@ -87,7 +88,9 @@ describe('audio story slides', () => {
     });
     for (const type of [TeaserPodcastAudioStoriesComponent, TeaserAudioStoriesComponent]) {
       TestBed.overrideComponent(type, {
-        set: { imports: [StubTimeline, ButtonComponent, ImageComponent, ShareComponent, SliderSilenceToggleComponent] },
+        set: {
+          imports: [StubTimeline, ButtonComponent, ImageComponent, StoryButtonsComponent, SliderSilenceToggleComponent],
+        },
       });
     }
     slider = TestBed.inject(SliderService);

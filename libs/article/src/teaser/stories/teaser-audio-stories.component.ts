@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { STORY_PARTICIPATION_BUTTONS } from '../../slider/story-slide.base';
+import { StoryButtonsComponent } from '../../slider/story-buttons.component';
 import { AudioTimelineComponent } from '@zul/audio-player';
-import { ButtonComponent, ImageComponent, ShareComponent } from '@zul/ui';
+import { ButtonComponent, ImageComponent } from '@zul/ui';
 import { SliderSilenceToggleComponent } from '../../slider/slider-silence-toggle.component';
 import type { AudioCardKind } from '../audio/audio-media-item';
 import { TeaserPodcastAudioStoriesComponent } from './teaser-podcast-audio-stories.component';
@@ -14,9 +14,8 @@ import { TeaserPodcastAudioStoriesComponent } from './teaser-podcast-audio-stori
     AudioTimelineComponent,
     ButtonComponent,
     ImageComponent,
-    ShareComponent,
     SliderSilenceToggleComponent,
-    ...STORY_PARTICIPATION_BUTTONS,
+    StoryButtonsComponent,
   ],
   templateUrl: './teaser-podcast-audio-stories.component.html',
   styleUrl: './story-slides.scss',

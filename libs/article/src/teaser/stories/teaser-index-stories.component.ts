@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { STORY_PARTICIPATION_BUTTONS } from '../../slider/story-slide.base';
-import { ButtonComponent, ImageComponent, ShareComponent, DocumentLinksDirective } from '@zul/ui';
+import { StoryButtonsComponent } from '../../slider/story-buttons.component';
+import { ButtonComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui';
 import { sanitizeDocumentHtml } from '../../html/document-html';
-import { animateClick } from '../../slider/story-slide.base';
+import { animateClick } from '@zul/marble-bag';
 import { TimedStorySlideBase } from '../../slider/timed-story-slide.base';
 
 /** An index page in the stories viewer; its link reacts at the start of the touch. */
 @Component({
   selector: 'zul-teaser-index-stories',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DocumentLinksDirective, ButtonComponent, ImageComponent, ShareComponent, ...STORY_PARTICIPATION_BUTTONS],
+  imports: [DocumentLinksDirective, ButtonComponent, ImageComponent, StoryButtonsComponent],
   templateUrl: './teaser-index-stories.component.html',
   styleUrl: './story-slides.scss',
 })

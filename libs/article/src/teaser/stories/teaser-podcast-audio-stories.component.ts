@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { STORY_PARTICIPATION_BUTTONS } from '../../slider/story-slide.base';
+import { StoryButtonsComponent } from '../../slider/story-buttons.component';
 import { ArticleService, Environment, Helper } from '@zul/core';
 import { AudioPlayer, AudioTimelineComponent, type MediaItem, type PlayerState } from '@zul/audio-player';
-import { ButtonComponent, ImageComponent, ShareComponent, DocumentLinksDirective } from '@zul/ui';
+import { ButtonComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { SliderSilenceToggleComponent } from '../../slider/slider-silence-toggle.component';
 import type { SliderElementEvent, SliderSilenceEvent } from '../../slider/slider.model';
-import { animateClick, repaintOverlay, StorySlideBase } from '../../slider/story-slide.base';
+import { animateClick } from '@zul/marble-bag';
+import { repaintOverlay, StorySlideBase } from '../../slider/story-slide.base';
 import type { Teaser } from '../../document.model';
 import { type AudioCardKind, buildAudioMediaItem, firstImage, firstPodcast } from '../audio/audio-media-item';
 
@@ -22,9 +23,8 @@ import { type AudioCardKind, buildAudioMediaItem, firstImage, firstPodcast } fro
     AudioTimelineComponent,
     ButtonComponent,
     ImageComponent,
-    ShareComponent,
     SliderSilenceToggleComponent,
-    ...STORY_PARTICIPATION_BUTTONS,
+    StoryButtonsComponent,
   ],
   templateUrl: './teaser-podcast-audio-stories.component.html',
   styleUrl: './story-slides.scss',

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
-import { STORY_PARTICIPATION_BUTTONS } from '../../slider/story-slide.base';
+import { StoryButtonsComponent } from '../../slider/story-buttons.component';
 import { HashtagButtonComponent } from '@zul/marble-bag';
 import { type ImageRecord, type TrackedDocument, TrackingMethod } from '@zul/core';
-import { ButtonComponent, ImageComponent, ShareComponent, DocumentLinksDirective } from '@zul/ui';
+import { ButtonComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import type { SliderElementEvent } from '../../slider/slider.model';
 import { backgroundImageUrl } from '../../slider/story-background';
@@ -12,14 +12,7 @@ import { repaintOverlay, StorySlideBase } from '../../slider/story-slide.base';
 @Component({
   selector: 'zul-teaser-slideshow-stories',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    DocumentLinksDirective,
-    ButtonComponent,
-    ImageComponent,
-    ShareComponent,
-    ...STORY_PARTICIPATION_BUTTONS,
-    HashtagButtonComponent,
-  ],
+  imports: [DocumentLinksDirective, ButtonComponent, ImageComponent, StoryButtonsComponent, HashtagButtonComponent],
   templateUrl: './teaser-slideshow-stories.component.html',
   styleUrls: ['./story-slides.scss', './teaser-slideshow-stories.component.scss'],
 })

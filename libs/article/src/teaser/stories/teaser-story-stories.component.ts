@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { STORY_PARTICIPATION_BUTTONS } from '../../slider/story-slide.base';
-import { ButtonComponent, ImageComponent, ShareComponent, DocumentLinksDirective } from '@zul/ui';
-import { animateClick } from '../../slider/story-slide.base';
+import { StoryButtonsComponent } from '../../slider/story-buttons.component';
+import { ButtonComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui';
+import { animateClick } from '@zul/marble-bag';
 import { TimedStorySlideBase } from '../../slider/timed-story-slide.base';
 
 /** A story without media in the stories viewer: 15 s on screen, then the next story. */
 @Component({
   selector: 'zul-teaser-story-stories',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DocumentLinksDirective, ButtonComponent, ImageComponent, ShareComponent, ...STORY_PARTICIPATION_BUTTONS],
+  imports: [DocumentLinksDirective, ButtonComponent, ImageComponent, StoryButtonsComponent],
   templateUrl: './teaser-story-stories.component.html',
   styleUrl: './story-slides.scss',
 })

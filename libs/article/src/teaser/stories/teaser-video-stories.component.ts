@@ -1,4 +1,4 @@
-import { STORY_PARTICIPATION_BUTTONS } from '../../slider/story-slide.base';
+import { StoryButtonsComponent } from '../../slider/story-buttons.component';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { Helper, PlatformService } from '@zul/core';
 import { AudioPlayer, type PlayerStateEvent } from '@zul/audio-player';
-import { ShareComponent, DocumentLinksDirective } from '@zul/ui';
+import { DocumentLinksDirective } from '@zul/ui';
 import { VideoService } from '@zul/video';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { SliderSilenceToggleComponent } from '../../slider/slider-silence-toggle.component';
@@ -29,10 +29,9 @@ const HIDDEN_TEXTS = new Set([' ', '-']);
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     DocumentLinksDirective,
-    ShareComponent,
     SliderSilenceToggleComponent,
     TeaserHeadlineStoriesComponent,
-    ...STORY_PARTICIPATION_BUTTONS,
+    StoryButtonsComponent,
   ],
   templateUrl: './teaser-video-stories.component.html',
   styleUrls: ['./story-slides.scss', './teaser-video-stories.component.scss'],

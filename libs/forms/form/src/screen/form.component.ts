@@ -17,10 +17,9 @@ import {
   type FormDocument,
   type FormElement,
   type FormGroups,
-  FORM_SEND_FAILED_HEADER,
-  FORM_SEND_FAILED_TEXT,
   FormService,
   KEYBOARD_PLUGIN,
+  presentSendFailed,
 } from '@zul/forms';
 import {
   FormCheckboxComponent,
@@ -200,7 +199,7 @@ export class FormComponent {
       this.log('submit', error);
       // A send replaced by a newer one is no failure of its own.
       if (error !== 'aborted') {
-        await this.showSendFailed();
+        await presentSendFailed(this.toasts);
       }
     } finally {
       this.sending.set(false);
@@ -263,16 +262,5 @@ export class FormComponent {
       return;
     }
     article.h1 = pages[this.currentPage() - 1]?.caption ?? '';
-  }
-
-  private async showSendFailed(): Promise<void> {
-    const toast = await this.toasts.create({
-      header: FORM_SEND_FAILED_HEADER,
-      message: FORM_SEND_FAILED_TEXT,
-      duration: 3000,
-      translucent: true,
-      animated: true,
-    });
-    await toast.present();
   }
 }

@@ -1,0 +1,42 @@
+import { DestroyRef, Directive, inject, Input, type OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { debugLog, injectThemeClass } from '@zul/core';
+import { type MarbleBag, MarbleBagService } from '@zul/marble-bag';
+import type { ContentItem, PageDocument } from '../../document.model';
+
+/** The participation and poll boxes of an article: the part's texts and its bag, kept up to date. */
+@Directive()
+export abstract class MarbleBagPartBase implements OnInit {
+  abstract readonly TAG: string;
+  debug = false;
+  protected readonly log = debugLog(this);
+  protected readonly service = inject(MarbleBagService);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly theme = injectThemeClass();
+
+  @Input() item?: ContentItem;
+  @Input() article?: PageDocument;
+
+  readonly marbleBag = signal<MarbleBag | undefined>(undefined);
+
+  get headline(): string {
+    return typeof this.item?.['h1'] === 'string' ? this.item['h1'] : '';
+  }
+
+  get text(): string {
+    return typeof this.item?.['text'] === 'string' ? this.item['text'] : '';
+  }
+
+  ngOnInit(): void {
+    this.service
+      .watchByMarbleBagIds(this.item?.['marbleBagIds'] as string[] | undefined)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((bag) => {
+        this.log('ngOnInit', !!bag);
+        // A read that finds nothing never takes away a bag already shown.
+        if (bag) {
+          this.marbleBag.set(bag);
+        }
+      });
+  }
+}
