@@ -48,7 +48,8 @@ async function lengthenFirstTab(page: Page, groups: number, cards: number) {
 const scrollDown = (page: Page, px: number) =>
   page.evaluate(async (by) => {
     const contents = [...document.querySelectorAll('ion-content')].filter((c) => c.getBoundingClientRect().height > 0);
-    const scroller = await (contents.at(-1) as HTMLIonContentElement).getScrollElement();
+    const content = contents.at(-1) as unknown as { getScrollElement(): Promise<HTMLElement> };
+    const scroller = await content.getScrollElement();
     scroller.scrollTop += by;
   }, px);
 
