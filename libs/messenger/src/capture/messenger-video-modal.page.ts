@@ -7,7 +7,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { FileService } from '@zul/core';
 import { ButtonComponent, TopBarComponent, VIDEO_PLAYER_PLUGIN } from '@zul/ui';
 import { VideoCaptureService } from '../media-capture/video-capture.service';
