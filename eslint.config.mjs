@@ -18,6 +18,26 @@ export default tseslint.config(
     },
   },
   {
+    files: ['libs/**/*.ts', 'apps/**/*.ts', 'submodules/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      // The bundler places every file a barrel re-exports in the chunk of whoever imports the barrel,
+      // so one import from the root entry would put all of Ionic's used components in the start script.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message:
+                "Import each piece from its own entry ('@ionic/angular/ion-button', '@ionic/angular/toast-controller', …).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.spec.ts', 'e2e/**/*.ts'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },

@@ -60,3 +60,27 @@ test.describe('local database', () => {
     await expect(page.locator('ion-tab-bar').getByText('Menü', { exact: true })).toBeVisible();
   });
 });
+
+test.describe('first screen', () => {
+  /** The first teaser title of the first tab's page as the app recorded it for its next start. */
+  const recordedTeaser = (page: Page) =>
+    page.evaluate(() => {
+      type Group = { items?: { h1?: string }[] };
+      const record = JSON.parse(localStorage.getItem('zul.firstScreen') ?? 'null');
+      const groups: Group[] = record?.page?.row?.indexgroups ?? [];
+      return groups.flatMap((group) => group.items ?? []).find((item) => item.h1)?.h1 ?? '';
+    });
+
+  test('draws the menu and the first tab from the last start while the database cannot open', async ({ page }) => {
+    test.setTimeout(60_000);
+    await page.goto('/');
+    await expect.poll(() => recordedTeaser(page), { timeout: 20_000 }).not.toBe('');
+    const teaser = await recordedTeaser(page);
+
+    // Without its engine the database never opens: only the record can draw the screen now.
+    await page.route('**/*.wasm', (route) => route.abort());
+    await page.reload();
+    await expect(page.locator('ion-tab-bar').getByText('Menü', { exact: true })).toBeVisible();
+    await expect(page.getByText(teaser, { exact: true }).first()).toBeVisible();
+  });
+});

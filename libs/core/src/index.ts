@@ -74,6 +74,7 @@ export { takesOverStoredCopy } from './article/stored-copy';
 export * from './menu/menu-item.model';
 export * from './menu/menu-import.service';
 export * from './menu/menu.service';
+export * from './start/first-screen-record.service';
 // Device files and downloads
 export * from './files/file-entry.model';
 export { FILESYSTEM_PLUGIN, type FilesystemAccess } from './files/filesystem-plugin';

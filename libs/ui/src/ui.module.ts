@@ -4,7 +4,6 @@ import { ButtonComponent } from './button/button.component';
 import { DividerComponent } from './divider/divider.component';
 import { IconPreviewComponent } from './icon/icon-preview.component';
 import { IconComponent } from './icon/icon.component';
-import { ImageViewerComponent } from './image-viewer/image-viewer.component';
 import { ImageComponent } from './image/image.component';
 import { ImgComponent } from './img/img.component';
 import { PageBottomComponent } from './page-bottom/page-bottom.component';
@@ -23,15 +22,14 @@ const KIT = [
   PageBottomComponent,
   ParagraphTimestampComponent,
   ShareComponent,
-  ImageViewerComponent,
   SkeletonComponent,
   UiScaleButtonComponent,
 ];
 
 /**
  * The UI kit for screens declared in NgModules. The elements are standalone, each bringing the
- * control-kit parts it draws; the carousel is loaded and registered by the image viewer itself when it
- * first opens, so importing this module costs no carousel code.
+ * control-kit parts it draws; the image viewer is not among them: it is loaded (with its carousel) when it
+ * first opens, through `loadImageViewer`.
  */
 @NgModule({
   imports: [CommonModule, ...KIT],

@@ -1,4 +1,4 @@
-import { type AnimationBuilder, createAnimation } from '@ionic/angular';
+import { type AnimationBuilder, createAnimation } from '@ionic/core/components';
 
 interface TransitionOptions {
   enteringEl: HTMLElement;

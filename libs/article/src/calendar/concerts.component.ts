@@ -11,7 +11,7 @@ import {
   ViewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonSpinner } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { HttpHandlerService, injectThemeClass, ModalService, NetworkService, RouterService } from '@zul/core';
 import { AudioPlayer, OverlayPlayerContentComponent } from '@zul/audio-player';
 import { ButtonComponent, IconComponent, PageBottomComponent } from '@zul/ui';

@@ -7,6 +7,7 @@ import {
   ArticleImportService,
   ArticleService,
   Helper,
+  isFirstScreenCopy,
   StatusBarService,
   TrackerServiceService,
   TrackingMethod,
@@ -172,6 +173,10 @@ export class PageScreen {
   }
 
   track(page: PageDocument, tracking: PageTracking = {}): void {
+    // The start's copy from the first-screen record is replaced by the stored row at once; that one counts.
+    if (isFirstScreenCopy(page)) {
+      return;
+    }
     const record = page['tracking'];
     if ('url' in tracking && record && typeof record === 'object' && record['atinternet']) {
       record['atinternet'].url = tracking.url;

@@ -1,5 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, type OnDestroy, signal } from '@angular/core';
-import { IonAccordion, IonAccordionGroup, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/angular';
+import { IonAccordion } from '@ionic/angular/ion-accordion';
+import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ArticleService, debugLog, Helper } from '@zul/core';
 import { filter, type Subscription } from 'rxjs';
 import type { PageDocument, Teaser } from '../document.model';

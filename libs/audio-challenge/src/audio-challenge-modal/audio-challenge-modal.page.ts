@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { injectThemeClass, TrackerServiceService, TrackingMethod } from '@zul/core';
 import { type MarbleBag, MarbleBagAudioChallengeComponent } from '@zul/marble-bag';
 import { TopBarComponent } from '@zul/ui';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ButtonComponent, ImageComponent, TopBarComponent } from '@zul/ui';
 import { AudioLivestreamService } from '../kinds/audio-livestream.service';
 import { AudioLivestreamPlaypauseComponent } from '../playpause/audio-livestream-playpause.component';

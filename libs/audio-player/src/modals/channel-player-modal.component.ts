@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TopBarComponent } from '@zul/ui';
 import { AudioChannelSliderComponent } from '../channel/audio-channel-slider.component';
 import { AudioChannelComponent } from '../channel/audio-channel.component';

@@ -11,7 +11,8 @@ import {
   ViewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AnimationController, type Animation } from '@ionic/angular';
+import { AnimationController } from '@ionic/angular/animation-controller';
+import { type Animation } from '@ionic/core/components';
 import { ButtonComponent, ImageComponent } from '@zul/ui';
 import type { ImageRecord } from '@zul/core';
 import { AudioScrubberComponent } from '../controls/audio-scrubber.component';

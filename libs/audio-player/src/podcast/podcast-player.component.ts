@@ -11,7 +11,8 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
 import { DomSanitizer } from '@angular/platform-browser';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { ArticleService, injectThemeClass } from '@zul/core';
 import { ImageComponent, ShareComponent, type ShareConfig, DocumentLinksDirective } from '@zul/ui';
 import { BookmarkButtonComponent } from '../bookmark/bookmark-button.component';

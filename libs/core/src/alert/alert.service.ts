@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular';
-import type { AlertButton } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertButton } from '@ionic/core/components';
 import { filter } from 'rxjs';
 import { Environment } from '../environment/environment.token';
 import { SystemConfigAccessService } from '../system-config/system-config-access.service';

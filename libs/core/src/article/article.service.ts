@@ -22,6 +22,7 @@ import { ArticleAccessService } from './article-access.service';
 import { ArticleImportService } from './article-import.service';
 import type { Article, ArticleViewRequest } from './article.model';
 import { markTakesOverStoredCopy } from './stored-copy';
+import { FirstScreenRecordService, isFirstScreenCopy } from '../start/first-screen-record.service';
 import { debugLog } from '../debug/debug-log';
 
 type Teaser = { id?: string; [member: string]: unknown };
@@ -51,6 +52,7 @@ export class ArticleService {
   private readonly articleAccess = inject(ArticleAccessService);
   private readonly systemConfig = inject(SystemConfigAccessService);
   private readonly network = inject(NetworkService);
+  private readonly firstScreen = inject(FirstScreenRecordService);
 
   private readonly subjects = new Map<string, BehaviorSubject<Article | undefined>>();
   private readonly views = new Map<string, Observable<Article | undefined>>();
@@ -109,17 +111,23 @@ export class ArticleService {
       // The id was forgotten while no screen showed it: the screen asking now gets the stored row.
       if (subject.value === undefined) {
         subject.next(row);
+      } else if (isFirstScreenCopy(subject.value)) {
+        subject.next(markTakesOverStoredCopy({ ...row }));
       }
       return row;
     }
 
     this.inRequest[id] = true;
-    let bridged = false;
-    if (subject.value === undefined) {
+    // The first-screen record's copy was drawn before the database answered: the stored row takes its
+    // place without asking, and so does the fetched one when there is no stored row.
+    const standIn = isFirstScreenCopy(subject.value);
+    let bridged = standIn;
+    if (subject.value === undefined || standIn) {
       // A screen shows the last stored version at once while the fresh one is fetched.
       const stored = await this.readRow(id);
-      if (stored && subject.value === undefined) {
-        subject.next(stored);
+      if (stored && (subject.value === undefined || isFirstScreenCopy(subject.value))) {
+        subject.next(standIn ? markTakesOverStoredCopy({ ...stored }) : stored);
+        this.firstScreen.notePage(id, stored);
         bridged = true;
       }
     }
@@ -147,6 +155,7 @@ export class ArticleService {
     // The stored copy stood in only for this fetch; its row is what a screen's first load shows. The mark
     // goes on a copy of its own, so a row object handed out again later never carries it.
     subject.next(bridged ? markTakesOverStoredCopy({ ...row }) : row);
+    this.firstScreen.notePage(id, row);
     this.inRequest[id] = false;
     return row;
   }
@@ -326,7 +335,8 @@ export class ArticleService {
   private subjectOf(id: string): BehaviorSubject<Article | undefined> {
     let subject = this.subjects.get(id);
     if (!subject) {
-      subject = new BehaviorSubject<Article | undefined>(undefined);
+      // The first tab's page can be drawn from the record before the database opens (once per run).
+      subject = new BehaviorSubject<Article | undefined>(this.firstScreen.takePage(id));
       this.subjects.set(id, subject);
     }
     return subject;

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { PlatformService } from '../platform/platform.service';
 import { ANDROID_FULL_SCREEN_PLUGIN, KEEP_AWAKE_PLUGIN, SCREEN_ORIENTATION_PLUGIN } from './device-plugins';
 import { StatusBarService } from './status-bar.service';

@@ -4,6 +4,7 @@ import type { Teasergroup } from '../article/page-document.model';
 import { getTimeStamp } from '../helper/date-rules';
 import { yieldToMain } from '../platform/after-first-paint';
 import { valueView } from '../state/value-observable';
+import { FirstScreenRecordService } from '../start/first-screen-record.service';
 import { MenuImportService } from './menu-import.service';
 import type { MenuItem } from './menu-item.model';
 
@@ -25,7 +26,16 @@ export class MenuService {
   readonly updateSubject = valueView(this.updateSource);
   private loads = 0;
 
+  private readonly firstScreen = inject(FirstScreenRecordService);
+
   constructor() {
+    // The menu as last stored, from the first-screen record: the tab bar and the first tab need not wait
+    // for the database. The stored rows replace it with their first load.
+    const recorded = this.firstScreen.takeMenu();
+    if (recorded) {
+      this.menu = recorded;
+      this.updateSource.next(getTimeStamp());
+    }
     this.menuImport.updateSubject.pipe(filter((update) => update > 0)).subscribe(() => void this.loadMenu());
   }
 
@@ -58,6 +68,7 @@ export class MenuService {
     if (Array.isArray(groups)) {
       this.menu = groups;
       this.updateSource.next(getTimeStamp());
+      this.firstScreen.noteMenu(groups);
     }
   }
 }

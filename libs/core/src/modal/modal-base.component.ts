@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, type Type } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { injectThemeClass } from '../environment/theme-class';
 
 /**

@@ -1,7 +1,8 @@
 import { Location } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { NavigationCancel, NavigationStart, Router } from '@angular/router';
-import { NavController, Platform } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject, filter, type Observable } from 'rxjs';
 import { Environment } from '../environment/environment.token';
 import { Helper } from '../helper/helper';

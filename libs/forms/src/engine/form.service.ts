@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { type AbstractControl, FormArray, FormControl, FormGroup } from '@angular/forms';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import {
   AppSettingAccessService,
   type ConfigRecord,

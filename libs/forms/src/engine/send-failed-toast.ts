@@ -1,4 +1,4 @@
-import type { ToastController } from '@ionic/angular';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { FORM_SEND_FAILED_HEADER, FORM_SEND_FAILED_TEXT } from './form.model';
 
 /** The toast of a send that did not go through; what was typed stays in the form. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { debugLog, Environment, injectThemeClass } from '@zul/core';
 import { ButtonComponent } from '@zul/ui';
 import { MarbleBagService } from '../bag/marble-bag.service';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, Input, type OnInit, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { debugLog, injectThemeClass } from '@zul/core';
 import { TopBarComponent } from '@zul/ui';
 import { MarbleBagService } from '../bag/marble-bag.service';

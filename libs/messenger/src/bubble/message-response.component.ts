@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonSpinner } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { injectThemeClass } from '@zul/core';
 
 /** The typing dots that stand for the station's automatic answer. */

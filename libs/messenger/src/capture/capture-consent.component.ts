@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { IonCheckbox } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { injectThemeClass } from '@zul/core';
 import { ButtonComponent } from '@zul/ui';
 import { MESSAGE_HTML_SANITIZER } from '../bubble/message-embeds';

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Directive, inject, Input, type OnInit, signal } from '@angular/core';
-import type { ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular/common';
 import {
   debugLog,
   injectThemeClass,

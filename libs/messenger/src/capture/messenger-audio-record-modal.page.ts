@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, type OnInit, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Helper, PlatformService, SystemConfigAccessService } from '@zul/core';
 import { ButtonComponent, TopBarComponent } from '@zul/ui';
 import type { Subscription } from 'rxjs';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ButtonComponent, TopBarComponent } from '@zul/ui';
 import type { LocalMediaFile } from '../facade/local-message-media.model';
 import { CaptureConsentComponent } from './capture-consent.component';

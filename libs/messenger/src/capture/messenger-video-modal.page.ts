@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { FileService } from '@zul/core';
 import { ButtonComponent, TopBarComponent, VIDEO_PLAYER_PLUGIN } from '@zul/ui';
 import { playStoredClip } from '../media/media-source';

@@ -9,7 +9,8 @@ import {
   type Type,
   viewChild,
 } from '@angular/core';
-import { ActionSheetController, type ActionSheetButton } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { type ActionSheetButton } from '@ionic/core/components';
 import { debugLog, Environment, injectThemeClass, ModalService } from '@zul/core';
 import { ButtonComponent } from '@zul/ui';
 import { MessengerAudioRecordModalPage } from '../capture/messenger-audio-record-modal.page';

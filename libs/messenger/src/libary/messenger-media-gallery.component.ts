@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { debugLog, FileService, Helper, injectThemeClass, ModalService, PlatformService } from '@zul/core';
-import { IconComponent, ImageViewerComponent, type ImageViewerItem } from '@zul/ui';
+import { IconComponent, type ImageViewerItem, loadImageViewer } from '@zul/ui';
 import { MessageService } from '../facade/message.service';
 import { mediaWebUrl } from '../media/media-source';
 import type { Message } from '../store/message.model';
@@ -133,7 +133,7 @@ export class MessengerMediaGalleryComponent implements AfterViewInit {
   async open(index: number): Promise<void> {
     try {
       const modal = await this.modals.create({
-        component: ImageViewerComponent,
+        component: await loadImageViewer(),
         componentProps: { mediaItems: this.mediaItems(), index },
         mode: 'ios',
         id: 'viewImageComponent',

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, type OnDestroy, type OnInit, signal } from '@angular/core';
-import { IonSpinner, ToastController } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { AudioPlayerService } from '@zul/audio-player';
 import { debugLog, injectThemeClass } from '@zul/core';
 import { ButtonComponent } from '@zul/ui';

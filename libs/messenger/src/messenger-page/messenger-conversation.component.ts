@@ -13,7 +13,10 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, IonFooter, IonHeader, IonSpinner } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { AppSettingAccessService, debugLog, injectThemeClass, ModalService } from '@zul/core';
 import { ButtonComponent, TopBarComponent } from '@zul/ui';
 import type { Subscription } from 'rxjs';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonSpinner, type ViewDidEnter } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { type ViewDidEnter } from '@ionic/angular/common';
 import { injectThemeClass, TrackerServiceService, TrackingMethod } from '@zul/core';
 import { MessengerConversationComponent } from './messenger-conversation.component';
 

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, Input, type OnInit, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonContent, PopoverController, ViewDidEnter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { ViewDidEnter } from '@ionic/angular/common';
 import {
   AppSettingAccessService,
   type ConfigRecord,

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { debugLog, Environment, FileService } from '@zul/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { BehaviorSubject } from 'rxjs';
 import { CLOUD_STORE_LOADER } from './cloud-store-loader';
 import type { CloudStore, UploadProgress, UploadSource, UploadTarget } from './upload.model';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, ViewChild } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { injectThemeClass, RouterService, StatusBarService } from '@zul/core';
 import { TopBarComponent } from '@zul/ui';
 import { PlaylistComponent } from '@zul/playlist';

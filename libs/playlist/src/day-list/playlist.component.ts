@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { debugLog, Helper, injectThemeClass, TrackerServiceService, TrackingMethod } from '@zul/core';
 import { PlaylistElementComponent } from '../element/playlist-element.component';
 import { LivePlaylistImportService } from '@zul/playlist/live';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, Input, type OnInit, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { debugLog, injectThemeClass } from '@zul/core';
 import { type MarbleBag, MarbleBagComponent, MarbleBagService, votedSignal } from '@zul/marble-bag';
 import { TopBarComponent } from '@zul/ui';

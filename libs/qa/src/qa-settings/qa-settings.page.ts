@@ -1,7 +1,11 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
-import { ActionSheetController, IonItem, IonList, IonNote, IonToggle } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { debugLog, injectThemeClass, ModalBaseComponent, ModalService } from '@zul/core';
 import { ButtonComponent, IconPreviewComponent, ScreenFrameComponent } from '@zul/ui';
 import { type ArticleType, defaultQaStartPage, QaSettingService, type StartPageType } from './qa-setting.service';

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, Input, type OnInit, ViewChild } from '@angular/core';
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { injectThemeClass, TrackerServiceService, TrackingMethod } from '@zul/core';
 import { EpgComponent, EpgService } from '@zul/epg';
 import { PlaylistComponent } from '@zul/playlist';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, InjectionToken, type OnInit } from '@angular/core';
-import { IonContent, ToastController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Environment, type EnvironmentIcons, Helper, injectThemeClass } from '@zul/core';
 import { IconComponent } from './icon.component';
 

@@ -8,7 +8,8 @@ import {
   type OnInit,
   Renderer2,
 } from '@angular/core';
-import { IonIcon, IonSpinner } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Environment, lookupIcon } from '@zul/core';
 import { swapHostClass, toggleHostClass } from '../host-class';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { injectThemeClass } from '@zul/core';
 
 /** One area over the whole placeholder, under the shared shimmer; on a dark ground with the class "stories". */

@@ -1,4 +1,4 @@
-import { createAnimation, type Animation } from '@ionic/angular';
+import { createAnimation, type Animation } from '@ionic/core/components';
 
 /** The backdrop fades in and the video grows from 0.8 to full size, 300 ms, eased out. */
 export function videoModalEnterAnimation(baseEl: HTMLElement): Animation {

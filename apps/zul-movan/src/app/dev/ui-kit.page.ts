@@ -1,13 +1,14 @@
 import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Environment, type ImageRecord, ModalService } from '@zul/core';
 import {
   DividerComponent,
   ImageComponent,
-  ImageViewerComponent,
   type ImageViewerItem,
   ImgComponent,
+  loadImageViewer,
   PageBottomComponent,
   ParagraphTimestampComponent,
   type ShareConfig,
@@ -149,7 +150,7 @@ export class UiKitPage {
 
   async openViewer(mediaItems: ImageViewerItem[]): Promise<void> {
     const modal = await this.modals.create({
-      component: ImageViewerComponent,
+      component: await loadImageViewer(),
       componentProps: { mediaItems, index: 4 },
       id: 'viewImageComponent',
       mode: 'ios',

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, Input, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, IonFooter, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ArticleModule, PageScreen, type PageDocument } from '@zul/article';
 import { AudioPlayer, OverlayPlayerContentComponent } from '@zul/audio-player';
 import { Helper, injectThemeClass, ModalService, TrackingMethod } from '@zul/core';

@@ -8,7 +8,7 @@ import {
   type OnDestroy,
   viewChild,
 } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { debugLog, injectThemeClass } from '@zul/core';
 import { ParagraphTimestampComponent } from '@zul/ui';
 import type { Subscription } from 'rxjs';

@@ -10,7 +10,7 @@ import {
   untracked,
 } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { ARTICLE_CHANGE_BLACKLIST, debugLog, Helper, injectThemeClass, ModalService, PlatformService } from '@zul/core';
 import {
   type FlattenedForm,

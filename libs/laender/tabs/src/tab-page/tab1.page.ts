@@ -10,13 +10,10 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
-import {
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherCustomEvent,
-  type ScrollCustomEvent,
-} from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { type RefresherCustomEvent, type ScrollCustomEvent } from '@ionic/core/components';
 import { ArticleModule, PageScreen, type PageDocument } from '@zul/article';
 import { ModalPresentedTrigger, PageRefresh, type RefresherLike } from '@zul/article/article-page';
 import { Helper, MenuService, ModalService, type MenuItem } from '@zul/core';
