@@ -61,6 +61,8 @@ export class ArticleService {
   /** One pending refetch per id after a failed fetch of a stored page, and its next pause. */
   private readonly pendingRefetches = new Map<string, Subscription>();
   private readonly refetchPauses = new Map<string, number>();
+  /** Ids whose first-screen copy is (or is about to be) on screen until a stored or fetched row replaces it. */
+  private readonly standIns = new Set<string>();
 
   /**
    * Id to the id's observable value, created on first use, by a screen that subscribes before it asks
@@ -111,7 +113,7 @@ export class ArticleService {
       // The id was forgotten while no screen showed it: the screen asking now gets the stored row.
       if (subject.value === undefined) {
         subject.next(row);
-      } else if (isFirstScreenCopy(subject.value)) {
+      } else if (this.standIns.delete(id)) {
         subject.next(markTakesOverStoredCopy({ ...row }));
       }
       return row;
@@ -120,12 +122,13 @@ export class ArticleService {
     this.inRequest[id] = true;
     // The first-screen record's copy was drawn before the database answered: the stored row takes its
     // place without asking, and so does the fetched one when there is no stored row.
-    const standIn = isFirstScreenCopy(subject.value);
+    const standIn = this.standIns.has(id);
     let bridged = standIn;
     if (subject.value === undefined || standIn) {
       // A screen shows the last stored version at once while the fresh one is fetched.
       const stored = await this.readRow(id);
       if (stored && (subject.value === undefined || isFirstScreenCopy(subject.value))) {
+        this.standIns.delete(id);
         subject.next(standIn ? markTakesOverStoredCopy({ ...stored }) : stored);
         this.firstScreen.notePage(id, stored);
         bridged = true;
@@ -154,6 +157,7 @@ export class ArticleService {
     await yieldToMain();
     // The stored copy stood in only for this fetch; its row is what a screen's first load shows. The mark
     // goes on a copy of its own, so a row object handed out again later never carries it.
+    this.standIns.delete(id);
     subject.next(bridged ? markTakesOverStoredCopy({ ...row }) : row);
     this.firstScreen.notePage(id, row);
     this.inRequest[id] = false;
@@ -332,11 +336,29 @@ export class ArticleService {
     this.log('forgetIfUnobserved', id);
   }
 
+  /**
+   * The first tab's page can be drawn from the first-screen record before the database opens (once per
+   * run). It goes out a task after the screen asked: the empty screen is put up first, so drawing the
+   * page does not hold back the screen's own entrance.
+   */
+  private putOutRecordedCopy(id: string, subject: BehaviorSubject<Article | undefined>): void {
+    const copy = this.firstScreen.takePage(id);
+    if (!copy) {
+      return;
+    }
+    this.standIns.add(id);
+    setTimeout(() => {
+      if (subject.value === undefined && this.standIns.has(id)) {
+        subject.next(copy);
+      }
+    }, 0);
+  }
+
   private subjectOf(id: string): BehaviorSubject<Article | undefined> {
     let subject = this.subjects.get(id);
     if (!subject) {
-      // The first tab's page can be drawn from the record before the database opens (once per run).
-      subject = new BehaviorSubject<Article | undefined>(this.firstScreen.takePage(id));
+      subject = new BehaviorSubject<Article | undefined>(undefined);
+      this.putOutRecordedCopy(id, subject);
       this.subjects.set(id, subject);
     }
     return subject;

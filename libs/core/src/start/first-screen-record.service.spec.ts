@@ -156,7 +156,12 @@ describe('the first screen drawn from the record', () => {
     const service = TestBed.inject(ArticleService);
     const values: (Article | undefined)[] = [];
     service.articleSubject['p1'].subscribe((value) => values.push(value));
-    expect(values.map((value) => [value?.h1, isFirstScreenCopy(value)])).toEqual([['Aufgezeichnet', true]]);
+    vi.advanceTimersByTime(0);
+    expect(values.map((value) => [value?.h1, isFirstScreenCopy(value)])).toEqual([
+      [undefined, false],
+      ['Aufgezeichnet', true],
+    ]);
+    values.shift();
 
     await service.getArticleView({ id: 'p1', url: 'https://x/p1-app.json' });
     expect(values.map((value) => [value?.h1, takesOverStoredCopy(value)])).toEqual([
@@ -171,8 +176,23 @@ describe('the first screen drawn from the record', () => {
     const service = TestBed.inject(ArticleService);
     const values: (Article | undefined)[] = [];
     service.articleSubject['p1'].subscribe((value) => values.push(value));
+    vi.advanceTimersByTime(0);
     await service.getArticleView({ id: 'p1', url: 'https://x/p1-app.json' });
-    expect(values.map((value) => value?.h1)).toEqual(['Aufgezeichnet', 'Neu']);
-    expect(takesOverStoredCopy(values[1])).toBe(true);
+    expect(values.map((value) => value?.h1)).toEqual([undefined, 'Aufgezeichnet', 'Neu']);
+    expect(takesOverStoredCopy(values[2])).toBe(true);
+  });
+
+  it('a stored row that comes before the copy goes out keeps the copy off screen', async () => {
+    rows.set('p1', { id: 'p1', h1: 'Gespeichert' });
+    request.mockImplementation(async () => undefined);
+    const service = TestBed.inject(ArticleService);
+    const values: (Article | undefined)[] = [];
+    service.articleSubject['p1'].subscribe((value) => values.push(value));
+    const answered = service.getArticleView({ id: 'p1', url: 'https://x/p1-app.json' });
+    await vi.advanceTimersByTimeAsync(0);
+    await answered;
+    vi.advanceTimersByTime(10);
+    expect(values.map((value) => value?.h1)).toEqual([undefined, 'Gespeichert', 'Gespeichert']);
+    expect(values.some((value) => isFirstScreenCopy(value))).toBe(false);
   });
 });
