@@ -5,15 +5,12 @@
 // a garbage collection at the end. Usage: node tools/bench/groups-bench.mjs [--runs 3] [--cpu 4] (after
 // the app is built by npm run bench).
 import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { startContentServer } from '../content-server/server.mjs';
+import { APP_DIR, chromiumPath, ROOT, startStaticServer } from './harness.mjs';
 
-const ROOT = fileURLToPath(new URL('../../', import.meta.url));
-const APP = join(ROOT, 'dist/zul-movan/browser');
+const APP = APP_DIR;
 const args = process.argv.slice(2);
 const option = (name, fallback) => (args.includes(name) ? Number(args[args.indexOf(name) + 1]) || fallback : fallback);
 const runs = option('--runs', 3);
@@ -21,43 +18,6 @@ const cpu = option('--cpu', 1);
 const PAGE_ID = 'groups100';
 const GROUPS = JSON.parse(readFileSync(join(ROOT, 'tools/content-server/fixtures/teaser-pages.json'), 'utf8'))[PAGE_ID]
   .indexgroups.length;
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-  '.woff2': 'font/woff2',
-};
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // next name
-    }
-  }
-  throw new Error('No Chromium found (apt-get install chromium, or CHROMIUM_PATH).');
-}
-
-function startStaticServer() {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(APP, path));
-    if (!file.startsWith(APP) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(APP, 'index.html');
-    }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
 /**
  * Runs in the page before its scripts: on every frame, notes when the first card is laid out inside
  * the viewport and when the page's groups have all drawn their blocks.

@@ -5,56 +5,17 @@
 // same count while scrolling back down through bubbles that are all drawn already. Usage:
 // node tools/bench/messenger-bench.mjs [--runs 3] (after the app is built by npm run bench).
 import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { startContentServer } from '../content-server/server.mjs';
+import { APP_DIR, chromiumPath, startStaticServer } from './harness.mjs';
 
-const ROOT = fileURLToPath(new URL('../../', import.meta.url));
-const APP = join(ROOT, 'dist/zul-movan/browser');
+const APP = APP_DIR;
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 3;
 const MESSAGES = 2000;
 /** Four minutes apart: 2,000 messages span under six days, inside the store's seven-day limit. */
 const SPACING_S = 240;
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.wasm': 'application/wasm',
-  '.png': 'image/png',
-};
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // next name
-    }
-  }
-  throw new Error('No Chromium found (apt-get install chromium, or CHROMIUM_PATH).');
-}
-
-function startStaticServer() {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(APP, path));
-    if (!file.startsWith(APP) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(APP, 'index.html');
-    }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
 /** The user's history: own messages and station replies taking turns in runs, with links and numbers. */
 function historyDocument() {
   const now = Math.floor(Date.now() / 1000);
