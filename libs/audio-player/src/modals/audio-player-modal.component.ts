@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, type OnInit, signal, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ButtonComponent, ImageComponent, ShareComponent, type ShareConfig, TopBarComponent } from '@zul/ui';
 import { AudioForward15Component } from '../controls/audio-forward15.component';
@@ -11,7 +11,8 @@ import { AudioPlaypauseComponent } from '../playpause/audio-playpause.component'
 import { AudioTimeInfoComponent } from '../timeline/audio-time-info.component';
 import { AudioTimelineComponent } from '../timeline/audio-timeline.component';
 import { broadcastDateText, metaLine } from './meta-line';
-import { ItemPlayerModalBase, MODAL_HEADER_PROVIDERS } from './item-player-modal-base';
+import { MODAL_HEADER_PROVIDERS } from './item-player-modal-base';
+import { TimelinePlayerModalBase } from './timeline-player-modal-base';
 
 /** The full-screen player of on-demand audio; the mini player opens it as the modal "player". */
 @Component({
@@ -36,10 +37,8 @@ import { ItemPlayerModalBase, MODAL_HEADER_PROVIDERS } from './item-player-modal
   providers: [MODAL_HEADER_PROVIDERS],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AudioPlayerModalComponent extends ItemPlayerModalBase implements OnInit {
+export class AudioPlayerModalComponent extends TimelinePlayerModalBase implements OnInit {
   readonly TAG = 'AudioPlayerModalComponent';
-
-  @ViewChild(AudioTimeInfoComponent) timeInfo?: AudioTimeInfoComponent;
 
   duration = '';
   shareConfig?: ShareConfig;
@@ -58,24 +57,5 @@ export class AudioPlayerModalComponent extends ItemPlayerModalBase implements On
     }
     super.ngOnInit();
     this.shareConfig = { title: item?.title, url: item?.htmlUrl, dialogTitle: 'Merken / Teilen' };
-  }
-
-  openSleeptimer(): void {
-    void this.sleepTimerService.openSleeptimer();
-  }
-
-  positionUpdate(value: number): void {
-    this.timeInfo?.update(value);
-  }
-
-  positionUpdateStart(flag: boolean): void {
-    if (this.timeInfo) {
-      this.timeInfo.isScrubbing = flag;
-    }
-  }
-
-  positionUpdateEnd(flag: boolean): void {
-    this.positionUpdateStart(flag);
-    this.timeInfo?.update();
   }
 }

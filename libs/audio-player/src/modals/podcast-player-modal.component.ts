@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, type OnInit, signal, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Helper, RouterService, type Article } from '@zul/core';
@@ -17,7 +17,8 @@ import { PodcastService } from '../podcast/podcast.service';
 import { AudioTimeInfoComponent } from '../timeline/audio-time-info.component';
 import { AudioTimelineComponent } from '../timeline/audio-timeline.component';
 import { broadcastDateText, metaLine, unifiedBroadcastDateText } from './meta-line';
-import { ItemPlayerModalBase, MODAL_HEADER_PROVIDERS } from './item-player-modal-base';
+import { MODAL_HEADER_PROVIDERS } from './item-player-modal-base';
+import { TimelinePlayerModalBase } from './timeline-player-modal-base';
 
 /** The full-screen player of the podcast episode that plays or played last. */
 @Component({
@@ -43,10 +44,8 @@ import { ItemPlayerModalBase, MODAL_HEADER_PROVIDERS } from './item-player-modal
   providers: [MODAL_HEADER_PROVIDERS],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PodcastPlayerModalComponent extends ItemPlayerModalBase implements OnInit {
+export class PodcastPlayerModalComponent extends TimelinePlayerModalBase implements OnInit {
   readonly TAG = 'PodcastPlayerModalComponent';
-
-  @ViewChild(AudioTimeInfoComponent) timeInfo?: AudioTimeInfoComponent;
 
   readonly duration = signal('');
   readonly metaText = signal('');
@@ -86,25 +85,6 @@ export class PodcastPlayerModalComponent extends ItemPlayerModalBase implements 
     };
     await this.closeModal();
     await this.routerService.openRoute(route);
-  }
-
-  openSleeptimer(): void {
-    void this.sleepTimerService.openSleeptimer();
-  }
-
-  positionUpdate(value: number): void {
-    this.timeInfo?.update(value);
-  }
-
-  positionUpdateStart(flag: boolean): void {
-    if (this.timeInfo) {
-      this.timeInfo.isScrubbing = flag;
-    }
-  }
-
-  positionUpdateEnd(flag: boolean): void {
-    this.positionUpdateStart(flag);
-    this.timeInfo?.update();
   }
 
   /**
