@@ -6,7 +6,7 @@ import { chromium } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { startContentServer } from '../content-server/server.mjs';
-import { APP_DIR, chromiumPath, startStaticServer } from './harness.mjs';
+import { APP_DIR, chromiumPath, frameCounter, readFrames, startStaticServer } from './harness.mjs';
 
 const APP = APP_DIR;
 const args = process.argv.slice(2);
@@ -65,45 +65,14 @@ async function main() {
       opening.push(Date.now() - start);
       // Wait for all 21 months, then count long frames while moving through them.
       await page.locator('zul-calendar-months').waitFor({ state: 'attached', timeout: 60_000 });
-      await page.evaluate(() => {
-        const state = (globalThis.__frames = {
-          last: globalThis.performance.now(),
-          slow: 0,
-          dropped: 0,
-          count: 0,
-          on: true,
-        });
-        const tick = (now) => {
-          if (!state.on) {
-            return;
-          }
-          if (now - state.last > 16.7) {
-            state.slow++;
-          }
-          // A frame that spans two refreshes or more: one the screen really missed.
-          if (now - state.last > 33.4) {
-            state.dropped++;
-          }
-          state.count++;
-          state.last = now;
-          globalThis.requestAnimationFrame(tick);
-        };
-        globalThis.requestAnimationFrame(tick);
-      });
+      await page.evaluate(frameCounter);
       await page.getByRole('button', { name: 'Voriger Monat' }).click();
       await page.waitForTimeout(600);
       for (let month = 0; month < 20; month++) {
         await page.getByRole('button', { name: 'Nächster Monat' }).click();
         await page.waitForTimeout(450);
       }
-      const counted = await page.evaluate(() => {
-        globalThis.__frames.on = false;
-        return {
-          slow: globalThis.__frames.slow,
-          dropped: globalThis.__frames.dropped,
-          count: globalThis.__frames.count,
-        };
-      });
+      const counted = await readFrames(page);
       slowFrames.push(counted.slow);
       droppedFrames.push(counted.dropped);
       frames.push(counted.count);

@@ -8,7 +8,7 @@ import { chromium } from '@playwright/test';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startContentServer } from '../content-server/server.mjs';
-import { APP_DIR, chromiumPath, ROOT, startStaticServer } from './harness.mjs';
+import { APP_DIR, chromiumPath, frameCounter, readFrames, ROOT, startStaticServer } from './harness.mjs';
 
 const APP = APP_DIR;
 const args = process.argv.slice(2);
@@ -34,26 +34,6 @@ function renderProbe(groups) {
       globalThis.__allGroups = performance.now();
       return;
     }
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-}
-
-/** Counts frames from now on; a frame over 16.7 ms is slow, one over 33.4 ms missed a refresh. */
-function frameCounter() {
-  const state = (globalThis.__frames = { last: performance.now(), slow: 0, dropped: 0, count: 0, on: true });
-  const tick = (now) => {
-    if (!state.on) {
-      return;
-    }
-    if (now - state.last > 16.7) {
-      state.slow++;
-    }
-    if (now - state.last > 33.4) {
-      state.dropped++;
-    }
-    state.count++;
-    state.last = now;
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -114,10 +94,7 @@ async function main() {
       await page.waitForTimeout(1_000);
       await page.evaluate(frameCounter);
       reachedEnd = (await scrollToEnd(page)) && reachedEnd;
-      const counted = await page.evaluate(() => {
-        globalThis.__frames.on = false;
-        return globalThis.__frames;
-      });
+      const counted = await readFrames(page);
       slowFrames.push(counted.slow);
       droppedFrames.push(counted.dropped);
       frames.push(counted.count);

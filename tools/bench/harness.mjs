@@ -163,3 +163,35 @@ export async function scrollFrames(page, rate, px = 12) {
 }
 
 export const pct = (share) => `${(share * 100).toFixed(1)} %`;
+
+/**
+ * Counts the page's frames from now on (run it with `page.evaluate(frameCounter)`): a frame over
+ * 16.7 ms is slow, one over 33.4 ms spans two refreshes or more, one the screen really missed.
+ */
+export function frameCounter() {
+  const state = (globalThis.__frames = { last: performance.now(), slow: 0, dropped: 0, count: 0, on: true });
+  const tick = (now) => {
+    if (!state.on) {
+      return;
+    }
+    if (now - state.last > 16.7) {
+      state.slow++;
+    }
+    if (now - state.last > 33.4) {
+      state.dropped++;
+    }
+    state.count++;
+    state.last = now;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/** The frames counted so far; unless told to go on, the counting ends. */
+export function readFrames(page, { goOn = false } = {}) {
+  return page.evaluate((keep) => {
+    const frames = globalThis.__frames;
+    frames.on = keep;
+    return { slow: frames.slow, dropped: frames.dropped, count: frames.count };
+  }, goOn);
+}

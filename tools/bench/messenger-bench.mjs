@@ -8,7 +8,7 @@ import { chromium } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { startContentServer } from '../content-server/server.mjs';
-import { APP_DIR, chromiumPath, startStaticServer } from './harness.mjs';
+import { APP_DIR, chromiumPath, frameCounter, readFrames, startStaticServer } from './harness.mjs';
 
 const APP = APP_DIR;
 const args = process.argv.slice(2);
@@ -101,21 +101,7 @@ async function main() {
       opening.push(Date.now() - start);
       await messenger.locator('.loader').waitFor({ state: 'detached', timeout: 15_000 });
 
-      await page.evaluate(() => {
-        const state = (globalThis.__frames = { last: performance.now(), slow: 0, count: 0, on: true });
-        const tick = (now) => {
-          if (!state.on) {
-            return;
-          }
-          if (now - state.last > 16.7) {
-            state.slow++;
-          }
-          state.count++;
-          state.last = now;
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      });
+      await page.evaluate(frameCounter);
       // A cheap check of its own: the locators' text search would cost frames of its own.
       const atOldest = () =>
         page.evaluate(() => {
@@ -135,17 +121,14 @@ async function main() {
         await page.mouse.wheel(0, -1200);
         await page.waitForTimeout(30);
       }
-      const counted = await page.evaluate(() => ({ slow: globalThis.__frames.slow, count: globalThis.__frames.count }));
+      const counted = await readFrames(page, { goOn: true });
       slowFrames.push(counted.slow);
       frames.push(counted.count);
       for (let step = 0; step < 400; step++) {
         await page.mouse.wheel(0, 1200);
         await page.waitForTimeout(30);
       }
-      const down = await page.evaluate(() => {
-        globalThis.__frames.on = false;
-        return { slow: globalThis.__frames.slow, count: globalThis.__frames.count };
-      });
+      const down = await readFrames(page);
       slowDown.push(down.slow - counted.slow);
       framesDown.push(down.count - counted.count);
       await context.close();
