@@ -1,4 +1,4 @@
-/* global document, performance, requestAnimationFrame */
+/* global document */
 // The messenger under load: a conversation of 2,000 stored messages. Measures the time from the tap on
 // "Dialog" to the newest bubble on screen (the messages already stored, as on every later opening), and,
 // while scrolling up to the oldest message, how many frames took longer than 16 ms; as a yardstick, the
