@@ -3,6 +3,7 @@ import { PreloadAllModules, type PreloadingStrategy, type Route, RouterModule, t
 import { defer, mergeMap, type Observable } from 'rxjs';
 import { MarbleBagModalPageModule } from '@zul/marble-bag';
 import { MESSENGER_ROUTES } from '@zul/messenger';
+import { TabsPageModule } from '@zul/laender/tabs';
 import { afterFirstPaint, qaModeOnly } from '@zul/core';
 import { DEV_ROUTES } from '../environments/environment';
 
@@ -10,14 +11,9 @@ import { DEV_ROUTES } from '../environments/environment';
 export const ROOT_ROUTES: Routes = [
   {
     path: '',
-    // The tab shell's pushed screens come with it, so a tab never waits for them.
-    loadChildren: () =>
-      Promise.all([
-        import('@zul/laender/tabs'),
-        import('@zul/settings'),
-        import('@zul/qa'),
-        import('@zul/article/article-page'),
-      ]).then(([tabs]) => tabs.TabsPageModule),
+    // The first screen is a tab: the shell comes with the start script, not a round trip after it. Its
+    // pushed screens (settings, QA, article pages) are preloaded once the first screen shows.
+    loadChildren: () => TabsPageModule,
   },
   { path: 'marble-bag-modal', loadChildren: () => MarbleBagModalPageModule },
   { path: 'poll-modal', loadChildren: () => import('@zul/poll').then((m) => m.PollModalPageModule) },

@@ -18,6 +18,21 @@ describe('loadDeploymentSettings', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
+  it("takes the page's early request once, then asks anew", async () => {
+    const early = new Response('{"manifestUrl":"https://early.example.org/api/manifest"}');
+    (globalThis as { zulDeploymentSettings?: Promise<Response | null> }).zulDeploymentSettings = Promise.resolve(early);
+    answer(new Response('{"manifestUrl":"https://later.example.org/api/manifest"}'));
+    expect(await loadDeploymentSettings()).toEqual({ manifestUrl: 'https://early.example.org/api/manifest' });
+    expect(await loadDeploymentSettings()).toEqual({ manifestUrl: 'https://later.example.org/api/manifest' });
+  });
+
+  it('runs with the built-in values when the early request failed', async () => {
+    (globalThis as { zulDeploymentSettings?: Promise<Response | null> }).zulDeploymentSettings = Promise.resolve(null);
+    const error = answer(new Response('{}'));
+    expect(await loadDeploymentSettings()).toEqual({});
+    expect(String(error.mock.calls[0][0])).toMatch(/could not be loaded/);
+  });
+
   it.each([
     [
       'missing',

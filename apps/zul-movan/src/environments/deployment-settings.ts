@@ -2,6 +2,19 @@ import type { DeploymentSettings } from '@zul/core';
 
 export const DEPLOYMENT_SETTINGS_FILE = 'deploy.settings.json';
 
+interface EarlyRequest {
+  /** Started by index.html before the start script, so its answer is there when the script runs. */
+  zulDeploymentSettings?: Promise<Response | null>;
+}
+
+/** The page's own request, used once: a later call asks anew. */
+function takeEarlyRequest(): Promise<Response | null> | undefined {
+  const holder = globalThis as EarlyRequest;
+  const early = holder.zulDeploymentSettings;
+  delete holder.zulDeploymentSettings;
+  return early;
+}
+
 /** Said once in the console when a build has no usable settings file, so the cause is not a riddle. */
 function reportMissing(reason: string): void {
   console.error(
@@ -18,10 +31,9 @@ function reportMissing(reason: string): void {
  * built-in defaults.
  */
 export async function loadDeploymentSettings(): Promise<DeploymentSettings> {
-  let response: Response;
-  try {
-    response = await fetch(DEPLOYMENT_SETTINGS_FILE, { cache: 'no-store' });
-  } catch {
+  const response = await (takeEarlyRequest() ??
+    fetch(DEPLOYMENT_SETTINGS_FILE, { cache: 'no-store' }).catch(() => null));
+  if (!response) {
     reportMissing('could not be loaded');
     return {};
   }

@@ -1,4 +1,12 @@
 let settled: Promise<void> | undefined;
+let showFirstScreen: (() => void) | undefined;
+const firstScreen = new Promise<void>((resolve) => (showFirstScreen = resolve));
+
+/**
+ * The longest wait for the first screen's content: a start on a screen that never says so (a deep link,
+ * a first run without network) still gets its deferred work.
+ */
+const FIRST_SCREEN_TIMEOUT_MS = 3000;
 
 /** Longest wait for a quiet moment after the first paint; a busy start must not hold the rest back for ever. */
 const IDLE_TIMEOUT_MS = 3000;
@@ -36,13 +44,25 @@ const idle = (): Promise<void> =>
     }
   });
 
+const firstScreenShown = (): Promise<void> =>
+  Promise.race([firstScreen, new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_TIMEOUT_MS))]);
+
 /**
- * Resolves once the page has painted its first content, its scripts have loaded and the main thread
- * has a quiet moment: the time for work the first screen does not need (preloading screens, the
- * analytics library), so it does not compete with the start.
+ * Said by the screen the app starts on once its content is set out. The page's first paint (the frame
+ * of the app) and its load event come long before that; the main thread waiting for the tab's chunk,
+ * the database or the page's document looks idle, and deferred work started then competes with it.
+ */
+export function markFirstScreenShown(): void {
+  showFirstScreen?.();
+}
+
+/**
+ * Resolves once the page has painted its first content, its scripts have loaded, the first screen has
+ * its content and the main thread has a quiet moment: the time for work the first screen does not
+ * need (preloading screens, the analytics library), so it does not compete with the start.
  */
 export function afterFirstPaint(): Promise<void> {
-  settled ??= Promise.all([firstContentfulPaint(), pageLoaded()]).then(idle);
+  settled ??= Promise.all([firstContentfulPaint(), pageLoaded(), firstScreenShown()]).then(idle);
   return settled;
 }
 

@@ -16,7 +16,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { type RefresherCustomEvent, type ScrollCustomEvent } from '@ionic/core/components';
 import { ArticleModule, PageScreen, type PageDocument } from '@zul/article';
 import { ModalPresentedTrigger, PageRefresh, type RefresherLike } from '@zul/article/article-page';
-import { Helper, MenuService, ModalService, type MenuItem } from '@zul/core';
+import { Helper, markFirstScreenShown, MenuService, ModalService, type MenuItem } from '@zul/core';
 import { PushService } from '@zul/push';
 import { QaSettingService } from '@zul/qa/setting';
 import { ButtonComponent, PageBottomComponent, SkeletonComponent, TopBarComponent } from '@zul/ui';
@@ -67,6 +67,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
     prepare: (received) => this.screen.prepare(received),
     fetch: (force) => this.updateArticle(force),
     onVersionShown: (shown) => {
+      markFirstScreenShown();
       this.refresherDisabled = false;
       this.updateSpecialPages(shown);
       this.initTopBar();
