@@ -38,6 +38,7 @@ export class SqlJsStore implements BrowserSqlStore {
   private saveTimer?: ReturnType<typeof setTimeout>;
   private firstUnsavedAt?: number;
   private saving: Promise<void> = Promise.resolve();
+  private changeMarkStatement?: Statement;
 
   private constructor(
     readonly name: string,
@@ -96,8 +97,16 @@ export class SqlJsStore implements BrowserSqlStore {
 
   /** Rows changed since the connection opened, and the schema's version: equal before and after means unchanged. */
   private changeMark(): string {
-    const [result] = this.db.exec('SELECT total_changes(), (SELECT schema_version FROM pragma_schema_version)');
-    return result?.values[0]?.join(':') ?? '';
+    // Asked before and after every write: compiled once for the connection, not twice per write.
+    this.changeMarkStatement ??= this.db.prepare(
+      'SELECT total_changes(), (SELECT schema_version FROM pragma_schema_version)',
+    );
+    const statement = this.changeMarkStatement;
+    try {
+      return statement.step() ? statement.get().join(':') : '';
+    } finally {
+      statement.reset();
+    }
   }
 
   private run([statement, values = []]: DbBatchEntry, cache?: Map<string, Statement>): DbResultSet {

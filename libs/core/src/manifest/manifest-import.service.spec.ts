@@ -9,7 +9,8 @@ import { provideTestDatabase, seedTestDatabase } from '../db/testing';
 import { createEnvironment } from '../environment/base-environment';
 import { Environment } from '../environment/environment.token';
 import { FakeAppLifecyclePlugin, FakeNetworkPlugin, provideFakePlatform } from '../platform/testing';
-import { ManifestImportService } from './manifest-import.service';
+import { FIRST_SCREEN_STORAGE, MemoryFirstScreenStorage } from '../start/first-screen-record.service';
+import { MANIFEST_VERSION_KEY, ManifestImportService } from './manifest-import.service';
 
 const BASE = 'https://content.example/api/manifest';
 const MANIFEST_URL = `${BASE}/zul-movan/2.6.13`;
@@ -32,6 +33,7 @@ describe('ManifestImportService', () => {
   let lifecycle: FakeAppLifecyclePlugin;
   let network: FakeNetworkPlugin;
   let persistence: MemoryDbPersistence;
+  let storage: MemoryFirstScreenStorage;
 
   function start(withBackup = false) {
     TestBed.configureTestingModule({
@@ -41,6 +43,7 @@ describe('ManifestImportService', () => {
         { provide: Environment, useValue: createEnvironment({ manifestUrl: BASE }) },
         ...provideFakePlatform({ lifecycle, network }),
         ...provideTestDatabase(persistence),
+        { provide: FIRST_SCREEN_STORAGE, useValue: storage },
       ],
     });
     backend = TestBed.inject(HttpTestingController);
@@ -66,6 +69,7 @@ describe('ManifestImportService', () => {
     lifecycle = new FakeAppLifecyclePlugin();
     network = new FakeNetworkPlugin(true);
     persistence = new MemoryDbPersistence();
+    storage = new MemoryFirstScreenStorage();
   });
 
   afterEach(() => {
@@ -117,6 +121,68 @@ describe('ManifestImportService', () => {
     expect(manifests.manifest).toEqual(MANIFEST);
     await vi.advanceTimersByTimeAsync(290_000);
     backend.expectOne(MANIFEST_URL).flush(MANIFEST);
+  });
+
+  describe('with the QA setting remembered from the last start', () => {
+    const seedQaVersion = (version: string) =>
+      seedTestDatabase(persistence, 'zul-movan_v2_release', [
+        ['create table appSetting (id text primary key, value text)'],
+        ['insert into appSetting values (?,?)', ['qaSophoraVersion', version]],
+      ]);
+    const remember = (version: string | null) =>
+      storage.setItem(MANIFEST_VERSION_KEY, JSON.stringify({ qaVersion: version }));
+
+    it.each([
+      ['no QA version', null, MANIFEST_URL],
+      ['a QA version', '2.6.5', `${BASE}/zul-movan/2.6.5`],
+    ])('with %s, loads and publishes before the database has answered', async (_, version, url) => {
+      remember(version);
+      if (version) {
+        await seedQaVersion(version);
+      }
+      const manifests = start();
+      // Set before any table was read: the load no longer waits for the database.
+      expect(manifests.url).toBe(url);
+      if (version) {
+        backend.expectOne(MANIFEST_URL).flush(MANIFEST);
+      }
+      backend.expectOne(url).flush(MANIFEST);
+      await settle();
+      expect(manifests.manifest).toEqual(MANIFEST);
+      // The database agreed: no second load.
+      backend.expectNone(() => true);
+    });
+
+    it('corrects a changed setting once the database answers, and drops the load of the old version', async () => {
+      remember(null);
+      await seedQaVersion('2.6.5');
+      const manifests = start();
+      const list = published(manifests);
+      const early = backend.expectOne(MANIFEST_URL);
+      await settle();
+      expect(manifests.url).toBe(`${BASE}/zul-movan/2.6.5`);
+      const other = { ...MANIFEST, menu: { u: 'https://content.example/docs/menu-265.json' } };
+      backend.expectOne(`${BASE}/zul-movan/2.6.5`).flush(other);
+      early.flush(MANIFEST);
+      await settle();
+      expect(list).toEqual([other]);
+      expect(JSON.parse(storage.getItem(MANIFEST_VERSION_KEY) ?? '')).toEqual({ qaVersion: '2.6.5' });
+    });
+
+    it.each([['not JSON'], ['{"qaVersion": 7}'], ['[]']])(
+      'waits for the database when the remembered record is unusable (%s), and writes a good one',
+      async (text) => {
+        storage.setItem(MANIFEST_VERSION_KEY, text);
+        const manifests = start();
+        expect(manifests.url).toBe('');
+        const request = backend.expectOne(MANIFEST_URL);
+        await settle();
+        request.flush(MANIFEST);
+        await settle();
+        expect(manifests.manifest).toEqual(MANIFEST);
+        expect(JSON.parse(storage.getItem(MANIFEST_VERSION_KEY) ?? '')).toEqual({ qaVersion: null });
+      },
+    );
   });
 
   it.each([

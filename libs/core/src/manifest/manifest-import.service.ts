@@ -10,9 +10,17 @@ import { JobRunner } from '../import/job-runner';
 import { AppLifecycleService } from '../platform/app-lifecycle.service';
 import { NetworkService } from '../platform/network.service';
 import { PlatformService } from '../platform/platform.service';
+import { FIRST_SCREEN_STORAGE } from '../start/first-screen-record.service';
 import { valueView } from '../state/value-observable';
 import type { Manifest } from './manifest.model';
 import { debugLog } from '../debug/debug-log';
+
+/**
+ * The QA version setting as the last start read it from the database (`{"qaVersion": "2.6.5"}`, or
+ * null for none), kept in the web storage so the next start can send its first load without waiting
+ * for the database to open.
+ */
+export const MANIFEST_VERSION_KEY = 'zul.manifestVersion';
 
 const hasUrl = (entry: unknown): boolean =>
   isObject(entry) && typeof (entry as { u?: unknown }).u === 'string' && (entry as { u: string }).u !== '';
@@ -37,6 +45,7 @@ export class ManifestImportService {
   private readonly network = inject(NetworkService);
   private readonly platform = inject(PlatformService);
   private readonly lifecycle = inject(AppLifecycleService);
+  private readonly storage = inject(FIRST_SCREEN_STORAGE);
   private destroyed = false;
   private events?: Subscription;
   private readonly subjectSource = new BehaviorSubject<Manifest | undefined>(undefined);
@@ -85,16 +94,46 @@ export class ManifestImportService {
     this.runner.stop();
   }
 
+  /**
+   * Remembers a QA version the tester has just chosen, so the start after the reload loads with it from
+   * its first request.
+   */
+  rememberQaVersion(version: string | null): void {
+    this.writeRemembered(version === '' ? null : version);
+  }
+
   private async start(): Promise<void> {
     const url = this.urlFor(this.env.config.version);
     const answer = this.http.get(url);
     // Left unused when the QA setting names another version.
     answer.catch(() => undefined);
     this.early = { url, answer };
-    this.url = await this.buildUrl();
+    // The setting as the last start read it: the first load goes out now, not once the database has
+    // opened; the database's answer below corrects it if it has changed since.
+    const remembered = this.readRemembered();
+    if (remembered !== undefined) {
+      this.url = this.urlFor(remembered ?? this.env.config.version);
+      this.beginRuns();
+    }
+    const stored = await this.storedQaVersion();
     if (this.destroyed) {
       return;
     }
+    if (stored !== undefined) {
+      this.writeRemembered(stored);
+    }
+    const actual = this.urlFor(stored ?? this.env.config.version);
+    if (remembered === undefined) {
+      this.url = actual;
+      this.beginRuns();
+    } else if (actual !== this.url) {
+      this.log('start', `the QA version has changed since the last start: ${actual}`);
+      this.url = actual;
+      this.startScheduler();
+    }
+  }
+
+  private beginRuns(): void {
     this.events = followAppEvents(this.lifecycle, this.network, this.platform, {
       start: () => this.startScheduler(),
       stop: () => this.stopScheduler(),
@@ -103,18 +142,42 @@ export class ManifestImportService {
     this.startScheduler();
   }
 
-  /** Manifest endpoint, app id and version; the QA setting `qaSophoraVersion` replaces the version. */
-  private async buildUrl(): Promise<string> {
-    let version = this.env.config.version;
+  /** The QA setting `qaSophoraVersion` (null: none); undefined when the database could not be read. */
+  private async storedQaVersion(): Promise<string | null | undefined> {
     try {
       const qaVersion = (await this.settings.get('qaSophoraVersion'))?.value;
-      if (qaVersion !== undefined && qaVersion !== null && String(qaVersion) !== '') {
-        version = String(qaVersion);
+      return qaVersion !== undefined && qaVersion !== null && String(qaVersion) !== '' ? String(qaVersion) : null;
+    } catch (error) {
+      this.log('storedQaVersion', error);
+      return undefined;
+    }
+  }
+
+  /** undefined: nothing usable remembered (first start, storage cleared or refused). */
+  private readRemembered(): string | null | undefined {
+    try {
+      const text = this.storage.getItem(MANIFEST_VERSION_KEY);
+      if (text === null) {
+        return undefined;
+      }
+      const record: unknown = JSON.parse(text);
+      const version = isObject(record) ? (record as { qaVersion?: unknown }).qaVersion : undefined;
+      return version === null || (typeof version === 'string' && version !== '') ? version : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private writeRemembered(version: string | null): void {
+    const value = JSON.stringify({ qaVersion: version });
+    try {
+      if (this.storage.getItem(MANIFEST_VERSION_KEY) !== value) {
+        this.storage.setItem(MANIFEST_VERSION_KEY, value);
       }
     } catch (error) {
-      this.log('buildUrl', error);
+      // Full or refused: the next start waits for the database, as it did before.
+      this.log('writeRemembered', error);
     }
-    return this.urlFor(version);
   }
 
   private urlFor(version: string): string {
@@ -127,9 +190,10 @@ export class ManifestImportService {
   }
 
   private async run(isCurrent: () => boolean): Promise<void> {
+    const url = this.url;
     const early = this.early;
     this.early = undefined;
-    let first = early?.url === this.url ? early.answer : undefined;
+    let first = early?.url === url ? early.answer : undefined;
     const http = {
       get: <T>(url: string): Promise<T> => {
         const answer = first ?? this.http.get<T>(url);
@@ -137,12 +201,13 @@ export class ManifestImportService {
         return answer as Promise<T>;
       },
     };
-    const document = await loadWithRetries(http, this.network, this.url, isCurrent, () => {
+    const document = await loadWithRetries(http, this.network, url, isCurrent, () => {
       if (!this.manifest) {
         this.errorSource.next(true);
       }
     });
-    if (document !== undefined) {
+    // A load of a version left since (the QA setting read after it went out) is not published.
+    if (document !== undefined && url === this.url) {
       this.importManifest(document);
     }
   }

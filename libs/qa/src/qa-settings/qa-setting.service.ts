@@ -1,9 +1,10 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import {
   AppSettingAccessService,
   ArticleService,
   CONTENT_ID,
   Environment,
+  ManifestImportService,
   RouterService,
   StationWebBaseService,
 } from '@zul/core';
@@ -55,6 +56,8 @@ export class QaSettingService {
 
   private readonly env = inject(Environment);
   private readonly appSettings = inject(AppSettingAccessService);
+  // Asked for when used: the manifest import is one of the start's first services and keeps its place.
+  private readonly injector = inject(Injector);
   private readonly articles = inject(ArticleService);
   private readonly router = inject(RouterService);
   private readonly webBase = inject(StationWebBaseService);
@@ -93,6 +96,7 @@ export class QaSettingService {
   /** Stores the version and reloads, so the next start builds the manifest URL with it. */
   async setSophoraVersion(version: string): Promise<void> {
     await this.appSettings.upsert({ id: 'qaSophoraVersion', value: version });
+    this.injector.get(ManifestImportService).rememberQaVersion(version);
     window.location.reload();
   }
 
