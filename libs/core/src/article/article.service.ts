@@ -338,8 +338,9 @@ export class ArticleService {
 
   /**
    * The first tab's page can be drawn from the first-screen record before the database opens (once per
-   * run). It goes out a task after the screen asked: the empty screen is put up first, so drawing the
-   * page does not hold back the screen's own entrance.
+   * run). It goes out right after the screen has subscribed, in the same task: a timer would put the
+   * page behind whatever the start queued meanwhile (the database engine's script, a frame of the
+   * empty screen).
    */
   private putOutRecordedCopy(id: string, subject: BehaviorSubject<Article | undefined>): void {
     const copy = this.firstScreen.takePage(id);
@@ -347,11 +348,11 @@ export class ArticleService {
       return;
     }
     this.standIns.add(id);
-    setTimeout(() => {
+    queueMicrotask(() => {
       if (subject.value === undefined && this.standIns.has(id)) {
         subject.next(copy);
       }
-    }, 0);
+    });
   }
 
   private subjectOf(id: string): BehaviorSubject<Article | undefined> {

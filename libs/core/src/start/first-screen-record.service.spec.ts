@@ -156,7 +156,7 @@ describe('the first screen drawn from the record', () => {
     const service = TestBed.inject(ArticleService);
     const values: (Article | undefined)[] = [];
     service.articleSubject['p1'].subscribe((value) => values.push(value));
-    vi.advanceTimersByTime(0);
+    await Promise.resolve();
     expect(values.map((value) => [value?.h1, isFirstScreenCopy(value)])).toEqual([
       [undefined, false],
       ['Aufgezeichnet', true],
@@ -176,13 +176,13 @@ describe('the first screen drawn from the record', () => {
     const service = TestBed.inject(ArticleService);
     const values: (Article | undefined)[] = [];
     service.articleSubject['p1'].subscribe((value) => values.push(value));
-    vi.advanceTimersByTime(0);
+    await Promise.resolve();
     await service.getArticleView({ id: 'p1', url: 'https://x/p1-app.json' });
     expect(values.map((value) => value?.h1)).toEqual([undefined, 'Aufgezeichnet', 'Neu']);
     expect(takesOverStoredCopy(values[2])).toBe(true);
   });
 
-  it('a stored row that comes before the copy goes out keeps the copy off screen', async () => {
+  it('the copy goes out before a stored row asked for in the same task, which then takes its place', async () => {
     rows.set('p1', { id: 'p1', h1: 'Gespeichert' });
     request.mockImplementation(async () => undefined);
     const service = TestBed.inject(ArticleService);
@@ -192,7 +192,13 @@ describe('the first screen drawn from the record', () => {
     await vi.advanceTimersByTimeAsync(0);
     await answered;
     vi.advanceTimersByTime(10);
-    expect(values.map((value) => value?.h1)).toEqual([undefined, 'Gespeichert', 'Gespeichert']);
-    expect(values.some((value) => isFirstScreenCopy(value))).toBe(false);
+    expect(values.map((value) => [value?.h1, isFirstScreenCopy(value)])).toEqual([
+      [undefined, false],
+      ['Aufgezeichnet', true],
+      ['Gespeichert', false],
+      // the fetch found nothing new: the stored row once more
+      ['Gespeichert', false],
+    ]);
+    expect(takesOverStoredCopy(values[2])).toBe(true);
   });
 });
