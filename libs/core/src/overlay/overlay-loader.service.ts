@@ -1,4 +1,11 @@
-import { createEnvironmentInjector, EnvironmentInjector, inject, Injectable, type Type } from '@angular/core';
+import {
+  createEnvironmentInjector,
+  EnvironmentInjector,
+  inject,
+  Injectable,
+  InjectionToken,
+  type Type,
+} from '@angular/core';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
@@ -17,19 +24,25 @@ export interface OverlayControllers {
 
 export type OverlayKind = keyof OverlayControllers;
 
-type ControllerLoaders = { [K in OverlayKind]: () => Promise<Type<OverlayControllers[K]>> };
+export type OverlayControllerLoaders = { [K in OverlayKind]: () => Promise<Type<OverlayControllers[K]>> };
 
 /**
  * Each controller entry brings its overlay element with it (tens of kB each), which the first screen
  * never shows; so they are fetched when an overlay is first asked for.
  */
-const CONTROLLER_LOADERS: ControllerLoaders = {
+const CONTROLLER_LOADERS: OverlayControllerLoaders = {
   actionSheet: () => import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController),
   alert: () => import('@ionic/angular/alert-controller').then((m) => m.AlertController),
   modal: () => import('@ionic/angular/modal-controller').then((m) => m.ModalController),
   popover: () => import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
   toast: () => import('@ionic/angular/toast-controller').then((m) => m.ToastController),
 };
+
+/** Where the controllers come from; tests hand in loaders that fail. */
+export const OVERLAY_CONTROLLER_LOADERS = new InjectionToken<OverlayControllerLoaders>('OverlayControllerLoaders', {
+  providedIn: 'root',
+  factory: () => CONTROLLER_LOADERS,
+});
 
 /**
  * Hands out the overlay controllers, each loaded on first use and then kept. A load that fails (the
@@ -42,6 +55,7 @@ export class OverlayLoaderService {
   private readonly log = debugLog(this);
 
   private readonly root = inject(EnvironmentInjector);
+  private readonly loaders = inject(OVERLAY_CONTROLLER_LOADERS);
   private readonly ready = new Map<OverlayKind, OverlayControllers[OverlayKind]>();
   private readonly pending = new Map<OverlayKind, Promise<OverlayControllers[OverlayKind]>>();
 
@@ -57,7 +71,7 @@ export class OverlayLoaderService {
     }
     let pending = this.pending.get(kind) as Promise<OverlayControllers[K]> | undefined;
     if (!pending) {
-      pending = (CONTROLLER_LOADERS[kind] as ControllerLoaders[K])()
+      pending = (this.loaders[kind] as OverlayControllerLoaders[K])()
         .then((type) => {
           const controller = this.instantiate(type);
           this.ready.set(kind, controller);

@@ -1,0 +1,64 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ToastController } from '@ionic/angular';
+import {
+  OVERLAY_CONTROLLER_LOADERS,
+  type OverlayControllerLoaders,
+  OverlayLoaderService,
+} from './overlay-loader.service';
+import { ToastService } from './toast.service';
+
+const realToast = () => import('@ionic/angular/toast-controller').then((m) => m.ToastController);
+
+function setUp(toast: OverlayControllerLoaders['toast'], extra: unknown[] = []) {
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      { provide: OVERLAY_CONTROLLER_LOADERS, useValue: { toast } as Partial<OverlayControllerLoaders> },
+      ...(extra as []),
+    ],
+  });
+  return TestBed.inject(OverlayLoaderService);
+}
+
+describe('OverlayLoaderService', () => {
+  it('loads a controller once for every asker and tries again after a failed load', async () => {
+    const loader = vi.fn(realToast).mockRejectedValueOnce(new Error('offline'));
+    const overlays = setUp(loader);
+
+    await expect(overlays.load('toast')).rejects.toThrow('offline');
+    expect(overlays.loaded('toast')).toBeUndefined();
+
+    const [first, second] = await Promise.all([overlays.load('toast'), overlays.load('toast')]);
+    expect(first).toBeInstanceOf(ToastController);
+    expect(second).toBe(first);
+    expect(await overlays.load('toast')).toBe(first);
+    expect(overlays.loaded('toast')).toBe(first);
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  it('uses a controller the root injector provides itself', async () => {
+    const fake = { create: vi.fn() };
+    const overlays = setUp(realToast, [{ provide: ToastController, useValue: fake }]);
+    expect(await overlays.load('toast')).toBe(fake);
+  });
+});
+
+describe('ToastService', () => {
+  it('shows nothing while the toast element cannot be loaded and shows the next toast once it can', async () => {
+    const present = vi.fn(async () => undefined);
+    const create = vi.fn(async () => ({ present }));
+    setUp(vi.fn(realToast).mockRejectedValueOnce(new Error('offline')), [
+      { provide: ToastController, useValue: { create } },
+    ]);
+    const toasts = TestBed.inject(ToastService);
+
+    await expect(toasts.show({ message: 'Upload erfolgreich!' })).resolves.toBeUndefined();
+    expect(create).not.toHaveBeenCalled();
+
+    const options = { header: 'Fehler', message: 'Video kann nicht abgespielt werden.', duration: 4000 };
+    await toasts.show(options);
+    expect(create).toHaveBeenCalledExactlyOnceWith(options);
+    expect(present).toHaveBeenCalledOnce();
+  });
+});
