@@ -17,7 +17,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { DatePipeModule } from './date-pipe.module';
 import { getEnvironment } from './environment.holder';
-import { provideIonic } from './ionic-providers';
+import { provideIonic, provideOverlayPreloading } from './ionic-providers';
 import { PAGE_CHILD_ROUTES } from './modal-child-routes';
 import { pageTransition } from './page-transition';
 import { provideParticipation } from './participation-providers';
@@ -49,6 +49,7 @@ registerLocaleData(localeDe, 'de-DE');
     provideZonelessChangeDetection(),
     // The hardware back button also in a browser, where nothing sends it: the router owns its handling.
     provideIonic({ navAnimation: pageTransition, hardwareBackButton: true }),
+    provideOverlayPreloading(),
     provideHttpClient(withFetch()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: Environment, useFactory: getEnvironment },

@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { type EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { initialize, type IonicConfig } from '@ionic/core/components';
+import { afterFirstPaint, OverlayLoaderService } from '@zul/core';
 
 /**
  * The control kit's set-up as its own `provideIonicAngular` does it, except that the modal and popover
@@ -19,5 +20,19 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
     }),
     provideComponentInputBinding(),
     AngularDelegate,
+  ]);
+}
+
+/**
+ * The overlay controllers load in the quiet moment after the first screen rather than with the first
+ * overlay: a browser fetches them from the server, and one that has gone offline by then must still be
+ * able to show the offline alert.
+ */
+export function provideOverlayPreloading(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    provideAppInitializer(() => {
+      const overlays = inject(OverlayLoaderService);
+      void afterFirstPaint().then(() => overlays.preloadAll());
+    }),
   ]);
 }

@@ -10,11 +10,15 @@ import { ToastService } from './toast.service';
 
 const realToast = () => import('@ionic/angular/toast-controller').then((m) => m.ToastController);
 
-function setUp(toast: OverlayControllerLoaders['toast'], extra: unknown[] = []) {
+function setUp(
+  toast: OverlayControllerLoaders['toast'],
+  extra: unknown[] = [],
+  others: Partial<OverlayControllerLoaders> = {},
+) {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      { provide: OVERLAY_CONTROLLER_LOADERS, useValue: { toast } as Partial<OverlayControllerLoaders> },
+      { provide: OVERLAY_CONTROLLER_LOADERS, useValue: { toast, ...others } as Partial<OverlayControllerLoaders> },
       ...(extra as []),
     ],
   });
@@ -35,6 +39,18 @@ describe('OverlayLoaderService', () => {
     expect(await overlays.load('toast')).toBe(first);
     expect(overlays.loaded('toast')).toBe(first);
     expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  it('preloads what it can without failing, and leaves a failed controller to its first use', async () => {
+    const alert = vi
+      .fn(() => import('@ionic/angular/alert-controller').then((m) => m.AlertController))
+      .mockRejectedValueOnce(new Error('offline'));
+    const overlays = setUp(realToast, [], { alert });
+    await expect(overlays.preloadAll()).resolves.toBeUndefined();
+    expect(overlays.loaded('toast')).toBeInstanceOf(ToastController);
+    expect(overlays.loaded('alert')).toBeUndefined();
+    expect(await overlays.load('alert')).toBeDefined();
+    expect(alert).toHaveBeenCalledTimes(2);
   });
 
   it('uses a controller the root injector provides itself', async () => {

@@ -12,6 +12,7 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { debugLog } from '../debug/debug-log';
+import { loadModalBaseComponent } from '../modal/modal-base-loader';
 
 /** The control kit's overlay controllers, by the name the app asks for them. */
 export interface OverlayControllers {
@@ -86,6 +87,20 @@ export class OverlayLoaderService {
       this.pending.set(kind, pending);
     }
     return pending;
+  }
+
+  /**
+   * Loads every controller and the modal frame. Meant for the quiet moment after the start: in a
+   * browser the chunks come from the server, and the offline alert must still show once the network is
+   * gone. A load that fails here is left for the first use to try again.
+   */
+  async preloadAll(): Promise<void> {
+    const kinds = Object.keys(this.loaders) as OverlayKind[];
+    const results = await Promise.allSettled([...kinds.map((kind) => this.load(kind)), loadModalBaseComponent()]);
+    this.log(
+      'preloadAll',
+      results.map((result) => result.status),
+    );
   }
 
   /**
