@@ -5,6 +5,7 @@ import {
   OVERLAY_CONTROLLER_LOADERS,
   type OverlayControllerLoaders,
   OverlayLoaderService,
+  OVERLAYS_PRELOADED_MARK,
 } from './overlay-loader.service';
 import { ToastService } from './toast.service';
 
@@ -46,10 +47,16 @@ describe('OverlayLoaderService', () => {
       .fn(() => import('@ionic/angular/alert-controller').then((m) => m.AlertController))
       .mockRejectedValueOnce(new Error('offline'));
     const overlays = setUp(realToast, [], { alert });
+    performance.clearMarks(OVERLAYS_PRELOADED_MARK);
+    const marks = () => performance.getEntriesByName(OVERLAYS_PRELOADED_MARK);
     await expect(overlays.preloadAll()).resolves.toBeUndefined();
     expect(overlays.loaded('toast')).toBeInstanceOf(ToastController);
     expect(overlays.loaded('alert')).toBeUndefined();
-    expect(await overlays.load('alert')).toBeDefined();
+    expect(marks()).toHaveLength(0);
+
+    await overlays.preloadAll();
+    expect(overlays.loaded('alert')).toBeDefined();
+    expect(marks()).toHaveLength(1);
     expect(alert).toHaveBeenCalledTimes(2);
   });
 

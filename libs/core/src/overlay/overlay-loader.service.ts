@@ -39,6 +39,9 @@ const CONTROLLER_LOADERS: OverlayControllerLoaders = {
   toast: () => import('@ionic/angular/toast-controller').then((m) => m.ToastController),
 };
 
+/** Set on the page's performance timeline once every overlay has been preloaded: for waterfalls and browser tests. */
+export const OVERLAYS_PRELOADED_MARK = 'zul-overlays-preloaded';
+
 /** Where the controllers come from; tests hand in loaders that fail. */
 export const OVERLAY_CONTROLLER_LOADERS = new InjectionToken<OverlayControllerLoaders>('OverlayControllerLoaders', {
   providedIn: 'root',
@@ -101,6 +104,9 @@ export class OverlayLoaderService {
       'preloadAll',
       results.map((result) => result.status),
     );
+    if (results.every((result) => result.status === 'fulfilled')) {
+      performance.mark(OVERLAYS_PRELOADED_MARK);
+    }
   }
 
   /**
