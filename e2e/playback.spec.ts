@@ -50,6 +50,8 @@ test.describe('playback', () => {
 
   test('offline, a tap shows the offline alert and plays nothing', async ({ page, context }) => {
     const section = await openAudioPage(page);
+    // The overlays load after the first screen; offline before that, a browser could not fetch the alert.
+    await page.waitForFunction(() => performance.getEntriesByName('zul-overlays-preloaded').length > 0);
     await context.setOffline(true);
     await section.getByRole('button', { name: 'Abspielen' }).click();
     const alert = page.getByRole('alertdialog');

@@ -52,6 +52,8 @@ test.describe('video', () => {
     content,
   }) => {
     await openVideoPage(page, content.origin);
+    // The overlays load after the first screen; offline before that, a browser could not fetch the alert.
+    await page.waitForFunction(() => performance.getEntriesByName('zul-overlays-preloaded').length > 0);
     await context.setOffline(true);
     await page.locator('zul-content-video').getByRole('button', { name: 'Video abspielen' }).last().click();
     const alert = page.getByRole('alertdialog');

@@ -45,8 +45,10 @@ export * from './http/http-handler.service';
 export * from './http/document-size';
 // Modals, router and deep links
 export * from './modal/modal.service';
-export * from './modal/modal-base.component';
-export * from './modal/modal-base.module';
+export type { ModalBaseComponent } from './modal/modal-base.component';
+export * from './modal/modal-base-loader';
+export * from './overlay/overlay-loader.service';
+export * from './overlay/toast.service';
 export * from './platform/app-plugin';
 export * from './router/route-item.model';
 export * from './router/safe-link';

@@ -7,9 +7,8 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { ArticleModule, SliderService } from '@zul/article';
-import { Environment, MODAL_CHILD_ROUTES, ModalBaseModule } from '@zul/core';
+import { Environment, MODAL_CHILD_ROUTES } from '@zul/core';
 import { provideMarbleBags } from '@zul/marble-bag';
 import { MediaCaptureModule, MessengerModule } from '@zul/messenger';
 import { STORY_AUTO_SLIDE } from '@zul/qa/setting';
@@ -18,6 +17,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { DatePipeModule } from './date-pipe.module';
 import { getEnvironment } from './environment.holder';
+import { provideIonic, provideOverlayPreloading } from './ionic-providers';
 import { PAGE_CHILD_ROUTES } from './modal-child-routes';
 import { pageTransition } from './page-transition';
 import { provideParticipation } from './participation-providers';
@@ -43,13 +43,13 @@ registerLocaleData(localeDe, 'de-DE');
     PlayerBundleModule,
     MessengerModule,
     MediaCaptureModule,
-    ModalBaseModule,
     DatePipeModule,
   ],
   providers: [
     provideZonelessChangeDetection(),
     // The hardware back button also in a browser, where nothing sends it: the router owns its handling.
-    provideIonicAngular({ navAnimation: pageTransition, hardwareBackButton: true }),
+    provideIonic({ navAnimation: pageTransition, hardwareBackButton: true }),
+    provideOverlayPreloading(),
     provideHttpClient(withFetch()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: Environment, useFactory: getEnvironment },

@@ -1,4 +1,4 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { type Provider, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
@@ -10,6 +10,7 @@ import { systemConfigRecords, SystemConfigImportService } from '../system-config
 import systemConfigFixture from '../../../../tools/content-server/fixtures/systemconfig.json';
 import { provideTestDatabase } from '../db/testing';
 import { provideFakePlatform } from '../platform/testing';
+import { OVERLAY_CONTROLLER_LOADERS, type OverlayControllerLoaders } from '../overlay/overlay-loader.service';
 import { AlertService } from './alert.service';
 import { NATIVE_SETTINGS_PLUGIN } from './native-settings.service';
 
@@ -21,7 +22,7 @@ describe('AlertService', { timeout: 20_000 }, () => {
   let config: unknown;
   let openAndroid: ReturnType<typeof vi.fn>;
 
-  function setUp(initialConfig: unknown) {
+  function setUp(initialConfig: unknown, extra: Provider[] = []) {
     config = initialConfig;
     update = new BehaviorSubject(0);
     openAndroid = vi.fn(async () => ({ status: true }));
@@ -40,6 +41,7 @@ describe('AlertService', { timeout: 20_000 }, () => {
           provide: NATIVE_SETTINGS_PLUGIN,
           useValue: { openAndroidAppDetails: openAndroid, openIosAppSettings: vi.fn() },
         },
+        ...extra,
       ],
     });
     return TestBed.inject(AlertService);
@@ -127,6 +129,20 @@ describe('AlertService', { timeout: 20_000 }, () => {
     button(alert, 'Nein Danke').click();
     await expect(answer).resolves.toBe(false);
     expect(openAndroid).not.toHaveBeenCalled();
+  });
+
+  it('answers a permission as declined while the alert element cannot be loaded, and asks once it can', async () => {
+    const alertLoader = vi
+      .fn(() => import('@ionic/angular/alert-controller').then((m) => m.AlertController))
+      .mockRejectedValueOnce(new Error('offline'));
+    const loaders: Partial<OverlayControllerLoaders> = { alert: alertLoader };
+    const service = setUp(undefined, [{ provide: OVERLAY_CONTROLLER_LOADERS, useValue: loaders }]);
+    await expect(service.cameraPermission()).resolves.toBe(false);
+    expect(document.querySelector('ion-alert')).toBeNull();
+
+    const answer = service.cameraPermission();
+    button(await shownAlert(), 'Zu den Einstellungen').click();
+    await expect(answer).resolves.toBe(true);
   });
 
   it('answers the deletion confirmation with the closing role, a tap outside with neither', async () => {

@@ -1,8 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertButton } from '@ionic/core/components';
 import { filter } from 'rxjs';
+import { debugLog } from '../debug/debug-log';
 import { Environment } from '../environment/environment.token';
+import { OverlayLoaderService } from '../overlay/overlay-loader.service';
 import { SystemConfigAccessService } from '../system-config/system-config-access.service';
 import { SystemConfigImportService } from '../system-config/system-config-import.service';
 import { ALERT_TEXT_KEYS, type AlertTexts, FALLBACK_ALERT_TEXTS } from './alert-texts';
@@ -20,12 +21,13 @@ const CONFIRM = 'alert-button-confirm';
 export class AlertService {
   readonly TAG = 'AlertService';
   debug = false;
+  private readonly log = debugLog(this);
 
   /** What the server delivered; an empty member falls back to the app's own text when shown. */
   readonly texts: AlertTexts = Object.fromEntries(ALERT_TEXT_KEYS.map((key) => [key, ''])) as unknown as AlertTexts;
 
   private readonly env = inject(Environment);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayLoaderService);
   private readonly nativeSettings = inject(NativeSettingsService);
   private readonly systemConfig = inject(SystemConfigAccessService);
 
@@ -101,8 +103,15 @@ export class AlertService {
     return this.texts[key] || FALLBACK_ALERT_TEXTS[key];
   }
 
+  /** Without the alert element (its load failed) the answer is that of an alert closed without a choice. */
   private async show(header: string, message: string, buttons: AlertButton[]): Promise<string | undefined> {
-    const alert = await this.alertController.create({ header, message, buttons });
+    let alert: HTMLIonAlertElement;
+    try {
+      alert = await (await this.overlays.load('alert')).create({ header, message, buttons });
+    } catch (error) {
+      this.log('show', header, error);
+      return undefined;
+    }
     await alert.present();
     const { role } = await alert.onDidDismiss();
     return role;

@@ -1,6 +1,7 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { OverlayLoaderService } from '../overlay/overlay-loader.service';
 import { ModalService } from './modal.service';
 
 @Component({ selector: 'zul-probe-modal', template: '<p>Probe</p>' })
@@ -70,6 +71,19 @@ describe('ModalService', () => {
     expect(active.at(-1)).toBe(direct);
   });
 
+  it('loads nothing to answer that no modal is open and refuses to dismiss one, as the controller does', async () => {
+    const load = vi.spyOn(TestBed.inject(OverlayLoaderService), 'load');
+    expect(await service.getTop()).toBeUndefined();
+    await expect(service.dismiss(true, 'close')).rejects.toBe('overlay does not exist');
+    await service.closeModals();
+    expect(load).not.toHaveBeenCalled();
+    expect(active).toEqual([undefined, undefined]);
+
+    await open('first');
+    expect(load).toHaveBeenCalledWith('modal');
+    expect((await service.getTop())?.id).toBe('first');
+  });
+
   it.each([
     [[false], []],
     [[0, 'close'], []],
@@ -84,6 +98,7 @@ describe('ModalService', () => {
     ],
     [[undefined, 'close', 'player'], []],
   ])('dismiss(%j) passes %j on', async (args, passed) => {
+    await TestBed.inject(OverlayLoaderService).load('modal');
     const dismiss = vi.spyOn(ModalController.prototype, 'dismiss').mockResolvedValue(true);
     await (service.dismiss as (...values: unknown[]) => Promise<boolean>)(...args);
     expect(dismiss).toHaveBeenCalledWith(...passed);

@@ -1,8 +1,9 @@
-import { Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { inject, Injectable } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular/common';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { debugLog } from '../debug/debug-log';
+import { OverlayLoaderService } from '../overlay/overlay-loader.service';
 
 export interface RegisteredModal {
   id: string;
@@ -23,12 +24,15 @@ const isSet = (value: unknown): boolean =>
 /**
  * The one place modals are created, counted and dismissed. Every modal it creates is registered while
  * it is shown, so the top modal can be published and the routes that ask can keep the stack at three.
+ * The control kit's modal controller is loaded with the first modal; until then none can be open, so
+ * asking for the top one or dismissing loads nothing.
  */
 @Injectable({ providedIn: 'root' })
-export class ModalService extends ModalController {
+export class ModalService {
   readonly TAG = 'ModalService';
   debug = false;
   private readonly log = debugLog(this);
+  private readonly overlays = inject(OverlayLoaderService);
 
   modals: RegisteredModal[] = [];
   readonly maxModalsCount = 3;
@@ -38,28 +42,35 @@ export class ModalService extends ModalController {
   /** The newest registered modal, or nothing while none is open. */
   readonly $activeSubject: Observable<HTMLIonModalElement | undefined> = this.activeSubject.asObservable();
 
-  override async create(options: ModalOptions): Promise<HTMLIonModalElement> {
-    const modal = await super.create(options);
+  async create(options: ModalOptions): Promise<HTMLIonModalElement> {
+    const controller = await this.overlays.load('modal');
+    const modal = await controller.create(options);
     modal.addEventListener('willPresent', () => this.add(modal), { once: true });
     return modal;
   }
 
   /** Passes on only a leading run of set values; false, 0 and "" count as no data. */
-  override dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {
+  async dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {
+    const controller = await this.controllerIfAnyOpen();
+    if (!controller) {
+      // What the controller answers when there is no modal to dismiss.
+      return Promise.reject('overlay does not exist');
+    }
     if (isSet(data) && role && id) {
-      return super.dismiss(data, role, id);
+      return controller.dismiss(data, role, id);
     }
     if (isSet(data) && role) {
-      return super.dismiss(data, role);
+      return controller.dismiss(data, role);
     }
     if (isSet(data)) {
-      return super.dismiss(data);
+      return controller.dismiss(data);
     }
-    return super.dismiss();
+    return controller.dismiss();
   }
 
-  override getTop(): Promise<HTMLIonModalElement | undefined> {
-    return super.getTop();
+  async getTop(): Promise<HTMLIonModalElement | undefined> {
+    const controller = await this.controllerIfAnyOpen();
+    return controller?.getTop();
   }
 
   async isMaxModalsOpen(): Promise<MaxModalsResult> {
@@ -85,10 +96,22 @@ export class ModalService extends ModalController {
       }
       this.modals = [];
       // A modal created without this service may still be open.
-      this.activeSubject.next(await super.getTop());
+      this.activeSubject.next(await this.getTop());
     } finally {
       this.closingAllModalsInProgress = false;
     }
+  }
+
+  /**
+   * The loaded controller; before it is loaded, only when a modal element is in the page after all
+   * (one the control kit opened by itself), so the back button and the routes never load it for nothing.
+   */
+  private async controllerIfAnyOpen(): Promise<ModalController | undefined> {
+    const loaded = this.overlays.loaded('modal');
+    if (loaded || !document.querySelector('ion-modal')) {
+      return loaded;
+    }
+    return this.overlays.load('modal');
   }
 
   private add(modal: HTMLIonModalElement): void {

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { debugLog, Environment, injectThemeClass } from '@zul/core';
+import { debugLog, Environment, injectThemeClass, OverlayLoaderService } from '@zul/core';
 import { ButtonComponent } from '@zul/ui';
 import { MarbleBagService } from '../bag/marble-bag.service';
 import { SLIDER_ITEM_CONTROL } from '../ports/participation-ports';
@@ -61,7 +60,7 @@ export class HashtagButtonComponent {
   debug = false;
   private readonly log = debugLog(this);
   private readonly service = inject(MarbleBagService);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly overlays = inject(OverlayLoaderService);
   private readonly slider = inject(SLIDER_ITEM_CONTROL, { optional: true });
   readonly theme = injectThemeClass();
   readonly allowed = inject(Environment).config.mode !== 'release';
@@ -101,7 +100,13 @@ export class HashtagButtonComponent {
   async presentHashtagActionSheet(event: Event): Promise<void> {
     event.stopPropagation();
     animateClick(event.currentTarget as Element | null);
-    const sheet = await this.sheets.create({
+    const sheets = await this.overlays.load('actionSheet').catch((error: unknown) => {
+      this.log('presentHashtagActionSheet', error);
+    });
+    if (!sheets) {
+      return;
+    }
+    const sheet = await sheets.create({
       header: 'Hashtags',
       buttons: [
         ...this.marbles.map((marble) => ({

@@ -1,5 +1,5 @@
 import { inject, Injectable, type Type } from '@angular/core';
-import { debugLog, ModalBaseComponent, ModalService } from '@zul/core';
+import { debugLog, loadModalBaseComponent, ModalService } from '@zul/core';
 import { RegisteredUserGuard } from '@zul/user';
 import { SLIDER_ITEM_CONTROL } from '../ports/participation-ports';
 
@@ -36,7 +36,7 @@ export class ParticipationModalService {
       presentingElement: (document.querySelector('ion-router-outlet') as HTMLElement | null) ?? undefined,
       mode: 'ios',
       showBackdrop: true,
-      component: ModalBaseComponent,
+      component: await loadModalBaseComponent(),
       componentProps: { modalRoot: options.page, data: options.data },
     });
     await modal.present();

@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { AudioTimelineComponent, AudioTimelineService } from '@zul/audio-player';
 import {
   debugLog,
   Helper,
   injectThemeClass,
-  ModalBaseComponent,
+  loadModalBaseComponent,
   ModalService,
   PlatformService,
   SystemConfigAccessService,
+  ToastService,
 } from '@zul/core';
 import { POLICY_MODAL_PAGE } from '@zul/user';
 import { ButtonComponent } from '@zul/ui';
@@ -56,7 +56,7 @@ export class MarbleBagAudioChallengeComponent implements OnInit {
   private readonly timeline = inject(AudioTimelineService);
   private readonly systemConfig = inject(SystemConfigAccessService);
   private readonly modalService = inject(ModalService);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(ToastService);
   private readonly platform = inject(PlatformService);
   private readonly policyPage = inject(POLICY_MODAL_PAGE, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
@@ -169,7 +169,7 @@ export class MarbleBagAudioChallengeComponent implements OnInit {
       mode: 'ios',
       showBackdrop: true,
       presentingElement: await this.modalService.getTop(),
-      component: ModalBaseComponent,
+      component: await loadModalBaseComponent(),
       componentProps: { modalRoot, data: { id: config.id, route: config.u } },
     });
     await modal.present();
@@ -287,7 +287,7 @@ export class MarbleBagAudioChallengeComponent implements OnInit {
   }
 
   private async toast(message: string): Promise<void> {
-    const toast = await this.toasts.create({
+    await this.toasts.show({
       message,
       header: '',
       position: 'middle',
@@ -295,7 +295,6 @@ export class MarbleBagAudioChallengeComponent implements OnInit {
       translucent: true,
       animated: true,
     });
-    await toast.present();
   }
 
   private stopCounter(): void {

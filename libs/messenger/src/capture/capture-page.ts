@@ -3,7 +3,7 @@ import type { ViewDidEnter } from '@ionic/angular/common';
 import {
   debugLog,
   injectThemeClass,
-  ModalBaseComponent,
+  loadModalBaseComponent,
   ModalService,
   SystemConfigAccessService,
   TrackerServiceService,
@@ -102,7 +102,7 @@ export abstract class CapturePage implements OnInit, ViewDidEnter {
     }
     const modalRoot = await this.policyPage();
     const modal = await this.modals.create({
-      component: ModalBaseComponent,
+      component: await loadModalBaseComponent(),
       componentProps: { modalRoot, data: { id: config.id, route: config.u } },
       cssClass: 'article-modal',
       mode: 'ios',

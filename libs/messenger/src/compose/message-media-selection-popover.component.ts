@@ -2,8 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { injectThemeClass } from '@zul/core';
+import { injectThemeClass, OverlayLoaderService } from '@zul/core';
 
 /** The choice between a new photo and one from the library. */
 @Component({
@@ -21,15 +20,15 @@ export class MessageMediaSelectionPopoverComponent {
   readonly TAG = 'MessageMediaSelectionPopoverComponent';
   debug = false;
   readonly theme = injectThemeClass();
-  private readonly popovers = inject(PopoverController);
+  private readonly overlays = inject(OverlayLoaderService);
 
-  takePhoto(event: Event): Promise<boolean> {
+  async takePhoto(event: Event): Promise<boolean> {
     event.stopPropagation();
-    return this.popovers.dismiss('takePhoto');
+    return (await this.overlays.load('popover')).dismiss('takePhoto');
   }
 
-  getFromLibrary(event: Event): Promise<boolean> {
+  async getFromLibrary(event: Event): Promise<boolean> {
     event.stopPropagation();
-    return this.popovers.dismiss('getFromLibrary');
+    return (await this.overlays.load('popover')).dismiss('getFromLibrary');
   }
 }

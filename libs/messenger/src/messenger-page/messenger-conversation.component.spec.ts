@@ -1,7 +1,13 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonContent, IonFooter, IonHeader, IonSpinner } from '@ionic/angular';
-import { AppSettingAccessService, createEnvironment, Environment, ModalService } from '@zul/core';
+import {
+  AppSettingAccessService,
+  createEnvironment,
+  Environment,
+  loadModalBaseComponent,
+  ModalService,
+} from '@zul/core';
 import { BehaviorSubject } from 'rxjs';
 import { MessageService } from '../facade/message.service';
 import { MessageImportService } from '../jobs/message-import.service';
@@ -20,6 +26,11 @@ const message = (id: string, isCreated: boolean): Message =>
   }) as Message;
 
 describe('MessengerConversationComponent', () => {
+  // The modal frame loads with the first modal; loaded once here, a case waits only for its own steps.
+  beforeAll(async () => {
+    await loadModalBaseComponent();
+  });
+
   let list: BehaviorSubject<Message[]>;
   let responder: BehaviorSubject<Message | undefined>;
   let settings: Map<string, unknown>;

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, Input, type OnInit, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { ViewDidEnter } from '@ionic/angular/common';
 import {
   AppSettingAccessService,
@@ -13,6 +12,7 @@ import {
   HttpHandlerService,
   injectThemeClass,
   ModalService,
+  OverlayLoaderService,
   PlatformService,
   SystemConfigAccessService,
   TrackerServiceService,
@@ -43,7 +43,7 @@ export class MessengerProfileModalPage implements OnInit, ViewDidEnter {
   private readonly systemConfig = inject(SystemConfigAccessService);
   private readonly messageService = inject(MessageService);
   private readonly photos = inject(PhotoService);
-  private readonly popovers = inject(PopoverController);
+  private readonly overlays = inject(OverlayLoaderService);
   private readonly modals = inject(ModalService);
   private readonly http = inject(HttpHandlerService);
   private readonly downloads = inject(DownloadService);
@@ -100,7 +100,9 @@ export class MessengerProfileModalPage implements OnInit, ViewDidEnter {
   }
 
   async choosePhoto(event: Event): Promise<void> {
-    const popover = await this.popovers.create({
+    const popover = await (
+      await this.overlays.load('popover')
+    ).create({
       component: MessageMediaSelectionPopoverComponent,
       event,
       translucent: true,

@@ -1,5 +1,5 @@
 import type { Type } from '@angular/core';
-import { ModalBaseComponent, type ModalService } from '@zul/core';
+import { loadModalBaseComponent, type ModalService } from '@zul/core';
 
 /** Opens a page of the messenger as the root of a modal over the top one and waits until it closes. */
 export async function openMessengerModal(
@@ -10,7 +10,7 @@ export async function openMessengerModal(
 ): Promise<{ data?: unknown; role?: string }> {
   const top = await modals.getTop();
   const modal = await modals.create({
-    component: ModalBaseComponent,
+    component: await loadModalBaseComponent(),
     componentProps: { modalRoot: page, data },
     id: modalId,
     mode: 'ios',

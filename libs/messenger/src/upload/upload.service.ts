@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { debugLog, Environment, FileService } from '@zul/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { debugLog, Environment, FileService, ToastService } from '@zul/core';
 import { BehaviorSubject } from 'rxjs';
 import { CLOUD_STORE_LOADER } from './cloud-store-loader';
 import type { CloudStore, UploadProgress, UploadSource, UploadTarget } from './upload.model';
@@ -17,7 +16,7 @@ export class UploadService {
   private readonly env = inject(Environment);
   private readonly files = inject(FileService);
   private readonly loadStore = inject(CLOUD_STORE_LOADER);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(ToastService);
 
   private store?: Promise<CloudStore>;
   private readonly progressSource = new BehaviorSubject<UploadProgress | 0>(0);
@@ -70,14 +69,13 @@ export class UploadService {
 
   private async showSuccess(): Promise<void> {
     try {
-      const toast = await this.toasts.create({
+      await this.toasts.show({
         header: 'Upload',
         message: 'Upload erfolgreich!',
         duration: 3000,
         translucent: true,
         animated: true,
       });
-      await toast.present();
     } catch (error) {
       this.log('showSuccess', error);
     }

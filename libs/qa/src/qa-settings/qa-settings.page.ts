@@ -6,7 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { debugLog, injectThemeClass, ModalBaseComponent, ModalService } from '@zul/core';
+import { debugLog, injectThemeClass, loadModalBaseComponent, ModalService } from '@zul/core';
 import { ButtonComponent, IconPreviewComponent, ScreenFrameComponent } from '@zul/ui';
 import { type ArticleType, defaultQaStartPage, QaSettingService, type StartPageType } from './qa-setting.service';
 import { STORY_AUTO_SLIDE } from './story-auto-slide';
@@ -114,7 +114,7 @@ export class QaSettingsPage {
 
   async showIcons(): Promise<void> {
     const modal = await this.modals.create({
-      component: ModalBaseComponent,
+      component: await loadModalBaseComponent(),
       componentProps: { modalRoot: IconPreviewComponent },
       mode: 'ios',
       showBackdrop: true,

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, InjectionToken, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { Environment, type EnvironmentIcons, Helper, injectThemeClass } from '@zul/core';
+import { Environment, type EnvironmentIcons, Helper, injectThemeClass, ToastService } from '@zul/core';
 import { IconComponent } from './icon.component';
 
 /** The web view's clipboard; tests hand in their own. */
@@ -34,7 +33,7 @@ export class IconPreviewComponent implements OnInit {
   entries: IconTableEntry[] = [];
 
   private readonly env = inject(Environment);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(ToastService);
   private readonly clipboard = inject(ICON_PREVIEW_CLIPBOARD);
 
   constructor() {
@@ -67,7 +66,6 @@ export class IconPreviewComponent implements OnInit {
       }
       return;
     }
-    const toast = await this.toasts.create({ message: 'Copy to clipboard succesfully.', duration: 1500 });
-    await toast.present();
+    await this.toasts.show({ message: 'Copy to clipboard succesfully.', duration: 1500 });
   }
 }

@@ -8,7 +8,7 @@ import {
   type Article,
   debugLog,
   Helper,
-  ModalBaseComponent,
+  loadModalBaseComponent,
   ModalService,
   SystemConfigAccessService,
   SystemConfigImportService,
@@ -120,7 +120,7 @@ export class PrivacyPolicyService {
       mode: 'ios',
       showBackdrop: true,
       presentingElement: top,
-      component: ModalBaseComponent,
+      component: await loadModalBaseComponent(),
       componentProps: {
         modalRoot,
         data: { id: entry.id, route: entry.u, type: 'select', showPlayer: false },

@@ -1,6 +1,6 @@
 import { Component, provideZonelessChangeDetection, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular, ToastController } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
 import {
   AlertService,
   createEnvironment,
@@ -8,6 +8,7 @@ import {
   FullScreenService,
   NetworkService,
   PlatformService,
+  ToastService,
   type TrackingInput,
 } from '@zul/core';
 import { AudioPlayer } from '@zul/audio-player';
@@ -99,8 +100,8 @@ describe('LivestreamVideoPlayerComponent and the streaming wrapper', () => {
         { provide: NetworkService, useValue: { getStatus: async () => ({ connected, connectionType: 'wifi' }) } },
         { provide: AlertService, useValue: { openOfflineAlert: offlineAlert } },
         {
-          provide: ToastController,
-          useValue: { create: async (options: unknown) => ({ present: () => toast(options) }) },
+          provide: ToastService,
+          useValue: { show: async (options: unknown) => toast(options) },
         },
         { provide: FullScreenService, useValue: fullScreen },
         { provide: AudioPlayer, useValue: { pause: audioPause } },

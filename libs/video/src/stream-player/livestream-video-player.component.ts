@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal, viewChild } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ToastController } from '@ionic/angular/toast-controller';
 import {
   AlertService,
   debugLog,
@@ -9,6 +8,7 @@ import {
   PlatformService,
   TrackerServiceService,
   TrackingMethod,
+  ToastService,
 } from '@zul/core';
 import { AudioPlayer } from '@zul/audio-player';
 import type { VideoItem } from '../video-player/video-item.model';
@@ -58,7 +58,7 @@ export class LivestreamVideoPlayerComponent {
   private readonly wrapper = viewChild(StreamVideoPlayerComponent);
   private readonly network = inject(NetworkService);
   private readonly alerts = inject(AlertService);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(ToastService);
   private readonly audioPlayer = inject(AudioPlayer);
   private readonly tracker = inject(TrackerServiceService);
 
@@ -100,13 +100,12 @@ export class LivestreamVideoPlayerComponent {
   }
 
   private async showError(): Promise<void> {
-    const toast = await this.toasts.create({
+    await this.toasts.show({
       header: 'Fehler',
       message: 'Video kann nicht abgespielt werden.',
       duration: 4000,
       translucent: true,
       animated: true,
     });
-    await toast.present();
   }
 }

@@ -14,7 +14,6 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ToastController } from '@ionic/angular/toast-controller';
 import {
   AlertService,
   debugLog,
@@ -26,6 +25,7 @@ import {
   SystemConfigAccessService,
   TrackerServiceService,
   TrackingMethod,
+  ToastService,
 } from '@zul/core';
 import { AudioPlayer } from '@zul/audio-player';
 import { ImageComponent } from '@zul/ui';
@@ -83,7 +83,7 @@ export class VideoPlayerComponent implements AfterViewInit, OnDestroy {
   private readonly systemConfig = inject(SystemConfigAccessService);
   private readonly network = inject(NetworkService);
   private readonly alerts = inject(AlertService);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(ToastService);
   private readonly audioPlayer = inject(AudioPlayer);
   private readonly fullScreen = inject(FullScreenService);
   private readonly tracker = inject(TrackerServiceService);
@@ -240,14 +240,13 @@ export class VideoPlayerComponent implements AfterViewInit, OnDestroy {
   }
 
   private async showError(): Promise<void> {
-    const toast = await this.toasts.create({
+    await this.toasts.show({
       header: 'Fehler',
       message: 'Video kann nicht abgespielt werden.',
       duration: 4000,
       translucent: true,
       animated: true,
     });
-    await toast.present();
   }
 
   private updateIcon(): void {

@@ -3,6 +3,7 @@ import {
   ArticleService,
   createEnvironment,
   Environment,
+  loadModalBaseComponent,
   ModalService,
   RouterService,
   SystemConfigAccessService,
@@ -18,6 +19,11 @@ import { ContentFormComponent } from './content-form.component';
 const ROUTE = '/get/article/srv.example|docs|f1-app.json';
 
 describe('ContentFormComponent', () => {
+  // The modal frame loads with the first modal; loaded once here, a case waits only for its own steps.
+  beforeAll(async () => {
+    await loadModalBaseComponent();
+  });
+
   let bag: MarbleBag | undefined;
   let documents: Record<string, unknown>;
   let dismissal: { data?: unknown; role?: string };

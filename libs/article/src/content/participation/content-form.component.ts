@@ -17,7 +17,7 @@ import {
   debugLog,
   Helper,
   injectThemeClass,
-  ModalBaseComponent,
+  loadModalBaseComponent,
   ModalService,
   type RouteItem,
   RouterService,
@@ -181,7 +181,7 @@ export class ContentFormComponent implements OnInit {
     const presentingElement =
       (this.host.closest('ion-router-outlet') as HTMLElement | null) ?? (await this.modalService.getTop());
     const modal = await this.modalService.create({
-      component: ModalBaseComponent,
+      component: await loadModalBaseComponent(),
       cssClass: 'article-modal',
       mode: 'ios',
       showBackdrop: true,
