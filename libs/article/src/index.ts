@@ -11,8 +11,6 @@ export type { PageDocument } from './document.model';
 export { TeasergroupTopComponent } from './teaser-groups/list/teasergroup-top.component';
 export { TeasergroupXlComponent } from './teaser-groups/list/teasergroup-xl.component';
 export { TeasergroupSlidervideoComponent } from './teaser-groups/list/teasergroup-slidervideo.component';
-// Page selection
-export { SelectionService } from './selection/selection.service';
 // What the page screens share
 export * from './page-screen/page-screen';
 // Video parts and cards, which the message bubbles also place directly
