@@ -2,8 +2,6 @@ import type { Type } from '@angular/core';
 import { TeasergroupTeasergroupComponent } from './base/teasergroup-teasergroup.component';
 import type { TeasergroupView } from './teasergroup-view.model';
 import { type LazyComponent, lazyComponent } from '../lazy/lazy-component';
-import { TeasergroupSlidersocialComponent } from '../teaser-groups/slideshow/teasergroup-slidersocial.component';
-import { TeasergroupSlideshowComponent } from '../teaser-groups/slideshow/teasergroup-slideshow.component';
 import { TeasergroupBreakingNewsComponent } from '../teaser-groups/list/teasergroup-breaking-news.component';
 import { TeasergroupExternComponent } from '../teaser-groups/list/teasergroup-extern.component';
 import { TeasergroupLinksComponent } from '../teaser-groups/list/teasergroup-links.component';
@@ -18,11 +16,18 @@ import { TeasergroupStopperComponent } from '../teaser-groups/list/teasergroup-s
 import { TeasergroupTopComponent } from '../teaser-groups/list/teasergroup-top.component';
 import { TeasergroupXlComponent } from '../teaser-groups/list/teasergroup-xl.component';
 
-// Story carousels and page selections are not on the pages the app opens on: they load when a page
-// first shows one. The slideshows come with the start: placed late, one did not start its autoplay
-// when first seen.
+// Story carousels, slideshows and page selections are not on the pages the app opens on: they load
+// when a page first shows one.
 const selection = lazyComponent<TeasergroupView>(() =>
   import('../selection/teasergroup-selection.component').then((m) => m.TeasergroupSelectionComponent),
+);
+const slidersocial = lazyComponent<TeasergroupView>(() =>
+  import('../teaser-groups/slideshow/teasergroup-slidersocial.component').then(
+    (m) => m.TeasergroupSlidersocialComponent,
+  ),
+);
+const slideshow = lazyComponent<TeasergroupView>(() =>
+  import('../teaser-groups/slideshow/teasergroup-slideshow.component').then((m) => m.TeasergroupSlideshowComponent),
 );
 const stories = lazyComponent<TeasergroupView>(() =>
   import('../teaser-groups/stories/teasergroup-stories.component').then((m) => m.TeasergroupStoriesComponent),
@@ -44,8 +49,8 @@ export function teasergroupTable(): [string, Type<TeasergroupView> | LazyCompone
     ['slidertext', TeasergroupSlidertextComponent],
     ['sliderheadline', TeasergroupSliderheadlineComponent],
     ['sliderstories', TeasergroupSliderstoriesComponent],
-    ['slidersocial', TeasergroupSlidersocialComponent],
-    ['slideshow', TeasergroupSlideshowComponent],
+    ['slidersocial', slidersocial],
+    ['slideshow', slideshow],
     ['stopper', TeasergroupStopperComponent],
     ['stoppernotext', TeasergroupStopperComponent],
     ['stories', stories],
