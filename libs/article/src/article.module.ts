@@ -11,12 +11,7 @@ import { MESSAGE_CARDS } from './teaser/message-cards';
 import { TeaserElementComponent } from './teaser/teaser-element.component';
 import { TeasergroupComponent } from './teasergroup/teasergroup.component';
 import { TeasergroupDirective } from './teasergroup/teasergroup.directive';
-import { BroadcastreferenceComponent } from './views/broadcastreference.component';
-import { FilterComponent } from './views/filter.component';
 import { IndexComponent } from './views/index.component';
-import { PageComponent } from './views/page.component';
-import { StoriesComponent } from './views/stories.component';
-import { TopicComponent } from './views/topic.component';
 
 const SHARED = [
   ArticleComponent,
@@ -25,18 +20,14 @@ const SHARED = [
   TeasergroupComponent,
   TeasergroupDirective,
   TeaserElementComponent,
-  PageComponent,
   IndexComponent,
-  FilterComponent,
-  TopicComponent,
-  StoriesComponent,
-  BroadcastreferenceComponent,
 ];
 
 /**
  * The one import through which screens get the article switch and everything it can place. The
- * components stand alone; the tables create parts, groups and cards by class, so only the hosts and
- * views need to be reachable from templates.
+ * components stand alone; the tables create views, parts, groups and cards by class, so only the
+ * hosts and the overview view (the one the tab pages open on) need to be reachable from templates.
+ * Views and parts that load on first use must not be listed here, or they come with the start.
  */
 @NgModule({
   imports: SHARED,

@@ -4,6 +4,7 @@ import { Component, Input, type OnInit } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DOCUMENT_ANCHORS } from '@zul/ui';
 import { TeasergroupComponent } from '../teasergroup/teasergroup.component';
+import { LazyComponent } from '../lazy/lazy-component';
 import { ContentComponent } from './content.component';
 import { ContentAnchorsService } from './content-anchors.service';
 import { ContentCorrectionComponent } from './text/content-correction.component';
@@ -36,15 +37,18 @@ describe('part and group hosts', () => {
   });
 
   it.each([
-    ['zul-content', ContentComponent, 'contentPart'],
-    ['zul-teasergroup', TeasergroupComponent, 'teasergroup'],
+    ['zul-content', ContentComponent, 'contentPart', 'at hand'],
+    ['zul-teasergroup', TeasergroupComponent, 'teasergroup', 'at hand'],
+    ['zul-content', ContentComponent, 'contentPart', 'loaded on first use'],
+    ['zul-teasergroup', TeasergroupComponent, 'teasergroup', 'loaded on first use'],
   ] as const)(
-    '%s creates its component once, with item and the host article set before it initialises',
-    async (_name, host, input) => {
+    '%s creates its component (%s) once, with item and the host article set before it initialises',
+    async (_name, host, input, kind) => {
       const fixture = TestBed.createComponent(host as typeof ContentComponent);
       const item = { type: 'probe' };
       const hostArticle = { id: 'host' };
-      fixture.componentRef.setInput(input, { component: ProbePart, item, article: { id: 'record' } });
+      const component = kind === 'at hand' ? ProbePart : new LazyComponent(async () => ProbePart);
+      fixture.componentRef.setInput(input, { component, item, article: { id: 'record' } });
       fixture.componentRef.setInput('article', hostArticle);
       await fixture.whenStable();
       expect(seen).toEqual([{ item, article: hostArticle }]);

@@ -13,6 +13,7 @@ import { ContentEventComponent } from './event/content-event.component';
 import { ContentDownloadComponent } from './links/content-download.component';
 import { ContentStoryComponent } from './links/content-story.component';
 import { NestedContentService } from './nested-content.service';
+import { componentsOf } from './testing';
 import { ContentSlideshowComponent } from './slideshow/content-slideshow.component';
 
 describe('content-part table: media, links, events and containers', () => {
@@ -37,9 +38,9 @@ describe('content-part table: media, links, events and containers', () => {
     [{ type: 'faq' }, ContentFaqfrageComponent, 'faq'],
     [{ type: 'relatedStoriesBox' }, ContentRelatedStoriesBoxComponent, 'relatedStoriesBox'],
     [{ type: 'embeddedContentBox' }, ContentEmbeddedContentBoxComponent, 'embeddedContentBox'],
-  ])('draws %o with %o and reads its type as %s', (part, component, type) => {
+  ])('draws %o with %o and reads its type as %s', async (part, component, type) => {
     const parts = service.getContentParts({}, [part]);
-    expect(parts.map((entry) => entry.component)).toEqual([component]);
+    expect(await componentsOf(parts)).toEqual([component]);
     expect(part.type).toBe(type);
   });
 
@@ -68,11 +69,11 @@ describe('content-part table: media, links, events and containers', () => {
     expect(empty).toEqual([]);
   });
 
-  it('hands containers the same dispatch for their nested items', () => {
+  it('hands containers the same dispatch for their nested items', async () => {
     const nested = TestBed.inject(NestedContentService);
     const article = { id: 'host' };
     const items = [{ type: 'download' }, { type: 'nichtda' }, { type: 'boxumbruch', items: [] }];
-    expect(nested.getContentParts(article, items).map((part) => part.component)).toEqual([
+    expect(await componentsOf(nested.getContentParts(article, items))).toEqual([
       ContentDownloadComponent,
       ContentBoxumbruchComponent,
     ]);

@@ -1,5 +1,6 @@
 import type { Type } from '@angular/core';
 import type { ContentItem, PageDocument } from '../document.model';
+import type { LazyComponent } from '../lazy/lazy-component';
 
 /** What every component that draws one content part receives before it initialises. */
 export interface ContentPartView {
@@ -8,7 +9,8 @@ export interface ContentPartView {
 }
 
 export interface ContentPart {
-  component: Type<ContentPartView>;
+  /** A lazy one is placed when its code has arrived; its host keeps the part's place meanwhile. */
+  component: Type<ContentPartView> | LazyComponent<ContentPartView>;
   item: ContentItem;
   article: PageDocument;
 }

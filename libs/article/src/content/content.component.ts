@@ -1,9 +1,13 @@
-import { ChangeDetectionStrategy, Component, Input, type OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, type OnInit, ViewChild } from '@angular/core';
 import type { PageDocument } from '../document.model';
+import { LateViewsService } from '../lazy/late-views.service';
 import type { ContentPart } from './content-part.model';
 import { ContentPartDirective } from './content-part.directive';
 
-/** Draws one content part: creates the part's component once and hands it the item and the article. */
+/**
+ * Draws one content part: creates the part's component once and hands it the item and the article.
+ * A part whose code is still loading keeps its place in the page and is drawn when it arrives.
+ */
 @Component({
   selector: 'zul-content',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -19,16 +23,24 @@ export class ContentComponent implements OnInit {
 
   @ViewChild(ContentPartDirective, { static: true }) anchor!: ContentPartDirective;
 
+  private readonly lateViews = inject(LateViewsService);
+  private readonly destroyRef = inject(DestroyRef);
+
   ngOnInit(): void {
     const part = this.contentPart;
     if (!part?.component || !part.item) {
       return;
     }
-    const container = this.anchor.viewContainerRef;
-    container.clear();
-    const created = container.createComponent(part.component);
-    // Set directly, before the part's own initialisation runs; the part never gets change notices.
-    created.instance.item = part.item;
-    created.instance.article = this.article;
+    const article = this.article;
+    this.lateViews.create(
+      this.anchor.viewContainerRef,
+      part.component,
+      (created) => {
+        // Set directly, before the part's own initialisation runs; the part never gets change notices.
+        created.item = part.item;
+        created.article = article;
+      },
+      this.destroyRef,
+    );
   }
 }

@@ -8,6 +8,7 @@ import { ContentCorrectionComponent } from './text/content-correction.component'
 import { ContentH3Component } from './text/content-h3.component';
 import { ContentQuoteComponent } from './text/content-quote.component';
 import { ContentTextComponent } from './text/content-text.component';
+import { componentsOf } from './testing';
 
 describe('ContentService', () => {
   let service: ContentService;
@@ -24,8 +25,8 @@ describe('ContentService', () => {
     { type: 'correction', drawnBy: ContentCorrectionComponent },
     { type: 'infobox', drawnBy: ContentBoxComponent },
     { type: 'hologram', drawnBy: undefined },
-  ])('draws a $type part with $drawnBy.name', ({ type, drawnBy }) => {
-    const components = service.getContentParts({}, [{ type }]).map((part) => part.component);
+  ])('draws a $type part with $drawnBy.name', async ({ type, drawnBy }) => {
+    const components = await componentsOf(service.getContentParts({}, [{ type }]));
     expect(components).toEqual(drawnBy ? [drawnBy] : []);
   });
 
@@ -40,7 +41,7 @@ describe('ContentService', () => {
     expect(part.type).toBe(type);
   });
 
-  it('makes one part per known type in order, the item itself, and skips the rest', () => {
+  it('makes one part per known type in order, the item itself, and skips the rest', async () => {
     const article = { id: 'art100' };
     const parts = [
       { type: 'text', content: 'eins' },
@@ -51,11 +52,7 @@ describe('ContentService', () => {
       { type: 'h3' },
     ];
     const result = service.getContentParts(article, parts, 'top');
-    expect(result.map((part) => part.component)).toEqual([
-      ContentTextComponent,
-      ContentBoxComponent,
-      ContentH3Component,
-    ]);
+    expect(await componentsOf(result)).toEqual([ContentTextComponent, ContentBoxComponent, ContentH3Component]);
     expect(result[0].item).toBe(parts[0]);
     expect(result[0].article).toBe(article);
   });

@@ -1,8 +1,8 @@
-import { Injectable, inject, type ElementRef, type Type } from '@angular/core';
+import { Injectable, inject, type ElementRef } from '@angular/core';
 import type { ContentItem, PageDocument } from '../document.model';
-import type { ContentPart, ContentPartView } from './content-part.model';
+import type { ContentPart } from './content-part.model';
 import { ContentAnchorsService } from './content-anchors.service';
-import { contentPartTable } from './content-part-table';
+import { type ContentPartEntry, contentPartTable } from './content-part-table';
 import { NestedContentService } from './nested-content.service';
 import { debugLog } from '@zul/core';
 
@@ -13,7 +13,7 @@ export class ContentService {
   debug = false;
   private readonly log = debugLog(this);
 
-  readonly componentSelection: Record<string, Type<ContentPartView> | null> = Object.fromEntries(contentPartTable());
+  readonly componentSelection: Record<string, ContentPartEntry> = Object.fromEntries(contentPartTable());
 
   private readonly anchors = inject(ContentAnchorsService);
 
@@ -103,7 +103,7 @@ export class ContentService {
     this.anchors.scrollToAnchor(name);
   }
 
-  private lookup(key: string): Type<ContentPartView> | undefined {
+  private lookup(key: string): Exclude<ContentPartEntry, null> | undefined {
     return Object.prototype.hasOwnProperty.call(this.componentSelection, key)
       ? (this.componentSelection[key] ?? undefined)
       : undefined;

@@ -1,7 +1,9 @@
-import { type EnvironmentProviders, type Provider, provideZonelessChangeDetection } from '@angular/core';
+import { type EnvironmentProviders, type Provider, provideZonelessChangeDetection, type Type } from '@angular/core';
 import { createEnvironment, Environment, PlatformService, RouterService } from '@zul/core';
 import { UiScaleService } from '@zul/ui';
 import { BehaviorSubject } from 'rxjs';
+import { LazyComponent } from '../lazy/lazy-component';
+import type { ContentPart, ContentPartView } from './content-part.model';
 
 /** What an article part needs around it in a test: an environment, a router and a browser as the platform. */
 export function contentPartProviders(
@@ -21,4 +23,11 @@ export function fixedUiScale(): Provider {
     provide: UiScaleService,
     useValue: { statusSubject: new BehaviorSubject('m'), toggle: async () => undefined },
   };
+}
+
+/** The components that draw the given parts, lazy ones loaded. */
+export function componentsOf(parts: readonly ContentPart[]): Promise<Type<ContentPartView>[]> {
+  return Promise.all(
+    parts.map((part) => (part.component instanceof LazyComponent ? part.component.load() : part.component)),
+  );
 }

@@ -17,6 +17,7 @@ import { UiScaleService } from '@zul/ui';
 import { filter, map } from 'rxjs';
 import { ContentService } from '../content/content.service';
 import type { PageDocument } from '../document.model';
+import { LateViewsService } from '../lazy/late-views.service';
 import { SliderService } from '../slider/slider.service';
 import { isCalendarDocument } from '../switch/article-switch-table';
 
@@ -191,10 +192,20 @@ export class PageScreen {
     });
   }
 
-  /** Goes back to the position the page was left at under the current route (top when none). */
+  /**
+   * Goes back to the position the page was left at under the current route (top when none). Views and
+   * parts whose code is still loading are waited for: the position may lie below them.
+   */
   restoreScroll(content: PageScrollContent | undefined, id: string): void {
     const offset = Number(this.articleService.getMetaData(id, this.router.url, 'scrollY')) || 0;
-    void content?.scrollToTop(0).then(() => (offset ? content.scrollByPoint(0, offset, 0) : undefined));
+    const scroll = () =>
+      void content?.scrollToTop(0).then(() => (offset ? content.scrollByPoint(0, offset, 0) : undefined));
+    const drawn = this.injector.get(LateViewsService).drawn();
+    if (drawn) {
+      void drawn.then(scroll);
+    } else {
+      scroll();
+    }
   }
 
   /**

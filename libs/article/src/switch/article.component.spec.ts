@@ -1,4 +1,4 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { Component, provideZonelessChangeDetection, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   AppSettingAccessService,
@@ -8,7 +8,13 @@ import {
   Environment,
   RouterService,
 } from '@zul/core';
+import { LazyComponent } from '../lazy/lazy-component';
+import { IndexComponent } from '../views/index.component';
 import { ArticleComponent } from './article.component';
+import type { ArticleSwitchRow } from './article-switch-table';
+
+@Component({ selector: 'zul-late', template: 'spät' })
+class LateView {}
 
 describe('ArticleComponent', () => {
   beforeEach(() => {
@@ -46,6 +52,26 @@ describe('ArticleComponent', () => {
   ])('places for %o the views %o', async (document, views) => {
     const { views: placed } = await show(document);
     expect(placed()).toEqual(views);
+  });
+
+  it('places a late view only while its document is still the one shown', async () => {
+    const fixture = TestBed.createComponent(ArticleComponent);
+    let arrive: (view: Type<unknown>) => void = () => undefined;
+    const late = new LazyComponent(() => new Promise<Type<unknown>>((resolve) => (arrive = resolve)));
+    (fixture.componentInstance as { table: ArticleSwitchRow[] }).table = [
+      { element: 'zul-late', matches: (d) => d.type === 'news', component: late },
+      { element: 'zul-index', matches: (d) => d.type === 'overview', component: IndexComponent },
+    ];
+    fixture.componentRef.setInput('item', { type: 'news' });
+    fixture.detectChanges();
+    fixture.componentRef.setInput('item', { type: 'overview' });
+    fixture.detectChanges();
+    arrive(LateView);
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(Array.from(root.querySelector('.zul-article')!.children).map((e) => e.tagName.toLowerCase())).toEqual([
+      'zul-index',
+    ]);
   });
 
   it('swaps the views when the document changes type and marks calendars full height', async () => {

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
   inject,
   Input,
@@ -10,19 +11,17 @@ import {
   type Type,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { debugLog, injectThemeClass } from '@zul/core';
+import { injectThemeClass } from '@zul/core';
 import { QaSettingService } from '@zul/qa/setting';
 import { ArticleInfoButtonComponent } from '../article-info/article-info-button.component';
 import type { PageDocument } from '../document.model';
-import { articleSwitchTable, isCalendarDocument, type ArticleSwitchRow } from './article-switch-table';
-
-/** Views loaded on demand, by row: loaded once for every switch of the run. */
-const loadedViews = new Map<number, Promise<Type<unknown>>>();
-const resolvedViews = new Map<number, Type<unknown>>();
+import { LazyComponent } from '../lazy/lazy-component';
+import { LateViewsService } from '../lazy/late-views.service';
+import { articleSwitchTable, isCalendarDocument } from './article-switch-table';
 
 interface PlacedView {
   row: number;
-  component: ArticleSwitchRow['component'] & object;
+  component: Type<unknown>;
   inputs: Record<string, unknown>;
 }
 
@@ -77,7 +76,12 @@ export class ArticleComponent implements OnChanges {
   protected readonly showArticleInfo = toSignal(inject(QaSettingService).$showArticleInfo, { initialValue: false });
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly log = debugLog(this);
+  private readonly lateViews = inject(LateViewsService);
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
 
   ngOnChanges(): void {
     const document = this.item;
@@ -91,8 +95,12 @@ export class ArticleComponent implements OnChanges {
   dispatch(document: PageDocument): PlacedView[] {
     const views: PlacedView[] = [];
     this.table.forEach((row, index) => {
-      const component = row.component ?? this.loadedView(row, index, document);
-      if (component && row.matches(document)) {
+      if (!row.component || !row.matches(document)) {
+        return;
+      }
+      const component =
+        row.component instanceof LazyComponent ? this.loadedView(row.component, document) : row.component;
+      if (component) {
         const inputs: Record<string, unknown> = { article: document };
         if (row.withVariant) {
           inputs['variant'] = this.variant;
@@ -103,28 +111,18 @@ export class ArticleComponent implements OnChanges {
     return views;
   }
 
-  /** The row's loaded view; starts loading it when the document needs it, and places it on arrival. */
-  private loadedView(row: ArticleSwitchRow, index: number, document: PageDocument): Type<unknown> | undefined {
-    const resolved = resolvedViews.get(index);
-    if (resolved || !row.load || !row.matches(document)) {
-      return resolved;
+  /** The row's view when it has loaded; else starts loading it and places it on arrival. */
+  private loadedView(view: LazyComponent, document: PageDocument): Type<unknown> | undefined {
+    if (view.loaded) {
+      return view.loaded;
     }
-    let loading = loadedViews.get(index);
-    if (!loading) {
-      loading = row.load();
-      loadedViews.set(index, loading);
-      // A failed load (the network gone mid-start) may be tried again by the next document.
-      loading.catch(() => loadedViews.delete(index));
-    }
-    loading
-      .then((component) => {
-        resolvedViews.set(index, component);
-        if (this.item === document) {
-          this.views = this.dispatch(document);
-          this.changes.markForCheck();
-        }
-      })
-      .catch((error: unknown) => this.log('loadedView', error));
+    this.lateViews.place(view, () => {
+      if (this.item === document && !this.destroyed) {
+        this.views = this.dispatch(document);
+        // Drawn now, so that the parts the view loads in turn start while this load still counts.
+        this.changes.detectChanges();
+      }
+    });
     return undefined;
   }
 }

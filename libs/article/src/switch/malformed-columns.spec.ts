@@ -12,6 +12,7 @@ import {
 } from '@zul/core';
 import { ContentService } from '../content/content.service';
 import type { PageDocument } from '../document.model';
+import { loadLateViews } from '../lazy/testing';
 import { ArticleComponent } from './article.component';
 
 const LIST_COLUMNS = [
@@ -56,6 +57,8 @@ const DOCUMENTS: Record<string, unknown>[] = [
 
 describe('views with malformed stored columns', () => {
   const errors: unknown[] = [];
+
+  beforeAll(loadLateViews, 60_000);
 
   beforeEach(() => {
     errors.length = 0;

@@ -1,4 +1,5 @@
 import type { Type } from '@angular/core';
+import type { LazyComponent } from '../lazy/lazy-component';
 import type { PageDocument, Teaser, Teasergroup } from '../document.model';
 
 /** What every teaser card receives before it initialises. */
@@ -10,7 +11,8 @@ export interface TeaserCardView {
 }
 
 export interface TeaserElement {
-  component: Type<TeaserCardView>;
+  /** A rare one loads on first use; its host keeps its place meanwhile. */
+  component: Type<TeaserCardView> | LazyComponent<TeaserCardView>;
   item: Teaser;
   indexgroup: Teasergroup;
   article: PageDocument;

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
   inject,
   Input,
@@ -12,6 +13,7 @@ import {
 import { injectThemeClass } from '@zul/core';
 import { ButtonComponent } from '@zul/ui';
 import type { PageDocument } from '../document.model';
+import { LateViewsService } from '../lazy/late-views.service';
 import type { TeaserElement } from './teaser-card.model';
 import { TeaserElementDirective } from './teaser-element.directive';
 
@@ -98,17 +100,24 @@ export class TeaserElementComponent implements OnInit, AfterViewInit {
   readonly theme = injectThemeClass();
 
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly lateViews = inject(LateViewsService);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     const element = this.teaserElement;
     if (element?.component) {
-      const container = this.anchor.viewContainerRef;
-      container.clear();
-      const card = container.createComponent(element.component);
-      card.instance.item = element.item;
-      card.instance.teasergroup = element.indexgroup;
-      card.instance.article = this.article;
-      card.instance.variant = this.variant;
+      const { article, variant } = this;
+      this.lateViews.create(
+        this.anchor.viewContainerRef,
+        element.component,
+        (card) => {
+          card.item = element.item;
+          card.teasergroup = element.indexgroup;
+          card.article = article;
+          card.variant = variant;
+        },
+        this.destroyRef,
+      );
     }
     if (this.theme === 'laender') {
       this.accordionEnabled = false;

@@ -1,5 +1,6 @@
 import type { Type } from '@angular/core';
 import type { TeaserCardView } from './teaser-card.model';
+import { type LazyComponent, lazyComponent } from '../lazy/lazy-component';
 import {
   TeaserEventComponent,
   TeaserFilterComponent,
@@ -15,17 +16,31 @@ import { TeaserPodcastAudioComponent } from './audio/teaser-podcast-audio.compon
 import { TeaserDownloadComponent } from './image/teaser-download.component';
 import { TeaserImageComponent } from './image/teaser-image.component';
 import { TeaserPodcastComponent } from './podcast/teaser-podcast.component';
-import { TeaserAudioStoriesComponent } from './stories/teaser-audio-stories.component';
-import { TeaserIndexStoriesComponent } from './stories/teaser-index-stories.component';
-import { TeaserPodcastAudioStoriesComponent } from './stories/teaser-podcast-audio-stories.component';
-import { TeaserSlideshowStoriesComponent } from './stories/teaser-slideshow-stories.component';
-import { TeaserStoryStoriesComponent } from './stories/teaser-story-stories.component';
-import { TeaserVideoStoriesComponent } from './stories/teaser-video-stories.component';
 import { TeaserVideoLivestreamComponent } from './video/teaser-video-livestream.component';
 import { TeaserVideoComponent } from './video/teaser-video.component';
 import { ContentPollComponent } from '../content/participation/content-poll.component';
 
-type Card = Type<TeaserCardView> | null;
+// The full-screen story slides show inside story carousels only, which load on first use as well.
+const audioStories = lazyComponent<TeaserCardView>(() =>
+  import('./stories/teaser-audio-stories.component').then((m) => m.TeaserAudioStoriesComponent),
+);
+const indexStories = lazyComponent<TeaserCardView>(() =>
+  import('./stories/teaser-index-stories.component').then((m) => m.TeaserIndexStoriesComponent),
+);
+const podcastAudioStories = lazyComponent<TeaserCardView>(() =>
+  import('./stories/teaser-podcast-audio-stories.component').then((m) => m.TeaserPodcastAudioStoriesComponent),
+);
+const slideshowStories = lazyComponent<TeaserCardView>(() =>
+  import('./stories/teaser-slideshow-stories.component').then((m) => m.TeaserSlideshowStoriesComponent),
+);
+const storyStories = lazyComponent<TeaserCardView>(() =>
+  import('./stories/teaser-story-stories.component').then((m) => m.TeaserStoryStoriesComponent),
+);
+const videoStories = lazyComponent<TeaserCardView>(() =>
+  import('./stories/teaser-video-stories.component').then((m) => m.TeaserVideoStoriesComponent),
+);
+
+type Card = Type<TeaserCardView> | LazyComponent<TeaserCardView> | null;
 
 /**
  * Item type to card, per view type: no view type, "top", "xl", "slider", "stories". `undefined` is no
@@ -33,7 +48,6 @@ type Card = Type<TeaserCardView> | null;
  */
 function rows(): [string, (Card | undefined)[]][] {
   const story = TeaserStoryComponent;
-  const storyStories = TeaserStoryStoriesComponent;
   const four = (card: Card): Card[] => [card, card, card, card];
   return [
     ['story', [...four(story), storyStories]],
@@ -41,15 +55,15 @@ function rows(): [string, (Card | undefined)[]][] {
     ['page', [...four(story), storyStories]],
     ['link', [...four(TeaserLinkComponent), undefined]],
     ['download', [...four(TeaserDownloadComponent), undefined]],
-    ['index', [...four(TeaserIndexComponent), TeaserIndexStoriesComponent]],
+    ['index', [...four(TeaserIndexComponent), indexStories]],
     ['image', [...four(TeaserImageComponent), undefined]],
     ['stories', [...four(TeaserStoriesComponent), TeaserStoriesComponent]],
     ['podcast', [...four(TeaserPodcastComponent), undefined]],
     ['videoLivestream', [...four(TeaserVideoLivestreamComponent), TeaserVideoLivestreamComponent]],
-    ['video', [...four(TeaserVideoComponent), TeaserVideoStoriesComponent]],
-    ['audio', [...four(TeaserAudioComponent), TeaserAudioStoriesComponent]],
+    ['video', [...four(TeaserVideoComponent), videoStories]],
+    ['audio', [...four(TeaserAudioComponent), audioStories]],
     ['audioLivestream', [...four(TeaserAudioLivestreamComponent), undefined]],
-    ['podcastAudio', [...four(TeaserPodcastAudioComponent), TeaserPodcastAudioStoriesComponent]],
+    ['podcastAudio', [...four(TeaserPodcastAudioComponent), podcastAudioStories]],
     ['mediatip', [...four(story), undefined]],
     ['event', [...four(TeaserEventComponent), undefined]],
     ['eventkalender', [...four(story), undefined]],
@@ -57,7 +71,7 @@ function rows(): [string, (Card | undefined)[]][] {
     ['externalApplication', [...four(story), undefined]],
     ['program', [...four(story), undefined]],
     ['topic', [...four(TeaserTopicComponent), undefined]],
-    ['slideshow', [...four(TeaserImageComponent), TeaserSlideshowStoriesComponent]],
+    ['slideshow', [...four(TeaserImageComponent), slideshowStories]],
     ['news', [story, story, undefined, undefined, undefined]],
     ['poll', [undefined, ContentPollComponent, ContentPollComponent, undefined, undefined]],
   ];

@@ -15,6 +15,7 @@ import { TeaserStoryComponent } from './story/teaser-story.component';
 import { TeaserIndexStoriesComponent } from './stories/teaser-index-stories.component';
 import { TeaserStoryStoriesComponent } from './stories/teaser-story-stories.component';
 import { ContentPollComponent } from '../content/participation/content-poll.component';
+import { resolved } from '../lazy/testing';
 
 const pages: Record<string, unknown> = {
   p2: {
@@ -92,8 +93,8 @@ describe('TeaserService', () => {
     ['poll', 'top', ContentPollComponent],
     ['poll', 'xl', ContentPollComponent],
     ['unknownKind', undefined, undefined],
-  ])('gives a %s item with view type %s the card %o', (type, viewType, card) => {
-    expect(service.getComponent({ type }, viewType)).toBe(card);
+  ])('gives a %s item with view type %s the card %o', async (type, viewType, card) => {
+    expect(await resolved(service.getComponent({ type }, viewType))).toBe(card);
   });
 
   it.each(['poll_top', 'poll_xl', 'videoLivestream_stories', 'video_stories', 'podcastAudio', 'slideshow_stories'])(

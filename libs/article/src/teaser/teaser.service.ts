@@ -1,8 +1,8 @@
-import { Injectable, inject, type Type } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ArticleService, Helper, debugLog } from '@zul/core';
 import { filter, firstValueFrom, from, of, switchMap, take, timeout } from 'rxjs';
 import type { PageDocument, Teaser, Teasergroup } from '../document.model';
-import type { TeaserCardView, TeaserElement } from './teaser-card.model';
+import type { TeaserElement } from './teaser-card.model';
 import * as shapes from './teaser-shapes';
 import { teaserTable } from './teaser-table';
 
@@ -16,7 +16,7 @@ export class TeaserService {
   debug = false;
   private readonly log = debugLog(this);
 
-  readonly componentSelection: Record<string, Type<TeaserCardView> | null> = Object.fromEntries(teaserTable());
+  readonly componentSelection: Record<string, TeaserElement['component'] | null> = Object.fromEntries(teaserTable());
 
   private readonly articleService = inject(ArticleService);
 
@@ -83,7 +83,7 @@ export class TeaserService {
     return this.isPodcastAudio(item) ? 'podcastAudio' : item?.type;
   }
 
-  getComponent(item: Teaser, viewType?: string): Type<TeaserCardView> | undefined {
+  getComponent(item: Teaser, viewType?: string): TeaserElement['component'] | undefined {
     const base = this.getType(item);
     const key = viewType ? `${base}_${viewType}` : String(base);
     return Object.prototype.hasOwnProperty.call(this.componentSelection, key)

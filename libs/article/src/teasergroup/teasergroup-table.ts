@@ -1,6 +1,7 @@
 import type { Type } from '@angular/core';
 import { TeasergroupTeasergroupComponent } from './base/teasergroup-teasergroup.component';
 import type { TeasergroupView } from './teasergroup-view.model';
+import { type LazyComponent, lazyComponent } from '../lazy/lazy-component';
 import { TeasergroupBreakingNewsComponent } from '../teaser-groups/list/teasergroup-breaking-news.component';
 import { TeasergroupExternComponent } from '../teaser-groups/list/teasergroup-extern.component';
 import { TeasergroupLinksComponent } from '../teaser-groups/list/teasergroup-links.component';
@@ -14,16 +15,29 @@ import { TeasergroupSlidervideoComponent } from '../teaser-groups/list/teasergro
 import { TeasergroupStopperComponent } from '../teaser-groups/list/teasergroup-stopper.component';
 import { TeasergroupTopComponent } from '../teaser-groups/list/teasergroup-top.component';
 import { TeasergroupXlComponent } from '../teaser-groups/list/teasergroup-xl.component';
-import { TeasergroupSelectionComponent } from '../selection/teasergroup-selection.component';
-import { TeasergroupSlidersocialComponent } from '../teaser-groups/slideshow/teasergroup-slidersocial.component';
-import { TeasergroupSlideshowComponent } from '../teaser-groups/slideshow/teasergroup-slideshow.component';
-import { TeasergroupStoriesComponent } from '../teaser-groups/stories/teasergroup-stories.component';
+
+// Story carousels, slideshows and page selections are not on the pages the app opens on: they load
+// when a page first shows one.
+const selection = lazyComponent<TeasergroupView>(() =>
+  import('../selection/teasergroup-selection.component').then((m) => m.TeasergroupSelectionComponent),
+);
+const slidersocial = lazyComponent<TeasergroupView>(() =>
+  import('../teaser-groups/slideshow/teasergroup-slidersocial.component').then(
+    (m) => m.TeasergroupSlidersocialComponent,
+  ),
+);
+const slideshow = lazyComponent<TeasergroupView>(() =>
+  import('../teaser-groups/slideshow/teasergroup-slideshow.component').then((m) => m.TeasergroupSlideshowComponent),
+);
+const stories = lazyComponent<TeasergroupView>(() =>
+  import('../teaser-groups/stories/teasergroup-stories.component').then((m) => m.TeasergroupStoriesComponent),
+);
 
 /**
  * Group type to group component, in table order. A null row is a group whose component is not part of
  * the app yet; such groups are dropped like unknown ones. "onboarding" has no row: it is never drawn.
  */
-export function teasergroupTable(): [string, Type<TeasergroupView> | null][] {
+export function teasergroupTable(): [string, Type<TeasergroupView> | LazyComponent<TeasergroupView> | null][] {
   return [
     ['teasergroup', TeasergroupTeasergroupComponent],
     ['breakingNews', TeasergroupBreakingNewsComponent],
@@ -35,13 +49,13 @@ export function teasergroupTable(): [string, Type<TeasergroupView> | null][] {
     ['slidertext', TeasergroupSlidertextComponent],
     ['sliderheadline', TeasergroupSliderheadlineComponent],
     ['sliderstories', TeasergroupSliderstoriesComponent],
-    ['slidersocial', TeasergroupSlidersocialComponent],
-    ['slideshow', TeasergroupSlideshowComponent],
+    ['slidersocial', slidersocial],
+    ['slideshow', slideshow],
     ['stopper', TeasergroupStopperComponent],
     ['stoppernotext', TeasergroupStopperComponent],
-    ['stories', TeasergroupStoriesComponent],
+    ['stories', stories],
     ['links', TeasergroupLinksComponent],
-    ['selection', TeasergroupSelectionComponent],
+    ['selection', selection],
     ['radio', TeasergroupRadioComponent],
     ['extern', TeasergroupExternComponent],
   ];

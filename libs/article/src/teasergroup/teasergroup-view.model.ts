@@ -1,4 +1,5 @@
 import type { Type } from '@angular/core';
+import type { LazyComponent } from '../lazy/lazy-component';
 import type { PageDocument, Teasergroup } from '../document.model';
 
 /** What every teaser-group component receives before it initialises. */
@@ -8,7 +9,8 @@ export interface TeasergroupView {
 }
 
 export interface TeasergroupElement {
-  component: Type<TeasergroupView>;
+  /** A rare one loads on first use; its host keeps its place meanwhile. */
+  component: Type<TeasergroupView> | LazyComponent<TeasergroupView>;
   item: Teasergroup;
   article: PageDocument;
 }

@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, Input, type OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, type OnInit, ViewChild } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
 import type { PageDocument } from '../document.model';
+import { LateViewsService } from '../lazy/late-views.service';
 import { TeasergroupDirective } from './teasergroup.directive';
 import type { TeasergroupElement } from './teasergroup-view.model';
 
-/** Places one teaser group: creates its component once and hands it the group and the page. */
+/** Places one teaser group: creates its component once (when loaded, for a rare one) and hands it the group and the page. */
 @Component({
   selector: 'zul-teasergroup',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -21,16 +22,23 @@ export class TeasergroupComponent implements OnInit {
   @ViewChild(TeasergroupDirective, { static: true }) anchor!: TeasergroupDirective;
 
   readonly theme = injectThemeClass();
+  private readonly lateViews = inject(LateViewsService);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     const element = this.teasergroup;
     if (!element?.component) {
       return;
     }
-    const container = this.anchor.viewContainerRef;
-    container.clear();
-    const group = container.createComponent(element.component);
-    group.instance.item = element.item;
-    group.instance.article = this.article;
+    const article = this.article;
+    this.lateViews.create(
+      this.anchor.viewContainerRef,
+      element.component,
+      (group) => {
+        group.item = element.item;
+        group.article = article;
+      },
+      this.destroyRef,
+    );
   }
 }

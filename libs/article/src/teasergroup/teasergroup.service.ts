@@ -1,8 +1,8 @@
-import { Injectable, inject, type Type } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import type { PageDocument, Teaser, Teasergroup } from '../document.model';
 import { OnboardingService } from './onboarding.service';
 import { teasergroupTable } from './teasergroup-table';
-import type { TeasergroupElement, TeasergroupView } from './teasergroup-view.model';
+import type { TeasergroupElement } from './teasergroup-view.model';
 import { debugLog } from '@zul/core';
 
 /** Turns a page's teaser groups into group components and moves the onboarding teaser on. */
@@ -12,7 +12,8 @@ export class TeasergroupService {
   debug = true;
   private readonly log = debugLog(this);
 
-  readonly componentSelection: Record<string, Type<TeasergroupView> | null> = Object.fromEntries(teasergroupTable());
+  readonly componentSelection: Record<string, TeasergroupElement['component'] | null> =
+    Object.fromEntries(teasergroupTable());
 
   /** The onboarding teaser waiting for the next placeable group, across pages. */
   onboardingTeaser: Teaser | undefined;
@@ -86,7 +87,7 @@ export class TeasergroupService {
     return group;
   }
 
-  private lookup(key: string): Type<TeasergroupView> | undefined {
+  private lookup(key: string): TeasergroupElement['component'] | undefined {
     return Object.prototype.hasOwnProperty.call(this.componentSelection, key)
       ? (this.componentSelection[key] ?? undefined)
       : undefined;

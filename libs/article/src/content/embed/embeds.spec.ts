@@ -18,6 +18,7 @@ import { ContentSocialembedyoutubeComponent } from './content-socialembedyoutube
 import { addressFrameSource, embedSource, tiktokVideoId, youtubeEmbedUrl } from './embed-address';
 import { fragmentDocument } from './embed-document';
 import { EmbedFramesService } from './embed-frames.service';
+import { componentsOf } from '../testing';
 
 describe('embed addresses', () => {
   it.each([
@@ -195,9 +196,9 @@ describe('embed parts', () => {
     ['socialMediaEmbed', ContentSocialembedgenericComponent],
     ['html', ContentHtmlComponent],
     ['htmlEmbed', ContentHtmlComponent],
-  ])('draws a %s part with %o', (type, component) => {
+  ])('draws a %s part with %o', async (type, component) => {
     const parts = TestBed.inject(ContentService).getContentParts({}, [{ type }]);
-    expect(parts.map((part) => part.component)).toEqual([component]);
+    expect(await componentsOf(parts)).toEqual([component]);
   });
 
   it('runs a piece of HTML only in a sandboxed frame of its own origin', async () => {

@@ -10,7 +10,10 @@ import {
 } from '@zul/core';
 import { Subject } from 'rxjs';
 import type { Teasergroup } from '../../document.model';
+import { LazyComponent } from '../../lazy/lazy-component';
 import { TeaserService } from '../../teaser/teaser.service';
+import { TeasergroupComponent } from '../../teasergroup/teasergroup.component';
+import type { TeasergroupView } from '../../teasergroup/teasergroup-view.model';
 import { SLIDESHOW_CAROUSEL, type SlideshowCarouselEvents } from './slideshow-carousel';
 import { TeasergroupSlidersocialComponent } from './teasergroup-slidersocial.component';
 import { TeasergroupSlideshowComponent } from './teasergroup-slideshow.component';
@@ -169,6 +172,18 @@ describe('slideshow groups', () => {
     fixture.destroy();
     expect(disconnects).toBe(1);
     expect(destroyed).toBe(1);
+  });
+
+  it('builds its carousel and runs on screen also when placed after its page was drawn', async () => {
+    const fixture = TestBed.createComponent(TeasergroupComponent);
+    const component = new LazyComponent<TeasergroupView>(async () => TeasergroupSlideshowComponent);
+    fixture.componentRef.setInput('teasergroup', { component, item: { items: [classic] }, article: {} });
+    fixture.componentRef.setInput('article', { id: 'page' });
+    await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(captions(fixture.nativeElement)).toEqual(['Bühne', 'Publikum']);
+    observed[0]([{ intersectionRatio: 0.7 }]);
+    expect(autoplay.running).toBe(true);
   });
 
   it('tracks swipes of the listener only, also after a cancelled touch', async () => {

@@ -1,10 +1,12 @@
 import {
+  afterNextRender,
   type AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   type ElementRef,
   inject,
+  Injector,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -48,6 +50,7 @@ export class TeasergroupSlideshowComponent extends TeasergroupTeasergroupCompone
   private readonly tracker = inject(TrackerServiceService);
   private readonly lifecycle = inject(AppLifecycleService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
   private observer?: IntersectionObserver;
   private visibleShare = 0;
   private paused = false;
@@ -85,7 +88,9 @@ export class TeasergroupSlideshowComponent extends TeasergroupTeasergroupCompone
       this.host.style.display = 'none';
     }
     this.changes.markForCheck();
-    await this.afterRender();
+    // The carousel's element is drawn by the check just asked for: a group placed after its page was
+    // drawn gets its cards a whole check later than the next microtask.
+    afterNextRender(() => void this.afterRender(), { injector: this.injector });
   }
 
   /** Unified galleries list `images`, classic ones `slideshow` whose entries keep their own type. */
