@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { AudioTimelineComponent, AudioTimelineService } from '@zul/audio-player';
+import { AudioTimelineService } from '@zul/audio-player';
+import { AudioTimelineComponent } from '@zul/audio-player/timeline';
 import {
   debugLog,
   Helper,
