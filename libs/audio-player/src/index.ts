@@ -8,11 +8,8 @@ export { AudioService } from './kinds/audio.service';
 export { AudioLivestreamService } from './kinds/audio-livestream.service';
 export * from './timeline/audio-timeline.model';
 export { AudioTimelineService } from './timeline/audio-timeline.service';
-export { AudioTimeInfoComponent } from './timeline/audio-time-info.component';
-export { AudioTimelineComponent } from './timeline/audio-timeline.component';
 export { AudioPlaypauseComponent } from './playpause/audio-playpause.component';
 export { AudioLivestreamPlaypauseComponent } from './playpause/audio-livestream-playpause.component';
-export { AudioPlaybackOutputComponent } from './playpause/audio-playback-output.component';
 export { togglePlayback, playbackLabel } from './playpause/playback-toggle';
 export { OverlayPlayerService } from './overlay/overlay-player.service';
 export type { OverlayPlayerStatus } from './overlay/overlay-player.service';
@@ -21,35 +18,15 @@ export type { WebradioEntry } from './kinds/audio-channel.service';
 export { PodcastService, PODCAST_DIRECTORY } from './podcast/podcast.service';
 export { PodcastPlaypauseComponent } from './podcast/podcast-playpause.component';
 export { PodcastDownloadComponent } from './podcast/podcast-download.component';
-export {
-  PodcastDownloadBarComponent,
-  nextDownloadBarState,
-  type DownloadBarState,
-} from './podcast/podcast-download-bar.component';
-export { PodcastAudioPlayerComponent } from './podcast/podcast-audio-player.component';
-export { PodcastElementComponent } from './podcast/podcast-element.component';
-export { PodcastAreaPlayerComponent } from './podcast/podcast-area-player.component';
-export { PodcastPlayerComponent } from './podcast/podcast-player.component';
 export { PODCAST_HTML_SANITIZER } from './podcast/podcast-html';
 export { episodeMediaItem, lengthSeconds, type PodcastEpisode } from './podcast/podcast-episode';
 export { UNIFIED_API_VERSION, isUnifiedRecord } from './player/unified-layout';
-export { AudioScrubberComponent } from './controls/audio-scrubber.component';
-export { AudioSpeedComponent } from './controls/audio-speed.component';
-export { AudioRewind15Component } from './controls/audio-rewind15.component';
-export { AudioForward15Component } from './controls/audio-forward15.component';
-export { AudioControlContainerComponent } from './controls/audio-control-container.component';
-export { AudioPlayerComponent } from './inline/audio-player.component';
-export { AudioLivestreamPlayerComponent } from './inline/audio-livestream-player.component';
-export { ChannelPlaypauseComponent } from './channel/channel-playpause.component';
-export { ChannelPlayerComponent } from './channel/channel-player.component';
-export { AudioChannelComponent } from './channel/audio-channel.component';
-export { AudioChannelSliderComponent } from './channel/audio-channel-slider.component';
 export { PlayerModalBase } from './modals/player-modal-base';
 // The full-screen players and the sleep timer's sheet are not exported: they load when first opened,
-// and an export here would bring them into the start.
+// and an export here would bring them into the start. The parts only screens, modals and page views
+// place come from entries of their own (`@zul/audio-player/timeline`, `…/controls`, …) for the same reason.
 export { PLAYER_MODAL_COMPONENTS, type PlayerModalLoader } from './overlay/player-modal-components';
 export { OverlayPlayerComponent } from './overlay/overlay-player.component';
-export { OverlayPlayerContentComponent } from './overlay-content/overlay-player-content.component';
 export { AudioPlayerModule } from './audio-player.module';
 export { AudioModalEntryComponent } from './audio-route/audio-modal-entry.component';
 

@@ -2,9 +2,6 @@
 export * from '@zul/epg/show';
 export { LiveShowComponent } from './show/live-show.component';
 export { ShowModule } from './show/show.module';
-// Programme guide
+// Programme guide: its model here, its service and views from `@zul/epg/guide` (an export here would bring
+// them into the start script, where no screen shows them)
 export * from './guide/epg.model';
-export { EpgService } from './guide/epg.service';
-export { EpgComponent } from './guide/epg.component';
-export { EpgElementComponent } from './guide/epg-element.component';
-export { EpgModule } from './guide/epg.module';

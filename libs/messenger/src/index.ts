@@ -6,8 +6,9 @@ export { MessengerDataModule } from './messenger-data.module';
 export { MessengerModule, MESSENGER_ROUTES } from './messenger.module';
 export { MediaCaptureModule } from './media-capture/media-capture.module';
 export { MessengerModalEntryComponent } from './messenger-page/messenger-modal-entry.component';
-export { MessengerModalPage } from './messenger-page/messenger-modal.page';
-export { MessengerModalPageModule } from './messenger-page/messenger-modal-page.module';
+// The conversation screen is reached only through its loader: an export of the page (or of a module
+// importing it) would keep it in the start script.
+export { loadMessengerModalPage } from './messenger-page/messenger-modal-loader';
 export { MessengerProfileModalPageModule } from './profile/messenger-profile-modal-page.module';
 // Conversation parts
 export { MESSAGE_HTML_SANITIZER, MESSAGE_TEASER_CARDS, MESSAGE_MARBLE_BAG_VIEW } from './bubble/message-embeds';

@@ -3,7 +3,6 @@ import type { Routes } from '@angular/router';
 import { MediaCaptureModule } from './media-capture/media-capture.module';
 import { MessengerDataModule } from './messenger-data.module';
 import { MessengerModalEntryComponent } from './messenger-page/messenger-modal-entry.component';
-import { MessengerModalPage } from './messenger-page/messenger-modal.page';
 
 /**
  * The routes of "put/messenger": one empty path per capture page, so the first, the voice page, is
@@ -35,9 +34,12 @@ export const MESSENGER_ROUTES: Routes = [
   },
 ];
 
-/** The messenger; imported by the root module so that its jobs start with the app. */
+/**
+ * The messenger; imported by the root module so that its jobs start with the app. Its conversation
+ * screen is not part of it: it loads when the messenger first opens (`loadMessengerModalPage`).
+ */
 @NgModule({
-  imports: [MessengerDataModule, MediaCaptureModule, MessengerModalPage, MessengerModalEntryComponent],
-  exports: [MessengerModalPage, MessengerModalEntryComponent],
+  imports: [MessengerDataModule, MediaCaptureModule, MessengerModalEntryComponent],
+  exports: [MessengerModalEntryComponent],
 })
 export class MessengerModule {}

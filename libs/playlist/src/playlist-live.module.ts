@@ -1,15 +1,13 @@
 import { NgModule } from '@angular/core';
-import { EpgModule } from '@zul/epg';
-import { PlaylistComponent } from './day-list/playlist.component';
 import { PlaylistElementComponent } from './element/playlist-element.component';
-import { PlaylistLiveSelectorComponent } from './live-selector/playlist-live-selector.component';
-import { PlaylistLiveComponent } from './live-selector/playlist-live.component';
 
-const COMPONENTS = [PlaylistComponent, PlaylistLiveComponent, PlaylistLiveSelectorComponent, PlaylistElementComponent];
-
-/** The played-titles displays: the day list, the live title selector and the animated list. */
+/**
+ * The played title as the root's screens show it. The day list and the live title selector are
+ * standalone and imported by the screens that place them: a component listed here would ride in the
+ * start script.
+ */
 @NgModule({
-  imports: [...COMPONENTS, EpgModule],
-  exports: COMPONENTS,
+  imports: [PlaylistElementComponent],
+  exports: [PlaylistElementComponent],
 })
 export class PlaylistLiveModule {}

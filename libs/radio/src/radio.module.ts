@@ -1,23 +1,11 @@
 import { NgModule } from '@angular/core';
 import { PLAYER_MODAL_COMPONENTS } from '@zul/audio-player';
-import { PlaylistButtonComponent } from './controls/playlist-button.component';
-import { PlaylistEpgSelectorComponent } from './controls/playlist-epg-selector.component';
-import { RadioPlaypauseComponent } from './controls/radio-playpause.component';
-import { RadioStreamSelectionComponent } from './controls/radio-stream-selection.component';
-import { RadioPlayerComponent } from './player/radio-player.component';
 
-const COMPONENTS = [
-  RadioPlaypauseComponent,
-  RadioStreamSelectionComponent,
-  PlaylistEpgSelectorComponent,
-  PlaylistButtonComponent,
-  RadioPlayerComponent,
-];
-
-/** The live radio interface; it also tells the mini player which modal shows the live radio. */
+/**
+ * Tells the mini player which modal shows the live radio. Screens import the radio's standalone
+ * components they place themselves: a component listed here would ride in the start script.
+ */
 @NgModule({
-  imports: COMPONENTS,
-  exports: COMPONENTS,
   providers: [
     {
       provide: PLAYER_MODAL_COMPONENTS,

@@ -26,7 +26,7 @@ export * from './top-bar/top-bar.module';
 export * from './ui.module';
 export * from './top-bar/overlay-player-control';
 export * from './render-ahead/render-ahead';
-export { ScreenFrameComponent } from './screen-frame/screen-frame.component';
+// The plain screen frame (with the back button) comes from `@zul/ui/screen-frame`: only pushed screens use it.
 // Links inside CMS HTML
 export * from './document-links/document-anchors';
 export * from './document-links/document-links.service';

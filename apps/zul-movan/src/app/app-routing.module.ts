@@ -1,7 +1,6 @@
 import { Injectable, NgModule } from '@angular/core';
 import { PreloadAllModules, type PreloadingStrategy, type Route, RouterModule, type Routes } from '@angular/router';
 import { defer, mergeMap, type Observable } from 'rxjs';
-import { MarbleBagModalPageModule } from '@zul/marble-bag';
 import { MESSENGER_ROUTES } from '@zul/messenger';
 import { TabsPageModule } from '@zul/laender/tabs';
 import { afterFirstPaint, qaModeOnly } from '@zul/core';
@@ -15,7 +14,10 @@ export const ROOT_ROUTES: Routes = [
     // pushed screens (settings, QA, article pages) are preloaded once the first screen shows.
     loadChildren: () => TabsPageModule,
   },
-  { path: 'marble-bag-modal', loadChildren: () => MarbleBagModalPageModule },
+  {
+    path: 'marble-bag-modal',
+    loadChildren: () => import('@zul/marble-bag/modal').then((m) => m.MarbleBagModalPageModule),
+  },
   { path: 'poll-modal', loadChildren: () => import('@zul/poll').then((m) => m.PollModalPageModule) },
   {
     path: 'audio-challenge-modal',

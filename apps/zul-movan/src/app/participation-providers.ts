@@ -7,7 +7,6 @@ import {
   type MarbleBagFormSubmitter,
   MARBLE_BAG_MESSENGER,
   MARBLE_BAG_VIDEO_CAPTURE,
-  MarbleBagComponent,
   SLIDER_ITEM_CONTROL,
 } from '@zul/marble-bag';
 import {
@@ -30,7 +29,10 @@ export function provideParticipation(): Provider[] {
     { provide: SLIDER_ITEM_CONTROL, useExisting: SliderService },
     { provide: MARBLE_BAG_FORM_SUBMITTER, useFactory: lazyFormSubmitter },
     // A bag sent in a message is drawn with the participation views.
-    { provide: MESSAGE_MARBLE_BAG_VIEW, useValue: MarbleBagComponent },
+    {
+      provide: MESSAGE_MARBLE_BAG_VIEW,
+      useValue: () => import('@zul/marble-bag/views').then((m) => m.MarbleBagComponent),
+    },
     // A message written while a story is shown refers to that story.
     { provide: CURRENT_STORY_ID, useFactory: currentStoryId },
   ];

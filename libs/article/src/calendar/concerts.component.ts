@@ -13,7 +13,8 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { HttpHandlerService, injectThemeClass, ModalService, NetworkService, RouterService } from '@zul/core';
-import { AudioPlayer, OverlayPlayerContentComponent } from '@zul/audio-player';
+import { AudioPlayer } from '@zul/audio-player';
+import { OverlayPlayerContentComponent } from '@zul/audio-player/docked-player';
 import { ButtonComponent, IconComponent, PageBottomComponent } from '@zul/ui';
 import { filter, skip } from 'rxjs';
 import type { PageDocument } from '../document.model';

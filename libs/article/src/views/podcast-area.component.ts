@@ -10,7 +10,8 @@ import {
   untracked,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { BookmarkService, PodcastAudioPlayerComponent, type Bookmark, type MediaItem } from '@zul/audio-player';
+import { BookmarkService, type Bookmark, type MediaItem } from '@zul/audio-player';
+import { PodcastAudioPlayerComponent } from '@zul/audio-player/podcast-players';
 import { ArticleImportService, Helper, injectThemeClass } from '@zul/core';
 import type { PageDocument } from '../document.model';
 import { TeasergroupComponent } from '../teasergroup/teasergroup.component';

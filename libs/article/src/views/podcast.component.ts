@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, effect, inject, input, signal, untr
 import {
   episodeMediaItem,
   isUnifiedRecord,
-  PodcastPlayerComponent,
   UNIFIED_API_VERSION,
   type MediaItem,
   type PodcastEpisode,
 } from '@zul/audio-player';
+import { PodcastPlayerComponent } from '@zul/audio-player/podcast-players';
 import { ArticleImportService, ArticleService, Environment, Helper, injectThemeClass } from '@zul/core';
 import type { PageDocument } from '../document.model';
 

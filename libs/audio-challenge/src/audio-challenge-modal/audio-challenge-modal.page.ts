@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { injectThemeClass, TrackerServiceService, TrackingMethod } from '@zul/core';
-import { type MarbleBag, MarbleBagAudioChallengeComponent } from '@zul/marble-bag';
+import { type MarbleBag } from '@zul/marble-bag';
+import { MarbleBagAudioChallengeComponent } from '@zul/marble-bag/views';
 import { TopBarComponent } from '@zul/ui';
 
 /** An audio challenge in a modal sheet: record, listen, agree and send. */

@@ -37,6 +37,7 @@ describe('OverlayPlayerContentComponent', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     plugin = new RecordingMediaPlayer();
     TestBed.configureTestingModule({
+      imports: [OverlayPlayerContentComponent],
       providers: [
         provideZonelessChangeDetection(),
         provideIonicAngular({ animated: false }),
@@ -47,6 +48,7 @@ describe('OverlayPlayerContentComponent', () => {
         ...provideFakeSystemConfig().providers,
       ],
     });
+    await TestBed.compileComponents();
     const player = TestBed.inject(AudioPlayer);
     await player.play('a1', { ...audio });
     plugin.fire('stateChanged', 1);
@@ -69,6 +71,11 @@ describe('OverlayPlayerContentComponent', () => {
   it('shows the artist as second line and the pause icon of the playing item', () => {
     expect(mini.interpret()).toBe('Redaktion Musik');
     expect(mini.contentState()).toBe('PLAY');
+  });
+
+  it('adds the seek bar of the playing item once its chunk is in', async () => {
+    const host = fixture.nativeElement as HTMLElement;
+    await vi.waitFor(() => expect(host.querySelector('zul-audio-scrubber.progress ion-range')).not.toBeNull());
   });
 
   it.each([

@@ -1,5 +1,15 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
 import type { DownloadStatus } from '@zul/core';
-import { nextDownloadBarState, type DownloadBarState } from './podcast-download-bar.component';
+import { BehaviorSubject } from 'rxjs';
+import type { MediaItem } from '../player/media-item.model';
+import {
+  nextDownloadBarState,
+  PodcastDownloadBarComponent,
+  type DownloadBarState,
+} from './podcast-download-bar.component';
+import { PodcastService } from './podcast.service';
 
 const status = (id: string, progress?: [number, number], failed?: boolean): DownloadStatus => ({
   options: { id, directory: 'podcast', filename: `${id}.mp3` },
@@ -25,5 +35,38 @@ describe('nextDownloadBarState', () => {
 
   it('changes nothing before the media item exists', () => {
     expect(nextDownloadBarState(running, status('ep', [1, 2]), undefined)).toBe(running);
+  });
+});
+
+describe('PodcastDownloadBarComponent', () => {
+  it('keeps a placeholder until a download of its episode runs, then shows and later hides the bar', async () => {
+    const progress = new BehaviorSubject<DownloadStatus | undefined>(status('other', [10, 100]));
+    TestBed.configureTestingModule({
+      imports: [PodcastDownloadBarComponent],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular({ animated: false }),
+        { provide: PodcastService, useValue: { downloadProgressSubject: progress } },
+      ],
+    });
+    await TestBed.compileComponents();
+    const fixture = TestBed.createComponent(PodcastDownloadBarComponent);
+    fixture.componentInstance.mediaItem = { id: 'ep', url: 'https://x.example/ep.mp3', player: 'podcast' } as MediaItem;
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const host = fixture.nativeElement as HTMLElement;
+    expect(host.querySelector('.bar-space')).not.toBeNull();
+    expect(host.querySelector('ion-progress-bar')).toBeNull();
+
+    progress.next(status('ep', [30, 100]));
+    await vi.waitFor(() => expect(host.querySelector('ion-progress-bar')).not.toBeNull());
+    const bar = host.querySelector('ion-progress-bar') as HTMLElement & { value?: number };
+    expect(bar.classList.contains('invisible')).toBe(false);
+    expect(bar.value).toBe(0.3);
+    expect(host.querySelector('.bar-space')).toBeNull();
+
+    progress.next(status('ep', [100, 100]));
+    await fixture.whenStable();
+    expect(host.querySelector('ion-progress-bar')?.classList.contains('invisible')).toBe(true);
   });
 });

@@ -36,13 +36,18 @@ export function nextDownloadBarState(
 /** The thin bar under an episode that shows its running download; hidden while nothing downloads. */
 @Component({
   selector: 'zul-podcast-download-bar',
+  // Most episodes are never downloaded while shown: the bar's control loads with the first download.
   template: `
-    <ion-progress-bar
-      class="download-progress"
-      [class.invisible]="!isDownloading()"
-      [value]="downloadProgress()"
-      aria-label="Downloadfortschritt"
-    ></ion-progress-bar>
+    @defer (when isDownloading()) {
+      <ion-progress-bar
+        class="download-progress"
+        [class.invisible]="!isDownloading()"
+        [value]="downloadProgress()"
+        aria-label="Downloadfortschritt"
+      ></ion-progress-bar>
+    } @placeholder {
+      <div class="download-progress bar-space"></div>
+    }
   `,
   styles: `
     :host {
@@ -50,6 +55,9 @@ export function nextDownloadBarState(
     }
     .invisible {
       visibility: hidden;
+    }
+    .bar-space {
+      height: 4px;
     }
   `,
   imports: [IonProgressBar],

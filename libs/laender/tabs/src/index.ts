@@ -3,4 +3,4 @@ export { TabsPage, MARK_RETRY_MS, menuEntryKind } from './shell/tabs.page';
 export { TabsPageModule, TABS_ROUTES } from './shell/tabs-page.module';
 export { Tab1Page } from './tab-page/tab1.page';
 export { Tab2Page, Tab3Page, Tab4Page } from './tab-page/tab-pages';
-export { Tab5Page } from './menu-page/tab5.page';
+// The menu tab is not exported: it loads with its route, and an export here would keep it in the start script.

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 import { Environment, injectThemeClass } from '@zul/core';
 import { ButtonComponent } from '@zul/ui';
-import { MarbleBagModalPage } from '../marble-bag-modal/marble-bag-modal.page';
 import { ParticipationButtonBase } from './participation-button.base';
 
 /** Opens a video challenge in the marble-bag modal; not offered in shipped builds. */
@@ -36,9 +35,16 @@ export class VideoChallengeButtonComponent extends ParticipationButtonBase {
     if (!this.allowed) {
       return;
     }
-    await this.openModal({
-      page: MarbleBagModalPage,
-      data: { marbleBagId: this.id },
-    });
+    // The modal and the bag views come with the first tap; a tap that cannot fetch them opens nothing.
+    const page = await import('../marble-bag-modal/marble-bag-modal.page')
+      .then((m) => m.MarbleBagModalPage)
+      .catch((error: unknown) => {
+        this.log('presentModal', 'modal not loaded', error);
+        return undefined;
+      });
+    if (!page) {
+      return;
+    }
+    await this.openModal({ page, data: { marbleBagId: this.id } });
   }
 }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AudioTimelineComponent, AudioTimelineService } from '@zul/audio-player';
+import { AudioTimelineService } from '@zul/audio-player';
+import { AudioTimelineComponent } from '@zul/audio-player/timeline';
 import {
   debugLog,
   Helper,

@@ -23,8 +23,14 @@ export const MESSAGE_TEASER_CARDS = new InjectionToken<Readonly<Record<string, T
   factory: () => ({}),
 });
 
-/** The view of a marble bag inside a bubble; provided by the participation screens when present. */
-export const MESSAGE_MARBLE_BAG_VIEW = new InjectionToken<Type<unknown> | undefined>('MessageMarbleBagView', {
-  providedIn: 'root',
-  factory: () => undefined,
-});
+/**
+ * Fetches the view of a marble bag inside a bubble; provided by the participation screens when present.
+ * A loader, not the class: the views are no part of the start script, and the messenger's jobs are.
+ */
+export const MESSAGE_MARBLE_BAG_VIEW = new InjectionToken<(() => Promise<Type<unknown>>) | undefined>(
+  'MessageMarbleBagView',
+  {
+    providedIn: 'root',
+    factory: () => undefined,
+  },
+);

@@ -74,7 +74,7 @@ describe('MessageComponent', () => {
         },
         { provide: AudioPlayerService, useValue: { getIconByState: () => 'assets/icon/play.svg' } },
         { provide: AudioRecordService, useValue: { recordingStatusSubject: of('') } },
-        { provide: MESSAGE_MARBLE_BAG_VIEW, useValue: BagViewStub },
+        { provide: MESSAGE_MARBLE_BAG_VIEW, useValue: async () => BagViewStub },
       ],
     });
   });
@@ -160,7 +160,12 @@ describe('MessageComponent', () => {
   it('shows a keyword reply as its bag view without the text, and a voice-challenge bag not at all', async () => {
     bags = vi.fn(async () => [{ id: 'bag1', type: 'keyword' } as never]);
     const keyword = await render(message({ isCreated: true, text: 'Jazz', marbleBagIds: ['bag1'] }));
-    expect(keyword.host.textContent).toContain('Stichwort-Ansicht');
+    // The view arrives in its own chunk; the bubble does not show the text meanwhile.
+    expect(keyword.host.querySelector('.text')).toBeNull();
+    await vi.waitFor(() => {
+      keyword.fixture.detectChanges();
+      expect(keyword.host.textContent).toContain('Stichwort-Ansicht');
+    });
     expect(keyword.host.querySelector('.text')).toBeNull();
 
     bags = vi.fn(async () => [{ id: 'bag2', type: 'audioChallenge' } as never]);
@@ -168,6 +173,17 @@ describe('MessageComponent', () => {
     expect(challenge.bubble).not.toBeNull();
     expect(challenge.host.textContent).not.toContain('Stichwort-Ansicht');
     expect(challenge.host.querySelector('.avatar-row.show')).not.toBeNull();
+  });
+
+  it('shows the text of a bag whose view cannot be fetched', async () => {
+    TestBed.overrideProvider(MESSAGE_MARBLE_BAG_VIEW, { useValue: async () => Promise.reject(new Error('offline')) });
+    bags = vi.fn(async () => [{ id: 'bag1', type: 'keyword' } as never]);
+    const { fixture, host } = await render(message({ isCreated: true, text: 'Jazz', marbleBagIds: ['bag1'] }));
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(host.querySelector('.text')?.textContent).toContain('Jazz');
+    });
+    expect(host.textContent).not.toContain('Stichwort-Ansicht');
   });
 
   it('draws nothing for a teaser without text, media or bag, and no teaser for the route "/"', async () => {

@@ -68,7 +68,10 @@ export class MessageComponent implements OnInit {
   private readonly domSanitizer = inject(DomSanitizer);
   private readonly sanitize = inject(MESSAGE_HTML_SANITIZER);
   private readonly cards = inject(MESSAGE_TEASER_CARDS);
-  readonly bagView = inject(MESSAGE_MARBLE_BAG_VIEW);
+  private readonly loadBagView = inject(MESSAGE_MARBLE_BAG_VIEW);
+  readonly bagView = signal<Type<unknown> | undefined>(undefined);
+  /** While the bag view is on its way the bubble waits for it rather than flash the plain text. */
+  readonly bagViewPending = signal(!!this.loadBagView);
   private readonly destroyRef = inject(DestroyRef);
   readonly theme = injectThemeClass();
 
@@ -145,6 +148,21 @@ export class MessageComponent implements OnInit {
     void this.readBag(message.marbleBagIds);
   }
 
+  /** Only a bubble that shows a bag fetches its view; one that cannot be fetched shows the text. */
+  private async fetchBagView(): Promise<void> {
+    if (!this.loadBagView || this.bagView()) {
+      this.bagViewPending.set(false);
+      return;
+    }
+    try {
+      this.bagView.set(await this.loadBagView());
+    } catch (error) {
+      this.log('fetchBagView', 'view not loaded', error);
+    } finally {
+      this.bagViewPending.set(false);
+    }
+  }
+
   /** True once the profile opened from an own bubble has closed. */
   async profileModal(): Promise<boolean> {
     if (this.message().view?.hideAvatar || this.sender !== 'from-me') {
@@ -211,6 +229,9 @@ export class MessageComponent implements OnInit {
       this.marbleBag.set((await this.bags.getAllByMarbleBagIds(ids[0]))[0]);
     } catch (error) {
       this.log('readBag', error);
+    }
+    if (this.marbleBag()) {
+      await this.fetchBagView();
     }
   }
 }

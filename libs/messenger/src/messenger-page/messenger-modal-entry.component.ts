@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
-import { ModalService } from '@zul/core';
-import { MessengerModalPage } from './messenger-modal.page';
+import { debugLog, ModalService } from '@zul/core';
+import { loadMessengerModalPage } from './messenger-modal-loader';
 
 /**
  * The component of every child route "messenger": it opens the messenger as the modal "messenger"
@@ -15,15 +15,24 @@ export class MessengerModalEntryComponent implements OnInit {
   readonly TAG = 'MessengerModalEntryComponent';
   debug = false;
   private readonly modalService = inject(ModalService);
+  private readonly log = debugLog(this);
 
   ngOnInit(): void {
     void this.open();
   }
 
   private async open(): Promise<void> {
+    // A screen that cannot be fetched (no network) opens nothing; the next link into the messenger asks again.
+    const component = await loadMessengerModalPage().catch((error: unknown) => {
+      this.log('open', 'messenger screen not loaded', error);
+      return undefined;
+    });
+    if (!component) {
+      return;
+    }
     const top = await this.modalService.getTop();
     const modal = await this.modalService.create({
-      component: MessengerModalPage,
+      component,
       id: 'messenger',
       mode: 'ios',
       cssClass: 'messenger-modal',

@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { createEnvironment, Environment, RouterService, StatusBarService } from '@zul/core';
 import { TopBarComponent } from '@zul/ui';
-import { PlaylistComponent } from '@zul/playlist';
+import { PlaylistComponent } from '@zul/playlist/day-list';
 import { PlaylistPagePage } from './playlist-page.page';
 
 @Component({ selector: 'zul-top-bar', template: '{{ title }}' })

@@ -3,7 +3,7 @@ import { RouterOutlet } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { injectThemeClass, RouterService, StatusBarService } from '@zul/core';
 import { TopBarComponent } from '@zul/ui';
-import { PlaylistComponent } from '@zul/playlist';
+import { PlaylistComponent } from '@zul/playlist/day-list';
 
 const FAST = 0.2;
 

@@ -15,10 +15,14 @@ describe('PlaylistLiveSelectorComponent', () => {
   let tracked: { additional?: { title?: string; routingUrl?: string } }[];
   let running: BehaviorSubject<{ isRunning: boolean; song: PlaylistSong }>;
 
-  function render(inputs: { showTabbar?: boolean; segment?: string }): ComponentFixture<PlaylistLiveSelectorComponent> {
+  async function render(inputs: {
+    showTabbar?: boolean;
+    segment?: string;
+  }): Promise<ComponentFixture<PlaylistLiveSelectorComponent>> {
     tracked = [];
     running = new BehaviorSubject<{ isRunning: boolean; song: PlaylistSong }>({ isRunning: false, song: song('') });
     TestBed.configureTestingModule({
+      imports: [PlaylistLiveSelectorComponent],
       providers: [
         provideZonelessChangeDetection(),
         provideIonicAngular({ animated: false }),
@@ -36,6 +40,7 @@ describe('PlaylistLiveSelectorComponent', () => {
         { provide: LivePlaylistImportService, useValue: { isUnified: true } },
       ],
     });
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(PlaylistLiveSelectorComponent);
     for (const [key, value] of Object.entries(inputs)) {
       fixture.componentRef.setInput(key, value);
@@ -51,7 +56,7 @@ describe('PlaylistLiveSelectorComponent', () => {
   const text = (fixture: ComponentFixture<unknown>) => (fixture.nativeElement as HTMLElement).textContent ?? '';
 
   it('without a running title says so, also while previous titles exist, and tracks the now pane', async () => {
-    const fixture = render({ showTabbar: false, segment: 'title' });
+    const fixture = await render({ showTabbar: false, segment: 'title' });
     await fixture.whenStable();
     expect(text(fixture)).toContain('Keine Titelinformationen verfügbar!');
     expect(fixture.nativeElement.querySelector('ion-segment')).toBeNull();
@@ -64,14 +69,14 @@ describe('PlaylistLiveSelectorComponent', () => {
   });
 
   it('built with "epg" starts on the previous titles and tracks "Zuvor" once', async () => {
-    const fixture = render({ segment: 'epg' });
+    const fixture = await render({ segment: 'epg' });
     await fixture.whenStable();
     expect(titles(fixture)).toEqual(['Nocturne', 'Air']);
     expect(tracked.map((input) => input.additional?.title)).toEqual(['Zuvor']);
   });
 
   it('a change of the segment bar switches pane, tracks, and is handed on', async () => {
-    const fixture = render({});
+    const fixture = await render({});
     const changes: string[] = [];
     fixture.componentInstance.zulChange.subscribe((event: Event) =>
       changes.push((event as CustomEvent<{ value: string }>).detail.value),
@@ -80,6 +85,8 @@ describe('PlaylistLiveSelectorComponent', () => {
     fixture.componentInstance.onSegmentChange(change);
     await fixture.whenStable();
     expect(changes).toEqual(['epg']);
+    // The segment bar comes in its own chunk, right after the pane.
+    await vi.waitFor(() => expect(fixture.nativeElement.querySelectorAll('ion-segment-button')).toHaveLength(2));
     expect(tracked.map((input) => input.additional?.title)).toEqual(['Aktueller-Titel', 'Zuvor']);
     expect(titles(fixture)).toEqual(['Nocturne', 'Air']);
   });

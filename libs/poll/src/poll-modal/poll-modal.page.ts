@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, Input, type OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { debugLog, injectThemeClass } from '@zul/core';
-import { type MarbleBag, MarbleBagComponent, MarbleBagService, votedSignal } from '@zul/marble-bag';
+import { type MarbleBag, MarbleBagService, votedSignal } from '@zul/marble-bag';
+import { MarbleBagComponent } from '@zul/marble-bag/views';
 import { TopBarComponent } from '@zul/ui';
 
 /** A poll in a modal sheet: question and answers, and once voted, its result. */

@@ -7,7 +7,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { debugLog, injectThemeClass, loadModalBaseComponent, ModalService } from '@zul/core';
-import { ButtonComponent, IconPreviewComponent, ScreenFrameComponent } from '@zul/ui';
+import { ButtonComponent, IconPreviewComponent } from '@zul/ui';
+import { ScreenFrameComponent } from '@zul/ui/screen-frame';
 import { type ArticleType, defaultQaStartPage, QaSettingService, type StartPageType } from './qa-setting.service';
 import { STORY_AUTO_SLIDE } from './story-auto-slide';
 

@@ -2,8 +2,8 @@ import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { createEnvironment, Environment, TrackerServiceService } from '@zul/core';
-import { EpgComponent, EpgService } from '@zul/epg';
-import { PlaylistComponent } from '@zul/playlist';
+import { EpgComponent, EpgService } from '@zul/epg/guide';
+import { PlaylistComponent } from '@zul/playlist/day-list';
 import { PlaylistEpgSelectorComponent } from './playlist-epg-selector.component';
 
 @Component({ selector: 'zul-playlist', template: 'Titel' })

@@ -3,8 +3,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { injectThemeClass, TrackerServiceService, TrackingMethod } from '@zul/core';
-import { EpgComponent, EpgService } from '@zul/epg';
-import { PlaylistComponent } from '@zul/playlist';
+import { EpgComponent, EpgService } from '@zul/epg/guide';
+import { PlaylistComponent } from '@zul/playlist/day-list';
 
 /** Switches between today's played titles ("Titelliste") and today's programme ("Programm"). */
 @Component({

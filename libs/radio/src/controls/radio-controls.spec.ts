@@ -3,7 +3,7 @@ import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { createPlaceholderItem, RadioStreamService, type PlayerStateEvent } from '@zul/audio-player';
 import { AlertService, createEnvironment, Environment, NetworkService, TrackerServiceService } from '@zul/core';
-import { EpgService } from '@zul/epg';
+import { EpgService } from '@zul/epg/guide';
 import { BehaviorSubject } from 'rxjs';
 import { RadioPlaypauseComponent } from './radio-playpause.component';
 import { RadioStreamSelectionComponent } from './radio-stream-selection.component';

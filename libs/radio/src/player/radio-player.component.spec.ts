@@ -1,5 +1,5 @@
 import { provideZonelessChangeDetection } from '@angular/core';
-import { type ComponentFixture, TestBed } from '@angular/core/testing';
+import { type ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { createPlaceholderItem, RadioStreamService, type PlayerStateEvent } from '@zul/audio-player';
 import {
@@ -10,7 +10,8 @@ import {
   RouterService,
   TrackerServiceService,
 } from '@zul/core';
-import { createDefaultShow, EpgService, LiveShowImportService, type LiveShow } from '@zul/epg';
+import { createDefaultShow, LiveShowImportService, type LiveShow } from '@zul/epg';
+import { EpgService } from '@zul/epg/guide';
 import { createDefaultSong, LivePlaylistImportService, PlaylistService } from '@zul/playlist';
 import { BehaviorSubject } from 'rxjs';
 import { RadioPlayerComponent } from './radio-player.component';
@@ -18,11 +19,17 @@ import { RadioPlayerComponent } from './radio-player.component';
 describe('RadioPlayerComponent', () => {
   let show: BehaviorSubject<LiveShow>;
 
-  function render(appId = 'zul-movan', inputs: Record<string, boolean> = {}): ComponentFixture<RadioPlayerComponent> {
+  async function render(
+    appId = 'zul-movan',
+    inputs: Record<string, boolean> = {},
+    deferBlockBehavior = DeferBlockBehavior.Playthrough,
+  ): Promise<ComponentFixture<RadioPlayerComponent>> {
     show = new BehaviorSubject(createDefaultShow());
     const env = createEnvironment({ manifestUrl: 'https://m.example' });
     env.config.id = appId;
     TestBed.configureTestingModule({
+      imports: [RadioPlayerComponent],
+      deferBlockBehavior,
       providers: [
         provideZonelessChangeDetection(),
         provideIonicAngular({ animated: false }),
@@ -50,6 +57,7 @@ describe('RadioPlayerComponent', () => {
         { provide: LivePlaylistImportService, useValue: { isUnified: false } },
       ],
     });
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(RadioPlayerComponent);
     for (const [key, value] of Object.entries(inputs)) {
       fixture.componentRef.setInput(key, value);
@@ -62,7 +70,7 @@ describe('RadioPlayerComponent', () => {
     (fixture.nativeElement as HTMLElement).querySelector(selector);
 
   it('builds the show line from the empty default show before the first import, then from the show', async () => {
-    const fixture = render();
+    const fixture = await render();
     expect(element(fixture, '.status-text')?.textContent).toBe('Jetzt im Radio:');
     expect(element(fixture, '.show-line')?.textContent).toBe('- Uhr, ');
     show.next({
@@ -81,11 +89,25 @@ describe('RadioPlayerComponent', () => {
     ['no title selector', 'zul-movan', { enablePlaylistSelector: false }, false, true, false],
     ['the guide switched on', 'zul-movan', { enableEpg: true }, true, true, true],
     ['the app "zul-tevar"', 'zul-tevar', { enablePlaylistSelector: true }, false, false, false],
-  ])('with %s: title selector %s, playlist button %s, guide %s', (_name, appId, inputs, selector, button, guide) => {
-    const fixture = render(appId, inputs);
-    expect(!!element(fixture, 'zul-playlist-live-selector')).toBe(selector);
-    expect(!!element(fixture, 'zul-playlist-button')).toBe(button);
-    expect(!!element(fixture, 'zul-playlist-epg-selector')).toBe(guide);
-    expect(!!element(fixture, 'zul-live-show.variant2')).toBe(true);
+  ])(
+    'with %s: title selector %s, playlist button %s, guide %s',
+    async (_name, appId, inputs, selector, button, guide) => {
+      const fixture = await render(appId, inputs);
+      expect(!!element(fixture, 'zul-playlist-live-selector')).toBe(selector);
+      expect(!!element(fixture, 'zul-playlist-button')).toBe(button);
+      expect(!!element(fixture, '.epg-group')).toBe(guide);
+      expect(!!element(fixture, 'zul-live-show.variant2')).toBe(true);
+    },
+  );
+
+  it('places the titles/programme switch only once the guide group is reached', async () => {
+    const fixture = await render('zul-movan', { enableEpg: true }, DeferBlockBehavior.Manual);
+    expect(element(fixture, '.epg-group h2')?.textContent).toBe('Was lief wann?');
+    expect(element(fixture, 'zul-playlist-epg-selector')).toBeNull();
+    expect(element(fixture, '.epg-placeholder')).not.toBeNull();
+    const [block] = await fixture.getDeferBlocks();
+    await block.render(DeferBlockState.Complete);
+    expect(element(fixture, 'zul-playlist-epg-selector')).not.toBeNull();
+    expect(element(fixture, '.epg-placeholder')).toBeNull();
   });
 });

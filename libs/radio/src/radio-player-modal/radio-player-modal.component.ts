@@ -11,13 +11,13 @@ import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import {
-  AudioPlaybackOutputComponent,
   createPlaceholderItem,
   PlayerModalBase,
   RadioStreamService,
   SleepTimerService,
   type MediaItem,
 } from '@zul/audio-player';
+import { AudioPlaybackOutputComponent } from '@zul/audio-player/controls';
 import { Environment, injectThemeClass, RouterService, SystemConfigAccessService } from '@zul/core';
 import { createDefaultShow, type LiveShow } from '@zul/epg';
 import { createDefaultSong, PlaylistElementComponent, type PlaylistSong } from '@zul/playlist';

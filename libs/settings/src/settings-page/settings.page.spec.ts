@@ -18,7 +18,7 @@ import { provideFakePlatform, provideTestDatabase } from '@zul/core/testing';
 import { KEYBOARD_PLUGIN } from '@zul/forms';
 import { MessageService } from '@zul/messenger';
 import { PushService } from '@zul/push';
-import { ScreenFrameComponent } from '@zul/ui';
+import { ScreenFrameComponent } from '@zul/ui/screen-frame';
 import { PrivacyPolicyService, UserService } from '@zul/user';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { APP_VERSION_CODE } from './app-version';

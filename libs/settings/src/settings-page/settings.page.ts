@@ -35,7 +35,8 @@ import { type FlattenedForm, type FormElement, type FormGroups, FormService, KEY
 import { FormDateComponent, FormInputComponent } from '@zul/forms/fields';
 import { MessageService } from '@zul/messenger';
 import { PushService } from '@zul/push';
-import { ButtonComponent, ScreenFrameComponent } from '@zul/ui';
+import { ButtonComponent } from '@zul/ui';
+import { ScreenFrameComponent } from '@zul/ui/screen-frame';
 import { PrivacyPolicyService, UserService } from '@zul/user';
 import { APP_VERSION_CODE } from './app-version';
 import { LocalDataService } from './local-data.service';

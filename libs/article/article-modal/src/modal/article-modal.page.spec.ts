@@ -2,7 +2,8 @@ import { CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { ArticleModule } from '@zul/article';
-import { AudioPlayer, OverlayPlayerContentComponent } from '@zul/audio-player';
+import { AudioPlayer } from '@zul/audio-player';
+import { OverlayPlayerContentComponent } from '@zul/audio-player/docked-player';
 import {
   ArticleImportService,
   ArticleService,

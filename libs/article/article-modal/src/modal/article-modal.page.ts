@@ -4,7 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ArticleModule, PageScreen, type PageDocument } from '@zul/article';
-import { AudioPlayer, OverlayPlayerContentComponent } from '@zul/audio-player';
+import { AudioPlayer } from '@zul/audio-player';
+import { OverlayPlayerContentComponent } from '@zul/audio-player/docked-player';
 import { Helper, injectThemeClass, ModalService, TrackingMethod } from '@zul/core';
 import { ButtonComponent, PageBottomComponent, SkeletonComponent, TopBarComponent } from '@zul/ui';
 

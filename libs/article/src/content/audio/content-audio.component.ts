@@ -1,11 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, Input, type OnChanges, type OnInit, signal } from '@angular/core';
 import { ArticleService, debugLog } from '@zul/core';
-import {
-  AudioPlaypauseComponent,
-  AudioTimeInfoComponent,
-  AudioTimelineComponent,
-  type MediaItem,
-} from '@zul/audio-player';
+import { AudioPlaypauseComponent, type MediaItem } from '@zul/audio-player';
+import { AudioTimeInfoComponent, AudioTimelineComponent } from '@zul/audio-player/timeline';
 import { ParagraphTimestampComponent } from '@zul/ui';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { buildAudioMediaItem } from '../../teaser/audio/audio-media-item';

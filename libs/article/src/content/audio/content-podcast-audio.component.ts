@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, type OnInit, si
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ArticleService, debugLog } from '@zul/core';
 import {
-  PodcastDownloadBarComponent,
   PodcastDownloadComponent,
   PodcastPlaypauseComponent,
   PodcastService,
   type MediaItem,
   type PlayerState,
 } from '@zul/audio-player';
+import { PodcastDownloadBarComponent } from '@zul/audio-player/download-bar';
 import { ImageComponent, ParagraphTimestampComponent } from '@zul/ui';
 import {
   buildAudioMediaItem,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { MarbleBagComponent } from '@zul/marble-bag';
+import { MarbleBagComponent } from '@zul/marble-bag/views';
 import { ParagraphTimestampComponent } from '@zul/ui';
 import { MarbleBagPartBase } from './marble-bag-part.base';
 

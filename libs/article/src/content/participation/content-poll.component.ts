@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { MarbleBagComponent, votedSignal } from '@zul/marble-bag';
+import { votedSignal } from '@zul/marble-bag';
+import { MarbleBagComponent } from '@zul/marble-bag/views';
 import { ParagraphTimestampComponent } from '@zul/ui';
 import type { Teasergroup } from '../../document.model';
 import { MarbleBagPartBase } from './marble-bag-part.base';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { StoryButtonsComponent } from '../../slider/story-buttons.component';
-import { AudioTimelineComponent } from '@zul/audio-player';
+import { AudioTimelineComponent } from '@zul/audio-player/timeline';
 import { ButtonComponent, ImageComponent } from '@zul/ui';
 import { SliderSilenceToggleComponent } from '../../slider/slider-silence-toggle.component';
 import type { AudioCardKind } from '../audio/audio-media-item';

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { StoryButtonsComponent } from '../../slider/story-buttons.component';
 import { ArticleService, Environment, Helper } from '@zul/core';
-import { AudioPlayer, AudioTimelineComponent, type MediaItem, type PlayerState } from '@zul/audio-player';
+import { AudioPlayer, type MediaItem, type PlayerState } from '@zul/audio-player';
+import { AudioTimelineComponent } from '@zul/audio-player/timeline';
 import { ButtonComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { SliderSilenceToggleComponent } from '../../slider/slider-silence-toggle.component';

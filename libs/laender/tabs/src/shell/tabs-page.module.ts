@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { Tab5Page } from '../menu-page/tab5.page';
 import { Tab2Page, Tab3Page, Tab4Page } from '../tab-page/tab-pages';
 import { Tab1Page } from '../tab-page/tab1.page';
 import { tabRoutes } from './tab-routes';
@@ -18,9 +17,6 @@ export class Tab3PageModule {}
 @NgModule({ imports: [RouterModule], providers: [tabRoutes(Tab4Page, true)] })
 export class Tab4PageModule {}
 
-@NgModule({ imports: [RouterModule], providers: [tabRoutes(Tab5Page)] })
-export class Tab5PageModule {}
-
 const article = () => import('@zul/article/article-page').then((m) => m.ArticlePageModule);
 
 export const TABS_ROUTES: Routes = [
@@ -32,7 +28,8 @@ export const TABS_ROUTES: Routes = [
       { path: 'tab2', loadChildren: () => Promise.resolve(Tab2PageModule) },
       { path: 'tab3', loadChildren: () => Promise.resolve(Tab3PageModule) },
       { path: 'tab4', loadChildren: () => Promise.resolve(Tab4PageModule) },
-      { path: 'tab5', loadChildren: () => Promise.resolve(Tab5PageModule) },
+      // The menu tab is not the first screen: it comes in its own chunk.
+      { path: 'tab5', loadChildren: () => import('../menu-page/tab5-page.module').then((m) => m.Tab5PageModule) },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
     ],
   },

@@ -2,9 +2,9 @@ import { Component, CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } fro
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
-import { MenuService, ModalService, type MenuItem } from '@zul/core';
+import { AlertService, MenuService, ModalService, type MenuItem } from '@zul/core';
 import { BehaviorSubject } from 'rxjs';
-import { MARK_RETRY_MS, menuEntryKind, TabsPage } from './tabs.page';
+import { MARK_RETRY_MS, menuEntryKind, TAB_MODAL_SCREENS, TabsPage } from './tabs.page';
 import { RegisteredUserGuard } from '@zul/user';
 
 @Component({ selector: 'zul-probe', template: '' })
@@ -25,11 +25,13 @@ describe('TabsPage', () => {
   let modals: { create: ReturnType<typeof vi.fn> };
 
   let registered = false;
+  let offlineAlert: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     vi.useFakeTimers();
     update = new BehaviorSubject(0);
     menu = undefined;
+    offlineAlert = vi.fn(async () => true);
     modals = {
       create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({}) })),
     };
@@ -41,6 +43,7 @@ describe('TabsPage', () => {
         { provide: MenuService, useValue: { updateSubject: update, getMenu: () => structuredClone(menu) } },
         { provide: ModalService, useValue: modals },
         { provide: RegisteredUserGuard, useValue: { checkAuthentication: async () => registered } },
+        { provide: AlertService, useValue: { openOfflineAlert: offlineAlert } },
       ],
     });
     // The tab control itself needs a routed outlet; the shell's own logic is what is tested here.
@@ -55,7 +58,10 @@ describe('TabsPage', () => {
     });
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   async function shell() {
     const fixture = TestBed.createComponent(TabsPage);
@@ -158,6 +164,30 @@ describe('TabsPage', () => {
     page.noteTabTap(tap('tab5'));
     page.routeToRoot({ tab: 'tab5' });
     expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens nothing for a modal screen that cannot be fetched, says so, and fetches it again on the next tap', async () => {
+    registered = true;
+    const fixture = await shell();
+    const page = fixture.componentInstance;
+    menu = [entry('m', '', { type: 'messenger', u: '/put/messenger' }), entry('imp', '', { type: 'article-modal' })];
+    update.next(1);
+    class Screen {}
+    const messenger = vi.spyOn(TAB_MODAL_SCREENS, 'messenger').mockRejectedValueOnce(new Error('offline'));
+    const article = vi.spyOn(TAB_MODAL_SCREENS, 'article').mockRejectedValueOnce(new Error('offline'));
+    await page.openRoute(0);
+    await page.openRoute(1);
+    expect(modals.create).not.toHaveBeenCalled();
+    expect(offlineAlert).toHaveBeenCalledTimes(2);
+    messenger.mockResolvedValueOnce(Screen);
+    article.mockResolvedValueOnce(Screen);
+    await page.openRoute(0);
+    await page.openRoute(1);
+    expect(modals.create.mock.calls.map(([options]) => [options.id, options.component])).toEqual([
+      ['messenger', Screen],
+      ['article', Screen],
+    ]);
+    expect(offlineAlert).toHaveBeenCalledTimes(2);
   });
 
   it.each([

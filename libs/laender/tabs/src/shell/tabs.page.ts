@@ -4,26 +4,33 @@ import {
   DestroyRef,
   ElementRef,
   inject,
+  Injector,
   type OnDestroy,
   type OnInit,
   signal,
+  type Type,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
-import { ArticleModalPage } from '@zul/article/article-modal';
-import { debugLog, Helper, MenuService, ModalService, type MenuItem } from '@zul/core';
-import { MessengerModalPage } from '@zul/messenger';
+import { AlertService, debugLog, Helper, MenuService, ModalService, type MenuItem } from '@zul/core';
+import { loadMessengerModalPage } from '@zul/messenger';
 import { ButtonComponent } from '@zul/ui';
 import { RegisteredUserGuard } from '@zul/user';
+import { ShellTabsComponent } from './shell-tabs.component';
 
 /** The marking of the selected button is retried this often until the bar shows all its buttons. */
 export const MARK_RETRY_MS = 1000;
 
 type EntryKind = 'messenger' | 'article-modal' | 'page';
+
+/** The modal screens a menu button opens come with their first opening, not with the tab bar. */
+export const TAB_MODAL_SCREENS = {
+  messenger: (): Promise<Type<unknown>> => loadMessengerModalPage(),
+  article: (): Promise<Type<unknown>> => import('@zul/article/article-modal').then((m) => m.ArticleModalPage),
+};
 
 export function menuEntryKind(item: MenuItem | undefined): EntryKind {
   const action = Helper.getDataFromRoute(typeof item?.u === 'string' ? item.u : '')?.action;
@@ -40,7 +47,7 @@ export function menuEntryKind(item: MenuItem | undefined): EntryKind {
 @Component({
   selector: 'zul-tabs',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, ButtonComponent],
+  imports: [ShellTabsComponent, IonTabBar, IonTabButton, IonLabel, ButtonComponent],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
 })
@@ -55,6 +62,7 @@ export class TabsPage implements OnInit, OnDestroy {
   private readonly menuService = inject(MenuService);
   private readonly router = inject(Router);
   private readonly modalService = inject(ModalService);
+  private readonly injector = inject(Injector);
   private readonly registeredUser = inject(RegisteredUserGuard);
   /** The tab whose button was just tapped, until the switch it starts is announced. */
   private tappedTab?: string;
@@ -132,24 +140,32 @@ export class TabsPage implements OnInit, OnDestroy {
       this.log('presentMessengerModal', 'not registered');
       return;
     }
+    const component = await this.loadScreen('messenger');
+    if (!component) {
+      return;
+    }
     const modal = await this.modalService.create({
       id: 'messenger',
       mode: 'ios',
       cssClass: 'messenger-modal',
       presentingElement: this.outletElement(),
-      component: MessengerModalPage,
+      component,
     });
     await modal.present();
     await modal.onDidDismiss();
   }
 
   async presentArticleModal(item: MenuItem): Promise<void> {
+    const component = await this.loadScreen('article');
+    if (!component) {
+      return;
+    }
     const modal = await this.modalService.create({
       id: 'article',
       mode: 'ios',
       cssClass: 'messenger-modal',
       presentingElement: this.outletElement(),
-      component: ArticleModalPage,
+      component,
       componentProps: { id: item.id, route: item.u, item },
     });
     await modal.present();
@@ -208,6 +224,21 @@ export class TabsPage implements OnInit, OnDestroy {
   private retryMarking(): void {
     clearTimeout(this.rootTabDelayHandler);
     this.rootTabDelayHandler = setTimeout(() => this.setRootTab(), MARK_RETRY_MS);
+  }
+
+  /**
+   * A screen that cannot be fetched (the network is gone) opens nothing; the user is told they are
+   * offline, and the next tap asks for it again.
+   */
+  private async loadScreen(kind: keyof typeof TAB_MODAL_SCREENS): Promise<Type<unknown> | undefined> {
+    try {
+      return await TAB_MODAL_SCREENS[kind]();
+    } catch (error) {
+      this.log('loadScreen', kind, error);
+      // Asked for only here: the alerts are no part of the tab bar's start.
+      await this.injector.get(AlertService).openOfflineAlert();
+      return undefined;
+    }
   }
 
   private outletElement(): HTMLElement | undefined {

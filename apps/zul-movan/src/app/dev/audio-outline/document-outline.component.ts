@@ -1,10 +1,6 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, Input, type OnChanges } from '@angular/core';
-import {
-  AudioLivestreamPlaypauseComponent,
-  AudioPlaypauseComponent,
-  AudioTimeInfoComponent,
-  type MediaItem,
-} from '@zul/audio-player';
+import { AudioLivestreamPlaypauseComponent, AudioPlaypauseComponent, type MediaItem } from '@zul/audio-player';
+import { AudioTimeInfoComponent } from '@zul/audio-player/timeline';
 import { type Article, ArticleService, Environment, type RouteItem, RouterService } from '@zul/core';
 import { audioPartToMediaItem, livestreamPartToMediaItem } from './outline-media-items';
 

@@ -1,0 +1,5 @@
+// The waveform timeline and its time label, as pages, stories and challenges place them. Kept apart from the root entry and from the player's other parts: the bundler puts every file an
+// entry of the start script re-exports into the start script as soon as any screen uses it, so each group
+// that screens place on their own has an entry of its own.
+export { AudioTimeInfoComponent } from './timeline/audio-time-info.component';
+export { AudioTimelineComponent } from './timeline/audio-timeline.component';
