@@ -1,5 +1,3 @@
-// The audio challenge modal (root route "audio-challenge-modal") and the button that opens it
-export { AudioChallengeModalPage } from './audio-challenge-modal/audio-challenge-modal.page';
-export { AudioChallengeModalPageModule } from './audio-challenge-modal/audio-challenge-modal-page.module';
+// The button that opens an audio challenge; its modal is `@zul/audio-challenge/modal`, loaded with the first opening
 export { AudioChallengeButtonComponent } from './audio-challenge-button/audio-challenge-button.component';
 export { AudioChallengeModule } from './audio-challenge-button/audio-challenge.module';

@@ -1,5 +1,3 @@
-// The poll modal (root route "poll-modal") and the button that opens it
-export { PollModalPage } from './poll-modal/poll-modal.page';
-export { PollModalPageModule } from './poll-modal/poll-modal-page.module';
+// The button that opens a poll; the modal it opens is `@zul/poll/modal`, loaded with the first opening
 export { PollButtonComponent } from './poll-button/poll-button.component';
 export { PollButtonModule } from './poll-button/poll-button.module';

@@ -18,10 +18,10 @@ export const ROOT_ROUTES: Routes = [
     path: 'marble-bag-modal',
     loadChildren: () => import('@zul/marble-bag/modal').then((m) => m.MarbleBagModalPageModule),
   },
-  { path: 'poll-modal', loadChildren: () => import('@zul/poll').then((m) => m.PollModalPageModule) },
+  { path: 'poll-modal', loadChildren: () => import('@zul/poll/modal').then((m) => m.PollModalPageModule) },
   {
     path: 'audio-challenge-modal',
-    loadChildren: () => import('@zul/audio-challenge').then((m) => m.AudioChallengeModalPageModule),
+    loadChildren: () => import('@zul/audio-challenge/modal').then((m) => m.AudioChallengeModalPageModule),
   },
   { path: 'put/messenger', loadChildren: () => MESSENGER_ROUTES },
   { path: 'article', loadChildren: () => import('@zul/article/article-page').then((m) => m.ArticlePageModule) },

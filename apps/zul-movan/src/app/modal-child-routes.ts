@@ -1,6 +1,5 @@
 import { inject } from '@angular/core';
 import type { Routes } from '@angular/router';
-import { ArticleModalEntryComponent } from '@zul/article/article-modal';
 import { AudioModalEntryComponent } from '@zul/audio-player';
 import { MessengerModalEntryComponent } from '@zul/messenger';
 import { RegisteredUserGuard } from '@zul/user';
@@ -16,7 +15,12 @@ export const PAGE_CHILD_ROUTES: Routes = [
     component: MessengerModalEntryComponent,
     canActivate: [(route) => inject(RegisteredUserGuard).canActivate(route)],
   },
-  { path: 'article-modal', component: ArticleModalEntryComponent },
+  // The article modal and its docked player come with the first opening (or the preloading after the
+  // first screen), not with the start.
+  {
+    path: 'article-modal',
+    loadComponent: () => import('@zul/article/article-modal').then((m) => m.ArticleModalEntryComponent),
+  },
   { path: 'video', component: VideoModalEntryComponent },
   { path: 'audio', component: AudioModalEntryComponent },
 ];

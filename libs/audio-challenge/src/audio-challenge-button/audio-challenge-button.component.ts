@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
 import { type MarbleBag, ParticipationButtonBase } from '@zul/marble-bag';
 import { ButtonComponent } from '@zul/ui';
-import { AudioChallengeModalPage } from '../audio-challenge-modal/audio-challenge-modal.page';
 
 /** Opens an audio challenge in the audio challenge modal. */
 @Component({
@@ -31,8 +30,9 @@ export class AudioChallengeButtonComponent extends ParticipationButtonBase {
 
   async presentAudioChallengeModal(event?: Event): Promise<void> {
     event?.stopPropagation();
-    await this.openModal({
-      page: AudioChallengeModalPage,
+    const load = () =>
+      import('../audio-challenge-modal/audio-challenge-modal.page').then((m) => m.AudioChallengeModalPage);
+    await this.openLoadedModal(load, {
       id: 'audio',
       data: { marbleBag: this.marbleBag, item: this.item, modalId: 'audio' },
     });

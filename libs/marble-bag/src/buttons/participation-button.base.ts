@@ -1,5 +1,5 @@
-import { Directive, inject, Input } from '@angular/core';
-import { debugLog } from '@zul/core';
+import { Directive, inject, Injector, Input, type Type } from '@angular/core';
+import { AlertService, debugLog } from '@zul/core';
 import { type ParticipationModalOptions, ParticipationModalService } from './participation-modal.service';
 
 /** Inputs and tap of the poll, audio-challenge and video-challenge buttons. */
@@ -9,6 +9,7 @@ export abstract class ParticipationButtonBase {
   debug = false;
   protected readonly log = debugLog(this);
   protected readonly modals = inject(ParticipationModalService);
+  private readonly injector = inject(Injector);
 
   @Input() sliderId?: string;
   @Input() sliderItem?: unknown;
@@ -20,5 +21,25 @@ export abstract class ParticipationButtonBase {
   /** Opens the button's page, over the story slide the button sits on, if any. */
   protected openModal(options: Pick<ParticipationModalOptions, 'page' | 'data' | 'id'>): Promise<boolean> {
     return this.modals.open({ ...options, sliderId: this.sliderId, sliderItem: this.sliderItem });
+  }
+
+  /**
+   * Opens a page that comes with its first opening rather than with every card showing the button. A
+   * page that cannot be fetched (the network gone) opens nothing: the user is told they are offline,
+   * and the next tap asks for it again.
+   */
+  protected async openLoadedModal(
+    load: () => Promise<Type<unknown>>,
+    options: Pick<ParticipationModalOptions, 'data' | 'id'>,
+  ): Promise<boolean> {
+    let page: Type<unknown>;
+    try {
+      page = await load();
+    } catch (error) {
+      this.log('openLoadedModal', 'page not loaded', error);
+      await this.injector.get(AlertService).openOfflineAlert();
+      return false;
+    }
+    return this.openModal({ ...options, page });
   }
 }

@@ -35,16 +35,10 @@ export class VideoChallengeButtonComponent extends ParticipationButtonBase {
     if (!this.allowed) {
       return;
     }
-    // The modal and the bag views come with the first tap; a tap that cannot fetch them opens nothing.
-    const page = await import('../marble-bag-modal/marble-bag-modal.page')
-      .then((m) => m.MarbleBagModalPage)
-      .catch((error: unknown) => {
-        this.log('presentModal', 'modal not loaded', error);
-        return undefined;
-      });
-    if (!page) {
-      return;
-    }
-    await this.openModal({ page, data: { marbleBagId: this.id } });
+    // The modal and the bag views come with the first tap.
+    await this.openLoadedModal(
+      () => import('../marble-bag-modal/marble-bag-modal.page').then((m) => m.MarbleBagModalPage),
+      { data: { marbleBagId: this.id } },
+    );
   }
 }

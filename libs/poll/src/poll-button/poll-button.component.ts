@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { ParticipationButtonBase } from '@zul/marble-bag';
 import { ButtonComponent } from '@zul/ui';
-import { PollModalPage } from '../poll-modal/poll-modal.page';
 
 /** Opens a poll in the poll modal. */
 @Component({
@@ -29,8 +28,7 @@ export class PollButtonComponent extends ParticipationButtonBase {
 
   async presentPollModal(event?: Event): Promise<void> {
     event?.stopPropagation();
-    await this.openModal({
-      page: PollModalPage,
+    await this.openLoadedModal(() => import('../poll-modal/poll-modal.page').then((m) => m.PollModalPage), {
       data: { marbleBagId: this.id, item: this.item },
     });
   }

@@ -134,7 +134,7 @@ describe('audio cards', () => {
   let podcast: { play: ReturnType<typeof vi.fn>; pause: ReturnType<typeof vi.fn> };
   let audioUrl: string | undefined;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     audioState = new Subject();
     podcastState = new Subject();
     progress = new Subject();
@@ -158,6 +158,8 @@ describe('audio cards', () => {
     TestBed.overrideComponent(TeaserPodcastAudioComponent, { set: { imports: [ImageComponent] } });
     TestBed.overrideComponent(TeaserAudioLivestreamComponent, { set: { imports: [ImageComponent, StubLiveButton] } });
     TestBed.overrideTemplate(TeaserPodcastAudioComponent, TEMPLATE_WITHOUT_BUTTONS);
+    // The episode card's download bar is a deferred block: its metadata resolves asynchronously.
+    await TestBed.compileComponents();
   });
 
   async function render<T extends object>(component: Type<T>, fields: Partial<T>) {
