@@ -14,6 +14,8 @@ import { MANIFEST_VERSION_KEY, ManifestImportService } from './manifest-import.s
 
 const BASE = 'https://content.example/api/manifest';
 const MANIFEST_URL = `${BASE}/zul-movan/2.6.13`;
+/** The database of the mode "qa", in which most of these starts run. */
+const QA_DB = 'zul-movan_v2_qa';
 const MANIFEST = {
   systemconfig: { u: 'https://content.example/docs/systemconfig-app.json' },
   menu: { u: 'https://content.example/docs/menu-app.json' },
@@ -35,12 +37,12 @@ describe('ManifestImportService', () => {
   let persistence: MemoryDbPersistence;
   let storage: MemoryFirstScreenStorage;
 
-  function start(withBackup = false) {
+  function start(withBackup = false, mode: 'qa' | 'release' = 'qa') {
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: BASE }) },
+        { provide: Environment, useValue: createEnvironment({ manifestUrl: BASE, mode }) },
         ...provideFakePlatform({ lifecycle, network }),
         ...provideTestDatabase(persistence),
         { provide: FIRST_SCREEN_STORAGE, useValue: storage },
@@ -94,7 +96,7 @@ describe('ManifestImportService', () => {
   });
 
   it('takes the version from the QA setting', async () => {
-    await seedTestDatabase(persistence, 'zul-movan_v2_release', [
+    await seedTestDatabase(persistence, QA_DB, [
       ['create table appSetting (id text primary key, value text)'],
       ['insert into appSetting values (?,?)', ['qaSophoraVersion', '2.6.5']],
     ]);
@@ -123,9 +125,23 @@ describe('ManifestImportService', () => {
     backend.expectOne(MANIFEST_URL).flush(MANIFEST);
   });
 
+  it('outside the mode "qa", loads with the built-in version at once and never asks the database', async () => {
+    await seedTestDatabase(persistence, 'zul-movan_v2_release', [
+      ['create table appSetting (id text primary key, value text)'],
+      ['insert into appSetting values (?,?)', ['qaSophoraVersion', '2.6.5']],
+    ]);
+    const manifests = start(false, 'release');
+    expect(manifests.url).toBe(MANIFEST_URL);
+    backend.expectOne(MANIFEST_URL).flush(MANIFEST);
+    await settle();
+    expect(manifests.manifest).toEqual(MANIFEST);
+    backend.expectNone(() => true);
+    expect(storage.getItem(MANIFEST_VERSION_KEY)).toBeNull();
+  });
+
   describe('with the QA setting remembered from the last start', () => {
     const seedQaVersion = (version: string) =>
-      seedTestDatabase(persistence, 'zul-movan_v2_release', [
+      seedTestDatabase(persistence, QA_DB, [
         ['create table appSetting (id text primary key, value text)'],
         ['insert into appSetting values (?,?)', ['qaSophoraVersion', version]],
       ]);
@@ -200,7 +216,7 @@ describe('ManifestImportService', () => {
   });
 
   it('installs the stored backup when the server cannot be reached', async () => {
-    await seedTestDatabase(persistence, 'zul-movan_v2_release', [
+    await seedTestDatabase(persistence, QA_DB, [
       ['create table appSetting (id text primary key, value text)'],
       ['insert into appSetting values (?,?)', ['rootManifest', JSON.stringify(MANIFEST)]],
       ['insert into appSetting values (?,?)', ['dbVersion', '2.0']],

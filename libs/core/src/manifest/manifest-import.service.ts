@@ -108,6 +108,13 @@ export class ManifestImportService {
     // Left unused when the QA setting names another version.
     answer.catch(() => undefined);
     this.early = { url, answer };
+    if (this.env.config.mode !== 'qa') {
+      // Only the mode "qa" keeps a QA version: elsewhere the built-in one holds, and the first load
+      // waits for nothing.
+      this.url = url;
+      this.beginRuns();
+      return;
+    }
     // The setting as the last start read it: the first load goes out now, not once the database has
     // opened; the database's answer below corrects it if it has changed since.
     const remembered = this.readRemembered();
