@@ -7,6 +7,7 @@ import { AppLifecycleService } from '../platform/app-lifecycle.service';
 import { NetworkService } from '../platform/network.service';
 import { PlatformService } from '../platform/platform.service';
 import { valueView } from '../state/value-observable';
+import { AFTER_FIRST_SCREEN } from '../platform/after-first-paint';
 import { followAppEvents } from './app-events';
 import type { JobConfig } from './job-config.model';
 import { loadWithRetries } from './job-load';
@@ -44,6 +45,7 @@ export abstract class ImportService<T = unknown> {
   protected readonly network = inject(NetworkService);
   protected readonly lifecycle = inject(AppLifecycleService);
   private readonly destroyRef = inject(DestroyRef);
+  protected readonly afterFirstScreen = inject(AFTER_FIRST_SCREEN);
 
   private readonly subjectSource = new BehaviorSubject<T | 0 | undefined>(0);
   private readonly updateSource = new BehaviorSubject<number>(0);
@@ -110,6 +112,9 @@ export abstract class ImportService<T = unknown> {
   }
 
   async initScheduler(): Promise<void> {
+    if (this.jobConfig.afterFirstScreen) {
+      await this.afterFirstScreen();
+    }
     try {
       const entry = await this.manifestImport.getByType(this.jobConfig.type ?? '');
       this.jobConfig.url = this.prepareUrl(entry.u);

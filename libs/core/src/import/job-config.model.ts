@@ -6,6 +6,11 @@ export interface JobConfig {
   every: number;
   /** The document to fetch or the endpoint to post to. */
   url: string;
+  /**
+   * A job the start's first screen does not show: its first run waits until that screen has its
+   * content, so its download and storing do not compete with the first screen's.
+   */
+  afterFirstScreen?: boolean;
 }
 
 /** Pause between two loads of a job that failed while the device is online. */

@@ -1,3 +1,5 @@
+import { InjectionToken } from '@angular/core';
+
 let settled: Promise<void> | undefined;
 let showFirstScreen: (() => void) | undefined;
 const firstScreen = new Promise<void>((resolve) => (showFirstScreen = resolve));
@@ -65,6 +67,15 @@ export function afterFirstPaint(): Promise<void> {
   settled ??= Promise.all([firstContentfulPaint(), pageLoaded(), firstScreenShown()]).then(idle);
   return settled;
 }
+
+/**
+ * When work the first screen does not show may begin (`afterFirstPaint` in the app). Tests that are not
+ * about the start hand in one that is there at once.
+ */
+export const AFTER_FIRST_SCREEN = new InjectionToken<() => Promise<void>>('AfterFirstScreen', {
+  providedIn: 'root',
+  factory: () => afterFirstPaint,
+});
 
 interface YieldingScheduler {
   yield(): Promise<void>;

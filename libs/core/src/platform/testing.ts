@@ -1,6 +1,7 @@
 import type { Provider } from '@angular/core';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { ConnectionStatus } from '@capacitor/network';
+import { AFTER_FIRST_SCREEN } from './after-first-paint';
 import { APP_LIFECYCLE_PLUGIN, type AppLifecyclePlugin } from './app-lifecycle.service';
 import { NETWORK_PLUGIN, type NetworkPlugin } from './network.service';
 import { PlatformService } from './platform.service';
@@ -64,5 +65,7 @@ export function provideFakePlatform(fake: FakePlatform = {}): Provider[] {
     { provide: PlatformService, useValue: { isHybrid: () => hybrid, getPlatform: () => (hybrid ? 'android' : 'web') } },
     { provide: APP_LIFECYCLE_PLUGIN, useValue: fake.lifecycle ?? new FakeAppLifecyclePlugin() },
     { provide: NETWORK_PLUGIN, useValue: fake.network ?? new FakeNetworkPlugin() },
+    // No first screen is drawn in these tests: work deferred behind it may begin at once.
+    { provide: AFTER_FIRST_SCREEN, useValue: () => Promise.resolve() },
   ];
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import {
+  AFTER_FIRST_SCREEN,
   createEnvironment,
   Environment,
   HttpHandlerService,
@@ -28,6 +29,7 @@ describe('LiveShowImportService', () => {
     config: Record<string, unknown>,
     document: unknown,
     get: (url: string) => Promise<unknown> = async () => document,
+    firstScreen?: Promise<void>,
   ): Promise<LiveShowImportService> {
     httpGet = vi.fn(get);
     const manifest = { show: { u: 'https://api.example/show.json' } };
@@ -46,6 +48,7 @@ describe('LiveShowImportService', () => {
           useValue: { get: async (id: string) => (id in config ? { id, value: config[id] } : undefined) },
         },
         { provide: SystemConfigImportService, useValue: { updateSubject: systemConfigUpdate } },
+        ...(firstScreen ? [{ provide: AFTER_FIRST_SCREEN, useValue: () => firstScreen }] : []),
       ],
     });
     const job = TestBed.inject(LiveShowImportService);
@@ -57,6 +60,17 @@ describe('LiveShowImportService', () => {
     job.stopScheduler();
     return job;
   }
+
+  it('leaves its first load until the first screen has its content', async () => {
+    let shown: () => void = () => undefined;
+    const firstScreen = new Promise<void>((resolve) => (shown = resolve));
+    const job = await start({}, { onair: { h1: 'Morgen', images: [], broadcastdates: [] } }, undefined, firstScreen);
+    expect(httpGet).not.toHaveBeenCalled();
+    shown();
+    await flush();
+    job.stopScheduler();
+    expect(httpGet).toHaveBeenCalledWith('https://api.example/show_station-dozuvovo.json');
+  });
 
   it('classic: the app station in the file name, times from seconds', async () => {
     await start({}, { onair: { h1: 'Morgen', images: [], broadcastdates: [{ start: 1714546800, end: 1714550400 }] } });

@@ -30,7 +30,7 @@ export class LiveShowImportService extends ImportService {
 
   constructor() {
     super();
-    this.jobConfig = { type: 'show', every: 159, url: '' };
+    this.jobConfig = { type: 'show', every: 159, url: '', afterFirstScreen: true };
     this.systemConfigImport.updateSubject.subscribe((value) => {
       if (value > 0) {
         void this.initIsUnified();

@@ -56,7 +56,8 @@ export class MessengerImportService extends ImportService<MessengerPage> {
 
   override initManifestHandling(): void {
     combineLatest([this.updateSubject, this.rerun])
-      .pipe(switchMap(() => from(this.prepareJobUrl())))
+      // The messenger is no part of the first screen: its first load waits until that screen shows.
+      .pipe(switchMap(() => from(this.afterFirstScreen().then(() => this.prepareJobUrl()))))
       .subscribe((url) => {
         this.jobConfig.url = url;
         this.startScheduler();

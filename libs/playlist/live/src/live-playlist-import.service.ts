@@ -29,7 +29,7 @@ export class LivePlaylistImportService extends ImportService {
 
   constructor() {
     super();
-    this.jobConfig = { type: 'playlist', every: 13, url: '' };
+    this.jobConfig = { type: 'playlist', every: 13, url: '', afterFirstScreen: true };
     this.systemConfigImport.updateSubject.subscribe((value) => {
       if (value > 0) {
         void this.initIsUnified();
