@@ -95,6 +95,10 @@ async function main() {
       await page.reload();
       const tab = page.locator('ion-tab-bar').getByText('Dialog', { exact: true });
       await tab.waitFor();
+      // The tab bar shows before the start has settled (the database opening, the first imports): a tap
+      // then would time the start as well. The line is about the conversation's opening.
+      await page.locator('zul-teaser-story').first().waitFor();
+      await page.waitForTimeout(1500);
       const start = Date.now();
       await tab.click();
       await messenger.getByText(newest).waitFor({ state: 'visible', timeout: 60_000 });

@@ -1,9 +1,9 @@
 import { Injectable, NgModule } from '@angular/core';
 import { PreloadAllModules, type PreloadingStrategy, type Route, RouterModule, type Routes } from '@angular/router';
-import { defer, mergeMap, type Observable } from 'rxjs';
+import { defer, from, mergeMap, type Observable } from 'rxjs';
 import { MESSENGER_ROUTES } from '@zul/messenger';
 import { TabsPageModule } from '@zul/laender/tabs';
-import { afterFirstPaint, qaModeOnly } from '@zul/core';
+import { afterFirstPaint, idleMoment, qaModeOnly } from '@zul/core';
 import { DEV_ROUTES } from '../environments/environment';
 
 /** Matched in this order; every module is loaded on first use and all of them after the first navigation. */
@@ -40,17 +40,23 @@ export const ROOT_ROUTES: Routes = [
 ];
 
 /**
- * Every module is preloaded, as with `PreloadAllModules`, but only once the first screen has painted:
- * evaluating all lazy chunks during the start would compete with it.
+ * Every module is preloaded, as with `PreloadAllModules`, but only once the first screen has its content,
+ * and one module per quiet moment of the main thread: evaluating all lazy chunks at once would hold it
+ * for hundreds of milliseconds just when the listener starts to tap.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadAllAfterFirstPaint implements PreloadingStrategy {
   readonly TAG = 'PreloadAllAfterFirstPaint';
   debug = false;
   private readonly all = new PreloadAllModules();
+  /** Each module's turn comes a quiet moment after the one before it started. */
+  private turn: Promise<void> = Promise.resolve();
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return defer(() => afterFirstPaint()).pipe(mergeMap(() => this.all.preload(route, load)));
+    return defer(() => {
+      this.turn = this.turn.then(afterFirstPaint).then(idleMoment);
+      return from(this.turn);
+    }).pipe(mergeMap(() => this.all.preload(route, load)));
   }
 }
 

@@ -13,6 +13,7 @@ import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { debugLog } from '../debug/debug-log';
 import { loadModalBaseComponent } from '../modal/modal-base-loader';
+import { idleMoment } from '../platform/after-first-paint';
 
 /** The control kit's overlay controllers, by the name the app asks for them. */
 export interface OverlayControllers {
@@ -99,7 +100,14 @@ export class OverlayLoaderService {
    */
   async preloadAll(): Promise<void> {
     const kinds = Object.keys(this.loaders) as OverlayKind[];
-    const results = await Promise.allSettled([...kinds.map((kind) => this.load(kind)), loadModalBaseComponent()]);
+    const loads: (() => Promise<unknown>)[] = [...kinds.map((kind) => () => this.load(kind)), loadModalBaseComponent];
+    // One after another, each in a quiet moment: together they would hold the main thread just as the
+    // listener starts to tap.
+    const results: PromiseSettledResult<unknown>[] = [];
+    for (const load of loads) {
+      await idleMoment();
+      results.push(...(await Promise.allSettled([load()])));
+    }
     this.log(
       'preloadAll',
       results.map((result) => result.status),

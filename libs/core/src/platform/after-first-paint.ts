@@ -37,7 +37,8 @@ const pageLoaded = (): Promise<void> =>
     addEventListener('load', () => resolve(), { once: true });
   });
 
-const idle = (): Promise<void> =>
+/** The next quiet moment of the main thread (at the latest after 3 s). */
+export const idleMoment = (): Promise<void> =>
   new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') {
       requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
@@ -64,7 +65,7 @@ export function markFirstScreenShown(): void {
  * need (preloading screens, the analytics library), so it does not compete with the start.
  */
 export function afterFirstPaint(): Promise<void> {
-  settled ??= Promise.all([firstContentfulPaint(), pageLoaded(), firstScreenShown()]).then(idle);
+  settled ??= Promise.all([firstContentfulPaint(), pageLoaded(), firstScreenShown()]).then(idleMoment);
   return settled;
 }
 
