@@ -2,13 +2,8 @@
 // calendar's card to the first month's list, and, while swiping through every month, how many frames
 // took longer than 16 ms. Usage: node tools/bench/concerts-bench.mjs [--runs 3] (after the app is built
 // by npm run bench).
-import { chromium } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { startContentServer } from '../content-server/server.mjs';
-import { APP_DIR, chromiumPath, frameCounter, readFrames, startStaticServer } from './harness.mjs';
+import { appContext, frameCounter, median, readFrames, startAppBench } from './harness.mjs';
 
-const APP = APP_DIR;
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 3;
 const EVENTS_PER_MONTH = 30;
@@ -31,26 +26,15 @@ function monthDocument(url, origin) {
   return { id: `bench-${year}-${month}`, events: { items } };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function main() {
-  if (!existsSync(join(APP, 'index.html'))) {
-    throw new Error('Build the app first (npm run bench builds it).');
-  }
-  const content = await startContentServer({ httpsPort: 0, httpPort: 0 });
-  const files = await startStaticServer();
-  const origin = `http://localhost:${files.address().port}`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const { content, origin, browser, close } = await startAppBench();
   const opening = [];
   const slowFrames = [];
   const droppedFrames = [];
   const frames = [];
   try {
     for (let run = 0; run < runs; run++) {
-      const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
-      await context.route('**/deploy.settings.json', (route) =>
-        route.fulfill({ json: { manifestUrl: `${content.httpsUrl}/api/manifest` } }),
-      );
+      const context = await appContext(browser, content);
       await context.route('**/konzerte/kalender?*', (route) =>
         route.fulfill({ json: monthDocument(route.request().url(), content.httpsUrl) }),
       );
@@ -79,9 +63,7 @@ async function main() {
       await context.close();
     }
   } finally {
-    await browser.close();
-    await content.close();
-    files.close();
+    await close();
   }
   console.log(`\nConcert calendar, 21 months × ${EVENTS_PER_MONTH} events, median of ${runs} runs:`);
   console.log(`  tap to the first month's list: ${median(opening)} ms`);

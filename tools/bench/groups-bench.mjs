@@ -4,13 +4,10 @@
 // scrolling it to its end with the mouse wheel, counting the frames over 16 ms, and the JS heap after
 // a garbage collection at the end. Usage: node tools/bench/groups-bench.mjs [--runs 3] [--cpu 4] (after
 // the app is built by npm run bench).
-import { chromium } from '@playwright/test';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { startContentServer } from '../content-server/server.mjs';
-import { APP_DIR, chromiumPath, frameCounter, readFrames, ROOT, startStaticServer } from './harness.mjs';
+import { appContext, frameCounter, median, readFrames, ROOT, startAppBench } from './harness.mjs';
 
-const APP = APP_DIR;
 const args = process.argv.slice(2);
 const option = (name, fallback) => (args.includes(name) ? Number(args[args.indexOf(name) + 1]) || fallback : fallback);
 const runs = option('--runs', 3);
@@ -39,8 +36,6 @@ function renderProbe(groups) {
   requestAnimationFrame(tick);
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function scrollToEnd(page) {
   const content = page.locator('zul-article-page ion-content').first();
   const atEnd = () =>
@@ -59,13 +54,7 @@ async function scrollToEnd(page) {
 }
 
 async function main() {
-  if (!existsSync(join(APP, 'index.html'))) {
-    throw new Error('Build the app first (npm run bench builds it).');
-  }
-  const content = await startContentServer({ httpsPort: 0, httpPort: 0 });
-  const files = await startStaticServer();
-  const origin = `http://localhost:${files.address().port}`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const { content, origin, browser, close } = await startAppBench();
   const firstCard = [];
   const allGroups = [];
   const slowFrames = [];
@@ -75,10 +64,7 @@ async function main() {
   let reachedEnd = true;
   try {
     for (let run = 0; run < runs; run++) {
-      const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
-      await context.route('**/deploy.settings.json', (route) =>
-        route.fulfill({ json: { manifestUrl: `${content.httpsUrl}/api/manifest` } }),
-      );
+      const context = await appContext(browser, content);
       await context.addInitScript(renderProbe, GROUPS);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
@@ -105,9 +91,7 @@ async function main() {
       await context.close();
     }
   } finally {
-    await browser.close();
-    await content.close();
-    files.close();
+    await close();
   }
   const throttled = cpu > 1 ? `, CPU ×${cpu}` : '';
   console.log(`\nEvery-group page (${GROUPS} groups, one card of every type), median of ${runs} runs${throttled}:`);

@@ -1,11 +1,13 @@
 /* global window, document, performance, PerformanceObserver, requestAnimationFrame */
 // What every browser bench shares: Chromium, the static server of the built app and the yardsticks, the
 // phone-sized viewport, medians, and a context that points the app at a content server.
+import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { startContentServer } from '../content-server/server.mjs';
 
 export const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 export const APP_DIR = join(ROOT, 'dist/zul-movan/browser');
@@ -73,6 +75,26 @@ export const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+/**
+ * What a bench of the built app stands on: the content server, the static server of the app and its
+ * yardsticks, and Chromium. `close()` stops all three.
+ */
+export async function startAppBench({ needsBuild = true } = {}) {
+  if (needsBuild && !existsSync(join(APP_DIR, 'index.html'))) {
+    throw new Error('Build the app first (npm run bench builds it).');
+  }
+  const content = await startContentServer({ httpsPort: 0, httpPort: 0 });
+  const files = await startStaticServer();
+  const origin = `http://localhost:${files.address().port}`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const close = async () => {
+    await browser.close();
+    await content.close();
+    files.close();
+  };
+  return { content, origin, browser, close };
+}
 
 /** A browser context in which the app takes its manifest from the given content server. */
 export async function appContext(browser, content) {

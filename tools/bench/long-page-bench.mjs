@@ -6,17 +6,14 @@
 //   through it (longest task, frames over 16.7 ms);
 // - a menu of 5,000 rows: opening the menu tab and switching tabs (longest task).
 // Usage: node tools/bench/long-page-bench.mjs
-import { chromium } from '@playwright/test';
-import { startContentServer } from '../content-server/server.mjs';
 import {
   appContext,
-  chromiumPath,
   longestTask,
   longTaskProbe,
   pct,
   routeChangedDocument,
   scrollFrames,
-  startStaticServer,
+  startAppBench,
 } from './harness.mjs';
 
 const SCROLL_PAGE_TEASERS = 125;
@@ -158,10 +155,7 @@ async function hugeMenu(browser, content, origin) {
 }
 
 async function main() {
-  const content = await startContentServer({ httpsPort: 0, httpPort: 0 });
-  const files = await startStaticServer();
-  const origin = `http://localhost:${files.address().port}`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const { content, origin, browser, close } = await startAppBench();
   let scroll;
   let huge;
   let menu;
@@ -170,9 +164,7 @@ async function main() {
     huge = await hugePage(browser, content, origin);
     menu = await hugeMenu(browser, content, origin);
   } finally {
-    await browser.close();
-    await content.close();
-    files.close();
+    await close();
   }
   const points = (scroll.app.over - scroll.floor.over) * 100;
   console.log(

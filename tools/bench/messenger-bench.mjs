@@ -4,13 +4,8 @@
 // while scrolling up to the oldest message, how many frames took longer than 16 ms; as a yardstick, the
 // same count while scrolling back down through bubbles that are all drawn already. Usage:
 // node tools/bench/messenger-bench.mjs [--runs 3] (after the app is built by npm run bench).
-import { chromium } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { startContentServer } from '../content-server/server.mjs';
-import { APP_DIR, chromiumPath, frameCounter, readFrames, startStaticServer } from './harness.mjs';
+import { appContext, frameCounter, median, readFrames, startAppBench } from './harness.mjs';
 
-const APP = APP_DIR;
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 3;
 const MESSAGES = 2000;
@@ -40,8 +35,6 @@ function historyDocument() {
   return { history: { data } };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function register(page, contentUrl) {
   const email = `bench-${Date.now()}@example.de`;
   await page.locator('ion-tab-bar').getByText('Dialog', { exact: true }).click();
@@ -65,13 +58,7 @@ async function register(page, contentUrl) {
 }
 
 async function main() {
-  if (!existsSync(join(APP, 'index.html'))) {
-    throw new Error('Build the app first (npm run bench builds it).');
-  }
-  const content = await startContentServer({ httpsPort: 0, httpPort: 0 });
-  const files = await startStaticServer();
-  const origin = `http://localhost:${files.address().port}`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const { content, origin, browser, close } = await startAppBench();
   const opening = [];
   const slowFrames = [];
   const frames = [];
@@ -80,10 +67,7 @@ async function main() {
   const newest = `Nachricht ${MESSAGES} aus dem Gespräch`;
   try {
     for (let run = 0; run < runs; run++) {
-      const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 } });
-      await context.route('**/deploy.settings.json', (route) =>
-        route.fulfill({ json: { manifestUrl: `${content.httpsUrl}/api/manifest` } }),
-      );
+      const context = await appContext(browser, content);
       const history = historyDocument();
       await context.route('**/messenger/history/*.json', (route) => route.fulfill({ json: history }));
       const page = await context.newPage();
@@ -138,9 +122,7 @@ async function main() {
       await context.close();
     }
   } finally {
-    await browser.close();
-    await content.close();
-    files.close();
+    await close();
   }
   console.log(`\nMessenger, a conversation of ${MESSAGES} stored messages, median of ${runs} runs:`);
   console.log(`  tap to the newest bubble shown: ${median(opening)} ms`);

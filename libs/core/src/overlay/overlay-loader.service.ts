@@ -103,16 +103,16 @@ export class OverlayLoaderService {
     const loads: (() => Promise<unknown>)[] = [...kinds.map((kind) => () => this.load(kind)), loadModalBaseComponent];
     // One after another, each in a quiet moment: together they would hold the main thread just as the
     // listener starts to tap.
-    const results: PromiseSettledResult<unknown>[] = [];
+    let failed = 0;
     for (const load of loads) {
       await idleMoment();
-      results.push(...(await Promise.allSettled([load()])));
+      await load().catch((error: unknown) => {
+        failed++;
+        this.log('preloadAll', error);
+      });
     }
-    this.log(
-      'preloadAll',
-      results.map((result) => result.status),
-    );
-    if (results.every((result) => result.status === 'fulfilled')) {
+    this.log('preloadAll', `${loads.length - failed} of ${loads.length} loaded`);
+    if (failed === 0) {
       performance.mark(OVERLAYS_PRELOADED_MARK);
     }
   }
