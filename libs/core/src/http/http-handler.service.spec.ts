@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { DOCUMENT_SIZE_LIMIT } from './document-size';
-import { HttpHandlerService } from './http-handler.service';
+import { HTTP_POST_TIMEOUT_MS, HttpHandlerService } from './http-handler.service';
 
 const URL = 'https://content.example/docs/menu-app.json';
 
@@ -112,6 +112,22 @@ describe('HttpHandlerService', () => {
       later.flush({ status: 'ok' });
       await expect(first).rejects.toBe('aborted');
       expect(await second).toEqual({ status: 'ok' });
+    });
+
+    it('gives up a post the server never answers with "timeout", dropping the request', async () => {
+      const answer = handler.post(URL, { text: 'eins' });
+      const settled = vi.fn();
+      answer.catch(settled);
+      const request = backend.expectOne(URL);
+      await vi.advanceTimersByTimeAsync(HTTP_POST_TIMEOUT_MS - 1);
+      expect(settled).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(answer).rejects.toBe('timeout');
+      expect(request.cancelled).toBe(true);
+      // The next post to the same address is not taken for the dropped one.
+      const next = handler.post(URL, { text: 'zwei' });
+      backend.expectOne(URL).flush({ status: 'ok' });
+      expect(await next).toEqual({ status: 'ok' });
     });
 
     it('passes the client error through without retrying', async () => {

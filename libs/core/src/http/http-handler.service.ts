@@ -9,6 +9,12 @@ import { DOCUMENT_SIZE_LIMIT, exceedsDocumentSizeLimit } from './document-size';
 export const HTTP_RETRY_DELAY_MS = 5005;
 /** Tries after the first one. */
 export const HTTP_MAX_RETRIES = 3;
+/**
+ * How long a POST may stay unanswered. The message queue posts one message after another, so a post
+ * the server never answers would hold every later message; two minutes leave a photo on a slow mobile
+ * connection time to go up.
+ */
+export const HTTP_POST_TIMEOUT_MS = 120_000;
 
 interface PendingPost {
   subscription: Subscription;
@@ -63,18 +69,31 @@ export class HttpHandlerService {
     }
   }
 
-  /** Sends the members of `data` as a multipart form; rejects with the client's error, or "aborted". */
+  /**
+   * Sends the members of `data` as a multipart form; rejects with the client's error, with "aborted", or
+   * with "timeout" once the answer has taken longer than `HTTP_POST_TIMEOUT_MS` (the request is dropped).
+   */
   post<T = unknown>(url: string, data: Record<string, unknown>): Promise<T> {
     const body = this.formData(data);
     this.cancelRequest(url);
     return new Promise<T>((resolve, reject) => {
       const settle = () => {
+        clearTimeout(timer);
         if (this.pendingPosts.get(url) === pending) {
           this.pendingPosts.delete(url);
         }
       };
+      const timer = setTimeout(() => {
+        settle();
+        pending.subscription.unsubscribe();
+        this.log('post', `${url} unanswered after ${HTTP_POST_TIMEOUT_MS} ms`);
+        reject('timeout' satisfies FailureCode);
+      }, HTTP_POST_TIMEOUT_MS);
       const pending: PendingPost = {
-        abort: () => reject('aborted' satisfies FailureCode),
+        abort: () => {
+          clearTimeout(timer);
+          reject('aborted' satisfies FailureCode);
+        },
         subscription: this.http.post<T>(url, body).subscribe({
           next: (answer) => {
             settle();

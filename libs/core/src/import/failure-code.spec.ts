@@ -1,9 +1,12 @@
 import { isFailureCode } from './failure-code';
 
 describe('isFailureCode', () => {
-  it.each(['http', 'healthCheck', 'unchanged', 'SQLError', 'parser', 'corrupt', 'aborted'])('knows "%s"', (code) => {
-    expect(isFailureCode(code)).toBe(true);
-  });
+  it.each(['http', 'healthCheck', 'unchanged', 'SQLError', 'parser', 'corrupt', 'aborted', 'timeout'])(
+    'knows "%s"',
+    (code) => {
+      expect(isFailureCode(code)).toBe(true);
+    },
+  );
 
   it.each([
     ['a message', 'update failed'],

@@ -2,7 +2,16 @@
  * The short codes with which fetches, imports and table reads reject. Callers decide on them (fetch
  * again, keep the stored copy), so they stay plain strings that survive any promise chain unchanged.
  */
-export const FAILURE_CODES = ['http', 'healthCheck', 'unchanged', 'SQLError', 'parser', 'corrupt', 'aborted'] as const;
+export const FAILURE_CODES = [
+  'http',
+  'healthCheck',
+  'unchanged',
+  'SQLError',
+  'parser',
+  'corrupt',
+  'aborted',
+  'timeout',
+] as const;
 
 export type FailureCode = (typeof FAILURE_CODES)[number];
 

@@ -232,4 +232,13 @@ describe('MessageComponent', () => {
     expect(host.querySelector('.message')?.classList).toContain(mark);
     expect(host.querySelector('.avatar-row')?.classList).toContain('hide');
   });
+
+  it.each([
+    ['marks an own message whose file could not be read', { isCreated: true, status: 'unreadable' }, true],
+    ['leaves an own message that only failed once unmarked', { isCreated: true, status: 'error' }, false],
+    ['never marks a station message', { isCreated: false, status: 'unreadable' }, false],
+  ])('%s', async (_label, fields, marked) => {
+    const { host } = await render(message({ text: 'Foto', ...fields }));
+    expect(host.querySelector('[role="status"]')?.textContent?.trim() === 'Nicht gesendet').toBe(marked);
+  });
 });

@@ -32,7 +32,7 @@ import { MessagePhotoComponent } from '../media/message-photo.component';
 import { MessageVideoComponent } from '../media/message-video.component';
 import { MessengerProfileModalPage } from '../profile/messenger-profile-modal.page';
 import { openMessengerModal } from '../profile/open-profile';
-import { type Message, MessageViewPart, OWN_AVATAR } from '../store/message.model';
+import { type Message, MessageViewPart, OWN_AVATAR, STATUS_UNREADABLE } from '../store/message.model';
 import { MESSAGE_HTML_SANITIZER, MESSAGE_MARBLE_BAG_VIEW, MESSAGE_TEASER_CARDS } from './message-embeds';
 import { CARDS_WITH_ARTICLE, STORY_TYPES, teaserAction, teaserItemOf } from './teaser-item';
 
@@ -76,6 +76,8 @@ export class MessageComponent implements OnInit {
   readonly theme = injectThemeClass();
 
   readonly message = input.required<Message>();
+  /** An own message whose file could not be read: it never reaches the station, and the listener sees that. */
+  readonly notSent = computed(() => this.message().isCreated && this.message().status === STATUS_UNREADABLE);
 
   // Computed once, when the bubble is created.
   sender = 'from-them';

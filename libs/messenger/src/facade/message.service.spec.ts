@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { RouterService, SystemConfigAccessService } from '@zul/core';
+import { RouterService, SystemConfigAccessService, ToastService } from '@zul/core';
+import { Subject } from 'rxjs';
 import { MessagePostService } from '../jobs/message-post.service';
 import { configureJobs, type JobHarness } from '../jobs/testing';
 import { MessageAccessService } from '../store/message-access.service';
 import { type Message, MessageViewPart } from '../store/message.model';
-import { MessageService } from './message.service';
+import { MessageService, UNREADABLE_TOAST } from './message.service';
 
 const NOW = new Date('2027-02-03T10:00:00+01:00').getTime();
 const NOW_S = NOW / 1000;
@@ -175,5 +176,23 @@ describe('MessageService', () => {
       harness.userId.next(7);
       await vi.waitFor(async () => expect(await table.getAll()).toHaveLength(1));
     });
+  });
+
+  it('reads the list again and tells the listener when the post job gives up an unreadable file', async () => {
+    harness = configureJobs({
+      providers: [provideRouter([]), { provide: RouterService, useValue: { storiesOpened: () => false } }],
+    });
+    const givenUp = new Subject<Message | undefined>();
+    Object.defineProperty(TestBed.inject(MessagePostService), 'unreadableSubject', { value: givenUp });
+    const show = vi.spyOn(TestBed.inject(ToastService), 'show').mockResolvedValue(undefined);
+    const service = TestBed.inject(MessageService);
+    const table = TestBed.inject(MessageAccessService);
+    const lists: Message[][] = [];
+    service.messageListViewSubject.subscribe((list) => lists.push(list));
+    const record = table.initObject({ id: 'foto', text: 'Foto', isCreated: true, status: 'unreadable' });
+    await table.upsert(record);
+    givenUp.next(record);
+    await vi.waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ message: UNREADABLE_TOAST })));
+    expect(lists.at(-1)?.map((message) => message.status)).toEqual(['unreadable']);
   });
 });

@@ -7,6 +7,7 @@ import {
   PlatformService,
   RouterService,
   SystemConfigAccessService,
+  ToastService,
 } from '@zul/core';
 import type { MarbleBag } from '@zul/marble-bag';
 import { PushService } from '@zul/push';
@@ -25,6 +26,10 @@ import type { LocalMessageMedia } from './local-message-media.model';
  * a higher layer, which provides it; without it the message takes its context from the address.
  */
 export const CURRENT_STORY_ID = new InjectionToken<() => string | undefined>('CURRENT_STORY_ID');
+
+/** Shown once a message is given up because its photo or recording can no longer be read. */
+export const UNREADABLE_TOAST =
+  'Ihre Nachricht konnte nicht gesendet werden: Die Datei lässt sich nicht mehr lesen. Bitte senden Sie sie noch einmal.';
 
 /** What a caller hands `create`: a partial message, optionally with one bag object to attach. */
 export type MessageInput = Partial<Message> & { marbleBag?: MarbleBag };
@@ -45,6 +50,7 @@ export class MessageService {
   private readonly appSettings = inject(AppSettingAccessService);
   private readonly platform = inject(PlatformService);
   private readonly router = inject(Router);
+  private readonly toasts = inject(ToastService);
   private readonly routerService = inject(RouterService);
   private readonly currentStoryId = inject(CURRENT_STORY_ID, { optional: true });
 
@@ -65,6 +71,13 @@ export class MessageService {
     // A tear-down of push (the user withdrew) deletes every message; revival starts empty again.
     this.pushService.destroyPushSubject.pipe(filter((destroyed) => destroyed)).subscribe(() => void this.deleteAll());
     this.importer.updateSubject.pipe(filter((update) => update > 0)).subscribe(() => void this.updateMessageListView());
+    this.postJob.unreadableSubject.pipe(filter((given) => !!given)).subscribe(() => void this.announceUnreadable());
+  }
+
+  /** The bubble shows its mark from the stored status, so the list is read again before the notice. */
+  private async announceUnreadable(): Promise<void> {
+    await this.updateMessageListView();
+    await this.toasts.show({ message: UNREADABLE_TOAST, position: 'middle', duration: 4000 });
   }
 
   setAvatar(avatar: string): void {

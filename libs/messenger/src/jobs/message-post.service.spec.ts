@@ -158,12 +158,19 @@ describe('MessagePostService', () => {
       expect(image.size).toBeGreaterThan(0);
     });
 
-    it('keeps a message whose photo cannot be read from being posted or marked sent', async () => {
-      vi.spyOn(TestBed.inject(FileService), 'read').mockRejectedValue(new Error('missing'));
+    it('gives up a message whose photo cannot be read: never posted, not read again, and announced', async () => {
+      const read = vi.spyOn(TestBed.inject(FileService), 'read').mockRejectedValue(new Error('missing'));
+      const announced: (Message | undefined)[] = [];
+      job.unreadableSubject.subscribe((message) => announced.push(message));
       await queue({ text: 'Foto', media: { id: 1, type: 'imageMessage', imageFile: '/data/weg.jpg' } });
       await startWithPage();
       expect(harness.http.post).not.toHaveBeenCalled();
-      expect(await statuses()).toEqual(['Foto:error']);
+      expect(await statuses()).toEqual(['Foto:unreadable']);
+      expect(announced.at(-1)?.text).toBe('Foto');
+      const reads = read.mock.calls.length;
+      await vi.advanceTimersByTimeAsync(37_000 * 3);
+      expect(read).toHaveBeenCalledTimes(reads);
+      expect(harness.http.post).not.toHaveBeenCalled();
     });
 
     it('uploads a video first and posts its storage path; a failed upload leaves it unsent', async () => {

@@ -3,7 +3,7 @@ import { debugLog, Environment, FileService, Helper, HttpHandlerService, PostSer
 import { UserService } from '@zul/user';
 import { BehaviorSubject, filter } from 'rxjs';
 import { MessageAccessService } from '../store/message-access.service';
-import { type Message, STATUS_ERROR, STATUS_SENT } from '../store/message.model';
+import { type Message, STATUS_ERROR, STATUS_SENT, STATUS_UNREADABLE } from '../store/message.model';
 import { UploadService } from '../upload/upload.service';
 import type { UploadTarget } from '../upload/upload.model';
 import { isUserId } from './messenger-page.model';
@@ -35,6 +35,9 @@ export class MessagePostService extends PostService {
   private readonly responderSource = new BehaviorSubject<Message | undefined>(undefined);
   /** The message whose post announced an automatic answer, for twelve seconds. */
   readonly responderUpdateSubject = this.responderSource.asObservable();
+  private readonly unreadableSource = new BehaviorSubject<Message | undefined>(undefined);
+  /** The last message given up because its photo or recording could not be read. */
+  readonly unreadableSubject = this.unreadableSource.asObservable();
 
   private running?: Promise<boolean>;
   private runAgain = false;
@@ -111,7 +114,10 @@ export class MessagePostService extends PostService {
     } catch (error) {
       this.log('postMessage', error);
       if (error instanceof UnreadableMedia) {
-        await this.store({ ...message, status: STATUS_ERROR });
+        // Reading it again in 37 s gives the same nothing: the message leaves the queue for good.
+        const given = { ...message, status: STATUS_UNREADABLE };
+        await this.store(given);
+        this.unreadableSource.next(given);
       }
       // A failed upload leaves the status as it is; the next run uploads again.
       return;

@@ -66,6 +66,8 @@ export const STATUS_NEW = 'new';
 export const STATUS_SENT = 'sent';
 export const STATUS_RECEIVED = 'received';
 export const STATUS_ERROR = 'error';
+/** Its photo or recording can no longer be read: it is never posted, and its bubble says so. */
+export const STATUS_UNREADABLE = 'unreadable';
 
 export const TYPE_WELCOME = 'welcome';
 export const TYPE_TEXT = 'text';
