@@ -5,7 +5,9 @@
  * imports included). A lower layer that needs a higher one declares an injection token or publishes
  * state, and the higher layer fills or reads it.
  *
- * Each layer lists the path prefixes of its libraries' entries; no prefix lies inside another.
+ * Each layer lists the path prefixes of its libraries' entries; no prefix lies inside another. Every
+ * source file must lie in a layer: `npm run lint:layers` (tools/check-layers.mjs) fails on one that
+ * does not, so a new library is placed here before it can import anything.
  * Specs and test fakes may reach across layers (nothing imports a spec, so it closes no loop).
  */
 const LAYERS = [
@@ -81,3 +83,5 @@ module.exports = {
     enhancedResolveOptions: { extensions: ['.ts', '.mjs', '.js'] },
   },
 };
+// Read by tools/check-layers.mjs; not enumerable, since dependency-cruiser accepts only its own keys.
+Object.defineProperty(module.exports, 'layers', { value: LAYERS, enumerable: false });
