@@ -224,7 +224,7 @@ async function main(): Promise<void> {
   console.log(line(`${READS.toLocaleString('en')} getByKey reads`, layerReads, rawReads));
   const [articleMs, articleRaw] = [median(articleReads.table), median(articleReads.raw)];
   console.log(
-    `ratio ${'article table: 10,000 get() vs raw sql.js'.padEnd(44)} ${articleMs.toFixed(1).padStart(7)} ms vs ${articleRaw.toFixed(1).padStart(7)} ms  = ${(articleMs / articleRaw).toFixed(2)}×  (target ≤ 1.5×${articleMs / articleRaw <= 1.5 ? ', holds' : ', missed'})`,
+    `ratio ${'article table: 10,000 get() vs raw sql.js'.padEnd(44)} ${articleMs.toFixed(1).padStart(7)} ms vs ${articleRaw.toFixed(1).padStart(7)} ms  = ${(articleMs / articleRaw).toFixed(2)}×  (target ≤ 1.4×${articleMs / articleRaw <= 1.4 ? ', holds' : ', missed'})`,
   );
   const [bigMs, smallMs] = [median(burst.big), median(burst.small)];
   console.log(

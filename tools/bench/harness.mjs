@@ -42,7 +42,9 @@ export function chromiumPath() {
 /**
  * Static files: the built app at "/", the blank shell under "/shell/", the empty Ionic page under
  * "/bench/" with Ionic's own files. Pages are revalidated, every other file is kept an hour, as a
- * deployed site would; all of them get the same treatment.
+ * deployed site would; all of them get the same treatment. The app's deployment file is answered from
+ * `server.deploySettings` while that is set, so a bench can point the app at a content server without
+ * a browser route (a route turns the browser's HTTP cache off, which the yardsticks would keep).
  */
 export function startStaticServer() {
   const mounts = [
@@ -54,6 +56,11 @@ export function startStaticServer() {
   ];
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    if (path === '/deploy.settings.json' && server.deploySettings) {
+      res.writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store' });
+      res.end(JSON.stringify(server.deploySettings));
+      return;
+    }
     const [prefix, dir] = mounts.find(([mount]) => path.startsWith(mount));
     let file = normalize(join(dir, path.slice(prefix.length)));
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {

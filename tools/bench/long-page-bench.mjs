@@ -55,10 +55,13 @@ async function longPageContext(browser, content, cards, perGroup) {
   return context;
 }
 
-/** A page of as many static cards as the app's long page has teasers: the floor for scrolling. */
+/**
+ * A page of as many static cards as the app's long page has teasers, each skipped by the browser while
+ * off screen (`content-visibility`): a page that scrolls well, the floor for scrolling.
+ */
 function staticCards(count) {
   const card = (index) =>
-    `<article style="margin:16px;border-radius:8px;box-shadow:0 1px 4px #0003;overflow:hidden"><div style="height:180px;background:#ddd"></div><h2 style="margin:12px">Karte ${index}</h2><p style="margin:12px">Ein kurzer Anreißer unter der Karte, zwei Zeilen lang, wie auf der Übersichtsseite.</p></article>`;
+    `<article style="margin:16px;border-radius:8px;box-shadow:0 1px 4px #0003;overflow:hidden;content-visibility:auto;contain-intrinsic-size:auto 300px"><div style="height:180px;background:#ddd"></div><h2 style="margin:12px">Karte ${index}</h2><p style="margin:12px">Ein kurzer Anreißer unter der Karte, zwei Zeilen lang, wie auf der Übersichtsseite.</p></article>`;
   return `<!doctype html><html lang="de"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Karten</title></head><body style="margin:0;font-family:sans-serif">${Array.from({ length: count }, (_, i) => card(i)).join('')}</body></html>`;
 }
 
@@ -171,7 +174,7 @@ async function main() {
     `\nLong tab page scrolled at CPU ×4 (${scroll.cards} cards, pictures still loading; share of frames over 16.7 ms):`,
   );
   console.log(
-    `ratio ${'scroll: app vs static page of as many cards'.padEnd(44)} ${pct(scroll.app.over).padStart(10)} vs ${pct(scroll.floor.over).padStart(10)}  = ${points.toFixed(1)} points  (target ≤ 2 points${points <= 2 ? ', holds' : ', missed'}; ${scroll.app.frames} vs ${scroll.floor.frames} frames)`,
+    `ratio ${'scroll: app vs well-scrolling static page'.padEnd(44)} ${pct(scroll.app.over).padStart(10)} vs ${pct(scroll.floor.over).padStart(10)}  = ${points.toFixed(1)} points  (target ≤ 2 points${points <= 2 ? ', holds' : ', missed'}; ${scroll.app.frames} vs ${scroll.floor.frames} frames)`,
   );
   console.log(`\nPage of ${HUGE_GROUPS} groups × ${HUGE_CARDS} cards (CPU ×1; target: every task < 200 ms):`);
   console.log(

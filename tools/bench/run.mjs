@@ -2,7 +2,8 @@
 // npm run bench: the table layer and the article table against raw sql.js and the cost of a save at many
 // stored pages, then the first teaser card against an empty Ionic tabs page and a blank Angular + Ionic
 // shell, the initial bundle against the shell's, long pages and menus (scrolling, longest tasks), and the
-// concert calendar's opening and swiping. Arguments go on to bench.mjs. Not part of the tests.
+// concert calendar's opening and swiping, and the heap an opened article leaves behind. Arguments go on
+// to bench.mjs. Not part of the tests.
 import { spawnSync } from 'node:child_process';
 import { mkdir } from 'node:fs/promises';
 import { build } from 'esbuild';
@@ -29,6 +30,7 @@ const benches = [
   ['tools/bench/concerts-bench.mjs'],
   ['tools/bench/groups-bench.mjs'],
   ['tools/bench/messenger-bench.mjs'],
+  ['tools/bench/heap-bench.mjs'],
 ];
 let status = 0;
 for (const bench of benches) {
