@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadDeploymentSettings } from './deployment-settings';
+import { deploymentSettingsForStart, loadDeploymentSettings, REMEMBERED_SETTINGS_KEY } from './deployment-settings';
 
 describe('loadDeploymentSettings', () => {
   afterEach(() => {
@@ -52,4 +52,72 @@ describe('loadDeploymentSettings', () => {
       expect(String(error.mock.calls[0][0])).toContain('config/deploy.settings.example.json');
     },
   );
+});
+
+describe('deploymentSettingsForStart', () => {
+  const OLD = { manifestUrl: 'https://alt.example.org/api/manifest' };
+  const NEW = { manifestUrl: 'https://neu.example.org/api/manifest' };
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  /** A file whose answer comes only when the test says so. */
+  function slowFile() {
+    let answer!: (response: Response | null) => void;
+    vi.stubGlobal('fetch', () => new Promise<Response | null>((resolve) => (answer = resolve)));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    return (response: Response | Error) => answer(response instanceof Error ? null : response);
+  }
+
+  function storage(remembered?: object, refuses = false): Storage {
+    const values = new Map<string, string>();
+    if (remembered) {
+      values.set(REMEMBERED_SETTINGS_KEY, JSON.stringify(remembered));
+    }
+    return {
+      getItem: (key: string) => values.get(key) ?? null,
+      setItem: (key: string, value: string) => {
+        if (refuses) {
+          throw new DOMException('quota', 'QuotaExceededError');
+        }
+        values.set(key, value);
+      },
+    } as Storage;
+  }
+
+  it('waits for the file on the first start and keeps what it said', async () => {
+    const answer = slowFile();
+    const store = storage();
+    const settings = deploymentSettingsForStart(store, vi.fn());
+    answer(new Response(JSON.stringify(NEW)));
+    expect(await settings).toEqual(NEW);
+    expect(JSON.parse(store.getItem(REMEMBERED_SETTINGS_KEY) ?? '')).toEqual(NEW);
+  });
+
+  it.each<[string, Response | Error, object, boolean]>([
+    ['the same file', new Response(JSON.stringify(OLD)), OLD, false],
+    ['a changed file', new Response(JSON.stringify(NEW)), NEW, true],
+    ['a removed file', new Response('weg', { status: 404 }), {}, true],
+    ['a request that fails outright', new TypeError('Failed to fetch'), OLD, false],
+  ])('starts at once with the last copy; after %s it keeps %j, starting again: %s', async (_, file, kept, again) => {
+    const answer = slowFile();
+    const store = storage(OLD);
+    const restart = vi.fn();
+    expect(await deploymentSettingsForStart(store, restart)).toEqual(OLD);
+    answer(file);
+    await vi.waitFor(() => expect(JSON.parse(store.getItem(REMEMBERED_SETTINGS_KEY) ?? '')).toEqual(kept));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(restart).toHaveBeenCalledTimes(again ? 1 : 0);
+  });
+
+  it('never starts again when the new copy cannot be kept, so a full storage cannot loop', async () => {
+    const answer = slowFile();
+    const restart = vi.fn();
+    expect(await deploymentSettingsForStart(storage(OLD, true), restart)).toEqual(OLD);
+    answer(new Response(JSON.stringify(NEW)));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(restart).not.toHaveBeenCalled();
+  });
 });
