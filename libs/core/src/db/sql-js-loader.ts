@@ -32,10 +32,14 @@ async function instantiate(response: Promise<Response>, imports: WebAssembly.Imp
   return (await WebAssembly.instantiate(await answer.arrayBuffer(), imports)).instance;
 }
 
+/** Held by a start that draws its first screen without the database; see `preloadBrowserDatabase`. */
+let scriptGate: Promise<void> = Promise.resolve();
+
 async function loadInBrowserPage(): Promise<SqlJsStatic> {
   // The WebAssembly download starts now, beside the script's, instead of after the script has run.
   const wasm = fetch(new URL(`${WASM_ASSET_DIR}${BROWSER_WASM}`, document.baseURI), { credentials: 'same-origin' });
   wasm.catch(() => undefined);
+  await scriptGate;
   const module = await import('sql.js');
   let fail: (error: unknown) => void = () => undefined;
   const failed = new Promise<never>((_, reject) => (fail = reject));
@@ -72,11 +76,14 @@ export function loadSqlJs(): Promise<SqlJsStatic> {
 
 /**
  * Called first thing at start: in a browser, sql.js and its WebAssembly load while the rest of the
- * start runs, instead of after the first table asks. A device uses its native SQLite store and loads
- * nothing here.
+ * start runs, instead of after the first table asks; with `until`, the script waits for it (a table
+ * asking meanwhile waits too). A device uses its native SQLite store and loads nothing here.
  */
-export function preloadBrowserDatabase(): void {
+export function preloadBrowserDatabase(until?: Promise<void>): void {
   if (!Capacitor.isNativePlatform()) {
+    // A start drawn from the first-screen record needs no database before its first screen: the engine's
+    // script is then evaluated after it, not in its way. The download starts now all the same.
+    scriptGate = until ?? Promise.resolve();
     loadSqlJs().catch(() => undefined);
   }
 }

@@ -47,7 +47,8 @@ export const idleMoment = (): Promise<void> =>
     }
   });
 
-const firstScreenShown = (): Promise<void> =>
+/** The first screen has its content, or the start has waited for it long enough. */
+export const firstScreenShown = (): Promise<void> =>
   Promise.race([firstScreen, new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_TIMEOUT_MS))]);
 
 /**

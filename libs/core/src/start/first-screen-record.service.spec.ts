@@ -15,6 +15,7 @@ import {
   FIRST_SCREEN_MAX_CHARS,
   FIRST_SCREEN_STORAGE,
   FirstScreenRecordService,
+  firstScreenRecordHasPage,
   isFirstScreenCopy,
   MemoryFirstScreenStorage,
 } from './first-screen-record.service';
@@ -43,6 +44,18 @@ describe('FirstScreenRecordService', () => {
     TestBed.configureTestingModule({ providers: [{ provide: FIRST_SCREEN_STORAGE, useValue: storage }] });
     return TestBed.inject(FirstScreenRecordService);
   }
+
+  it('tells from the written text alone whether a first tab page is kept, whatever the menu says', () => {
+    expect(firstScreenRecordHasPage(storage)).toBe(false);
+    const first = run();
+    const menu = mainMenu('p1');
+    first.noteMenu([{ ...menu, items: [{ id: 'p1', u: '/p1', h1: 'Hörspiel ,"page":{"id": mit Anführung' }] }]);
+    vi.advanceTimersByTime(1000);
+    expect(firstScreenRecordHasPage(storage)).toBe(false);
+    first.notePage('p1', { id: 'p1', h1: 'Startseite', indexgroups: groups(2) });
+    vi.advanceTimersByTime(1000);
+    expect(firstScreenRecordHasPage(storage)).toBe(true);
+  });
 
   it("keeps the main menu and the first tab's page trimmed to its first groups, for the next run, once", () => {
     const first = run();

@@ -55,6 +55,19 @@ interface RecordShape {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * Whether the last start left the first tab's page in the record, told without parsing it: the record is
+ * this service's own text, whose page, when kept, follows the menu as `,"page":{"id":`. A false yes only
+ * holds the database engine back until the first screen shows.
+ */
+export function firstScreenRecordHasPage(storage: Pick<FirstScreenStorage, 'getItem'> | undefined): boolean {
+  try {
+    return storage?.getItem(FIRST_SCREEN_KEY)?.includes(',"page":{"id":') ?? false;
+  } catch {
+    return false;
+  }
+}
+
 /** True for the page copy of the first-screen record. */
 export function isFirstScreenCopy(document: unknown): boolean {
   return isRecord(document) && document[FIRST_SCREEN_COPY] === true;
