@@ -94,7 +94,12 @@ describe('ArticleModalPage', () => {
 
   it('with type "select" offers "Ok" (result true) and "Abbrechen" (no result)', async () => {
     const fixture = await open({ id: 'impressum', route: 'r', type: 'select', showPlayer: false });
-    stored.next({ id: 'impressum', h1: 'Datenschutz', content: [{ type: 'text', content: '<p>Wir speichern.</p>' }] });
+    stored.next({
+      id: 'impressum',
+      type: 'story',
+      h1: 'Datenschutz',
+      content: [{ type: 'text', content: '<p>Wir speichern.</p>' }],
+    });
     await fixture.whenStable();
     const footer = fixture.nativeElement.querySelector('ion-footer') as HTMLElement;
     expect(footer).not.toBeNull();
@@ -127,9 +132,16 @@ describe('ArticleModalPage', () => {
       ['Ok', 'Abbrechen'],
     ],
     ['a policy without body and no fallback text', {}, '', true, ['Abbrechen']],
+    [
+      'a policy of a type no view draws',
+      { type: 'article', content: [{ type: 'text', content: '<p>Wir speichern.</p>' }] },
+      'Freigabe.',
+      true,
+      ['Ok', 'Abbrechen'],
+    ],
   ])('a consent over %s', async (_name, body, fallbackText, fallbackShown, offered) => {
     const fixture = await open({ id: 'impressum', route: 'r', type: 'select', showPlayer: false, fallbackText });
-    stored.next({ id: 'impressum', h1: 'Datenschutz', ...body });
+    stored.next({ id: 'impressum', type: 'story', h1: 'Datenschutz', ...body });
     await fixture.whenStable();
     const host = fixture.nativeElement as HTMLElement;
     const fallback = host.querySelector('.consent-fallback')?.textContent ?? '';

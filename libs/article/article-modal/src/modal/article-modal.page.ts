@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ArticleModule, PageScreen, type PageDocument } from '@zul/article';
+import { ArticleModule, hasArticleView, PageScreen, type PageDocument } from '@zul/article';
 import { AudioPlayer } from '@zul/audio-player';
 import { OverlayPlayerContentComponent } from '@zul/audio-player/docked-player';
 import { Helper, injectThemeClass, ModalService, TrackingMethod } from '@zul/core';
@@ -66,7 +66,10 @@ export class ArticleModalPage implements OnInit {
   private readonly shown = signal<PageDocument | undefined>(undefined);
   private readonly scrollable = signal(true);
   private readonly shownTitle = signal('');
-  private readonly readable = computed(() => hasReadableText(this.shown()?.['content']));
+  private readonly readable = computed(() => {
+    const shown = this.shown();
+    return !!shown && hasArticleView(shown) && hasReadableText(shown['content']);
+  });
 
   get article(): PageDocument | undefined {
     return this.shown();
