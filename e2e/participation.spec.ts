@@ -55,6 +55,54 @@ test.describe('participation', () => {
     await expect(poll.getByText('Deine Wahl: Mozart-Matinee')).toBeVisible();
   });
 
+  test('a guest who taps a choice keeps the question until registered, and a cancelled registration changes nothing', async ({
+    page,
+    content,
+  }) => {
+    await page.goto('/tabs/tab3/article/part100');
+    const poll = page.locator('zul-content-poll').filter({ hasText: 'Welches Konzert soll wiederholt werden?' });
+    await poll.getByRole('button', { name: 'Bach-Abend' }).click();
+    const registration = page.locator('ion-modal#registration');
+    await expect(registration.getByText('Beim Dialog anmelden')).toBeVisible();
+    // Nothing is sent while the registration is open: the box behind it still asks.
+    await expect(poll.getByText('Ihre Stimme zählt', { exact: true })).toBeVisible();
+    await expect(poll.getByText('Ergebnis', { exact: true })).toHaveCount(0);
+    await expect(poll.getByText('Bach-Abend', { exact: true })).toBeVisible();
+
+    await registration.getByRole('button', { name: 'Schließen' }).click();
+    await expect(registration).toHaveCount(0);
+    await expect(poll.getByRole('heading', { name: 'Ihre Stimme zählt' })).toBeVisible();
+    await expect(poll.getByRole('button', { name: 'Bach-Abend' })).toBeVisible();
+    await expect(poll.getByText('Die Abstimmung läuft bis zum Ende der Woche.')).toBeVisible();
+    const votes = await throwsOf(page.request, content.origin, 'part100-poll');
+    expect(votes.filter((vote) => vote.choice === 'bach')).toEqual([]);
+  });
+
+  test('the boxes draw their text as formatted text, not as markup', async ({ page }) => {
+    // The part texts are CMS HTML; the sample gives plain ones, so this page gets formatted ones.
+    await page.route(/part100-app\.json/, async (route) => {
+      const doc = (await (await route.fetch()).json()) as { content: { type: string; text?: string }[] };
+      for (const part of doc.content) {
+        if (part.type === 'poll' || part.type === 'marbleBag') {
+          part.text = '<p>Abstimmen können Sie bis <strong>Sonntag</strong>.</p>';
+        }
+      }
+      await route.fulfill({ json: doc });
+    });
+    await page.goto('/tabs/tab3/article/part100');
+    const poll = page.locator('zul-content-poll').filter({ hasText: 'Welches Konzert soll wiederholt werden?' });
+    await expect(poll.getByText('Abstimmen können Sie bis Sonntag.')).toBeVisible();
+    for (const box of [
+      poll,
+      page.locator('zul-content-marble-bag').filter({ hasText: 'Ihre Sprachnachricht' }),
+      page.locator('zul-content-marble-bag').filter({ hasText: 'Ihr Video' }),
+      page.locator('zul-content-marble-bag').filter({ hasText: 'Ihr Frühstück' }),
+    ]) {
+      await expect(box.getByText('Abstimmen können Sie bis Sonntag.')).toBeVisible();
+      await expect(box.getByText('<p>', { exact: false })).toHaveCount(0);
+    }
+  });
+
   test('an ended poll and one voted before show their result block, not the answers', async ({ page }) => {
     await page.goto('/tabs/tab3/article/part100');
     const thrown = page.locator('zul-content-poll').filter({ hasText: 'Hören Sie lieber morgens oder abends?' });

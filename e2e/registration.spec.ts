@@ -41,8 +41,14 @@ async function askForPin(page: Page, email: string): Promise<void> {
   const register = modal.locator('zul-button', { hasText: 'Registrieren' });
   await expect(register).toHaveClass(/disabled/);
   const address = modal.getByRole('textbox', { name: 'E-Mail*' });
+  // An empty field is not shown as wrong before the listener has been in it.
+  const addressBlock = address.locator('xpath=..');
+  await expect(addressBlock).not.toHaveClass(/error/);
   await address.fill('keine-adresse');
   await expect(register).toHaveClass(/disabled/);
+  await address.blur();
+  await expect(addressBlock).toHaveClass(/error/);
+  await expect(modal.getByText('Bitte geben Sie eine gültige E-Mail Adresse ein!')).toBeVisible();
   await address.fill(email);
   await expect(register).not.toHaveClass(/disabled/);
   await register.getByRole('button', { name: 'Registrieren' }).click();
@@ -73,6 +79,8 @@ test.describe('registration by PIN', () => {
 
     const consent = page.locator('ion-modal#privacypolicy');
     await expect(consent.getByText('Datenschutz im Dialog').first()).toBeVisible();
+    // The listener agrees to what the policy says, and can read it.
+    await expect(consent.getByText('Wenn Sie uns im Dialog schreiben, speichern wir Ihre Nachrichten')).toBeVisible();
     await consent.getByRole('button', { name: 'Ok' }).click();
     await expect(consent).toHaveCount(0);
     await expect(page.locator('ion-modal#messenger').getByText('Messenger', { exact: true })).toBeVisible();
@@ -82,6 +90,32 @@ test.describe('registration by PIN', () => {
     await openDialog(page);
     await expect(page.locator('ion-modal#messenger').getByText('Messenger', { exact: true })).toBeVisible();
     await expect(page.locator('ion-modal#registration')).toHaveCount(0);
+  });
+
+  test('a policy without readable text: the consent says so and what "Ok" allows', async ({ page, content }) => {
+    await page.route(/datenschutz100-app\.json/, async (route) => {
+      const policy = (await (await route.fetch()).json()) as Record<string, unknown>;
+      await route.fulfill({ json: { ...policy, content: [] } });
+    });
+    const email = `leer-${Date.now()}@example.de`;
+    await openApp(page);
+    await openDialog(page);
+    const modal = page.locator('ion-modal#registration');
+    await askForPin(page, email);
+    const request = await pinRequestFor(page, content.origin, email);
+    await modal.getByRole('textbox', { name: 'Pin*' }).fill(request.pin!);
+    await modal.getByRole('button', { name: 'Überprüfen' }).click();
+
+    const consent = page.locator('ion-modal#privacypolicy');
+    await expect(consent.getByText('Die Datenschutzhinweise können gerade nicht angezeigt werden.')).toBeVisible();
+    // The settings screen's words for the same consent, from system config.
+    await expect(
+      consent.getByText('Sie erlauben uns, Ihre Nachrichten und Ihre Nutzerkennung zu speichern'),
+    ).toBeVisible();
+    await expect(consent.getByRole('button', { name: 'Ok' })).toBeVisible();
+    await consent.getByRole('button', { name: 'Abbrechen' }).click();
+    await expect(consent).toHaveCount(0);
+    await expect(page.locator('ion-modal#messenger')).toHaveCount(0);
   });
 
   test('a wrong PIN shows an error and keeps the modal with what was typed', async ({ page, content }) => {

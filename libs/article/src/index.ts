@@ -3,7 +3,7 @@ export { ArticleModule } from './article.module';
 export { ContentService } from './content/content.service';
 export type { ContentPart, ContentPartView } from './content/content-part.model';
 export { ArticleComponent } from './switch/article.component';
-export { isCalendarDocument } from './switch/article-switch-table';
+export { hasArticleView, isCalendarDocument } from './switch/article-switch-table';
 export { TeasergroupService } from './teasergroup/teasergroup.service';
 export { TeaserService } from './teaser/teaser.service';
 export type { PageDocument } from './document.model';

@@ -12,7 +12,7 @@ import { Environment, MODAL_CHILD_ROUTES } from '@zul/core';
 import { provideMarbleBags } from '@zul/marble-bag';
 import { MediaCaptureModule, MessengerModule } from '@zul/messenger';
 import { STORY_AUTO_SLIDE } from '@zul/qa/setting';
-import { POLICY_MODAL_PAGE } from '@zul/user';
+import { POLICY_MODAL_PAGE, REGISTRATION_MODAL_PAGE } from '@zul/user';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { DatePipeModule } from './date-pipe.module';
@@ -65,6 +65,11 @@ registerLocaleData(localeDe, 'de-DE');
     {
       provide: POLICY_MODAL_PAGE,
       useValue: () => import('@zul/article/article-modal').then((m) => m.ArticleModalPage),
+    },
+    // The registration modal brings the form engine, loaded when a registration is first asked for.
+    {
+      provide: REGISTRATION_MODAL_PAGE,
+      useValue: () => import('@zul/user/registration').then((m) => m.RegistrationModalPage),
     },
   ],
   bootstrap: [AppComponent],

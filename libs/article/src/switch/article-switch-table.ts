@@ -64,6 +64,11 @@ export function articleSwitchTable(): ArticleSwitchRow[] {
   ];
 }
 
+/** Whether any row of the switch draws the document: a type without a row shows nothing. */
+export function hasArticleView(document: PageDocument): boolean {
+  return articleSwitchTable().some((row) => row.matches(document));
+}
+
 /** A concert calendar, by document or by route item. */
 export function isCalendarDocument(document: { subType?: unknown; type?: unknown } | null | undefined): boolean {
   return document?.subType === 'calendar' || document?.type === 'eventkalender';

@@ -18,7 +18,7 @@ export const DEFAULT_MAX_LENGTH = 255;
   template: `
     @let el = element();
     @if (el && isTextType(el)) {
-      <div class="form-block" [class.error]="!isElementValid(el, groupId())">
+      <div class="form-block" [class.error]="isMarked(el, groupId())">
         @if (textControl(); as control) {
           @if (theme === 'ruzura') {
             <label class="form-label" [for]="fieldId()">{{ getLabel(el) }}</label>
@@ -52,6 +52,11 @@ export class FormInputComponent {
   readonly element = input<FormElement>();
   readonly formGroups = input<FormGroups>([]);
   readonly groupId = input<number>(0);
+  /**
+   * Whether an invalid field is marked before it is touched. A form that opens on empty required
+   * fields (the registration) turns them red only once left or sent.
+   */
+  readonly markUntouched = input(true);
 
   readonly theme = injectThemeClass();
   readonly errorMessage: Readonly<Record<string, string | undefined>> = inject(Environment).messages.form.error;
@@ -85,6 +90,13 @@ export class FormInputComponent {
   isElementValid(element: FormElement | undefined, groupId: number): boolean {
     this.groupState();
     return this.formService.isElementValid(element, this.formGroups()?.[groupId]);
+  }
+
+  isMarked(element: FormElement | undefined, groupId: number): boolean {
+    if (this.isElementValid(element, groupId)) {
+      return false;
+    }
+    return this.markUntouched() || this.formService.isElementTouched(element, this.formGroups()?.[groupId]);
   }
 
   /** Empty while the field is valid or untouched; else the text of its type (none for some types). */

@@ -150,8 +150,9 @@ describe('MarbleBagService', () => {
       expect(await world.service.throw(bag.marbles![0], bag, extra)).toEqual(value);
       await Promise.resolve();
       expect(world.stored.at(-1)).toMatchObject({ id: bag.id, status: 1, request: bag.marbles![0].route, result });
-      // Every throw that reaches the station on the user's behalf passes the registration gate.
-      expect(world.guardAsked()).toBe(1);
+      // Every throw that sends something on the user's behalf passes the registration gate; a hashtag
+      // only opens a page.
+      expect(world.guardAsked()).toBe(type === 'hashtags' ? 0 : 1);
     });
 
     it('turns challenges and keywords into own messages carrying the bag id', async () => {
@@ -193,13 +194,14 @@ describe('MarbleBagService', () => {
       ]);
     });
 
-    it('opens the hashtag page with the tag as title', async () => {
-      const world = setUp();
+    it('opens the hashtag page with the tag as title, without asking an unregistered user to register', async () => {
+      const world = setUp({ guard: false });
       const bag = bagOf('hashtags', { marbles: [{ tag: 'kultur', route: '/get/hashtag/x.example|tags|kultur-100' }] });
       await world.service.throw(bag.marbles![0], bag);
       expect(world.routes).toEqual([
         { item: { id: 'kultur', u: '/get/hashtag/x.example|tags|kultur-100', title: 'kultur' }, type: 'hashtag' },
       ]);
+      expect(world.guardAsked()).toBe(0);
     });
   });
 
@@ -255,7 +257,6 @@ describe('MarbleBagService', () => {
         'form',
         { flattenedForm: {}, formGroups: [] },
       ],
-      ['a heartbeat answered with an error', { submit: async () => undefined }, 'heartbeat', { hostId: 's' }],
     ])('%s stores nothing and gives the caller its bag back unchanged', async (_name, options, type, extra) => {
       const world = setUp(options);
       const bag = bagOf(type, { behaviour: 'single', status: 0, request: '', result: '' });
@@ -281,13 +282,66 @@ describe('MarbleBagService', () => {
       const world = setUp({ get: () => new Promise((resolve) => (answer = resolve)) });
       const bag = bagOf('poll', { behaviour: 'single' });
       const first = world.service.throw(bag.marbles![0], bag);
-      expect(bag.status).toBe(1);
+      await vi.waitFor(() => expect(bag.status).toBe(1));
       expect(await world.service.throw(bag.marbles![0], bag)).toBeUndefined();
       await vi.waitFor(() => expect(world.gets.length).toBe(1));
       answer({ total: 1, results: [] });
       expect(await first).toBe(true);
       expect(world.gets.length).toBe(1);
       expect(world.stored.map((stored) => stored.status)).toEqual([1]);
+    });
+  });
+
+  describe('while the registration is open', () => {
+    it('keeps the bag as it was, asks once for a second tap, and raises the status only once past it', async () => {
+      let pass: (registered: boolean) => void = () => undefined;
+      const world = setUp();
+      let asked = 0;
+      TestBed.inject(RegisteredUserGuard).canActivate = () => {
+        asked++;
+        return new Promise<boolean>((resolve) => (pass = resolve));
+      };
+      const published: (number | string | undefined)[] = [];
+      world.service.throwStateSubject.subscribe((state) => state && published.push(state.status));
+      const bag = bagOf('poll', { behaviour: 'single' });
+      const first = world.service.throw(bag.marbles![0], bag);
+      await vi.waitFor(() => expect(asked).toBe(1));
+      expect(bag).toMatchObject({ status: 0, request: '' });
+      expect(await world.service.throw(bag.marbles![0], bag)).toBeUndefined();
+      expect(asked).toBe(1);
+      expect(published).toEqual([]);
+      pass(true);
+      expect(await first).toBe(true);
+      expect(world.gets.length).toBe(1);
+      expect(published).toEqual([1, 1]);
+      expect(world.stored.map((stored) => stored.status)).toEqual([1]);
+    });
+
+    it('a cancelled registration publishes nothing and leaves the bag as it was', async () => {
+      const world = setUp({ guard: false });
+      const published: unknown[] = [];
+      world.service.throwStateSubject.subscribe((state) => state && published.push(state));
+      const bag = bagOf('poll', { behaviour: 'single' });
+      expect(await world.service.throw(bag.marbles![0], bag)).toBeUndefined();
+      expect(published).toEqual([]);
+      expect(bag).toMatchObject({ status: 0, request: '', result: '' });
+    });
+  });
+
+  describe('a heartbeat answered with an error', () => {
+    it.each<[string, string, number, unknown[]]>([
+      // The toast has told the user; the like counts on the device with an empty result.
+      ['a bag that takes any number of likes', 'multi', 1, [{ status: 1, result: '' }]],
+      // Counting it would refuse every later try.
+      ['a bag of one like', 'single', 0, []],
+    ])('on %s (%s) keeps status %s and stores %o', async (_name, behaviour, status, stored) => {
+      const world = setUp({ submit: async () => undefined });
+      const bag = bagOf('heartbeat', { behaviour });
+      expect(await world.service.throw(bag.marbles![0], bag, { hostId: 's' })).toBeUndefined();
+      await Promise.resolve();
+      expect(bag.status).toBe(status);
+      expect(world.stored).toMatchObject(stored);
+      expect(world.service.checkBehaviour(bag)).toBe(true);
     });
   });
 

@@ -48,6 +48,8 @@ export class MarbleBagService {
   }
   private readonly formSubmitter = inject(MARBLE_BAG_FORM_SUBMITTER, { optional: true });
   private readonly throwStateSource = new BehaviorSubject<MarbleBag | undefined>(undefined);
+  /** Bags whose throw waits for the registration: a second tap meanwhile asks nothing twice. */
+  private readonly asking = new WeakSet<MarbleBag>();
   /**
    * The bag object of a throw each time its status changes in memory: raised, taken back, settled.
    * Screens holding that object redraw from it.
@@ -126,8 +128,10 @@ export class MarbleBagService {
   }
 
   /**
-   * Carries out a throw. The caller's bag object shows the raised status and the request at once, so
-   * a second tap on a single-throw bag is refused while the first is under way; they are stored only
+   * Carries out a throw. The registration comes first: until the user has passed it nothing is sent,
+   * so the caller's bag object stays as it was and its views keep their question while the
+   * registration is open. Then the object shows the raised status and the request at once, so a
+   * second tap on a single-throw bag is refused while the first is under way; they are stored only
    * once the throw went through, and the object gets its earlier state back when it did not.
    */
   async throw(marble: Marble | null | undefined, bag: MarbleBag, extra: ThrowExtra = {}): Promise<ThrowValue> {
@@ -135,9 +139,23 @@ export class MarbleBagService {
     if (!marble || !route) {
       return undefined;
     }
-    if (!this.isRunning(bag) || !(this.checkBehaviour(bag) || bag.type === 'hashtags')) {
+    if (!this.mayThrow(bag) || this.asking.has(bag) || !this.hasNeeds(bag, extra)) {
       this.log('throw', 'refused', bag.id);
       return undefined;
+    }
+    if (this.asksGuard(bag)) {
+      this.asking.add(bag);
+      try {
+        if (!(await this.guard.canActivate())) {
+          return undefined;
+        }
+      } finally {
+        this.asking.delete(bag);
+      }
+      // While the registration was open the bag may have ended or been thrown from another view.
+      if (!this.mayThrow(bag)) {
+        return undefined;
+      }
     }
     const before = { status: bag.status, request: bag.request, result: bag.result };
     const raised = (Number(bag.status) || 0) + 1;
@@ -156,10 +174,7 @@ export class MarbleBagService {
     };
     let outcome: Outcome;
     try {
-      outcome =
-        this.hasNeeds(bag, extra) && (await this.guard.canActivate())
-          ? await this.dispatch(marble, bag, extra)
-          : NOT_DONE;
+      outcome = await this.dispatch(marble, bag, extra);
     } catch (error) {
       rollBack();
       this.throwStateSource.next(bag);
@@ -170,6 +185,18 @@ export class MarbleBagService {
     }
     this.throwStateSource.next(bag);
     return outcome.value;
+  }
+
+  private mayThrow(bag: MarbleBag): boolean {
+    return this.isRunning(bag) && (this.checkBehaviour(bag) || bag.type === 'hashtags');
+  }
+
+  /**
+   * Every throw that sends something on the user's behalf, to the station or as a messenger message,
+   * needs a registered user. A hashtag only opens the tag's page and sends nothing.
+   */
+  private asksGuard(bag: MarbleBag): boolean {
+    return bag.type !== 'hashtags';
   }
 
   /** A throw without what its type needs stops before asking the user to register. */
@@ -269,10 +296,13 @@ export class MarbleBagService {
       'heartbeat',
       extra.hostId,
     );
-    if (reply === undefined) {
+    if (reply === undefined && !this.checkBehaviour(bag)) {
+      // An error answer on a one-like bag: counting it would refuse every later try.
       return NOT_DONE;
     }
-    bag.result = reply;
+    // An error answer has shown the engine's toast and leaves the result empty. Nothing shows a like's
+    // count, and a bag that allows more likes takes the next one all the same.
+    bag.result = reply === undefined ? '' : reply;
     void this.store(bag);
     return { done: true };
   }

@@ -14,7 +14,7 @@ import {
 import { provideFakePlatform, provideTestDatabase } from '@zul/core/testing';
 import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
 import { POLICY_MODAL_PAGE } from './policy-modal-page';
-import { PrivacyPolicyService, type PrivacyPolicyType } from './privacy-policy.service';
+import { CONSENT_FALLBACK_TEXTS, PrivacyPolicyService, type PrivacyPolicyType } from './privacy-policy.service';
 
 class PolicyPage {}
 
@@ -120,6 +120,8 @@ describe('PrivacyPolicyService', () => {
           route: '/get/article/x.example|datenschutz100-app.json',
           type: 'select',
           showPlayer: false,
+          // Without the settings text in system config, the app's own words stand in for an empty policy.
+          fallbackText: CONSENT_FALLBACK_TEXTS.privacyPolicy,
         },
       },
     });

@@ -23,6 +23,18 @@ export type PrivacyPolicyType = 'privacyPolicy' | 'privacyPolicySocial';
 
 export const PRIVACY_POLICY_TYPES: readonly PrivacyPolicyType[] = ['privacyPolicy', 'privacyPolicySocial'];
 
+/** The settings screen's text of each consent in system config, and what the app says without it. */
+const CONSENT_TEXT_KEYS: Record<PrivacyPolicyType, string> = {
+  privacyPolicy: 'settingsCommunicationApproval',
+  privacyPolicySocial: 'settingsSocialmediaApproval',
+};
+export const CONSENT_FALLBACK_TEXTS: Readonly<Record<PrivacyPolicyType, string>> = {
+  privacyPolicy:
+    'Mit „Ok“ erlauben Sie uns, Ihre Nachrichten und Ihre Nutzerkennung zu speichern, damit wir Ihnen im Dialog antworten können. Sie können die Freigabe jederzeit in den Einstellungen zurücknehmen.',
+  privacyPolicySocial:
+    'Mit „Ok“ erlauben Sie, dass Beiträge von YouTube, Instagram und anderen Anbietern in Artikeln geladen werden. Sie können die Freigabe jederzeit in den Einstellungen zurücknehmen.',
+};
+
 /** One policy version named by system config: its article, and a number that grows with each version. */
 export interface PrivacyPolicyEntry {
   id: string;
@@ -123,7 +135,14 @@ export class PrivacyPolicyService {
       component: await loadModalBaseComponent(),
       componentProps: {
         modalRoot,
-        data: { id: entry.id, route: entry.u, type: 'select', showPlayer: false },
+        // Shown in place of the policy when its article has no text to read: "Ok" never stands alone.
+        data: {
+          id: entry.id,
+          route: entry.u,
+          type: 'select',
+          showPlayer: false,
+          fallbackText: await this.consentText(type),
+        },
       },
     });
     await modal.present();
@@ -135,6 +154,19 @@ export class PrivacyPolicyService {
     // Stored consent is left as it is: closing the modal only says "not now".
     this.sources[type].next(false);
     return false;
+  }
+
+  /** What the consent allows, in the words of the settings screen, or the app's own words. */
+  private async consentText(type: PrivacyPolicyType): Promise<string> {
+    try {
+      const text = await this.systemConfig.getConfig(`salutations.generalSalutation.${CONSENT_TEXT_KEYS[type]}`);
+      if (typeof text === 'string' && text.trim() !== '') {
+        return text;
+      }
+    } catch (error) {
+      this.log('consentText', error);
+    }
+    return CONSENT_FALLBACK_TEXTS[type];
   }
 
   private async start(): Promise<void> {

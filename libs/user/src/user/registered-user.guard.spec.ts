@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ModalService } from '@zul/core';
 import { PushService } from '@zul/push';
 import { PrivacyPolicyService } from '../consent/privacy-policy.service';
-import { RegistrationModalPage } from '../registration/registration-modal.page';
 import { RegisteredUserGuard } from './registered-user.guard';
+import { REGISTRATION_MODAL_PAGE } from './registration-modal-page';
 import { UserService } from './user.service';
 
 interface Case {
@@ -16,6 +16,8 @@ interface Case {
   result: boolean;
   seen: string[];
 }
+
+class RegistrationPage {}
 
 describe('RegisteredUserGuard', () => {
   const cases: [string, Case][] = [
@@ -81,6 +83,7 @@ describe('RegisteredUserGuard', () => {
         { provide: UserService, useValue: user },
         { provide: PrivacyPolicyService, useValue: policy },
         { provide: PushService, useValue: push },
+        { provide: REGISTRATION_MODAL_PAGE, useValue: async () => RegistrationPage },
         {
           provide: ModalService,
           useValue: {
@@ -104,7 +107,7 @@ describe('RegisteredUserGuard', () => {
     expect(push.initPush).toHaveBeenCalledTimes(userId === 0 ? 1 : 0);
     if (userId === 0) {
       expect(modals[0]).toMatchObject({
-        component: RegistrationModalPage,
+        component: RegistrationPage,
         id: 'registration',
         cssClass: '__user-registration-modal',
         mode: 'ios',

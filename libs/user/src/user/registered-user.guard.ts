@@ -3,6 +3,7 @@ import type { ActivatedRouteSnapshot } from '@angular/router';
 import { debugLog, ModalService } from '@zul/core';
 import { PushService } from '@zul/push';
 import { PrivacyPolicyService } from '../consent/privacy-policy.service';
+import { REGISTRATION_MODAL_PAGE } from './registration-modal-page';
 import { UserService } from './user.service';
 
 /**
@@ -20,6 +21,7 @@ export class RegisteredUserGuard {
   private readonly privacyPolicy = inject(PrivacyPolicyService);
   private readonly pushService = inject(PushService);
   private readonly modalService = inject(ModalService);
+  private readonly registrationPage = inject(REGISTRATION_MODAL_PAGE, { optional: true });
 
   canActivate(_route?: ActivatedRouteSnapshot): Promise<boolean> {
     return this.checkAuthentication();
@@ -43,10 +45,14 @@ export class RegisteredUserGuard {
   }
 
   async openRegistrationModal(): Promise<void> {
+    if (!this.registrationPage) {
+      this.log('openRegistrationModal', 'no registration page');
+      return;
+    }
     // Loaded when first needed: the form layer it brings is not part of the app's start.
-    const { RegistrationModalPage } = await import('../registration/registration-modal.page');
+    const component = await this.registrationPage();
     const modal = await this.modalService.create({
-      component: RegistrationModalPage,
+      component,
       id: 'registration',
       cssClass: '__user-registration-modal',
       mode: 'ios',

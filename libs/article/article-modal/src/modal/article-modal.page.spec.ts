@@ -94,7 +94,12 @@ describe('ArticleModalPage', () => {
 
   it('with type "select" offers "Ok" (result true) and "Abbrechen" (no result)', async () => {
     const fixture = await open({ id: 'impressum', route: 'r', type: 'select', showPlayer: false });
-    stored.next({ id: 'impressum', h1: 'Datenschutz' });
+    stored.next({
+      id: 'impressum',
+      type: 'story',
+      h1: 'Datenschutz',
+      content: [{ type: 'text', content: '<p>Wir speichern.</p>' }],
+    });
     await fixture.whenStable();
     const footer = fixture.nativeElement.querySelector('ion-footer') as HTMLElement;
     expect(footer).not.toBeNull();
@@ -109,6 +114,41 @@ describe('ArticleModalPage', () => {
     expect(tracked.value).toEqual({ method: 'TrackBeforeAgain' });
     // showPlayer false: the mini player never shows, even while audio plays.
     expect(fixture.componentInstance.showPlayer).toBe(false);
+  });
+
+  it.each<[string, Record<string, unknown>, string, boolean, string[]]>([
+    [
+      'a policy with text',
+      { content: [{ type: 'text', content: '<p>Wir speichern.</p>' }] },
+      'Freigabe.',
+      false,
+      ['Ok', 'Abbrechen'],
+    ],
+    [
+      'a policy whose parts draw no text',
+      { content: [{ type: 'text', text: '<p>x</p>' }] },
+      'Freigabe.',
+      true,
+      ['Ok', 'Abbrechen'],
+    ],
+    ['a policy without body and no fallback text', {}, '', true, ['Abbrechen']],
+    [
+      'a policy of a type no view draws',
+      { type: 'article', content: [{ type: 'text', content: '<p>Wir speichern.</p>' }] },
+      'Freigabe.',
+      true,
+      ['Ok', 'Abbrechen'],
+    ],
+  ])('a consent over %s', async (_name, body, fallbackText, fallbackShown, offered) => {
+    const fixture = await open({ id: 'impressum', route: 'r', type: 'select', showPlayer: false, fallbackText });
+    stored.next({ id: 'impressum', type: 'story', h1: 'Datenschutz', ...body });
+    await fixture.whenStable();
+    const host = fixture.nativeElement as HTMLElement;
+    const fallback = host.querySelector('.consent-fallback')?.textContent ?? '';
+    expect(fallback.includes('Die Datenschutzhinweise können gerade nicht angezeigt werden.')).toBe(fallbackShown);
+    expect(fallback.includes('Freigabe.')).toBe(fallbackShown && fallbackText !== '');
+    // "Ok" agrees only to something written on the page.
+    expect(buttons(host)).toEqual(offered);
   });
 
   it('shows the mini player with audio already playing', async () => {

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, Input, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Input, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ArticleModule, PageScreen, type PageDocument } from '@zul/article';
+import { ArticleModule, hasArticleView, PageScreen, type PageDocument } from '@zul/article';
 import { AudioPlayer } from '@zul/audio-player';
 import { OverlayPlayerContentComponent } from '@zul/audio-player/docked-player';
 import { Helper, injectThemeClass, ModalService, TrackingMethod } from '@zul/core';
@@ -36,6 +36,8 @@ export class ArticleModalPage implements OnInit {
   @Input() route?: string;
   @Input() type = 'default';
   @Input() item?: unknown;
+  /** For "select": what the consent means, shown when the article brings no text to read. */
+  @Input() fallbackText = '';
 
   @Input() set showPlayer(value: boolean) {
     this.playerShown.set(value);
@@ -64,6 +66,10 @@ export class ArticleModalPage implements OnInit {
   private readonly shown = signal<PageDocument | undefined>(undefined);
   private readonly scrollable = signal(true);
   private readonly shownTitle = signal('');
+  private readonly readable = computed(() => {
+    const shown = this.shown();
+    return !!shown && hasArticleView(shown) && hasReadableText(shown['content']);
+  });
 
   get article(): PageDocument | undefined {
     return this.shown();
@@ -146,7 +152,35 @@ export class ArticleModalPage implements OnInit {
     this.screen.tracker.trackSubject.next({ method: TrackingMethod.trackBeforeAgain });
   }
 
+  /** A consent asked for over an article with nothing to read: the fallback text stands in for it. */
+  get needsFallback(): boolean {
+    return this.type === 'select' && !!this.article && !this.readable();
+  }
+
+  /** "Ok" agrees to what is written above it, never to an empty page. */
+  get offersOk(): boolean {
+    return !this.needsFallback || this.fallbackText.trim() !== '';
+  }
+
   get contentClasses(): string {
     return `${typeof this.article?.type === 'string' ? this.article.type : ''} ${this.uiScaleClass}`;
   }
+}
+
+/** Whether any body part, or a part inside a container, carries text that the text parts draw. */
+function hasReadableText(parts: unknown): boolean {
+  if (!Array.isArray(parts)) {
+    return false;
+  }
+  return parts.some((part) => {
+    if (!part || typeof part !== 'object') {
+      return false;
+    }
+    const { content, contentHtml, items } = part as Record<string, unknown>;
+    return [content, contentHtml].some((text) => typeof text === 'string' && hasWords(text)) || hasReadableText(items);
+  });
+}
+
+function hasWords(html: string): boolean {
+  return new DOMParser().parseFromString(html, 'text/html').body.textContent?.trim() !== '';
 }

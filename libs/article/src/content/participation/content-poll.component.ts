@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { votedSignal } from '@zul/marble-bag';
 import { MarbleBagComponent } from '@zul/marble-bag/views';
-import { ParagraphTimestampComponent } from '@zul/ui';
+import { DocumentLinksDirective, ParagraphTimestampComponent } from '@zul/ui';
 import type { Teasergroup } from '../../document.model';
 import { MarbleBagPartBase } from './marble-bag-part.base';
 
@@ -9,7 +9,7 @@ import { MarbleBagPartBase } from './marble-bag-part.base';
 @Component({
   selector: 'zul-content-poll',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MarbleBagComponent, ParagraphTimestampComponent],
+  imports: [DocumentLinksDirective, MarbleBagComponent, ParagraphTimestampComponent],
   template: `
     <zul-paragraph-timestamp [formattedTime]="item?.['timestamp']"></zul-paragraph-timestamp>
     @if (marbleBag(); as bag) {
@@ -17,8 +17,8 @@ import { MarbleBagPartBase } from './marble-bag-part.base';
         <h3 class="headline">{{ voted() ? 'Ergebnis' : headline }}</h3>
         <p class="question">{{ bag.text }}</p>
         <zul-marble-bag [item]="bag"></zul-marble-bag>
-        @if (!voted() && text) {
-          <p class="text">{{ text }}</p>
+        @if (!voted() && textHtml()) {
+          <div class="text" zulDocumentLinks [innerHTML]="textHtml()"></div>
         }
       </div>
     }

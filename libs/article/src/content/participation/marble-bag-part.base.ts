@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { debugLog, injectThemeClass } from '@zul/core';
 import { type MarbleBag, MarbleBagService } from '@zul/marble-bag';
 import type { ContentItem, PageDocument } from '../../document.model';
+import { sanitizeDocumentHtml } from '../../html/document-html';
 
 /** The participation and poll boxes of an article: the part's texts and its bag, kept up to date. */
 @Directive()
@@ -23,11 +24,11 @@ export abstract class MarbleBagPartBase implements OnInit {
     return typeof this.item?.['h1'] === 'string' ? this.item['h1'] : '';
   }
 
-  get text(): string {
-    return typeof this.item?.['text'] === 'string' ? this.item['text'] : '';
-  }
+  /** The part's `text` is CMS HTML: drawn as markup, made safe by the one sanitizer of document HTML. */
+  readonly textHtml = signal('');
 
   ngOnInit(): void {
+    this.textHtml.set(sanitizeDocumentHtml(this.item?.['text']));
     this.service
       .watchByMarbleBagIds(this.item?.['marbleBagIds'] as string[] | undefined)
       .pipe(takeUntilDestroyed(this.destroyRef))

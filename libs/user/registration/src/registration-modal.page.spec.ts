@@ -6,14 +6,16 @@ import {
   createEnvironment,
   Environment,
   ModalService,
+  PlatformService,
   RouterService,
   StatusBarService,
   SystemConfigAccessService,
   TrackerServiceService,
 } from '@zul/core';
+import { provideTestDatabase } from '@zul/core/testing';
 import { OVERLAY_PLAYER_CONTROL } from '@zul/ui';
+import { UserService } from '@zul/user';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { UserService } from '../user/user.service';
 import { PIN_FAILED_TEXT, REGISTER_FAILED_TEXT, RegistrationModalPage } from './registration-modal.page';
 
 const TEXTS = {
@@ -33,6 +35,7 @@ describe('RegistrationModalPage', () => {
   let dismiss: ReturnType<typeof vi.fn>;
   let toasts: string[];
   let texts: unknown;
+  let storedEmail: string;
 
   async function open(): Promise<ComponentFixture<RegistrationModalPage>> {
     TestBed.configureTestingModule({
@@ -40,10 +43,14 @@ describe('RegistrationModalPage', () => {
         provideZonelessChangeDetection(),
         provideIonicAngular({ animated: false }),
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://m.example' }) },
-        { provide: UserService, useValue: { quiroUserIdSubject: userId, register, authenticate } },
+        ...provideTestDatabase(),
+        { provide: PlatformService, useValue: { isHybrid: () => false, getPlatform: () => 'web' } },
+        {
+          provide: UserService,
+          useValue: { quiroUserIdSubject: userId, register, authenticate, getQuiroUserId: async () => 0 },
+        },
         { provide: ModalService, useValue: { dismiss } },
         { provide: SystemConfigAccessService, useValue: { getConfig: async () => texts } },
-        { provide: AppSettingAccessService, useValue: { get: async () => ({ id: 'email', value: '' }) } },
         { provide: TrackerServiceService, useValue: { trackSubject: new Subject() } },
         {
           provide: ToastController,
@@ -59,6 +66,8 @@ describe('RegistrationModalPage', () => {
         { provide: RouterService, useValue: { goBack: vi.fn() } },
       ],
     });
+    const settings = TestBed.inject(AppSettingAccessService);
+    await settings.upsert(settings.initObject({ id: 'email', value: storedEmail }));
     const fixture = TestBed.createComponent(RegistrationModalPage);
     await fixture.whenStable();
     await vi.waitFor(() => expect(register).toHaveBeenCalled());
@@ -78,6 +87,10 @@ describe('RegistrationModalPage', () => {
     input(fixture).dispatchEvent(new Event('input'));
     await fixture.whenStable();
   }
+  const marked = (fixture: ComponentFixture<RegistrationModalPage>) =>
+    !!element(fixture).querySelector('.form-block.error');
+  const errorText = (fixture: ComponentFixture<RegistrationModalPage>) =>
+    element(fixture).querySelector('.form-error')?.textContent?.trim() ?? '';
   async function tap(fixture: ComponentFixture<RegistrationModalPage>, label: string): Promise<void> {
     button(fixture, label).click();
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -91,6 +104,7 @@ describe('RegistrationModalPage', () => {
     dismiss = vi.fn(async () => true);
     toasts = [];
     texts = TEXTS;
+    storedEmail = '';
   });
 
   it('asks for a PIN by push on opening and closes itself once an id is published', async () => {
@@ -108,14 +122,29 @@ describe('RegistrationModalPage', () => {
     expect(input(fixture).placeholder).toBe('E-Mail*');
     expect(button(fixture, 'Registrieren').classList).toContain('disabled');
     expect(button(fixture, 'Registrieren').classList).toContain('variant-outline');
+    // An empty field the user has not been in yet is not red.
+    expect(marked(fixture)).toBe(false);
     await type(fixture, 'keine-adresse');
     expect(button(fixture, 'Registrieren').classList).toContain('disabled');
+    expect(marked(fixture)).toBe(false);
+    input(fixture).dispatchEvent(new Event('blur'));
+    await fixture.whenStable();
+    expect(marked(fixture)).toBe(true);
+    expect(errorText(fixture)).toBe('Bitte geben Sie eine gültige E-Mail Adresse ein!');
     await type(fixture, 'hoerer@example.de');
     expect(button(fixture, 'Registrieren').classList).not.toContain('disabled');
     await tap(fixture, 'Registrieren');
     expect(register).toHaveBeenLastCalledWith('hoerer@example.de', true);
     expect(element(fixture).textContent).toContain('Code eingeben');
     expect(input(fixture).placeholder).toBe('Pin*');
+    expect(marked(fixture)).toBe(false);
+  });
+
+  it('starts with the address of the stored profile', async () => {
+    storedEmail = 'gespeichert@example.de';
+    const fixture = await open();
+    expect(input(fixture).value).toBe('gespeichert@example.de');
+    expect(button(fixture, 'Registrieren').classList).not.toContain('disabled');
   });
 
   it('enables "Überprüfen" for exactly six letters and digits, and a wrong PIN keeps page and PIN', async () => {
@@ -155,7 +184,7 @@ describe('RegistrationModalPage', () => {
     await fixture.whenStable();
     expect(register).toHaveBeenLastCalledWith('', true);
     expect(element(fixture).textContent).toContain('Jetzt anmelden');
-    expect(fixture.componentInstance.values().pin).toBe('');
+    expect(fixture.componentInstance.formGroups()[1].value).toEqual({ pin: '' });
   });
 
   it('without texts shows no form but still asks for a PIN by push', async () => {

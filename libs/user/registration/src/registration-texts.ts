@@ -1,3 +1,5 @@
+import type { FormElement } from '@zul/forms';
+
 /** The registration modal's texts, from system config ("salutations.form.registration"). */
 export interface RegistrationTexts {
   formElementsCaption: string;
@@ -32,50 +34,34 @@ export function toRegistrationTexts(value: unknown): RegistrationTexts | undefin
   return texts;
 }
 
-/** One field of the registration form. */
-export interface RegistrationField {
-  type: 'email' | 'text';
-  name: 'email' | 'pin';
-  label: string;
-  placeholder: string;
-  required: boolean;
-  minlength?: number;
-  maxlength?: number;
-}
-
-export interface RegistrationFormPage {
-  caption: string;
-  description: string;
-  field: RegistrationField;
-}
-
 export const EXAMPLE_PIN = 'QW7RT2';
 
-export function registrationPages(texts: RegistrationTexts): RegistrationFormPage[] {
+/** The registration's two pages as a form definition: the address first, then the PIN. */
+export function registrationElements(texts: RegistrationTexts): FormElement[] {
   return [
     {
+      type: 'page',
       caption: texts.formElementsCaption,
       description: texts.formElementsDescription,
-      field: {
-        type: 'email',
-        name: 'email',
-        label: 'E-Mail',
-        placeholder: texts.formElementsPlaceholder,
-        required: true,
-      },
+      elements: [
+        { type: 'email', name: 'email', label: 'E-Mail', placeholder: texts.formElementsPlaceholder, required: true },
+      ],
     },
     {
+      type: 'page',
       caption: texts.formElementsPinCaption,
       description: texts.formElementsPinDescription,
-      field: {
-        type: 'text',
-        name: 'pin',
-        label: 'Pin',
-        placeholder: `z.B.: ${EXAMPLE_PIN}`,
-        required: true,
-        minlength: 6,
-        maxlength: 6,
-      },
+      elements: [
+        {
+          type: 'text',
+          name: 'pin',
+          label: 'Pin',
+          placeholder: `z.B.: ${EXAMPLE_PIN}`,
+          required: true,
+          minlength: 6,
+          maxlength: 6,
+        },
+      ],
     },
   ];
 }

@@ -10,33 +10,25 @@ import {
   type OnInit,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ToastController } from '@ionic/angular/toast-controller';
 import {
   debugLog,
-  Environment,
   injectThemeClass,
   ModalService,
   SystemConfigAccessService,
   TrackerServiceService,
   TrackingMethod,
-  AppSettingAccessService,
 } from '@zul/core';
+import { type FlattenedForm, type FormGroups, FormService } from '@zul/forms';
+import { FormInputComponent } from '@zul/forms/fields';
 import { ButtonComponent, TopBarComponent } from '@zul/ui';
-import { filter } from 'rxjs';
-import { UserService } from '../user/user.service';
-import {
-  type RegistrationField,
-  type RegistrationFormPage,
-  registrationPages,
-  type RegistrationTexts,
-  toRegistrationTexts,
-} from './registration-texts';
-
-/** A text field takes at most this many characters when its element names no limit. */
-export const DEFAULT_MAX_LENGTH = 255;
+import { PIN_PATTERN, UserService } from '@zul/user';
+import { filter, map, merge, of, startWith, switchMap } from 'rxjs';
+import { registrationElements, type RegistrationTexts, toRegistrationTexts } from './registration-texts';
 
 export const REGISTER_FAILED_TEXT =
   'Die Anmeldung hat nicht geklappt. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es noch einmal.';
@@ -50,7 +42,7 @@ export const PIN_FAILED_TEXT =
 @Component({
   selector: 'zul-registration-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonSpinner, ButtonComponent, TopBarComponent],
+  imports: [IonContent, IonSpinner, ReactiveFormsModule, ButtonComponent, FormInputComponent, TopBarComponent],
   templateUrl: './registration-modal.page.html',
   styleUrl: './registration-modal.page.scss',
 })
@@ -66,22 +58,30 @@ export class RegistrationModalPage implements OnInit, AfterViewInit {
   private readonly userService = inject(UserService);
   private readonly modalService = inject(ModalService);
   private readonly systemConfig = inject(SystemConfigAccessService);
-  private readonly appSettings = inject(AppSettingAccessService);
+  private readonly forms = inject(FormService);
   private readonly tracker = inject(TrackerServiceService);
   private readonly toasts = inject(ToastController);
-  private readonly errorTexts = inject(Environment).messages.form.error as Record<string, string | undefined>;
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
 
   readonly currentPage = signal<1 | 2>(1);
-  readonly isLoaded = signal(false);
   readonly isLoading = signal(true);
   readonly texts = signal<RegistrationTexts | undefined>(undefined);
-  readonly pages = signal<RegistrationFormPage[]>([]);
-  /** What is typed, per field; the form layer is not loaded for two fields. */
-  readonly values = signal<Record<RegistrationField['name'], string>>({ email: '', pin: '' });
-  readonly touched = signal<Record<RegistrationField['name'], boolean>>({ email: false, pin: false });
-  readonly pageValid = computed(() => this.pages().map((page) => isValid(page.field, this.values()[page.field.name])));
+  readonly flattenedForm = signal<FlattenedForm | undefined>(undefined);
+  readonly formGroups = signal<FormGroups>([]);
+  /** Moves on every value and status change of the pages, so the buttons follow them. */
+  private readonly formState = toSignal(
+    toObservable(this.formGroups).pipe(
+      switchMap((groups) => (groups.length ? merge(...groups.map((group) => group.events)) : of(null))),
+      startWith(null),
+      map(() => ({})),
+    ),
+    { initialValue: {} },
+  );
+  readonly pageValid = computed(() => {
+    this.formState();
+    return this.formGroups().map((group) => group.valid);
+  });
   private busy = false;
 
   ngOnInit(): void {
@@ -106,57 +106,18 @@ export class RegistrationModalPage implements OnInit, AfterViewInit {
     );
   }
 
-  /** Laender shows the label (with "*" when required) as the placeholder; ruzura the label above it. */
-  placeholderOf(field: RegistrationField): string {
-    return this.theme === 'laender' ? this.labelOf(field) : field.placeholder;
-  }
-
-  labelOf(field: RegistrationField): string {
-    return field.required ? `${field.label}*` : field.label;
-  }
-
-  maxLengthOf(field: RegistrationField): number {
-    return field.maxlength ?? DEFAULT_MAX_LENGTH;
-  }
-
-  isInvalid(field: RegistrationField): boolean {
-    return !isValid(field, this.values()[field.name]);
-  }
-
-  /** Shown once the field was left, while it is invalid. */
-  errorOf(field: RegistrationField): string {
-    return this.isInvalid(field) && this.touched()[field.name] ? (this.errorTexts[field.type] ?? '') : '';
-  }
-
-  onInput(field: RegistrationField, event: Event): void {
-    const value = (event.target as HTMLInputElement | null)?.value ?? '';
-    this.values.update((values) => ({ ...values, [field.name]: value }));
-  }
-
-  onBlur(field: RegistrationField): void {
-    this.touched.update((touched) => ({ ...touched, [field.name]: true }));
-  }
-
-  /** Enter closes the on-screen keyboard; the text stays. */
-  onKeyUp(event: KeyboardEvent): void {
-    if (event.key === 'Enter' || event.keyCode === 13) {
-      (event.target as HTMLElement | null)?.blur();
-    }
-  }
-
   onTopBarTap(): void {
     this.tracker.trackSubject.next({ method: TrackingMethod.trackBeforeAgain });
   }
 
   async submitEmail(event: Event): Promise<void> {
     event.stopPropagation();
-    if (!this.pageValid()[0] || this.busy) {
-      this.onBlur(this.pages()[0].field);
+    if (!this.isPageReady(0)) {
       return;
     }
     this.busy = true;
     try {
-      await this.userService.register(this.values().email.trim(), true);
+      await this.userService.register(this.fieldValue('email'), true);
       this.currentPage.set(2);
     } catch (failure) {
       this.log('submitEmail', failure);
@@ -168,14 +129,13 @@ export class RegistrationModalPage implements OnInit, AfterViewInit {
 
   async submitPin(event: Event): Promise<void> {
     event.stopPropagation();
-    if (!this.pageValid()[1] || this.busy) {
-      this.onBlur(this.pages()[1].field);
+    if (!this.isPageReady(1)) {
       return;
     }
     this.busy = true;
     try {
       // On success the published id closes the modal.
-      await this.userService.authenticate(this.values().pin.trim());
+      await this.userService.authenticate(this.fieldValue('pin'));
     } catch (failure) {
       this.log('submitPin', failure);
       await this.showError(PIN_FAILED_TEXT);
@@ -187,8 +147,7 @@ export class RegistrationModalPage implements OnInit, AfterViewInit {
   restart(event: Event): void {
     event.preventDefault();
     event.stopPropagation();
-    this.values.update((values) => ({ ...values, pin: '' }));
-    this.touched.update((touched) => ({ ...touched, pin: false }));
+    this.formGroups()[1]?.controls['pin']?.reset('');
     this.userService.register('', true).catch((failure) => this.log('restart', failure));
     this.currentPage.set(1);
   }
@@ -208,43 +167,42 @@ export class RegistrationModalPage implements OnInit, AfterViewInit {
     this.userService.register().catch((failure) => this.log('register', failure));
   }
 
+  /** The engine fills the address from the stored profile. */
   private async buildForm(texts: RegistrationTexts): Promise<void> {
-    const pages = registrationPages(texts);
-    const storedEmail = (await this.appSettings.get('email').catch(() => undefined))?.value;
-    this.values.set({ email: typeof storedEmail === 'string' ? storedEmail : '', pin: '' });
+    const form = this.forms.getFlattenedGroups(registrationElements(texts), {
+      id: 'registration',
+      action: '',
+      reply: '',
+      elements: [],
+    });
+    const groups = await this.forms.initFormGroups(form);
+    // Letters and digits only: the PIN goes into an address, and the check refuses anything else.
+    const pin = groups[1]?.controls['pin'];
+    pin?.addValidators(Validators.pattern(PIN_PATTERN));
+    pin?.updateValueAndValidity();
     this.texts.set(texts);
-    this.pages.set(pages);
-    this.isLoaded.set(true);
+    this.flattenedForm.set(form);
+    this.formGroups.set(groups);
+  }
+
+  /** A tap on a page that is invalid, or while a request is under way, shows the page's errors only. */
+  private isPageReady(index: number): boolean {
+    const group = this.formGroups()[index];
+    if (!group || !group.valid || this.busy) {
+      group?.markAllAsTouched();
+      return false;
+    }
+    return true;
+  }
+
+  private fieldValue(name: 'email' | 'pin'): string {
+    const form = this.flattenedForm();
+    const value = form ? this.forms.prepareFieldData(form, this.formGroups())[name] : '';
+    return typeof value === 'string' ? value : '';
   }
 
   private async showError(message: string): Promise<void> {
     const toast = await this.toasts.create({ message, duration: 4000, position: 'top', color: 'danger' });
     await toast.present();
   }
-}
-
-/** The forms layer's standard address check. */
-const EMAIL_PATTERN =
-  /^(?=.{1,254}$)(?=.{1,64}@)[a-zA-Z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-zA-Z0-9!#$%&'*+/=?^_`{|}~-]+)*@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
-/** Letters and digits only: the PIN goes into an address. */
-const PIN_CHARACTERS = /^[A-Za-z0-9]*$/;
-
-/** Required, then format and length; the format and length checks pass an empty value. */
-export function isValid(field: RegistrationField, value: string): boolean {
-  if (field.required && value === '') {
-    return false;
-  }
-  if (value === '') {
-    return true;
-  }
-  if (field.type === 'email' && !EMAIL_PATTERN.test(value)) {
-    return false;
-  }
-  if (field.name === 'pin' && !PIN_CHARACTERS.test(value)) {
-    return false;
-  }
-  return (
-    (field.minlength === undefined || value.length >= field.minlength) &&
-    (field.maxlength === undefined || value.length <= field.maxlength)
-  );
 }
