@@ -27,6 +27,7 @@ import type { CalendarExit, ConcertMonth } from './calendar.model';
 import { ConcertItemComponent } from './concert-item.component';
 import {
   eventIndexesOn,
+  inStartOrder,
   loadClassicEvents,
   loadUnifiedEvents,
   monthAddress,
@@ -177,7 +178,8 @@ export class ConcertsComponent implements OnInit {
         ? await loadUnifiedEvents(address, fetch, () => !this.destroyed)
         : await loadClassicEvents(address, fetch);
     }
-    return { date, events: loaded.events, failed: loaded.failed, ...monthMarks(loaded.events, unified) };
+    const events = inStartOrder(loaded.events, unified);
+    return { date, events, failed: loaded.failed, ...monthMarks(events, unified) };
   }
 
   /** The month documents go straight over HTTP, with its retries; they are never stored. */
