@@ -47,7 +47,7 @@ async function cameToRest(page: Page, title: string, from: number): Promise<numb
 }
 
 test.describe('concert calendar from the menu', () => {
-  test('shows its own bar above the week strip and the list, with one logo and no page head', async ({ page }) => {
+  test('shows its own bar above the week strip and the list, and no page head after the list', async ({ page }) => {
     const { monthTitle, strip } = await openCalendar(page);
     const bar = page.getByRole('heading', { name: monthTitle, level: 1 });
     await expect(page.getByRole('button', { name: 'Suchen' })).toBeInViewport();
