@@ -4,6 +4,7 @@ import { createEnvironment, Environment, RouterService } from '@zul/core';
 import type { CalendarDay } from './calendar-rules';
 import { searchConcerts } from './calendar-search.component';
 import { CalendarTimelineComponent } from './calendar-timeline.component';
+import { CalendarComponent } from './calendar.component';
 import type { ConcertMonth } from './calendar.model';
 
 describe('calendar widgets', () => {
@@ -61,6 +62,35 @@ describe('calendar widgets', () => {
     await fixture.whenStable();
     expect(reported).toEqual([]);
     expect(selectedDays()).toEqual([]);
+  });
+
+  it('builds the timeline on the month logic of zul-calendar', () => {
+    const timeline = TestBed.createComponent(CalendarTimelineComponent).componentInstance;
+    expect(timeline).toBeInstanceOf(CalendarComponent);
+    expect(timeline.TAG).toBe('CalendarTimelineComponent');
+  });
+
+  it('shows a month under its head, and the arrows move to the months around it with their rows', async () => {
+    const fixture = TestBed.createComponent(CalendarComponent);
+    fixture.componentRef.setInput('date', new Date(2027, 1, 10));
+    fixture.componentRef.setInput('display', true);
+    await fixture.whenStable();
+    const host = fixture.nativeElement as HTMLElement;
+    const head = () => host.querySelector('zul-calendar-button .month')?.textContent?.trim();
+    const rows = () => host.querySelectorAll('zul-calendar-week').length;
+    const arrow = (name: string) => host.querySelector<HTMLElement>(`button[aria-label="${name}"]`)!;
+    // February 2027 begins on a Monday and has 28 days: four rows.
+    expect([head(), rows()]).toEqual(['Februar 2027', 4]);
+    arrow('Nächster Monat').click();
+    await fixture.whenStable();
+    // March 2027 begins on a Monday and has 31 days: five rows.
+    expect([head(), rows()]).toEqual(['März 2027', 5]);
+    arrow('Voriger Monat').click();
+    arrow('Voriger Monat').click();
+    await fixture.whenStable();
+    // January 2027 begins on a Friday and has 31 days: five rows.
+    expect([head(), rows()]).toEqual(['Januar 2027', 5]);
+    expect(host.querySelector('.weekdays')?.textContent?.replace(/\s+/g, '')).toBe('MoDiMiDoFrSaSo');
   });
 
   const month = (date: Date, titles: string[]): ConcertMonth => ({

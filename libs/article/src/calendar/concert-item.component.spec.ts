@@ -70,7 +70,7 @@ describe('ConcertItemComponent', () => {
       ['3.10', 'So', '19:30'],
     ]);
     fixture.detectChanges();
-    expect(fixture.nativeElement.textContent).toContain('Großer Saal / 19:30Uhr');
+    expect(fixture.nativeElement.textContent).toContain('Großer Saal / 19:30 Uhr');
   });
 
   it('opens the ticket shop with the whole link, and the event page without one', () => {

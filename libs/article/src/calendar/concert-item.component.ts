@@ -72,7 +72,7 @@ export function concertDateRow(date: Date): ConcertDateRow {
             <span class="weekday">{{ row.weekday }}</span>
           </div>
           <div class="details">
-            <span class="place">{{ location }} / {{ row.time }}Uhr</span>
+            <span class="place">{{ location }} / {{ row.time }} Uhr</span>
             @if (ticketUrl) {
               <span class="ticket"><zul-icon name="ticket" variant="theme"></zul-icon> Ticket kaufen</span>
             }

@@ -12,7 +12,8 @@ import {
 import { AudioPlayer } from '@zul/audio-player';
 import { BehaviorSubject } from 'rxjs';
 import { ConcertsComponent } from './concerts.component';
-import { followableNext, loadUnifiedEvents, MAX_EVENT_PAGES, monthAddress } from './concert-loading';
+import { followableNext, inStartOrder, loadUnifiedEvents, MAX_EVENT_PAGES, monthAddress } from './concert-loading';
+import type { ConcertTeaser } from './concert-item.component';
 
 const base = 'https://api.zul.example/konzerte';
 const page = (items: string[], next?: string) => ({ events: { items: items.map((h1) => ({ h1 })), next } });
@@ -74,6 +75,42 @@ describe('concert month loading', () => {
     });
     expect(broken).toEqual({ events: [{ h1: 'erste' }], failed: false });
     expect(await loadUnifiedEvents(base, async () => Promise.reject('http'))).toEqual({ events: [], failed: true });
+  });
+});
+
+describe('inStartOrder', () => {
+  const at = (day: number, hour = 20) => new Date(2027, 0, day, hour).getTime();
+  const event = (h1: string, dates?: (number | string)[]): ConcertTeaser => ({ h1, event: dates && { dates } });
+  const titles = (events: ConcertTeaser[]) => events.map((item) => item.h1);
+
+  it.each([
+    [
+      'a chain whose first page holds a later event',
+      [event('4.1', [at(4)]), event('1.1', [at(1)]), event('20.1', [at(20)])],
+      ['1.1', '4.1', '20.1'],
+    ],
+    ['an event with several dates, by its earliest', [event('B', [at(9)]), event('A', [at(12), at(3)])], ['A', 'B']],
+    ['events that start together, in the order sent', [event('X', [at(5)]), event('Y', [at(5)])], ['X', 'Y']],
+    [
+      'events without a readable date, last',
+      [event('ohne'), event('kaputt', ['morgen']), event('mit', [at(7)])],
+      ['mit', 'ohne', 'kaputt'],
+    ],
+    [
+      'date texts of the unified layout',
+      [event('spät', ['2027-01-20T20:00:00+01:00']), event('früh', ['2027-01-02T11:00:00+01:00'])],
+      ['früh', 'spät'],
+    ],
+  ])('orders %s', (_name, events, expected) => {
+    expect(titles(inStartOrder(events, true))).toEqual(expected);
+  });
+
+  it('reads classic dates as seconds', () => {
+    const seconds = (day: number) => at(day) / 1000;
+    expect(titles(inStartOrder([event('23.', [seconds(23)]), event('4.', [seconds(4)])], false))).toEqual([
+      '4.',
+      '23.',
+    ]);
   });
 });
 
@@ -144,6 +181,24 @@ describe('ConcertsComponent', () => {
       expect(calendar.monthData()[1].events.map((event) => event.h1)).toEqual(['Neujahrskonzert']),
     );
     expect(calendar.monthData()[1].highlightedDates.at(-1)?.textColor).toBe('#ffffff');
+  });
+
+  it('lists a month chronologically and marks its days in that order', async () => {
+    const at = (day: number) => new Date(2027, 0, day, 20).getTime();
+    TestBed.inject(HttpHandlerService).get = (async () => ({
+      events: {
+        items: [
+          { h1: 'Nachtkonzert', event: { dates: [at(4)] } },
+          { h1: 'Matinee', event: { dates: [at(1)] } },
+          { h1: 'Festkonzert', event: { dates: [at(20)] } },
+        ],
+      },
+    })) as never;
+    const calendar = TestBed.createComponent(ConcertsComponent).componentInstance;
+    calendar.article = { id: 'k', apiVersion: 4, route: base };
+    const month = await calendar.loadMonth(new Date(2027, 0, 1));
+    expect(month.events.map((event) => event.h1)).toEqual(['Matinee', 'Nachtkonzert', 'Festkonzert']);
+    expect(month.values).toEqual([1, 4, 20]);
   });
 
   it('stops loading when the screen closes', async () => {

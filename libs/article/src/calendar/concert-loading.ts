@@ -113,6 +113,27 @@ export async function loadClassicEvents(address: string, fetch: Fetch): Promise<
   }
 }
 
+/** The earliest start of an event, or none when it has no readable date. */
+function firstStart(event: ConcertTeaser, unified: boolean): number {
+  const dates = event.event?.dates;
+  const starts = (Array.isArray(dates) ? dates : [])
+    .map((value) => eventDate(value, unified)?.getTime())
+    .filter((time): time is number => time !== undefined);
+  return starts.length ? Math.min(...starts) : Number.POSITIVE_INFINITY;
+}
+
+/**
+ * A month's events by their earliest start, as a listener reads a calendar. Pages of a chain, or a
+ * server, may send them in any order; events that start together keep the order they came in, and
+ * events without a date go last.
+ */
+export function inStartOrder(events: readonly ConcertTeaser[], unified: boolean): ConcertTeaser[] {
+  return events
+    .map((event) => ({ event, start: firstStart(event, unified) }))
+    .sort((a, b) => (a.start === b.start ? 0 : a.start < b.start ? -1 : 1))
+    .map(({ event }) => event);
+}
+
 /** The day numbers and event-day marks of a month's events, event by event and date by date. */
 export function monthMarks(
   events: readonly ConcertTeaser[],

@@ -27,6 +27,7 @@ import type { CalendarExit, ConcertMonth } from './calendar.model';
 import { ConcertItemComponent } from './concert-item.component';
 import {
   eventIndexesOn,
+  inStartOrder,
   loadClassicEvents,
   loadUnifiedEvents,
   monthAddress,
@@ -37,8 +38,8 @@ import {
 
 export const JUMP_MS = 500;
 export const PICKER_SELECT_DELAY_MS = 100;
-/** Free space at the top of a month's list, under the week strip. */
-const LIST_TOP_SPACE = 75;
+/** How long a tapped day's list glides to its first concert. */
+export const JUMP_SCROLL_MS = 380;
 
 /**
  * The concert calendar: 21 months of events, one month per slide, with the week strip of the shown
@@ -86,6 +87,7 @@ export class ConcertsComponent implements OnInit {
   readonly activeMonth = computed<ConcertMonth | undefined>(() => this.monthData()[this.activeIndex()]);
   isJumping = false;
   private lastScroll = 0;
+  private jumps = 0;
   private destroyed = false;
   private reloading = false;
 
@@ -177,7 +179,8 @@ export class ConcertsComponent implements OnInit {
         ? await loadUnifiedEvents(address, fetch, () => !this.destroyed)
         : await loadClassicEvents(address, fetch);
     }
-    return { date, events: loaded.events, failed: loaded.failed, ...monthMarks(loaded.events, unified) };
+    const events = inStartOrder(loaded.events, unified);
+    return { date, events, failed: loaded.failed, ...monthMarks(events, unified) };
   }
 
   /** The month documents go straight over HTTP, with its retries; they are never stored. */
@@ -234,13 +237,63 @@ export class ConcertsComponent implements OnInit {
     }
     const [first] = this.getEventIndex(day.date);
     const list = this.activeList();
-    const card = list?.querySelector<HTMLElement>(`[data-event-index="${first}"]`);
-    if (first === undefined || !list || !card) {
+    const card = first === undefined ? null : list?.querySelector<HTMLElement>(`[data-event-index="${first}"]`);
+    if (!list || !card) {
       return;
     }
+    // Measured against the list itself: the list begins under the strip, so the card rests right under it.
+    const top = list.scrollTop + card.getBoundingClientRect().top - list.getBoundingClientRect().top;
+    this.jump(list, top);
+  }
+
+  /**
+   * The lock holds for its 500 ms and, on a phone too busy to finish the glide in time, until the list
+   * has landed; the landing place then counts as the last position, so the jump itself never reads as
+   * the listener scrolling down.
+   */
+  private jump(list: HTMLElement, top: number): void {
+    const jump = ++this.jumps;
+    let timeUp = false;
+    let landed = false;
+    const release = () => {
+      if (jump === this.jumps && timeUp && landed) {
+        this.isJumping = false;
+        this.lastScroll = list.scrollTop;
+      }
+    };
     this.isJumping = true;
-    this.later(() => (this.isJumping = false), JUMP_MS);
-    list.scrollTo({ top: card.offsetTop - LIST_TOP_SPACE, behavior: 'smooth' });
+    this.later(() => {
+      timeUp = true;
+      release();
+    }, JUMP_MS);
+    void this.glide(list, top, jump).then(() => {
+      landed = true;
+      release();
+    });
+  }
+
+  /** Scrolls the list to `top` over a fixed time, whatever the distance; a later jump takes over. */
+  private glide(list: HTMLElement, top: number, jump: number): Promise<void> {
+    const from = list.scrollTop;
+    const distance = top - from;
+    const started = performance.now();
+    return new Promise((resolve) => {
+      const step = (now: number) => {
+        if (this.destroyed || jump !== this.jumps) {
+          resolve();
+          return;
+        }
+        const progress = Math.min(1, (now - started) / JUMP_SCROLL_MS);
+        const eased = progress < 0.5 ? 2 * progress * progress : 1 - (-2 * progress + 2) ** 2 / 2;
+        list.scrollTop = from + distance * eased;
+        if (progress < 1) {
+          requestAnimationFrame(step);
+        } else {
+          resolve();
+        }
+      };
+      requestAnimationFrame(step);
+    });
   }
 
   setActiveIndex(index: number): void {

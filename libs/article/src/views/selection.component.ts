@@ -16,6 +16,7 @@ import { IndexComponent } from './index.component';
 
 /** How long the placeholder stays after the picked page is drawn, so the groups settle under it. */
 export const SELECTION_SETTLE_MS = 500;
+const ACCORDION = 'accordion';
 
 /**
  * A page of subtype "selection": the user picks one of the first group's pages from a fold-out list,
@@ -56,6 +57,11 @@ export class SelectionComponent extends IndexComponent implements OnDestroy {
   readonly accordionTitle = computed(() =>
     accordionTitleOf(this.choices(), this.currentPageSelection(), this.groupLabel()),
   );
+  /**
+   * The open section of the fold-out list: folded in with a pick, out without one. The listener's own
+   * toggles are kept here too, so that every pick folds the list in, also one made after reopening it.
+   */
+  readonly accordionValue = signal<string | undefined>(undefined);
   readonly showsPickedPage = computed(() => !!this.currentPageSelection() && !!this.selectionArticleGroups());
 
   private readonly selection = inject(SelectionService);
@@ -97,6 +103,7 @@ export class SelectionComponent extends IndexComponent implements OnDestroy {
       return;
     }
     const pick = this.pageSelections?.value[this.getPageSelectionContainerId()];
+    this.accordionValue.set(pick ? undefined : ACCORDION);
     if (pick) {
       this.currentPageSelection.set(pick);
       this.updateArticle(Helper.getJsonUrl(pick.u), String(pick.id ?? ''));
@@ -104,6 +111,11 @@ export class SelectionComponent extends IndexComponent implements OnDestroy {
       this.currentPageSelection.set(undefined);
       this.later(() => this.updatingView.set(false));
     }
+  }
+
+  accordionToggled(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.accordionValue.set(value === ACCORDION ? ACCORDION : undefined);
   }
 
   getPageSelectionContainerId(): string {

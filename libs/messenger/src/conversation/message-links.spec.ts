@@ -35,6 +35,15 @@ describe('linkifyMessageText', () => {
     ['an international phone number', 'Ruf an: +49 30 1234567', [['tel://+49 30 1234567', '+49 30 1234567']]],
     ['a number behind a date', 'Am 12.03.2026 unter 030 123456', [['tel://030 123456', '030 123456']]],
     ['a number with an area code in brackets', 'Hörertelefon (030) 98765', [['tel://(030) 98765', '(030) 98765']]],
+    ['a number with its area code', 'Karten unter 040 998877', [['tel://040 998877', '040 998877']]],
+    ['a number with a country code', 'Aus dem Ausland: +49 40 998877', [['tel://+49 40 998877', '+49 40 998877']]],
+    ['a number written without spaces', 'Hotline 040998877', [['tel://040998877', '040998877']]],
+    [
+      'a number behind a date with its time',
+      'Am 12.03.2026 20:00 Uhr, Karten unter 040 998877',
+      [['tel://040 998877', '040 998877']],
+    ],
+    ['a number behind an id', 'Kennung 009013, Rückruf unter 040 998877', [['tel://040 998877', '040 998877']]],
     ['only the first match', 'a@b.de und c@d.de', [['mailto:a@b.de', 'a@b.de']]],
   ])('links %s', (_name, text, expected) => {
     expect(links(text)).toEqual(expected);
@@ -43,6 +52,12 @@ describe('linkifyMessageText', () => {
   it.each<[string, string]>([
     ['a date', 'Sendung am 12.03.2026 um 20 Uhr'],
     ['a short date', 'Am 1.3.26 geht es los'],
+    ['a date followed by its time', 'Konzert am 12.03.2026 20:00 Uhr'],
+    ['a date followed by an hour', 'Einlass 12.03.2026 19 Uhr'],
+    ['a short date followed by an hour', 'Einlass 12.03.26 19 Uhr'],
+    ['a year followed by a time', 'Am 12. März 2026 20:00 Uhr'],
+    ['a span of times with points', 'Sendung von 20.00 - 22.00 Uhr'],
+    ['an id', 'Ihre Kennung 009013'],
     ['plain text', 'Vielen Dank für den schönen Abend'],
     ['an address with a scheme not allowed', 'rtsp://stream.zul-movan.de/live'],
   ])('links nothing in %s', (_name, text) => {

@@ -49,8 +49,24 @@ const WEB = new RegExp(
 // Starts where a word would: a leading "+" or "(" belongs to the number.
 const PHONE = /(?<![\w+(])\+?\(?\b\d{2,6}\)?[-\s.]?[-\s/.\d]{3,15}\b/;
 
-/** "12.03.2026", "1.3.26": dates look like phone numbers to the pattern but are none. */
-const DATE = /^\d{1,2}\.\d{1,2}\.(?:\d{2}|\d{4})$/;
+/**
+ * Dates, times and ids fit the phone pattern too but are none: "12.03.2026" (also with the hour that
+ * follows it, "12.03.2026 20"), "20.00 - 22.00", a number running into ":00", "Kennung 009013".
+ */
+const DATE_START = /^\d{1,2}\.\d{1,2}\.(?:\d{4}|\d{2})(?!\d)/;
+const TIME_START = /^\d{1,2}[.:]\d{2}(?![\d.])/;
+const TIME_AFTER = /^:\d{2}/;
+const BARE_DIGITS = /^\d+$/;
+/** Written without any separator, a number counts only with its area code: a 0 and six digits more. */
+const DIALLED = /^0\d{6,}$/;
+
+function isPhoneNumber(match: string, after: string): boolean {
+  const number = match.trim();
+  if (DATE_START.test(number) || TIME_START.test(number) || TIME_AFTER.test(after)) {
+    return false;
+  }
+  return !BARE_DIGITS.test(number) || DIALLED.test(number);
+}
 
 /** Every address or number has one of these; texts without any are not parsed at all. */
 const CANDIDATE = /@|\.[a-zA-Z]{2}|\d{2}|\d\.\d/;
@@ -102,10 +118,10 @@ function findFirst(texts: Text[], kind: Kind): Found | undefined {
   for (const node of texts) {
     const text = node.data;
     if (kind === 'phone') {
-      // Skip date-like matches and go on searching behind them.
+      // Skip dates, times and ids and go on searching behind them.
       const pattern = new RegExp(PHONE.source, 'g');
       for (let m = pattern.exec(text); m; m = pattern.exec(text)) {
-        if (!DATE.test(m[0].trim())) {
+        if (isPhoneNumber(m[0], text.slice(m.index + m[0].length))) {
           return { node, index: m.index, match: m[0] };
         }
       }

@@ -48,4 +48,33 @@ describe('MessageAudioTimelineComponent', () => {
     expect(at(10)).toBe(39);
     expect(at(0, 'ended')).toBe(0);
   });
+
+  it('measures a recording whose metadata loaded before the bars could be built', () => {
+    vi.useFakeTimers();
+    try {
+      // Not laid out at first, as on a busy phone: the bars wait for the next measurement.
+      const rect = vi
+        .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+        .mockReturnValue({ width: 0, height: 0 } as DOMRect);
+      const audio = document.createElement('audio');
+      Object.defineProperty(audio, 'duration', { value: 60 });
+      Object.defineProperty(audio, 'readyState', { value: 1, configurable: true });
+      const fixture = TestBed.createComponent(MessageAudioTimelineComponent);
+      fixture.componentRef.setInput('audio', audio);
+      fixture.componentRef.setInput('media', { id: 1, type: 'voiceMessage' });
+      audio.dispatchEvent(new Event('loadedmetadata'));
+      fixture.detectChanges();
+      rect.mockReturnValue({ width: 156, height: 20 } as DOMRect);
+      vi.advanceTimersByTime(500);
+      Object.defineProperty(audio, 'currentTime', { value: 2.4, configurable: true });
+      audio.dispatchEvent(new Event('timeupdate'));
+      fixture.detectChanges();
+      const bars = (fixture.nativeElement as HTMLElement).querySelectorAll('.bar');
+      const played = (fixture.nativeElement as HTMLElement).querySelectorAll('.bar.played');
+      // 39 bars over 60 s: 2 s fill one bar.
+      expect([bars.length, played.length]).toEqual([39, 1]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -14,6 +14,8 @@ import type { MessageMedia } from '../store/message.model';
 import { barHeights } from './waveform';
 
 const MEASURE_RETRY_MS = 500;
+/** The element's ready state from which it knows its length. */
+const HAVE_METADATA = 1;
 
 /** The bar waveform of a voice message; played bars fill with the position in whole seconds. */
 @Component({
@@ -76,14 +78,31 @@ export class MessageAudioTimelineComponent implements AfterViewInit, OnDestroy {
   readonly heights = signal<number[]>([]);
   readonly played = signal(0);
   private position = 0;
-  private duration = 1;
+  /** The element's length in seconds; 0 while it is unknown, so nothing is divided by a made-up one. */
+  private duration = 0;
   private retry?: ReturnType<typeof setTimeout>;
 
   ngAfterViewInit(): void {
     const style = getComputedStyle(this.host);
     this.barRoom = pixels(style.getPropertyValue('--barWidth')) ?? this.barRoom;
     this.barSpace = pixels(style.getPropertyValue('--barSpace')) ?? this.barSpace;
+    this.followDuration();
     this.build();
+  }
+
+  /**
+   * The length is taken from the start, not once the bars are built: on a busy phone the first
+   * measurement can come after the element has loaded its metadata, and that event does not come again.
+   */
+  private followDuration(): void {
+    const audio = this.audio();
+    if (!audio || !this.progress()) {
+      return;
+    }
+    if (audio.readyState >= HAVE_METADATA) {
+      this.duration = audio.duration;
+    }
+    audio.addEventListener('loadedmetadata', () => (this.duration = audio.duration));
   }
 
   ngOnDestroy(): void {
@@ -100,7 +119,6 @@ export class MessageAudioTimelineComponent implements AfterViewInit, OnDestroy {
     this.heights.set(barHeights(this.theme, Math.round(size / (this.barRoom + this.barSpace))));
     const audio = this.audio();
     if (audio && this.progress()) {
-      audio.addEventListener('loadedmetadata', () => (this.duration = audio.duration));
       for (const name of ['canplaythrough', 'timeupdate', 'playing', 'pause']) {
         audio.addEventListener(name, () => this.redraw(Math.round(audio.currentTime)));
       }

@@ -130,4 +130,43 @@ describe('MessengerConversationComponent', () => {
     expect(settings.get('avatar')).toBe('/assets/images/avatar.png');
     expect(avatar.value).toBe('/assets/images/avatar.png');
   });
+
+  describe('loading cover', () => {
+    afterEach(() => vi.useRealTimers());
+
+    /** Opens the screen over a scroll area whose offset follows `offsets`, one value per check. */
+    async function open(offsets: number[]) {
+      const fixture = render();
+      const page = fixture.componentInstance;
+      const area = document.createElement('div');
+      let check = 0;
+      Object.defineProperty(area, 'scrollTop', { get: () => offsets[Math.min(check, offsets.length) - 1] });
+      const content = (
+        page as unknown as { content: () => { getScrollElement: () => Promise<HTMLElement> } }
+      ).content();
+      vi.spyOn(content, 'getScrollElement').mockResolvedValue(area);
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+      await page.start();
+      const after = (ms: number) => {
+        for (let left = ms; left > 0; left -= 300) {
+          check++;
+          vi.advanceTimersByTime(300);
+        }
+        return page.showLoader();
+      };
+      return { after };
+    }
+
+    it('goes after one quiet check for an empty conversation', async () => {
+      const { after } = await open([0]);
+      expect(after(300)).toBe(false);
+    });
+
+    it('stays while the view still scrolls to the newest message, and goes once it has settled', async () => {
+      list.next([message('1', false), message('2', true)]);
+      const { after } = await open([120, 480, 480]);
+      expect(after(600)).toBe(true);
+      expect(after(300)).toBe(false);
+    });
+  });
 });

@@ -288,7 +288,8 @@ export class MessengerConversationComponent implements OnInit {
     const started = Date.now();
     const check = setInterval(() => {
       const top = this.scrollElement?.scrollTop ?? 0;
-      const settled = (this.messageList()?.length ?? 0) > 0 && top === this.lastScrollTop;
+      // Settled is settled, also for a conversation without messages: nothing is coming to wait for.
+      const settled = top === this.lastScrollTop;
       this.lastScrollTop = top;
       if (settled || Date.now() - started >= LOADER_MAX_MS) {
         clearInterval(check);

@@ -58,6 +58,7 @@ export class ArticlePage implements OnInit, AfterViewInit {
   private readonly refresherOff = signal(false);
   private readonly scrollable = signal(true);
   private articleSubscription: Subscription | undefined;
+  private calendarDocument = false;
 
   readonly refresh = new PageRefresh<PageDocument>({
     hasChanged: (previous, next) => this.screen.hasChanged(previous, next),
@@ -67,7 +68,7 @@ export class ArticlePage implements OnInit, AfterViewInit {
       this.updatePageType();
       this.prepareTopBar();
       this.track(shown);
-      this.refresherDisabled = shown.subType === 'stories' || PageScreen.isCalendar(this.item);
+      this.refresherDisabled = shown.subType === 'stories' || this.isCalendarPage();
       if (shown.subType === 'stories') {
         this.screen.sliders.play();
       }
@@ -186,10 +187,8 @@ export class ArticlePage implements OnInit, AfterViewInit {
     } else if (shown?.subType === 'podcastArea') {
       this.screen.requestPodcastLists();
     }
-    if (PageScreen.isCalendar(this.item)) {
-      this.topBarVariant = 'calendar';
-      this.refresherDisabled = true;
-      overlayPlayer.setVariant('calendar');
+    if (this.isCalendarPage()) {
+      this.showAsCalendar();
     }
     void this.updateArticle();
     if (shown) {
@@ -227,7 +226,12 @@ export class ArticlePage implements OnInit, AfterViewInit {
           return;
         }
         if (received.id === this.id) {
-          this.isScrollable = !PageScreen.isCalendar(this.item);
+          const wasCalendar = this.isCalendarPage();
+          this.calendarDocument = PageScreen.isCalendar(received as PageDocument);
+          if (this.isCalendarPage() && !wasCalendar) {
+            this.showAsCalendar();
+          }
+          this.isScrollable = !this.isCalendarPage();
           this.hasNoHead = this.screen.contentService.hasNoHead(received as PageDocument);
         }
         this.refresh.updateViewHandler(received as PageDocument);
@@ -255,8 +259,23 @@ export class ArticlePage implements OnInit, AfterViewInit {
     return this.refresh.handleRefresh(refresher);
   }
 
+  /**
+   * A calendar by its route item or by its document: an entry of the menu names only the kind
+   * "article", so a calendar opened from there shows what it is when its document arrives.
+   */
+  isCalendarPage(): boolean {
+    return PageScreen.isCalendar(this.item) || this.calendarDocument;
+  }
+
+  /** The calendar brings its own bar and scrolls itself; the page's bar and pull-to-refresh step aside. */
+  private showAsCalendar(): void {
+    this.topBarVariant = 'calendar';
+    this.refresherDisabled = true;
+    this.screen.overlayPlayer.setVariant('calendar');
+  }
+
   scrollToPosition(): void {
-    if (PageScreen.isCalendar(this.item) || !this.id) {
+    if (this.isCalendarPage() || !this.id) {
       return;
     }
     this.screen.restoreScroll(this.content, this.id);
