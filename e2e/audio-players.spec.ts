@@ -84,6 +84,29 @@ test.describe('full-screen audio players', () => {
     await expect.poll(elementRate).toBe(1.5);
   });
 
+  for (const [piece, header] of [
+    ['Die Stimme der Stadt', 'Audio'],
+    ['Festival live', 'Livestream'],
+  ]) {
+    test(`the ${header} player fills the phone screen from its cover down to its buttons`, async ({ page }) => {
+      await page.goto(AUDIO_PAGE);
+      const section = page.locator('section.audio').filter({ has: page.getByRole('heading', { name: piece }) });
+      await section.getByRole('button').first().click();
+      await page.locator('zul-overlay-player').getByRole('button', { name: 'Player öffnen' }).last().tap();
+      const modal = page.locator('ion-modal#player');
+      await expect(modal.getByText(header, { exact: true })).toBeVisible();
+      const output = modal.getByRole('button', { name: 'AirPlay/BT' });
+      await expect(output).toBeInViewport();
+      const screen = page.viewportSize()!;
+      const lowest = (await output.boundingBox())!;
+      // The buttons stand at the foot of the screen, not in its middle with an empty half below.
+      expect(screen.height - (lowest.y + lowest.height)).toBeLessThan(screen.height * 0.08);
+      // The cover spans the screen but for the common inset on each side.
+      const cover = (await modal.locator('.cover').boundingBox())!;
+      expect(cover.width).toBeGreaterThanOrEqual(screen.width - 2 * 16 - 1);
+    });
+  }
+
   test('the livestream player reads "Jetzt Live"', async ({ page }) => {
     await page.goto(AUDIO_PAGE);
     const section = page.locator('section.audio').filter({ has: page.getByRole('heading', { name: 'Festival live' }) });
