@@ -83,13 +83,7 @@ test.describe('the common inset of cards', () => {
     await page.goto('/tabs/tab3/article/groups100');
     const group = page.locator('zul-teasergroup').filter({ hasText: 'Karten aller Arten' });
     // The first line of each card: a story headline, an audio date, a live label, a series meta, a file.
-    for (const text of [
-      'Ein Abend im Konzerthaus',
-      '28.12.2026',
-      'Jetzt Live',
-      '3 Folgen',
-      'Programmheft (PDF)',
-    ]) {
+    for (const text of ['Ein Abend im Konzerthaus', '28.12.2026', 'Jetzt Live', '3 Folgen', 'Programmheft (PDF)']) {
       const line = group.getByText(text, { exact: true }).first();
       await line.scrollIntoViewIfNeeded();
       expect(Math.round((await line.boundingBox())!.x), text).toBe(16);
