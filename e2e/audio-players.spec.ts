@@ -53,6 +53,60 @@ test.describe('full-screen audio players', () => {
     await expect(modal).toHaveCount(0);
   });
 
+  test('while the audio plays, each tap on the rate button steps its label at once: 1.5x, 0.5x, 1x', async ({
+    page,
+  }) => {
+    await page.goto(AUDIO_PAGE);
+    const section = page
+      .locator('section.audio')
+      .filter({ has: page.getByRole('heading', { name: 'Die lange Nacht der Stimmen' }) });
+    await section.getByRole('button', { name: 'Abspielen' }).click();
+    await page.locator('zul-overlay-player').getByRole('button', { name: 'Player öffnen' }).last().tap();
+    const modal = page.locator('ion-modal#player');
+    await expect(modal.getByRole('button', { name: 'Pausieren' })).toBeVisible();
+
+    const rate = modal.getByRole('button', { name: /^Geschwindigkeit/ });
+    await expect(rate).toHaveText('1x');
+    for (const label of ['1.5x', '0.5x', '1x']) {
+      await rate.tap();
+      await expect(rate).toHaveText(label);
+      await expect(modal.getByRole('button', { name: 'Pausieren' })).toBeVisible();
+    }
+    // The rate the label shows is the one the audio runs at.
+    await rate.tap();
+    await expect(rate).toHaveText('1.5x');
+    const elementRate = () =>
+      page.evaluate(() => {
+        type Player = { audioPlayer: { html5Audio?: HTMLAudioElement } };
+        const ng = (window as unknown as { ng: { getComponent(el: Element): Player } }).ng;
+        return ng.getComponent(document.querySelector('zul-overlay-player')!).audioPlayer.html5Audio?.playbackRate;
+      });
+    await expect.poll(elementRate).toBe(1.5);
+  });
+
+  for (const [piece, header] of [
+    ['Die Stimme der Stadt', 'Audio'],
+    ['Festival live', 'Livestream'],
+  ]) {
+    test(`the ${header} player fills the phone screen from its cover down to its buttons`, async ({ page }) => {
+      await page.goto(AUDIO_PAGE);
+      const section = page.locator('section.audio').filter({ has: page.getByRole('heading', { name: piece }) });
+      await section.getByRole('button').first().click();
+      await page.locator('zul-overlay-player').getByRole('button', { name: 'Player öffnen' }).last().tap();
+      const modal = page.locator('ion-modal#player');
+      await expect(modal.getByText(header, { exact: true })).toBeVisible();
+      const output = modal.getByRole('button', { name: 'AirPlay/BT' });
+      await expect(output).toBeInViewport();
+      const screen = page.viewportSize()!;
+      const lowest = (await output.boundingBox())!;
+      // The buttons stand at the foot of the screen, not in its middle with an empty half below.
+      expect(screen.height - (lowest.y + lowest.height)).toBeLessThan(screen.height * 0.08);
+      // The cover spans the screen but for the common inset on each side.
+      const cover = (await modal.locator('.cover').boundingBox())!;
+      expect(cover.width).toBeGreaterThanOrEqual(screen.width - 2 * 16 - 1);
+    });
+  }
+
   test('the livestream player reads "Jetzt Live"', async ({ page }) => {
     await page.goto(AUDIO_PAGE);
     const section = page.locator('section.audio').filter({ has: page.getByRole('heading', { name: 'Festival live' }) });

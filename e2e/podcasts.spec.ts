@@ -99,3 +99,24 @@ test.describe('podcasts', () => {
     await expect(area.getByText('Noch keine gemerkten Podcasts verfügbar!')).toHaveCount(0);
   });
 });
+
+test.describe('the sample podcast on the road', () => {
+  test('its third episode plays as long as it is listed, with its date and show in the player', async ({ page }) => {
+    await page.goto('/tabs/tab1');
+    await page.getByText('Der Kulturpodcast', { exact: true }).first().click();
+    const episode = row(page, 'Folge 3: Stadt und Klang');
+    await expect(episode).toContainText('42:10 Min');
+    await episode.getByRole('button', { name: 'Abspielen' }).click();
+    await expect(episode.getByRole('button', { name: 'Pausieren' })).toBeVisible();
+    await page.locator('zul-overlay-player').getByRole('button', { name: 'Player öffnen' }).last().tap();
+
+    const modal = page.locator('ion-modal#player');
+    // The date comes from the episode's own document, the show from the episode's podcast.
+    await expect(modal.getByText('20.12.2026 - 42:10 Min')).toBeVisible();
+    await expect(modal.getByText('Der Kulturpodcast').first()).toBeVisible();
+    // Once the audio has run a while its element has reported the length of what the server sent.
+    const times = modal.locator('zul-audio-time-info .time');
+    await expect(times.first()).toHaveText(/^00:0[2-9]$/, { timeout: 15_000 });
+    await expect(times.last()).toHaveText('42:10');
+  });
+});

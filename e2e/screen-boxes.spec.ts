@@ -108,4 +108,18 @@ test.describe('mini player on a 412 px wide phone', () => {
     expect(await endShown()).toBe(false);
     await expect.poll(endShown, { timeout: 15_000 }).toBe(true);
   });
+
+  test('what the listener sees of the title moves on: the drawn box changes as the title scrolls', async ({ page }) => {
+    await page.goto('/tabs/tab3');
+    await page.locator('zul-radio-player').getByRole('button', { name: 'Taste - Jetzt hören' }).tap();
+    const box = page.locator('zul-overlay-player .box');
+    await expect(box.locator('.label')).toHaveText(/\S{4,}/);
+    // The position the layout reports is not enough: the picture on screen must move too.
+    const title = await box.locator('.label').textContent();
+    const first = await box.screenshot({ animations: 'allow' });
+    const movedOnSameTitle = async () =>
+      !(await box.screenshot({ animations: 'allow' })).equals(first) &&
+      (await box.locator('.label').textContent()) === title;
+    await expect.poll(movedOnSameTitle, { timeout: 15_000 }).toBe(true);
+  });
 });

@@ -77,3 +77,29 @@ test.describe('stories', () => {
     await expect(audio.getByRole('button', { name: 'Ton ausschalten', exact: true })).toBeVisible();
   });
 });
+
+test.describe('the common inset of cards', () => {
+  test('cards of every kind begin 16 px from the screen edge', async ({ page }) => {
+    await page.goto('/tabs/tab3/article/groups100');
+    const group = page.locator('zul-teasergroup').filter({ hasText: 'Karten aller Arten' });
+    // The first line of each card: a story headline, an audio date, a live label, a series meta, a file.
+    for (const text of ['Ein Abend im Konzerthaus', '28.12.2026', 'Jetzt Live', '3 Folgen', 'Programmheft (PDF)']) {
+      const line = group.getByText(text, { exact: true }).first();
+      await line.scrollIntoViewIfNeeded();
+      expect(Math.round((await line.boundingBox())!.x), text).toBe(16);
+    }
+  });
+
+  test('the Podcasts page shows its headings below the top bar, inset like the cards', async ({ page }) => {
+    await page.goto('/tabs/tab5');
+    await page.getByText('Podcasts', { exact: true }).click();
+    const heading = page.getByRole('heading', { name: 'Merkliste' });
+    await expect(heading).toBeVisible();
+    const bar = (await page.locator('zul-top-bar').last().boundingBox())!;
+    const box = (await heading.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+    for (const text of ['Merkliste', 'Noch keine gemerkten Podcasts verfügbar!', 'Downloads']) {
+      expect(Math.round((await page.getByText(text, { exact: true }).boundingBox())!.x), text).toBe(16);
+    }
+  });
+});

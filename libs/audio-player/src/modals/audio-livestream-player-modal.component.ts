@@ -14,7 +14,7 @@ import { ItemPlayerModalBase, MODAL_HEADER_PROVIDERS } from './item-player-modal
     <ion-content class="player-content">
       @if (mediaItem; as item) {
         <div class="player-block" animate.enter="player-fade-in" animate.leave="player-fade-out">
-          <div class="cover">
+          <div class="cover" [class.no-image]="!item.images?.length">
             @if (item.images?.length) {
               <zul-image
                 class="rounded shadow"

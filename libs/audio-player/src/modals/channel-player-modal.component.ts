@@ -13,19 +13,21 @@ import { ItemPlayerModalBase, MODAL_HEADER_PROVIDERS } from './item-player-modal
   template: `
     <zul-top-bar variant="modalheader" title="Live Playlist" (click)="closeModal($event)"></zul-top-bar>
     <ion-content class="player-content">
-      <div class="player-block">
-        @if (mediaItem; as item) {
-          <zul-audio-channel
-            [mediaItem]="item"
-            [player]="true"
-            variant="unclickable"
-            animate.enter="player-fade-in"
-            animate.leave="player-fade-out"
-          ></zul-audio-channel>
-        }
-        <zul-audio-playback-output buttonVariant="outline"></zul-audio-playback-output>
+      <div class="player-screen">
+        <div class="player-block">
+          @if (mediaItem; as item) {
+            <zul-audio-channel
+              [mediaItem]="item"
+              [player]="true"
+              variant="unclickable"
+              animate.enter="player-fade-in"
+              animate.leave="player-fade-out"
+            ></zul-audio-channel>
+          }
+          <zul-audio-playback-output buttonVariant="outline"></zul-audio-playback-output>
+        </div>
+        <zul-audio-channel-slider></zul-audio-channel-slider>
       </div>
-      <zul-audio-channel-slider></zul-audio-channel-slider>
     </ion-content>
   `,
   styleUrl: './player-modal.scss',

@@ -3,12 +3,14 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  effect,
   ElementRef,
   inject,
   type OnDestroy,
   Renderer2,
   signal,
   ViewChild,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { injectThemeClass, ModalService, PlatformService } from '@zul/core';
@@ -25,6 +27,7 @@ import { RadioStreamService } from '../radio-stream/radio-stream.service';
 import { SleepTimerService } from '../sleep-timer/sleep-timer.service';
 import { type OverlayPlayerStatus, OverlayPlayerService } from './overlay-player.service';
 import { PLAYER_MODAL_COMPONENTS, type PlayerModalLoader } from './player-modal-components';
+import { TitleMarquee } from './title-marquee';
 
 export type OverlayArea = 'playpause' | 'modal';
 
@@ -89,6 +92,17 @@ export class OverlayPlayerComponent implements AfterViewInit, OnDestroy {
     initialValue: false,
   });
   private readonly sleepTimerRuns = toSignal(this.sleepTimerService.$isActive, { initialValue: false });
+  private readonly titleText = viewChild<ElementRef<HTMLElement>>('miniTitle');
+
+  /** The box of theme "laender" is too narrow for most titles: a wider one scrolls through it. */
+  private readonly titleScroll = effect((onCleanup) => {
+    const title = this.titleText()?.nativeElement;
+    if (!title || this.theme !== 'laender') {
+      return;
+    }
+    const marquee = new TitleMarquee(title);
+    onCleanup(() => marquee.stop());
+  });
 
   get playerType(): string {
     return this.shownKind();
@@ -188,11 +202,6 @@ export class OverlayPlayerComponent implements AfterViewInit, OnDestroy {
       default:
         return '';
     }
-  }
-
-  /** A longer label scrolls longer, so every title passes at about the same reading speed. */
-  get marqueeSeconds(): number {
-    return Math.max(4, this.label.length * 0.25);
   }
 
   get iconColor(): string {

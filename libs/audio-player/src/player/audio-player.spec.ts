@@ -376,8 +376,9 @@ describe('AudioPlayer in a browser', () => {
     element.onplaying!();
     expect(element.playbackRate).toBe(1);
     player.setPlaybackRate(0.5);
-    // The rate waiting in the schedule wins once playing.
-    expect(element.playbackRate).toBe(1.5);
+    // The rate asked for while playing wins over the one still waiting in the schedule.
+    expect(element.playbackRate).toBe(0.5);
+    expect(player.scheduledSetPlaybackRate).toBe(false);
   });
 
   it('does not open an output chooser', () => {

@@ -213,7 +213,9 @@ export class AudioPlayer {
       this.scheduleRate(rate);
       return;
     }
-    this.applyRate(this.scheduledSetPlaybackRate ? this.scheduledPlaybackRate : rate);
+    // The rate asked for now is the listener's latest choice: a rate still waiting in the schedule
+    // (in a browser, the normal rate every new selection leaves there) is older and must not win.
+    this.applyRate(rate);
   }
 
   selectPlaybackOutput(): void {

@@ -21,7 +21,7 @@ export interface VideoItem extends TrackedDocument {
   format?: unknown;
   formats?: unknown;
   licence?: unknown;
-  mediaContent?: { format?: unknown; formats?: unknown; filename?: unknown; duration?: unknown };
+  mediaContent?: { format?: unknown; formats?: unknown; licence?: unknown; filename?: unknown; duration?: unknown };
   duration?: unknown;
   broadcastreference?: { date?: unknown; [key: string]: unknown };
   [key: string]: unknown;
@@ -33,10 +33,14 @@ export function firstImage(item: VideoItem | undefined): ImageRecord | undefined
   return Array.isArray(images) && images[0] && typeof images[0] === 'object' ? images[0] : undefined;
 }
 
-/** The template key of a classic on-demand file: geoblock before portrait before the standard one. */
+/**
+ * The template key of a classic on-demand file: geoblock before portrait before the standard one.
+ * A page row read back from storage keeps no licence of its own, only inside its media record, so
+ * the licence counts from either place: a geoblocked file must never be asked for at an open address.
+ */
 export function templateKey(item: VideoItem): string {
   const format = item.mediaContent ? item.mediaContent.format : item.format;
-  if (item.licence === 'geoblock') {
+  if (item.licence === 'geoblock' || item.mediaContent?.licence === 'geoblock') {
     return 'systemMediapathGeoblockMp4';
   }
   return format === 'portrait' ? 'systemMediapathMp4Portrait' : 'systemMediapathMp4hi';

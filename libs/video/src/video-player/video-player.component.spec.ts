@@ -26,6 +26,11 @@ describe('on-demand video sources', () => {
     [{ format: 'portrait' }, 'systemMediapathMp4Portrait'],
     [{ format: 'portrait', licence: 'geoblock' }, 'systemMediapathGeoblockMp4'],
     [{ format: 'portrait', mediaContent: { format: 'landscape' } }, 'systemMediapathMp4hi'],
+    [{ licence: 'geoblock', mediaContent: { format: 'portrait' } }, 'systemMediapathGeoblockMp4'],
+    // A stored page row: format and licence only in its media record.
+    [{ mediaContent: { format: 'portrait', licence: 'geoblock' } }, 'systemMediapathGeoblockMp4'],
+    [{ mediaContent: { licence: 'geoblock' } }, 'systemMediapathGeoblockMp4'],
+    [{ mediaContent: { format: 'portrait', licence: 'frei' } }, 'systemMediapathMp4Portrait'],
   ])('a classic item %o takes the template %s', (item, key) => {
     expect(templateKey(item as VideoItem)).toBe(key);
   });
