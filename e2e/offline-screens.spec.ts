@@ -1,3 +1,4 @@
+import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 test.describe('screens whose code comes with first use', () => {
@@ -25,35 +26,54 @@ test.describe('screens whose code comes with first use', () => {
     ).toBeVisible({ timeout: 10_000 });
   });
 
-  test('a view whose code does not arrive says so, and the next tap opens it', async ({ page }) => {
-    await page.goto('/tabs/tab1');
-    const teaser = page.getByText('Die Nacht der Chöre', { exact: true }).first();
-    await expect(teaser).toBeVisible({ timeout: 15_000 });
-    await page.waitForLoadState('networkidle');
-    // The article's view comes in a chunk of its own, fetched when an article first needs it.
-    let refused = 0;
-    const refuseView = async (route: import('@playwright/test').Route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (/export\s*\{\s*PageComponent\s*\}/.test(body)) {
-        refused++;
-        await route.abort('internetdisconnected');
-      } else {
-        await route.fulfill({ response, body });
-      }
-    };
-    await page.route('**/chunk-*.js', refuseView);
-    await teaser.tap();
-    await expect(
-      page.getByText('Dieser Inhalt konnte nicht geladen werden. Bitte versuchen Sie es noch einmal.'),
-    ).toBeVisible();
-    expect(refused).toBeGreaterThan(0);
+  for (const { what, start, tap, exported, back, shown } of [
+    {
+      what: 'an article view, placed when its page arrives',
+      start: '/tabs/tab1',
+      tap: 'Die Nacht der Chöre',
+      exported: /export\s*\{\s*PageComponent\s*\}/,
+      back: true,
+      shown: (page: Page) =>
+        page.locator('zul-content-intro').getByRole('heading', { level: 1, name: 'Die Nacht der Chöre' }),
+    },
+    {
+      what: 'a screen of its own route',
+      start: '/tabs/tab5',
+      tap: 'Einstellungen',
+      exported: /export\s*\{[^}]*\bSettingsPageModule\b/,
+      back: false,
+      shown: (page: Page) => page.getByText('Statistische Daten erfassen'),
+    },
+  ]) {
+    test(`${what} whose code does not arrive says so, and the next tap opens it`, async ({ page }) => {
+      await page.goto(start);
+      const target = page.getByText(tap, { exact: true }).first();
+      await expect(target).toBeVisible({ timeout: 15_000 });
+      await page.waitForLoadState('networkidle');
+      let refused = 0;
+      const refuseCode = async (route: Route) => {
+        const response = await route.fetch();
+        const body = await response.text();
+        if (exported.test(body)) {
+          refused++;
+          await route.abort('internetdisconnected');
+        } else {
+          await route.fulfill({ response, body });
+        }
+      };
+      await page.route('**/*.js*', refuseCode);
+      await target.tap();
+      await expect(
+        page.getByText('Dieser Inhalt konnte nicht geladen werden. Bitte versuchen Sie es noch einmal.'),
+      ).toBeVisible();
+      expect(refused).toBeGreaterThan(0);
 
-    await page.unroute('**/chunk-*.js', refuseView);
-    await page.getByRole('button', { name: 'Zurück' }).last().tap();
-    await teaser.tap();
-    await expect(
-      page.locator('zul-content-intro').getByRole('heading', { level: 1, name: 'Die Nacht der Chöre' }),
-    ).toBeVisible({ timeout: 10_000 });
-  });
+      await page.unroute('**/*.js*', refuseCode);
+      if (back) {
+        await page.getByRole('button', { name: 'Zurück' }).last().tap();
+      }
+      await target.tap();
+      await expect(shown(page)).toBeVisible({ timeout: 10_000 });
+    });
+  }
 });
