@@ -121,6 +121,95 @@ test.describe('article body', () => {
       });
     }
 
+    test.describe('of "Die Nacht der Chöre", opened from the Radio tab', () => {
+      const shownPage = (page: Page): Locator => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+      /** The Radio tab's teaser tapped, the article served as `change` makes it from its sample. */
+      async function openFromRadio(page: Page, change?: (article: Record<string, unknown>) => void): Promise<Locator> {
+        if (change) {
+          await page.route('**/art100-app.json*', async (route) => {
+            const article = (await (await route.fetch()).json()) as Record<string, unknown>;
+            change(article);
+            await route.fulfill({ json: article });
+          });
+        }
+        await page.goto('/tabs/tab1');
+        await page.locator('ion-tab-bar').getByText('Radio', { exact: true }).tap();
+        await page.getByText('Die Nacht der Chöre', { exact: true }).first().tap();
+        const head = shownPage(page).locator('zul-content-intro');
+        await expect(head.getByRole('heading', { level: 1, name: 'Die Nacht der Chöre' })).toBeVisible({
+          timeout: 10_000,
+        });
+        return head;
+      }
+
+      /** Polled: the page slides in from below as it opens. */
+      async function expectBelowTopBar(page: Page, locator: Locator): Promise<void> {
+        const bar = await shownPage(page).locator('zul-top-bar').boundingBox();
+        await expect
+          .poll(async () => (await locator.boundingBox())?.y ?? 0)
+          .toBeGreaterThanOrEqual((bar?.y ?? 0) + (bar?.height ?? 0) - 1);
+      }
+
+      test('shows its head image full width and the headline below it', async ({ page }) => {
+        const head = await openFromRadio(page);
+        const picture = head.locator('zul-topmedia-image img');
+        await expect(picture).toBeVisible();
+        await expect(picture).toHaveAttribute('src', /\/img\/art100-top_v-contentgross\.jpg$/);
+        await expectBelowTopBar(page, picture);
+        const box = await picture.boundingBox();
+        expect(box?.width).toBe(390);
+        expect(box?.height ?? 0).toBeGreaterThan(200);
+        const headline = head.getByRole('heading', { level: 1 });
+        expect((await headline.boundingBox())?.y ?? 0).toBeGreaterThanOrEqual((box?.y ?? 0) + (box?.height ?? 0));
+      });
+
+      for (const [shape, change, shown] of [
+        [
+          'an entry that names its picture itself',
+          (article: Record<string, unknown>) => {
+            article['topMedia'] = [{ type: 'image', u: '/img/art100-top_v-contentgross.jpg' }];
+          },
+          'drawn',
+        ],
+        [
+          'a document without an intro part of its own (head media hidden)',
+          (article: Record<string, unknown>) => {
+            article['content'] = (article['content'] as { type: string }[]).filter((part) => part.type !== 'intro');
+          },
+          'hidden',
+        ],
+        [
+          'an entry of a type that draws nothing',
+          (article: Record<string, unknown>) => {
+            article['topMedia'] = [{ type: 'topmediavideo' }];
+          },
+          'none',
+        ],
+        [
+          'an image entry without any address',
+          (article: Record<string, unknown>) => {
+            article['topMedia'] = [{ type: 'image' }];
+          },
+          'none',
+        ],
+      ] as const) {
+        test(`with ${shape} keeps the headline below the top bar`, async ({ page }) => {
+          const head = await openFromRadio(page, change);
+          await expectBelowTopBar(page, head.getByRole('heading', { level: 1 }));
+          const picture = head.locator('zul-topmedia-image img');
+          if (shown === 'drawn') {
+            await expect(picture).toBeVisible();
+            expect((await picture.boundingBox())?.height ?? 0).toBeGreaterThan(200);
+          } else if (shown === 'hidden') {
+            await expect(picture).toBeHidden();
+          } else {
+            await expect(picture).toHaveCount(0);
+          }
+        });
+      }
+    });
+
     test('the audio head plays the article audio with its time on the button', async ({ page, content }) => {
       await openArticle(page, content.origin, 'bodyaudio');
       const head = page.locator('zul-topmedia-audio');

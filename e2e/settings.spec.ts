@@ -121,6 +121,43 @@ test.describe('settings', () => {
     expect((await hits(request, site)).length).toBe(before);
   });
 
+  test('"Datenfreigabe Drittanbieter" survives a reload, also once its policy has been compared again', async ({
+    page,
+  }) => {
+    type Consent = { article: Map<string, unknown>; lastShown: Map<string, unknown> };
+    const policyKept = () =>
+      settingsScreen(
+        page,
+        (screen) => (screen['privacyPolicy'] as Consent).article.get('datenschutzsocial100') != null,
+      );
+    const policyCompared = () =>
+      settingsScreen(page, (screen) => (screen['privacyPolicy'] as Consent).lastShown.has('datenschutzsocial100'));
+    const stored = () =>
+      settingsScreen(page, (screen) =>
+        (screen['appSettingAccess'] as { get(id: string): Promise<{ value?: unknown } | undefined> })
+          .get('privacyPolicySocialAccepted')
+          .then((row) => String(row?.value)),
+      );
+    const social = toggle(page, 'Datenfreigabe Drittanbieter');
+    await openSettings(page);
+    await social.click();
+    // Switched on, the policy version on the server becomes the one consented to.
+    await expect.poll(policyKept).toBe(true);
+    await expect.poll(stored).toBe('true');
+
+    await page.reload();
+    await expect(page.getByText('Statistische Daten erfassen')).toBeVisible({ timeout: 15_000 });
+    // At start the policy article is fetched again and compared with that version.
+    await expect.poll(policyCompared, { timeout: 15_000 }).toBe(true);
+    await expect(social).toBeChecked();
+
+    await social.click();
+    await expect.poll(stored).toBe('false');
+    await page.reload();
+    await expect(page.getByText('Statistische Daten erfassen')).toBeVisible({ timeout: 15_000 });
+    await expect(social).not.toBeChecked();
+  });
+
   test('withdrawing data sharing, once confirmed, unregisters and clears the user id and the messages', async ({
     page,
   }) => {

@@ -49,6 +49,8 @@ export type { ModalBaseComponent } from './modal/modal-base.component';
 export * from './modal/modal-base-loader';
 export * from './overlay/overlay-loader.service';
 export * from './overlay/toast.service';
+export * from './code-load/code-load-notice.service';
+export * from './code-load/code-load-error-handler';
 export * from './platform/app-plugin';
 export * from './router/route-item.model';
 export * from './router/safe-link';

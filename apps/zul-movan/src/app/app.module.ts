@@ -8,7 +8,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ArticleModule, SliderService } from '@zul/article';
-import { Environment, MODAL_CHILD_ROUTES } from '@zul/core';
+import { Environment, MODAL_CHILD_ROUTES, provideCodeLoadNotice } from '@zul/core';
 import { provideMarbleBags } from '@zul/marble-bag';
 import { MediaCaptureModule, MessengerModule } from '@zul/messenger';
 import { STORY_AUTO_SLIDE } from '@zul/qa/setting';
@@ -50,6 +50,8 @@ registerLocaleData(localeDe, 'de-DE');
     // The hardware back button also in a browser, where nothing sends it: the router owns its handling.
     provideIonic({ navAnimation: pageTransition, hardwareBackButton: true }),
     provideOverlayPreloading(),
+    // Code that comes with first use and does not arrive says so, whichever screen asked for it.
+    provideCodeLoadNotice(),
     provideHttpClient(withFetch()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: Environment, useFactory: getEnvironment },

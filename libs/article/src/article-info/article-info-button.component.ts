@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, Input } from '@angular/core';
-import { debugLog, ModalService } from '@zul/core';
+import { CodeLoadNoticeService, debugLog, ModalService } from '@zul/core';
 import { ButtonComponent } from '@zul/ui';
 import type { PageDocument } from '../document.model';
 
@@ -18,6 +18,7 @@ export class ArticleInfoButtonComponent {
   @Input() item?: PageDocument;
 
   private readonly modals = inject(ModalService);
+  private readonly codeLoad = inject(CodeLoadNoticeService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   async open(event: Event): Promise<void> {
@@ -36,6 +37,7 @@ export class ArticleInfoButtonComponent {
       await modal.onDidDismiss();
     } catch (error) {
       this.log('open', error);
+      this.codeLoad.report(error);
     }
   }
 }

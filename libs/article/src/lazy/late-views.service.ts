@@ -1,5 +1,5 @@
 import { type DestroyRef, Injectable, PendingTasks, type Type, type ViewContainerRef, inject } from '@angular/core';
-import { debugLog } from '@zul/core';
+import { CodeLoadNoticeService, debugLog } from '@zul/core';
 import { LazyComponent } from './lazy-component';
 
 /**
@@ -14,13 +14,14 @@ export class LateViewsService {
   private readonly log = debugLog(this);
 
   private readonly tasks = inject(PendingTasks);
+  private readonly codeLoad = inject(CodeLoadNoticeService);
   private pending = 0;
   private waiting: (() => void)[] = [];
 
   /**
    * Loads the component and hands it to `place`, which should draw it at once: parts that the placed
    * one loads in turn start before this load counts as done, so waiting covers whole chains. A failed
-   * load places nothing.
+   * load places nothing and tells the listener.
    */
   place<T>(component: LazyComponent<T>, place: (loaded: Type<T>) => void): void {
     const done = this.tasks.add();
@@ -28,7 +29,11 @@ export class LateViewsService {
     component
       .load()
       .then(place)
-      .catch((error: unknown) => this.log('place', error))
+      .catch((error: unknown) => {
+        this.log('place', error);
+        // The page stands without the view or part; the listener learns why, and the next opening loads it.
+        this.codeLoad.report(error);
+      })
       .finally(() => {
         done();
         if (--this.pending === 0) {

@@ -3,10 +3,14 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { BookmarkService, OverlayPlayerService } from '@zul/audio-player';
 import {
+  AlertService,
   AppLifecycleService,
+  ArticleAccessService,
   ArticleImportService,
   ArticleService,
+  debugLog,
   Helper,
+  NetworkService,
   isFirstScreenCopy,
   StatusBarService,
   TrackerServiceService,
@@ -74,8 +78,13 @@ export class PageScreen {
   pageType = '';
   prevPageType: string | undefined;
 
+  readonly TAG = 'PageScreen';
+  debug = false;
+  private readonly log = debugLog(this);
   private readonly injector = inject(Injector);
   private readonly changeBlacklist = inject(ArticleImportService).changeBlacklist;
+  /** The listener has been told that this page waits for the network. */
+  private toldOffline = false;
 
   constructor(options: PageScreenOptions = {}) {
     this.uiScaleClass = options.followUiScale
@@ -131,11 +140,34 @@ export class PageScreen {
 
   /** Asks the article service for a page; a failed fetch gives nothing. */
   fetch(id: string, url: string, force?: boolean): Promise<PageDocument | undefined> {
+    void this.tellWhenUnreachable(id);
     const request = force === undefined ? { id, url } : { url, id, force };
     return this.articleService
       .getArticleView(request)
       .then((document) => document as PageDocument | undefined)
       .catch(() => undefined);
+  }
+
+  /**
+   * A page that was never stored cannot show while offline: its placeholder stands until the network is
+   * back and the page loads by itself. The listener is told so once, not left to wonder.
+   */
+  private async tellWhenUnreachable(id: string): Promise<void> {
+    if (this.toldOffline) {
+      return;
+    }
+    try {
+      if ((await this.injector.get(NetworkService).getStatus()).connected) {
+        return;
+      }
+      if (this.toldOffline || (await this.injector.get(ArticleAccessService).get(id))) {
+        return;
+      }
+      this.toldOffline = true;
+      await this.injector.get(AlertService).openOfflineAlert();
+    } catch (error) {
+      this.log('tellWhenUnreachable', error);
+    }
   }
 
   /** Runs the screen's fetch whenever the app comes back to the foreground. */

@@ -37,7 +37,7 @@ import { MessageService } from '@zul/messenger';
 import { PushService } from '@zul/push';
 import { ButtonComponent } from '@zul/ui';
 import { ScreenFrameComponent } from '@zul/ui/screen-frame';
-import { PrivacyPolicyService, UserService } from '@zul/user';
+import { PrivacyPolicyService, type PrivacyPolicyType, UserService } from '@zul/user';
 import { APP_VERSION_CODE } from './app-version';
 import { LocalDataService } from './local-data.service';
 import { fillFromSettings, PROFILE_FORM, PROFILE_FORM_ID, profileEntriesToWrite } from './profile-form';
@@ -120,6 +120,8 @@ export class SettingsPage implements OnInit, OnDestroy {
 
   private appSettings: ConfigRecord[] = [];
   private left = false;
+  /** The social consent was switched here and is stored, but not yet published. */
+  private socialSwitched = false;
   /** Created here so the messages go with a withdrawal even when the messenger was not opened in this run. */
   protected readonly messages = inject(MessageService);
 
@@ -197,12 +199,31 @@ export class SettingsPage implements OnInit, OnDestroy {
     await this.updateSetting('allowTracking', value);
   }
 
-  setSocial(value: boolean): void {
+  /**
+   * Stored at once, as the screen may never be left (a reload, the app closed); the embeds learn of it
+   * only when the screen is left.
+   */
+  async setSocial(value: boolean): Promise<void> {
     this.privacyPolicySocialAccepted.set(value);
+    this.socialSwitched = true;
+    if (value) {
+      this.acceptCurrentPolicy('privacyPolicySocial');
+    }
+    try {
+      await this.updateSetting('privacyPolicySocialAccepted', value);
+    } catch (error) {
+      this.log('setSocial', error);
+    }
+  }
+
+  /** Offline this waits for the network; the switch does not. */
+  private acceptCurrentPolicy(type: PrivacyPolicyType): void {
+    this.privacyPolicy.acceptCurrentVersion(type).catch((error: unknown) => this.log('acceptCurrentPolicy', error));
   }
 
   async togglePrivacyPolicy(value: boolean, toggle?: { checked: boolean }): Promise<void> {
     if (value) {
+      this.acceptCurrentPolicy('privacyPolicy');
       this.pushService.reactivateUboPush();
     } else if ((await this.alerts.openPrivacyPolicyAlert()) === 'apply') {
       await this.withdrawDataSharing();
@@ -282,7 +303,9 @@ export class SettingsPage implements OnInit, OnDestroy {
         }
         await this.privacyPolicy.updateAcceptedStatus('privacyPolicy');
       }
-      if (await this.updateSetting('privacyPolicySocialAccepted', this.privacyPolicySocialAccepted())) {
+      const socialWritten = await this.updateSetting('privacyPolicySocialAccepted', this.privacyPolicySocialAccepted());
+      if (socialWritten || this.socialSwitched) {
+        this.socialSwitched = false;
         await this.privacyPolicy.updateAcceptedStatus('privacyPolicySocial');
       }
       await this.saveForm();

@@ -27,6 +27,8 @@ describe('PrivacyPolicyService', () => {
   let fetches: { id: string; force?: boolean }[];
   let modals: Record<string, unknown>[];
   let closeWith: unknown;
+  /** When set, a fetch stores and publishes the server's copy, as the article service does. */
+  let serverCopy: ((id: string) => Article) | undefined;
 
   async function setUp(stored: Record<string, string> = {}): Promise<PrivacyPolicyService> {
     TestBed.configureTestingModule({
@@ -47,7 +49,10 @@ describe('PrivacyPolicyService', () => {
             articleSubject: new Proxy(articleSubjects, {
               get: (subjects, id: string) => (subjects[id] ??= new BehaviorSubject<Article | undefined>(undefined)),
             }),
-            getArticleView: async (request: { id: string; force?: boolean }) => void fetches.push(request),
+            getArticleView: async (request: { id: string; force?: boolean }) => {
+              fetches.push(request);
+              return serverCopy?.(request.id);
+            },
           },
         },
         {
@@ -85,6 +90,7 @@ describe('PrivacyPolicyService', () => {
     fetches = [];
     modals = [];
     closeWith = undefined;
+    serverCopy = undefined;
   });
 
   it('publishes both stored consents at start, and the data-sharing one again after the settings import', async () => {
@@ -180,4 +186,45 @@ describe('PrivacyPolicyService', () => {
     articleSubjects['social100'].next({ id: 'social100', h1: 'Social Media', text: 'Fassung 3' } as Article);
     await vi.waitFor(() => expect(service.acceptSubject.privacyPolicySocial.value).toBe(false));
   });
+
+  it.each([
+    ['after the policy watcher is set up', true],
+    ['before any system config arrived', false],
+  ])(
+    'keeps a consent switched on in the settings, its policy never shown, at the next start (%s)',
+    async (_when, watching) => {
+      serverCopy = (id) => {
+        const copy = { id, h1: 'Social Media', text: 'Fassung 1' } as Article;
+        storedArticles[id] = copy;
+        articleSubjects[id]?.next(copy);
+        return copy;
+      };
+      const service = await setUp({ privacyPolicySocialAccepted: 'false' });
+      await published(service, 'privacyPolicySocial');
+      if (watching) {
+        systemConfigUpdate.next(1);
+        await vi.waitFor(() => expect(articleSubjects['social100']?.observed).toBe(true));
+      }
+      await TestBed.inject(AppSettingAccessService).upsert({ id: 'privacyPolicySocialAccepted', value: 'true' });
+      await service.acceptCurrentVersion('privacyPolicySocial');
+      await service.updateAcceptedStatus('privacyPolicySocial');
+      systemConfigUpdate.next(2);
+      await vi.waitFor(() => expect(fetches.filter((fetch) => fetch.force).length).toBeGreaterThan(1));
+      await settle();
+      expect(service.acceptSubject.privacyPolicySocial.value).toBe(true);
+
+      // The next start compares with the copy that was stored then.
+      TestBed.resetTestingModule();
+      articleSubjects = {};
+      fetches = [];
+      systemConfigUpdate = new BehaviorSubject(1);
+      const restarted = await setUp({ privacyPolicySocialAccepted: 'true' });
+      await vi.waitFor(() => expect(fetches).toContainEqual(expect.objectContaining({ id: 'social100', force: true })));
+      await settle();
+      expect(restarted.acceptSubject.privacyPolicySocial.value).toBe(true);
+      expect(await storedValue('privacyPolicySocialAccepted')).toBe(true);
+      articleSubjects['social100'].next({ id: 'social100', h1: 'Social Media', text: 'Fassung 2' } as Article);
+      await vi.waitFor(() => expect(restarted.acceptSubject.privacyPolicySocial.value).toBe(false));
+    },
+  );
 });

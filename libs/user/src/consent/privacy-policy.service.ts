@@ -90,6 +90,8 @@ export class PrivacyPolicyService {
   private readonly watchedPolicies = new Set<string>();
   /** Policy id to the copy the article service published last, which is what the consent modal shows. */
   private readonly lastShown = new Map<string, Article>();
+  /** Policy ids whose next published copy is the version the user has just consented to, not a change. */
+  private readonly consentedUnseen = new Set<string>();
 
   constructor() {
     void this.start();
@@ -115,6 +117,28 @@ export class PrivacyPolicyService {
     await this.appSettings.upsert({ id: `${type}Accepted`, value: 'true' });
     await this.renewReference(type);
     await this.updateAcceptedStatus(type);
+  }
+
+  /**
+   * A consent given without the policy article on screen (the settings switch) is a consent to the
+   * version on the server now. Without a copy of it, the next start would find none to compare with
+   * and take the consent straight back; so that version is fetched and kept as the copy.
+   */
+  async acceptCurrentVersion(type: PrivacyPolicyType): Promise<void> {
+    const entry = firstEntry((await this.systemConfig.getSystemConfig(type))?.value);
+    if (!entry || (await this.renewReference(type))) {
+      return;
+    }
+    this.consentedUnseen.add(entry.id);
+    const fetched = await this.articleService.getArticleView({
+      url: Helper.getJsonUrl(entry.u),
+      id: entry.id,
+      force: true,
+    });
+    // No watcher took the fetched copy (none is set up yet): it is the copy all the same.
+    if (this.consentedUnseen.delete(entry.id) && fetched) {
+      this.article.set(entry.id, fetched);
+    }
   }
 
   /** The policy article with "Ok" and "Abbrechen"; only "Ok" gives the consent. */
@@ -187,15 +211,16 @@ export class PrivacyPolicyService {
    * The version the user has just accepted becomes the copy to compare with; otherwise showing that
    * same policy again would count as a change and take the consent straight back.
    */
-  private async renewReference(type: PrivacyPolicyType): Promise<void> {
+  private async renewReference(type: PrivacyPolicyType): Promise<boolean> {
     const entry = firstEntry((await this.systemConfig.getSystemConfig(type))?.value);
     if (!entry) {
-      return;
+      return false;
     }
     const current = this.lastShown.get(entry.id) ?? (await this.articleAccess.get(entry.id).catch(() => undefined));
     if (current) {
       this.article.set(entry.id, current);
     }
+    return !!current;
   }
 
   private async readStored(type: PrivacyPolicyType): Promise<unknown> {
@@ -231,6 +256,10 @@ export class PrivacyPolicyService {
         return;
       }
       this.lastShown.set(entry.id, published);
+      if (this.consentedUnseen.delete(entry.id)) {
+        this.article.set(entry.id, published);
+        return;
+      }
       const reference = this.article.get(entry.id);
       if (!Helper.jsonHasChanged(reference, published, [...ARTICLE_CHANGE_BLACKLIST])) {
         return;

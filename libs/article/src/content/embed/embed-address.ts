@@ -71,17 +71,40 @@ export function addressFrameSource(raw: unknown, base: string = appBase()): stri
   return source && new URL(source).origin !== new URL(base).origin ? source : undefined;
 }
 
-/** Whether the part's text is an absolute address rather than a piece of HTML. */
+/**
+ * Schemes the browser acts on without a "//" after them. Framed ones load; the others are refused,
+ * never shown as text.
+ */
+const SCHEMES_WITHOUT_AUTHORITY: readonly string[] = [
+  'https:',
+  'http:',
+  ...LOCAL_PROTOCOLS,
+  'javascript:',
+  'vbscript:',
+  'data:',
+  'blob:',
+  'about:',
+  'mailto:',
+  'tel:',
+];
+
+/**
+ * Whether the part's text is an absolute address rather than a piece of HTML or text. Anything before
+ * a colon parses as a scheme, so editors' words such as "Quelle:dpa" or "Hinweis:" count only when
+ * the scheme is one the browser knows or the text goes on with "//".
+ */
 export function isAbsoluteAddress(text: unknown): text is string {
   if (typeof text !== 'string') {
     return false;
   }
+  const trimmed = text.trim();
+  let url: URL;
   try {
-    new URL(text.trim());
-    return true;
+    url = new URL(trimmed);
   } catch {
     return false;
   }
+  return SCHEMES_WITHOUT_AUTHORITY.includes(url.protocol) || trimmed.slice(url.protocol.length).startsWith('//');
 }
 
 /** A watch page or short link of the video platform as its embed address; anything else unchanged. */

@@ -80,8 +80,17 @@ describe('embed addresses', () => {
 
   it.each([
     ['https://charts.example/a', true],
+    [' http://charts.example/a ', true],
+    ['capacitor://localhost/charts/render.js', true],
+    ['zulbrio://wahl.example/karte', true],
+    ['ftp://files.example/chart', true],
+    ['javascript:alert(1)', true],
     ['<p>Siehe https://charts.example/a</p>', false],
     ['Hinweis: die Grafik folgt', false],
+    ['Quelle:dpa', false],
+    ['Hinweis:', false],
+    ['14:30', false],
+    ['Foto:Archiv/Sender', false],
     ['Nur ein Satz.', false],
   ])('reads %s as an address: %s', (text, expected) => {
     expect(isEmbedAddress(text)).toBe(expected);
@@ -226,6 +235,14 @@ describe('embed parts', () => {
     expect(frame.style.height).toBe('56.25vw');
     expect(frame.hasAttribute('srcdoc')).toBe(false);
     expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+  });
+
+  it('shows a word with a colon as the text it is', async () => {
+    const { root } = await draw(ContentHtmlComponent, { type: 'html', contentHtml: 'Quelle:dpa' });
+    const [frame] = frames(root);
+    expect(frames(root)).toHaveLength(1);
+    expect(frame.hasAttribute('src')).toBe(false);
+    expect(frame.srcdoc).toContain('Quelle:dpa');
   });
 
   it('places nothing for a missing text or an address of another scheme', async () => {

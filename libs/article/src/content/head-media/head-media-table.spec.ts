@@ -26,6 +26,44 @@ describe('head media', () => {
     },
   );
 
+  describe('head image', () => {
+    beforeEach(() => {
+      TestBed.configureTestingModule({ providers: [...contentPartProviders(), fixedUiScale()] });
+    });
+
+    const picture = { urls: { '16x9-640': 'https://x.example/kopf-16x9-640.jpg' } };
+    it.each([
+      [
+        'a classic entry by its own address',
+        {},
+        { type: 'image', u: '//x.example/kopf.jpg' },
+        'https://x.example/kopf.jpg',
+      ],
+      [
+        'a classic entry that carries its picture in a list',
+        {},
+        { type: 'image', images: [{ u: 'https://x.example/liste.jpg' }] },
+        'https://x.example/liste.jpg',
+      ],
+      ['a unified entry by its first picture', { apiVersion: 4 }, { type: 'image', images: [picture] }, picture],
+      ['no picture for an entry without any address', {}, { type: 'image' }, undefined],
+      ['no picture for a list entry without address', {}, { type: 'image', images: [{ alttext: 'Chor' }] }, undefined],
+    ])('shows %s', async (_shape, article, entry, expected) => {
+      const fixture = TestBed.createComponent(TopmediaImageComponent);
+      Object.assign(fixture.componentInstance, { item: entry, article });
+      await fixture.whenStable();
+      const image = fixture.componentInstance.image;
+      if (typeof expected === 'string') {
+        expect(image?.u).toBe(expected);
+      } else if (expected) {
+        expect(image?.urls).toBe(expected.urls);
+      } else {
+        expect(image).toBeUndefined();
+        expect((fixture.nativeElement as HTMLElement).querySelector('zul-image')).toBeNull();
+      }
+    });
+  });
+
   describe('in the article head', () => {
     beforeEach(() => {
       TestBed.configureTestingModule({

@@ -33,18 +33,22 @@ export class TopmediaImageComponent implements OnInit {
 
   ngOnInit(): void {
     this.isUnified = isUnifiedFrom(this.article?.['apiVersion'], UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
-    let image: Record<string, unknown> | undefined = this.item;
-    if (this.isUnified) {
-      const images = this.item?.['images'];
-      const first = Array.isArray(images) ? images[0] : undefined;
-      image = first && typeof first === 'object' ? (first as Record<string, unknown>) : undefined;
-    }
+    const images = this.item?.['images'];
+    const first: unknown = Array.isArray(images) ? images[0] : undefined;
+    const firstImage = first && typeof first === 'object' ? (first as Record<string, unknown>) : undefined;
+    // A classic entry names its picture itself; one that carries it in a list, as unified entries do, is
+    // shown from that list rather than as a picture without address.
+    const ownAddress = typeof this.item?.['u'] === 'string' && this.item['u'].trim() !== '';
+    const image = this.isUnified || !ownAddress ? firstImage : this.item;
     if (!image) {
       return;
     }
     image['u'] = Helper.getNormalizedAbsoluteUrl(typeof image['u'] === 'string' ? image['u'] : '');
     // The image component picks a classic rendition only among the variants the record names.
     image['imagevariants'] = ['quadratmplus', 'contentgross'];
-    this.image = image as ImageRecord;
+    // Without any address the picture would stand for the app's own page, drawn as nothing.
+    if (image['u'] || (image['urls'] && typeof image['urls'] === 'object')) {
+      this.image = image as ImageRecord;
+    }
   }
 }
