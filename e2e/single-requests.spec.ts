@@ -88,3 +88,43 @@ test.describe('one request per document and minute', () => {
     expect(await requestsOf(request, '/docs/hoer501-app.json', run)).toBe(1);
   });
 });
+
+test.describe('a page opened again within the minute', () => {
+  test('asks nothing again for its podcast card', async ({ page, request }) => {
+    const run = newRun();
+    // The radio page, with its podcast card, as an entry of the menu of its own.
+    await page.route('**/docs/menu-app.json', (menu) =>
+      changeDocument(menu, (document) => {
+        const groups = document['indexgroups'] as { label: string; items: unknown[] }[];
+        groups
+          .find((group) => group.label === 'ExtendedMenu')
+          ?.items.push({
+            id: `radio-${run}`,
+            u: `/get/article/${HOST}|docs|page10-app.json?${run}`,
+            h1: 'Radio zum Nachlesen',
+            type: 'article',
+            minitext: '',
+          });
+      }),
+    );
+    await page.route(`**/docs/page10-app.json?${run}`, (radio) =>
+      changeDocument(radio, (document) => {
+        for (const group of document['indexgroups'] as { items: { id: string; u: string; type: string }[] }[]) {
+          for (const item of group.items.filter((entry) => entry.type === 'podcast')) {
+            item.id = `podcast-${run}`;
+            item.u = `${item.u}?${run}`;
+          }
+        }
+      }),
+    );
+    await page.goto('/tabs/tab5');
+    const card = page.locator('zul-teaser-podcast');
+    for (let visit = 0; visit < 3; visit++) {
+      await page.getByText('Radio zum Nachlesen', { exact: true }).tap();
+      await expect(card.getByText('3 Folgen')).toBeVisible();
+      await page.goBack();
+      await expect(card).toHaveCount(0);
+    }
+    expect(await requestsOf(request, '/docs/pod100-app.json', run)).toBe(1);
+  });
+});
