@@ -4,7 +4,11 @@ import { TRACKING_DOCUMENT_SOURCE } from './tracking-document-source';
 
 describe('TRACKING_DOCUMENT_SOURCE', () => {
   it('reads the played item’s page through the article service, so it lands in the article table', async () => {
-    const readArticleView = vi.fn(async () => ({ id: 'a1', h1: 'Hörstück', tracking: { piano: { content_id: 'a1' } } }));
+    const readArticleView = vi.fn(async () => ({
+      id: 'a1',
+      h1: 'Hörstück',
+      tracking: { piano: { content_id: 'a1' } },
+    }));
     TestBed.configureTestingModule({ providers: [{ provide: ArticleService, useValue: { readArticleView } }] });
     const source = TestBed.inject(TRACKING_DOCUMENT_SOURCE);
     const request = { id: 'a1', url: 'https://zul.example/docs/a1-app.json' };
