@@ -133,4 +133,22 @@ describe('PodcastService', () => {
     expect(seen.slice(-2)).toEqual([false, true]);
     expect(files.size).toBe(0);
   });
+
+  it('removes every file it can when one cannot be deleted, and names that one', async () => {
+    const service = create();
+    const seen: boolean[] = [];
+    service.isPodcastDirEmptySubject.subscribe((empty) => seen.push(empty));
+    files.add('podcast/a.mp3').add('podcast/b.mp3').add('podcast/c.mp3');
+    const dataFiles = TestBed.inject(DataFileService);
+    const deleteFile = dataFiles.deleteFile.bind(dataFiles);
+    dataFiles.deleteFile = async (path: string) => {
+      if (path === 'podcast/b.mp3') {
+        throw new Error('gesperrt');
+      }
+      return deleteFile(path);
+    };
+    await expect(service.removeAllPodcasts()).resolves.toEqual(['b.mp3']);
+    expect([...files]).toEqual(['podcast/b.mp3']);
+    expect(seen.at(-1)).toBe(false);
+  });
 });

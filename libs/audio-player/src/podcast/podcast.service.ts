@@ -121,14 +121,25 @@ export class PodcastService extends KindService {
     this.dirEmptySource.next(empty);
   }
 
-  /** Fails, deleting nothing, when the directory does not exist. */
-  async removeAllPodcasts(): Promise<void> {
+  /**
+   * Deletes every episode file it can and answers the names of those still there; fails, deleting
+   * nothing, when the directory does not exist.
+   */
+  async removeAllPodcasts(): Promise<string[]> {
     const listing = await this.files.readDir(PODCAST_DIRECTORY);
     await this.checkPodcastDirectory();
+    const failed: string[] = [];
+    // One file that cannot go (locked, already half gone) must not keep the others on the device.
     for (const file of listing.files) {
-      await this.files.deleteFile(`${PODCAST_DIRECTORY}/${file.name}`);
+      try {
+        await this.files.deleteFile(`${PODCAST_DIRECTORY}/${file.name}`);
+      } catch (error) {
+        this.log('removeAllPodcasts', file.name, error);
+        failed.push(file.name);
+      }
     }
     await this.checkPodcastDirectory();
+    return failed;
   }
 
   /**

@@ -130,6 +130,39 @@ describe('ArticleService', () => {
     expect(values.at(-1)).toEqual({ id: 'page10', h1: 'Radio live' });
   });
 
+  describe('readArticleView', () => {
+    it('waits for a running fetch instead of being dismissed or asking again', async () => {
+      let finish = () => undefined as unknown;
+      request.mockImplementation(
+        (_url: string, id: string) =>
+          new Promise((resolve) => {
+            finish = () => {
+              rows.set(id, { id, h1: 'Hörstück' });
+              resolve(true);
+            };
+          }),
+      );
+      const tap = service.getArticleView(view());
+      const reader = service.readArticleView(view());
+      await vi.advanceTimersByTimeAsync(0);
+      finish();
+      await expect(reader).resolves.toEqual({ id: 'page10', h1: 'Hörstück' });
+      await expect(tap).resolves.toEqual({ id: 'page10', h1: 'Hörstück' });
+      expect(request).toHaveBeenCalledOnce();
+    });
+
+    it('answers from the table within 60 s, and fetches when nothing runs and the row is older', async () => {
+      serverAnswers({ id: 'page10', h1: 'Radio' });
+      await service.getArticleView(view());
+      later(30);
+      await expect(service.readArticleView(view())).resolves.toEqual({ id: 'page10', h1: 'Radio' });
+      expect(request).toHaveBeenCalledOnce();
+      later(91);
+      await service.readArticleView(view());
+      expect(request).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it('publishes the stored row again after an unchanged fetch and counts it as fetched', async () => {
     rows.set('page10', { id: 'page10', h1: 'Radio' });
     serverAnswers('unchanged');

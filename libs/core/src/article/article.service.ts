@@ -63,6 +63,8 @@ export class ArticleService {
   private readonly refetchPauses = new Map<string, number>();
   /** Ids whose first-screen copy is (or is about to be) on screen until a stored or fetched row replaces it. */
   private readonly standIns = new Set<string>();
+  /** The latest fetch of each id while it runs, retries included, for readers that wait for its row. */
+  private readonly runningFetches = new Map<string, Promise<Article | undefined>>();
 
   /**
    * Id to the id's observable value, created on first use, by a screen that subscribes before it asks
@@ -119,6 +121,32 @@ export class ArticleService {
       return row;
     }
 
+    const fetched = this.fetchAndPublish(request, subject);
+    this.runningFetches.set(id, fetched);
+    const settled = () => {
+      if (this.runningFetches.get(id) === fetched) {
+        this.runningFetches.delete(id);
+      }
+    };
+    fetched.then(settled, settled);
+    return fetched;
+  }
+
+  /**
+   * For a reader that needs the document rather than to act on it once (the tracker of a played item):
+   * while a fetch of the id runs, it answers that fetch's row instead of nothing, so it neither starts a
+   * second request nor goes without the document.
+   */
+  readArticleView(request: ArticleViewRequest): Promise<Article | undefined> {
+    const running = this.runningFetches.get(request.id);
+    return running && !request.force ? running : this.getArticleView(request);
+  }
+
+  private async fetchAndPublish(
+    request: ArticleViewRequest,
+    subject: BehaviorSubject<Article | undefined>,
+  ): Promise<Article | undefined> {
+    const { id } = request;
     this.inRequest[id] = true;
     // The first-screen record's copy was drawn before the database answered: the stored row takes its
     // place without asking, and so does the fetched one when there is no stored row.

@@ -66,6 +66,8 @@ export abstract class ImportService<T = unknown> {
   isUnified?: boolean;
   /** The layout `jobConfig.url` was prepared for. */
   private urlLayout?: boolean;
+  /** The start that waits for the first screen, shared by every call made meanwhile. */
+  private pendingStart?: Promise<void>;
 
   baseInit(): void {
     this.resetData();
@@ -111,10 +113,24 @@ export abstract class ImportService<T = unknown> {
     );
   }
 
-  async initScheduler(): Promise<void> {
-    if (this.jobConfig.afterFirstScreen) {
-      await this.afterFirstScreen();
+  /**
+   * Starts the job with the manifest's URL. Calls that arrive while one waits for the first screen (the
+   * manifest, then the layout read from the fresh system config) join it: each would send the first
+   * load again, and the one start made then reads the URL and layout as they are by that time.
+   */
+  initScheduler(): Promise<void> {
+    if (!this.jobConfig.afterFirstScreen) {
+      return this.startFromManifest();
     }
+    this.pendingStart ??= this.afterFirstScreen().then(() => {
+      // A call from here on is a new event (another manifest, another layout) and starts again.
+      this.pendingStart = undefined;
+      return this.startFromManifest();
+    });
+    return this.pendingStart;
+  }
+
+  private async startFromManifest(): Promise<void> {
     try {
       const entry = await this.manifestImport.getByType(this.jobConfig.type ?? '');
       this.jobConfig.url = this.prepareUrl(entry.u);

@@ -151,7 +151,7 @@ describe('ManifestImportService', () => {
     it.each([
       ['no QA version', null, MANIFEST_URL],
       ['a QA version', '2.6.5', `${BASE}/zul-movan/2.6.5`],
-    ])('with %s, loads and publishes before the database has answered', async (_, version, url) => {
+    ])('with %s, asks only for that version, before the database has answered', async (_, version, url) => {
       remember(version);
       if (version) {
         await seedQaVersion(version);
@@ -159,29 +159,41 @@ describe('ManifestImportService', () => {
       const manifests = start();
       // Set before any table was read: the load no longer waits for the database.
       expect(manifests.url).toBe(url);
-      if (version) {
-        backend.expectOne(MANIFEST_URL).flush(MANIFEST);
-      }
       backend.expectOne(url).flush(MANIFEST);
       await settle();
       expect(manifests.manifest).toEqual(MANIFEST);
-      // The database agreed: no second load.
+      // The database agreed: no second load, and none of the built-in version beside it.
       backend.expectNone(() => true);
     });
 
-    it('corrects a changed setting once the database answers, and drops the load of the old version', async () => {
+    it.each([
+      ['before the database has answered', 'early'],
+      ['before the chosen one', 'between'],
+      ['after the chosen one', 'late'],
+    ])('publishes only the chosen version when the remembered one is answered %s', async (_, when) => {
       remember(null);
       await seedQaVersion('2.6.5');
       const manifests = start();
       const list = published(manifests);
-      const early = backend.expectOne(MANIFEST_URL);
+      const builtIn = backend.expectOne(MANIFEST_URL);
+      if (when === 'early') {
+        builtIn.flush(MANIFEST);
+      }
       await settle();
       expect(manifests.url).toBe(`${BASE}/zul-movan/2.6.5`);
+      const chosen = backend.expectOne(`${BASE}/zul-movan/2.6.5`);
+      if (when === 'between') {
+        builtIn.flush(MANIFEST);
+        await settle();
+      }
       const other = { ...MANIFEST, menu: { u: 'https://content.example/docs/menu-265.json' } };
-      backend.expectOne(`${BASE}/zul-movan/2.6.5`).flush(other);
-      early.flush(MANIFEST);
+      chosen.flush(other);
+      if (when === 'late') {
+        builtIn.flush(MANIFEST);
+      }
       await settle();
       expect(list).toEqual([other]);
+      expect(manifests.manifest).toEqual(other);
       expect(JSON.parse(storage.getItem(MANIFEST_VERSION_KEY) ?? '')).toEqual({ qaVersion: '2.6.5' });
     });
 

@@ -55,10 +55,15 @@ export class ManifestImportService {
   /** True after every failed load while no manifest is held. */
   readonly errorSubject = valueView(this.errorSource);
   /**
-   * The first load, sent with the built-in version while the database opens; the first run takes its
-   * answer when the QA setting keeps that version.
+   * The first load of a start that remembers no QA version, sent with the built-in version while the
+   * database opens; the first run takes its answer when the QA setting keeps that version.
    */
   private early?: { url: string; answer: Promise<unknown> };
+  /**
+   * Settles once the start knows the version to load (at once outside the mode "qa"): a load that went
+   * out with a remembered version is published only then, and only if that version still holds.
+   */
+  private versionKnown: Promise<void> = Promise.resolve();
   private readonly runner = new JobRunner(
     (isCurrent) => this.run(isCurrent),
     () => this.every,
@@ -103,24 +108,29 @@ export class ManifestImportService {
   }
 
   private async start(): Promise<void> {
-    const url = this.urlFor(this.env.config.version);
-    const answer = this.http.get(url);
-    // Left unused when the QA setting names another version.
-    answer.catch(() => undefined);
-    this.early = { url, answer };
     if (this.env.config.mode !== 'qa') {
       // Only the mode "qa" keeps a QA version: elsewhere the built-in one holds, and the first load
       // waits for nothing.
-      this.url = url;
+      this.url = this.urlFor(this.env.config.version);
       this.beginRuns();
       return;
     }
+    let confirmVersion!: () => void;
+    this.versionKnown = new Promise<void>((resolve) => (confirmVersion = resolve));
     // The setting as the last start read it: the first load goes out now, not once the database has
     // opened; the database's answer below corrects it if it has changed since.
     const remembered = this.readRemembered();
     if (remembered !== undefined) {
       this.url = this.urlFor(remembered ?? this.env.config.version);
       this.beginRuns();
+    } else {
+      // Nothing remembered (a first start, or the storage was cleared): the built-in version is the
+      // likely one, and its request goes out while the database opens.
+      const url = this.urlFor(this.env.config.version);
+      const answer = this.http.get(url);
+      // Left unused when the QA setting names another version.
+      answer.catch(() => undefined);
+      this.early = { url, answer };
     }
     const stored = await this.storedQaVersion();
     if (this.destroyed) {
@@ -138,6 +148,7 @@ export class ManifestImportService {
       this.url = actual;
       this.startScheduler();
     }
+    confirmVersion();
   }
 
   private beginRuns(): void {
@@ -213,7 +224,9 @@ export class ManifestImportService {
         this.errorSource.next(true);
       }
     });
-    // A load of a version left since (the QA setting read after it went out) is not published.
+    // A load of a version left since (the QA setting read after it went out) is not published, also
+    // when it is answered before the setting has been read.
+    await this.versionKnown;
     if (document !== undefined && url === this.url) {
       this.importManifest(document);
     }

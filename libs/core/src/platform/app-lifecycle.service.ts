@@ -1,7 +1,7 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
-import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Subject } from 'rxjs';
+import { addAppLifecycleListener } from './app-plugin';
 
 export interface AppLifecyclePlugin {
   addListener(eventName: 'pause' | 'resume', listener: () => void): Promise<PluginListenerHandle>;
@@ -14,10 +14,7 @@ export interface AppLifecyclePlugin {
  */
 export const APP_LIFECYCLE_PLUGIN = new InjectionToken<AppLifecyclePlugin>('AppLifecyclePlugin', {
   providedIn: 'root',
-  factory: () => ({
-    addListener: (eventName, listener) =>
-      eventName === 'pause' ? App.addListener('pause', listener) : App.addListener('resume', listener),
-  }),
+  factory: () => ({ addListener: addAppLifecycleListener }),
 });
 
 /** The app being sent to the background and brought back. */

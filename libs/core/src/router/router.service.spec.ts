@@ -153,6 +153,16 @@ describe('RouterService', () => {
     expect(navigations[0].url).toBe('/tabs/tab2/article/p1');
   });
 
+  it('opens a stories link as the page of its feed in the current tab, never inside a modal', async () => {
+    const top = modal('article');
+    openModals = [top];
+    const item = { u: '/get/stories/x|docs|st1-app.json', id: 'st1' };
+    await service.openRoute(item);
+    expect(top.dismiss).toHaveBeenCalled();
+    expect(navigations.at(-1)).toEqual({ url: '/tabs/tab2/article/st1', state: { item }, skip: false });
+    expect(router.url).toBe('/tabs/tab2/article/st1');
+  });
+
   it('sends settings links to the tab and tells the top modal to go', async () => {
     await router.navigateByUrl('/tabs/tab5');
     const top = modal('article');

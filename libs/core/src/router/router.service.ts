@@ -82,8 +82,10 @@ export class RouterService {
       return this.openChildRoute('article-modal', item);
     }
     if (this.isLinkType('stories', item) || named('stories')) {
+      // The feed takes the whole screen, so it never opens inside a modal. No screen of its own is
+      // declared for it: a stories page is a page whose subtype the article page shows as the feed.
       void this.dismissTopModal();
-      await this.navigate(`${this.getPrefix()}stories/${item?.id ?? ''}`, item);
+      await this.navigate(`${this.getPrefix()}article/${item?.id ?? ''}`, item);
       return;
     }
     if (type === 'inApp') {

@@ -125,7 +125,8 @@ describe('TrackerServiceService', () => {
         method: TrackingMethod.media,
         itemMedia: { id: 'a1', hostJsonUrl: 'https://zul.example/docs/a1-app.json' },
       });
-      expect(requests).toEqual([{ id: 'a1', url: 'https://zul.example/docs/a1-app.json', force: true }]);
+      // Not forced: the page fetched by the tap that started the play serves within its time to live.
+      expect(requests).toEqual([{ id: 'a1', url: 'https://zul.example/docs/a1-app.json' }]);
       expect(event?.event).toBe('ACTION_AUDIO_PLAY_PAGE');
       expect(event?.properties).toMatchObject({
         content_url_path: 'https://zul.example/docs/a1-app.json',

@@ -197,9 +197,7 @@ export class TrackerServiceService implements OnDestroy {
     if (media) {
       const url = media.jsonUrl || media.hostJsonUrl;
       const document =
-        url && media.id !== undefined
-          ? await this.documentWithin({ id: String(media.id), url, force: true })
-          : undefined;
+        url && media.id !== undefined ? await this.documentWithin({ id: String(media.id), url }) : undefined;
       if (!document && this.debug) {
         console.log(this.TAG, 'prepareTrackingData no article for', media);
       }

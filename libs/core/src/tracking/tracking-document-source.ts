@@ -6,7 +6,6 @@ import type { TrackedDocument } from './tracking.model';
 export interface TrackingDocumentRequest {
   id: string;
   url: string;
-  force: boolean;
 }
 
 /** Where the tracker gets the page document of a played media item. */
@@ -16,14 +15,16 @@ export interface TrackingDocumentSource {
 
 /**
  * The article service, so the played item's page is fetched with its checks and lands in the article
- * table. It is looked up on the first play only: creating the tracker must not open the database.
+ * table. The page was usually fetched a moment ago by the link or button that started the play: within
+ * the time to live the stored row serves, and a fetch still running is waited for, not repeated. It is
+ * looked up on the first play only: creating the tracker must not open the database.
  */
 export const TRACKING_DOCUMENT_SOURCE = new InjectionToken<TrackingDocumentSource>('TrackingDocumentSource', {
   providedIn: 'root',
   factory: () => {
     const injector = inject(Injector);
     return {
-      getArticleView: async (request) => trackedDocumentOf(await injector.get(ArticleService).getArticleView(request)),
+      getArticleView: async (request) => trackedDocumentOf(await injector.get(ArticleService).readArticleView(request)),
     };
   },
 });

@@ -167,12 +167,17 @@ describe('MessageService', () => {
       });
     });
 
-    it('deletes every message when push is torn down and inserts the welcome again at the next user id', async () => {
-      const { table } = await startWithWelcome();
+    it('deletes every message when push is torn down, also from the list on screen, and inserts the welcome again at the next user id', async () => {
+      const { service, table } = await startWithWelcome();
+      let shown: Message[] = [];
+      service.messageListViewSubject.subscribe((list) => (shown = list));
       harness.userId.next(7);
       await vi.waitFor(async () => expect(await table.getAll()).toHaveLength(1));
+      await service.updateMessageListView();
+      expect(shown).toHaveLength(1);
       harness.destroy.next();
       await vi.waitFor(async () => expect(await table.getAll()).toHaveLength(0));
+      await vi.waitFor(() => expect(shown).toEqual([]));
       harness.userId.next(7);
       await vi.waitFor(async () => expect(await table.getAll()).toHaveLength(1));
     });

@@ -246,11 +246,16 @@ export class MessageService {
     }
   }
 
+  /**
+   * The list on screen follows at once: after a withdrawal no history import may come to rebuild it,
+   * and the deleted messages would stay in view.
+   */
   private async deleteAll(): Promise<void> {
     try {
       await this.access.deleteAll();
     } catch (error) {
       this.log('deleteAll', error);
     }
+    await this.updateMessageListView();
   }
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import {
+  AFTER_FIRST_SCREEN,
   createEnvironment,
   Environment,
   HttpHandlerService,
@@ -26,7 +27,7 @@ describe('LivePlaylistImportService', () => {
   let httpGet: ReturnType<typeof vi.fn>;
   let published: (PlaylistSong[] | undefined)[];
 
-  async function start(document: unknown): Promise<LivePlaylistImportService> {
+  async function start(document: unknown, afterFirstScreen?: () => Promise<void>): Promise<LivePlaylistImportService> {
     systemConfigUpdate = new BehaviorSubject(0);
     httpGet = vi.fn(async () => document);
     const manifest = { playlist: { u: 'https://cdn.example/live/playlist.json?station=x' } };
@@ -47,6 +48,7 @@ describe('LivePlaylistImportService', () => {
           useValue: { get: async (id: string) => (id in config ? { id, value: config[id] } : undefined) },
         },
         { provide: SystemConfigImportService, useValue: { updateSubject: systemConfigUpdate } },
+        ...(afterFirstScreen ? [{ provide: AFTER_FIRST_SCREEN, useValue: afterFirstScreen }] : []),
       ],
     });
     const job = TestBed.inject(LivePlaylistImportService);
@@ -74,6 +76,22 @@ describe('LivePlaylistImportService', () => {
     const job = await start(document);
     expect(httpGet).toHaveBeenCalled();
     expect(published).toEqual([undefined]);
+    job.stopScheduler();
+  });
+
+  it('makes one first load when the layout changes before the first screen shows, in the new layout', async () => {
+    let show = () => undefined as unknown;
+    const firstScreen = new Promise<void>((resolve) => (show = resolve));
+    // The stored system config is of the classic layout; the fresh one, imported at start, is unified.
+    config = { apiVersion: 3 };
+    const job = await start({ playlist: titles(4) }, () => firstScreen);
+    config = { apiVersion: 4 };
+    systemConfigUpdate.next(2);
+    await flush();
+    expect(httpGet).not.toHaveBeenCalled();
+    show();
+    await flush();
+    expect(httpGet.mock.calls).toEqual([['https://cdn.example/live/playlist.json?station=dozuvovo']]);
     job.stopScheduler();
   });
 

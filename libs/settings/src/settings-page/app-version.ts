@@ -1,6 +1,5 @@
 import { inject, InjectionToken } from '@angular/core';
-import { App } from '@capacitor/app';
-import { PlatformService } from '@zul/core';
+import { appInfo, PlatformService } from '@zul/core';
 
 /** The app's build number; a browser has none and rejects. Tests provide their own. */
 export const APP_VERSION_CODE = new InjectionToken<() => Promise<string>>('AppVersionCode', {
@@ -11,7 +10,7 @@ export const APP_VERSION_CODE = new InjectionToken<() => Promise<string>>('AppVe
       if (!platform.isHybrid()) {
         throw new Error('no app version in a browser');
       }
-      return (await App.getInfo()).build;
+      return (await appInfo()).build;
     };
   },
 });

@@ -15,7 +15,7 @@ import {
 } from '@zul/core';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { Tab2Page } from './tab-pages';
-import { PushService } from '@zul/push';
+import { EMPTY_PUSH_MESSAGE, PushService } from '@zul/push';
 import { SliderService } from '@zul/article';
 import { QaSettingService } from '@zul/qa/setting';
 
@@ -47,7 +47,7 @@ describe('Tab pages', () => {
     getArticleView = vi.fn(async () => undefined);
     resume = new Subject();
     activeModal = new BehaviorSubject<EventTarget | undefined>(undefined);
-    openedPush = new BehaviorSubject<object | undefined>(undefined);
+    openedPush = new BehaviorSubject<object | undefined>(EMPTY_PUSH_MESSAGE);
     published = [];
     play = vi.fn();
     startPageLoading = new BehaviorSubject(false);
@@ -156,34 +156,60 @@ describe('Tab pages', () => {
     expect(page.article?.id).toBe('zwei');
   });
 
-  it('refreshes with force once after the first modal has presented', async () => {
-    const page = open();
-    pages['zwei'].next({ id: 'zwei', type: 'story', content: [] });
-    vi.advanceTimersByTime(0);
+  /** A modal over the page that has finished presenting. */
+  function present(): EventTarget {
     const modal = new EventTarget();
     activeModal.next(modal);
     modal.dispatchEvent(new Event('ionModalDidPresent'));
+    return modal;
+  }
+  const forcedFetches = () => getArticleView.mock.calls.filter((call) => call[0].force).length;
+
+  it('leaves its page alone when a modal opens without a push', async () => {
+    const page = open();
+    pages['zwei'].next({ id: 'zwei', type: 'story', content: [] });
+    vi.advanceTimersByTime(0);
+    present();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(page.refresh.updatingView).toBe(false);
+    expect(forcedFetches()).toBe(0);
+  });
+
+  it.each([
+    ['opened before the page was created', true],
+    ['opened while the page is shown', false],
+  ])('refreshes with force once after the modal of a push %s', async (_, early) => {
+    const push = { message: '', userData: { route: '/get/article-modal/a|b|art100-app.json' } };
+    if (early) {
+      openedPush.next(push);
+    }
+    const page = open();
+    pages['zwei'].next({ id: 'zwei', type: 'story', content: [] });
+    vi.advanceTimersByTime(0);
+    if (!early) {
+      openedPush.next(push);
+    }
+    const modal = present();
     expect(page.refresh.updatingView).toBe(true);
     await vi.advanceTimersByTimeAsync(500);
     expect(getArticleView).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'zwei', force: true }));
     modal.dispatchEvent(new Event('ionModalDidPresent'));
-    expect(getArticleView.mock.calls.filter((call) => call[0].force)).toHaveLength(1);
+    present();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(forcedFetches()).toBe(1);
   });
 
   it('refreshes again after the modal of a later opened push', async () => {
     open();
     pages['zwei'].next({ id: 'zwei', type: 'story', content: [] });
     vi.advanceTimersByTime(0);
-    const first = new EventTarget();
-    activeModal.next(first);
-    first.dispatchEvent(new Event('ionModalDidPresent'));
-    await vi.advanceTimersByTimeAsync(1000);
     openedPush.next({ route: '/get/article-modal/a|b|art100-app.json' });
-    const second = new EventTarget();
-    activeModal.next(second);
-    second.dispatchEvent(new Event('ionModalDidPresent'));
+    present();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(getArticleView.mock.calls.filter((call) => call[0].force)).toHaveLength(2);
+    openedPush.next({ route: '/get/article-modal/a|b|art200-app.json' });
+    present();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(forcedFetches()).toBe(2);
   });
 
   it('asks the podcast area to reload its bookmark lists when its version goes on screen', () => {

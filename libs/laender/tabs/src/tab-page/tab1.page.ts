@@ -17,10 +17,10 @@ import { type RefresherCustomEvent, type ScrollCustomEvent } from '@ionic/core/c
 import { ArticleModule, PageScreen, type PageDocument } from '@zul/article';
 import { ModalPresentedTrigger, PageRefresh, type RefresherLike } from '@zul/article/article-page';
 import { Helper, markFirstScreenShown, MenuService, ModalService, type MenuItem } from '@zul/core';
-import { PushService } from '@zul/push';
+import { EMPTY_PUSH_MESSAGE, PushService } from '@zul/push';
 import { QaSettingService } from '@zul/qa/setting';
 import { ButtonComponent, PageBottomComponent, SkeletonComponent, TopBarComponent } from '@zul/ui';
-import type { Subscription } from 'rxjs';
+import { filter, type Subscription } from 'rxjs';
 
 /** Tab 1 to 4: the page of one main-menu entry, with the refresh protocol. */
 @Component({
@@ -175,11 +175,13 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   }
 
   /**
-   * The first modal that finishes presenting after an opened push refreshes the page once. The push
-   * subject's value at subscription arms it from the start as well.
+   * The first modal that finishes presenting after an opened push refreshes the page once. A push opened
+   * before the page subscribed (the app started by a notification) arms it as well; the subject's empty
+   * placeholder does not: an article the listener opens holds no news for the page behind it, and
+   * refreshing then would clear and fetch that page again right after it loaded.
    */
   subscribeToModals(): void {
-    const openedPush = this.pushService.openedPushSubject;
+    const openedPush = this.pushService.openedPushSubject.pipe(filter((push) => push !== EMPTY_PUSH_MESSAGE));
     this.modalTrigger = new ModalPresentedTrigger(openedPush, this.modalService.$activeSubject, () => {
       void this.handleRefresh();
     });
