@@ -137,9 +137,15 @@ async function sendBody(res, body, start, end) {
   for (let at = start; at <= end && !res.destroyed; at += CHUNK) {
     const chunk = body.slice(at, Math.min(at + CHUNK, end + 1));
     if (!res.write(chunk)) {
+      // Both listeners go once either fires: a long piece waits many times on one response.
       await new Promise((resolve) => {
-        res.once('drain', resolve);
-        res.once('close', resolve);
+        const done = () => {
+          res.off('drain', done);
+          res.off('close', done);
+          resolve();
+        };
+        res.once('drain', done);
+        res.once('close', done);
       });
     }
   }

@@ -367,14 +367,20 @@ describe('AudioPlayer in a browser', () => {
     expect(first.duration).toBe(0);
   });
 
-  it('keeps a rate chosen while paused scheduled, and sets the element rate while playing', async () => {
+  it('applies a rate chosen while paused once the element plays, and a rate asked for while playing at once', async () => {
     const { player, elements } = setUp(false);
     await player.play('a1', item());
     const element = elements[1];
     player.setPlaybackRate(1.5);
     element.oncanplay!();
     element.onplaying!();
-    expect(element.playbackRate).toBe(1);
+    // What the rate button shows is what the listener hears.
+    expect(element.playbackRate).toBe(1.5);
+    expect(player.scheduledSetPlaybackRate).toBe(false);
+    element.onpause!();
+    player.setPlaybackRate(2);
+    element.onplaying!();
+    expect(element.playbackRate).toBe(2);
     player.setPlaybackRate(0.5);
     // The rate asked for while playing wins over the one still waiting in the schedule.
     expect(element.playbackRate).toBe(0.5);

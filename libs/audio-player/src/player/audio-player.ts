@@ -327,6 +327,11 @@ export class AudioPlayer {
     audio.ontimeupdate = () => this.timeStep(audio);
     audio.ondurationchange = () => this.timeStep(audio);
     audio.onplaying = () => {
+      // As on a device once its play request is done: a rate chosen while not playing (or the normal rate
+      // a new selection asks for) takes effect as the sound starts, so the rate button tells the truth.
+      if (this.scheduledSetPlaybackRate) {
+        this.applyRate(this.scheduledPlaybackRate);
+      }
       this.publishState('PLAY');
       this.timeStep(audio);
     };
