@@ -32,7 +32,7 @@ function documents(): { where: string; doc: Json }[] {
     if (!isObject(value) || depth > 2) {
       return;
     }
-    if ('indexgroups' in value || Array.isArray(value['content'])) {
+    if ('indexgroups' in value || 'relatedContent' in value || Array.isArray(value['content'])) {
       found.push({ where, doc: value });
       return;
     }
@@ -137,6 +137,8 @@ describe('sample documents', () => {
         }
       }
     }
+    // A page of the newer layout shows its related videos in a video slider of its own.
+    cards(doc['relatedContent'], viewTypes.get('slidervideo'), `${where} relatedContent`);
     contentParts(doc['content'], where);
     return found;
   }
@@ -169,6 +171,11 @@ describe('sample documents', () => {
       'a gallery group whose first teaser has no pictures',
       { indexgroups: [{ label: 'Bilder', type: 'slidersocial', items: [{ type: 'story' }] }] },
       'a gallery without pictures',
+    ],
+    [
+      'a related video without a type',
+      { relatedContent: [{ id: 'vid101', h1: 'Probenbesuch' }] },
+      'card "Probenbesuch" of type undefined (view top)',
     ],
     [
       'an unknown part inside a container part',
