@@ -106,6 +106,14 @@ test.describe('the road a listener walks', () => {
     }
     await expect(page.getByText('Einsingen hinter der Bühne')).toBeAttached();
     await expect(page.getByText('Welches Konzert hat Ihnen gefallen?')).toBeAttached();
+    await page
+      .getByRole('button', { name: /Chorfestival in der Philharmonie/ })
+      .first()
+      .tap();
+    await expect(page.getByRole('heading', { name: 'Chorfestival in der Philharmonie', level: 1 })).toBeVisible();
+    // The article's head shows its picture.
+    await expect.soft(page.locator('zul-content-intro img').first()).toBeVisible();
+    await page.goBack();
 
     await openFromMenu(page, 'Podcasts');
     const area = page.locator('zul-podcast-area');
