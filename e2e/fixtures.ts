@@ -80,7 +80,7 @@ export async function openDialogTab(page: Page): Promise<void> {
   await page.locator('ion-tab-bar').getByText('Dialog', { exact: true }).click();
 }
 
-/** No page links the sample podcast, so it is opened the way a tap on its teaser would open it. */
+/** The sample podcast opened the way a tap on its teaser under Menü → Podcasts opens it. */
 export async function openSamplePodcast(page: Page): Promise<void> {
   await page.goto('/tabs/tab3');
   await page.waitForFunction(
