@@ -1,8 +1,19 @@
 import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { isContentPath } from '../tools/content-server/routes.mjs';
 
+/** The content server itself, for its fault switch and request log; the app never asks it directly. */
 const CONTENT_ORIGIN = process.env['E2E_CONTENT_ORIGIN'] ?? 'https://localhost:9443';
 
+/** A request the development server hands on to the content server: everything but the app's own files. */
+export function isContentUrl(url: URL): boolean {
+  return isContentPath(url.pathname);
+}
+
 interface ContentServer {
+  /**
+   * The origin the app reaches the content by, as under npm start: the development server's own. The
+   * documents name it in their addresses, and the check pages answer there too.
+   */
   origin: string;
   /** Makes one path misbehave until the test ends. */
   fault(
@@ -14,15 +25,16 @@ interface ContentServer {
 }
 
 /**
- * Every page talks to the test content server. Tests share that server, so a test that breaks a path
+ * Every page starts as under npm start: the development build's own deployment settings, the content
+ * through the development server. Tests share the one content server, so a test that breaks a path
  * uses a path no other test reads at the same time.
  */
 export const test = base.extend<{ content: ContentServer }>({
-  content: async ({ playwright }, use) => {
+  content: async ({ playwright, baseURL }, use) => {
     const api: APIRequestContext = await playwright.request.newContext({ ignoreHTTPSErrors: true });
     const faulted = new Set<string>();
     await use({
-      origin: CONTENT_ORIGIN,
+      origin: new URL(baseURL ?? '').origin,
       fault: async (path, fault, ms) => {
         faulted.add(path);
         await api.post(`${CONTENT_ORIGIN}/__faults`, { data: { path, fault, ms } });
@@ -34,12 +46,6 @@ export const test = base.extend<{ content: ContentServer }>({
       await api.post(`${CONTENT_ORIGIN}/__faults`, { data: { path, fault: 'none' } });
     }
     await api.dispose();
-  },
-  page: async ({ page }, use) => {
-    await page.route('**/deploy.settings.json', (route) =>
-      route.fulfill({ json: { manifestUrl: `${CONTENT_ORIGIN}/api/manifest` } }),
-    );
-    await use(page);
   },
 });
 
@@ -74,18 +80,22 @@ export async function openDialogTab(page: Page): Promise<void> {
   await page.locator('ion-tab-bar').getByText('Dialog', { exact: true }).click();
 }
 
-/** No page links the sample podcast, so it is opened the way a tap on its teaser would open it. */
+/** The sample podcast opened the way a tap on its teaser under Menü → Podcasts opens it. */
 export async function openSamplePodcast(page: Page): Promise<void> {
   await page.goto('/tabs/tab3');
   await page.waitForFunction(
     () => !!(window as unknown as { ng?: unknown }).ng && !!document.querySelector('zul-top-bar'),
   );
-  await page.evaluate((host) => {
+  await page.evaluate(() => {
     type Router = { openRoute(item: unknown): Promise<void> };
     const ng = (window as unknown as { ng: { getComponent(el: Element): { router: Router } } }).ng;
     const bar = ng.getComponent(document.querySelector('zul-top-bar')!);
-    void bar.router.openRoute({ id: 'pod200', u: `/get/article/${host}|docs|pod200-app.json`, type: 'article' });
-  }, new URL(CONTENT_ORIGIN).host);
+    void bar.router.openRoute({
+      id: 'pod200',
+      u: `/get/article/${location.host}|docs|pod200-app.json`,
+      type: 'article',
+    });
+  });
 }
 
 export { expect };

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, isContentUrl, test } from './fixtures';
 
 test.describe('page road', () => {
   test('opens at tab 1 with the menu labels and "Menü"', async ({ page }) => {
@@ -20,8 +20,7 @@ test.describe('page road', () => {
     await page.goto('/tabs/tab3');
     await expect(page.getByRole('heading', { name: 'Aus dem Programm' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Weitere Beiträge' })).toBeVisible();
-    // A group of a type that comes later is left out.
-    await expect(page.getByText('Nur in der App')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Nur in der App' })).toBeVisible();
     await page.getByRole('button', { name: /Chorfestival in der Philharmonie/ }).click();
     await expect(page).toHaveURL(/\/tabs\/tab3\/article\/road100$/);
     await expect(page.getByRole('heading', { name: 'Chorfestival in der Philharmonie', level: 1 })).toBeVisible();
@@ -147,10 +146,10 @@ test.describe('refresh protocol', () => {
 });
 
 test.describe('offline', () => {
-  test('a reload without the content server still shows the stored menu and page', async ({ page, content }) => {
+  test('a reload without the content server still shows the stored menu and page', async ({ page }) => {
     await page.goto('/tabs/tab3');
     await expect(page.getByRole('heading', { name: 'Aus dem Programm' })).toBeVisible();
-    await page.route(`${content.origin}/**`, (route) => route.abort('internetdisconnected'));
+    await page.route(isContentUrl, (route) => route.abort('internetdisconnected'));
     await page.reload();
     await expect(page.locator('ion-tab-bar').getByText('Radio', { exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Aus dem Programm' })).toBeVisible();

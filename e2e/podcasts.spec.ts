@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openSamplePodcast, test } from './fixtures';
+import { expect, isContentUrl, openSamplePodcast, test } from './fixtures';
 
 /** Pages open with their route item, as a tap in the menu hands it over. */
 async function openFromMenu(page: Page, entry: string): Promise<void> {
@@ -36,11 +36,7 @@ test.describe('podcasts', () => {
     await expect(rows).toHaveCount(20);
   });
 
-  test('an episode downloads with visible progress and then plays without the server', async ({
-    page,
-    context,
-    content,
-  }) => {
+  test('an episode downloads with visible progress and then plays without the server', async ({ page, context }) => {
     await openSamplePodcast(page);
     const episode = row(page, 'Klangraum 5: Stimmen');
     await episode.getByRole('button', { name: 'Herunterladen' }).click();
@@ -50,7 +46,7 @@ test.describe('podcasts', () => {
     await expect(episode.locator('ion-progress-bar.invisible')).toHaveCount(1);
 
     // As if the content server were stopped: nothing reaches it any more, and the device is offline.
-    await page.route(`${content.origin}/**`, (route) => route.abort('connectionrefused'));
+    await page.route(isContentUrl, (route) => route.abort('connectionrefused'));
     await context.setOffline(true);
     await episode.getByRole('button', { name: 'Abspielen' }).click();
     await expect(episode.getByRole('button', { name: 'Pausieren' })).toBeVisible();

@@ -29,7 +29,7 @@ async function leaveSettings(page: Page): Promise<void> {
 async function useOwnSite(page: Page, options: Record<string, unknown> = {}): Promise<string> {
   const site = String(800000 + Math.floor(Math.random() * 99999));
   await page.route('**/deploy.settings.json', (route) =>
-    route.fulfill({ json: { manifestUrl: `${CONTENT_ORIGIN}/api/manifest`, analyticsSite: Number(site), ...options } }),
+    route.fulfill({ json: { manifestUrl: '/api/manifest', analyticsSite: Number(site), ...options } }),
   );
   return site;
 }

@@ -1,7 +1,9 @@
 // The unified concert calendar's month documents: "/konzerte/kalender?startDate-<first>_endDate-<last>",
 // dated around the month asked for, so the calendar always has its 21 months. The current month spreads
 // its events over a chain of three pages and carries two live events (one has begun, one starts in two
-// days); the second and fifth month after it are empty; the third month's second page fails once.
+// days); the second and fifth month after it are empty. A failing month is the fault switch's to make
+// (POST /__faults with the path "/konzerte/kalender"): a calendar that fails on its own on a first visit
+// would greet every new developer with an error.
 const PATH = '/konzerte/kalender';
 const QUERY = /^\?startDate-(\d{4})-(\d{2})-01_endDate-\d{4}-\d{2}-\d{2}(?:&seite=(\d))?$/;
 const MONTHS = [
@@ -18,7 +20,6 @@ const MONTHS = [
   'November',
   'Dezember',
 ];
-const failedOnce = new Set();
 
 function event(origin, id, h1, start, extra = {}) {
   return {
@@ -40,7 +41,7 @@ function event(origin, id, h1, start, extra = {}) {
   };
 }
 
-/** The month page for a request, `{ status }` for the one that fails once, undefined for other paths. */
+/** The month page for a request, undefined for other paths. */
 export function findCalendarDocument(url, origin) {
   if (url.pathname !== PATH) {
     return undefined;
@@ -72,10 +73,6 @@ export function findCalendarDocument(url, origin) {
       3: [event(origin, 'kammer', 'Kammermusik am Sonntag', day(24, 11))],
     };
     return { id, events: { items: pages[seite] ?? [], next: seite < '3' ? `${base}&seite=${Number(seite) + 1}` : '' } };
-  }
-  if (offset === 3 && seite === '2' && !failedOnce.has(base)) {
-    failedOnce.add(base);
-    return { status: 500 };
   }
   const name = MONTHS[Number(month) - 1];
   return {

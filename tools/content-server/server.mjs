@@ -18,6 +18,7 @@ import { handleMessenger } from './messenger.mjs';
 import { documentText } from './hostile.mjs';
 import { handleForms } from './forms.mjs';
 import { handleParticipation } from './participation.mjs';
+import { isContentPath } from './routes.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const CERT_DIR = join(HERE, '.cert');
@@ -157,6 +158,12 @@ export async function startContentServer(options = {}) {
     const url = new URL(req.url ?? '/', 'http://placeholder');
     const origin = requestOrigin(req, httpsPort);
 
+    // Only the paths the development server's proxy hands on are answered, so nothing works here that
+    // the app could not reach under npm start.
+    if (!isContentPath(url.pathname)) {
+      send(res, req, 404, '{"error":"not found"}');
+      return;
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, corsHeaders(req));
       res.end();

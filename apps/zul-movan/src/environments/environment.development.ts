@@ -12,7 +12,8 @@ export function buildEnvironment(deployment: DeploymentSettings): EnvironmentRec
     mode: deployment.mode === 'qa' ? 'qa' : 'release',
     // The content server's sink records every hit, so development never reaches the vendor.
     analyticsCollectDomain: `${new URL(manifestUrl).origin}/collect`,
-    deployment,
+    // The settings name the manifest by its path; everything that builds addresses from it needs the origin.
+    deployment: { ...deployment, manifestUrl },
   });
   return { ...environment, production: false };
 }

@@ -110,6 +110,9 @@ describe('MenuImportService and MenuService', () => {
       'Konzertkalender',
       'Podcasts',
       'Entdecken',
+      'Mitmachen',
+      'Geschichten',
+      'Videos',
       'Titelliste',
     ]);
   });
