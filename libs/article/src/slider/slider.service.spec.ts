@@ -2,7 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SystemConfigAccessService } from '@zul/core';
 import { VideoService } from '@zul/video';
-import type { Slider, SliderElementEvent, SliderSilenceEvent } from './slider.model';
+import type { Slider, SliderElementEvent, SliderItem, SliderSilenceEvent } from './slider.model';
 import { SliderService } from './slider.service';
 
 describe('SliderService', () => {
@@ -86,18 +86,50 @@ describe('SliderService', () => {
   });
 
   it.each([
-    ['the slide goes', (s: SliderService) => s.removeSliderItem('s1', { id: 'a' })],
+    ['the slide goes', (s: SliderService, item: SliderItem) => s.removeSliderItem('s1', item)],
     ['the group goes', (s: SliderService) => s.releaseSlider('s1')],
   ])('retries stop when %s', async (_, leave) => {
     let done: boolean | undefined;
-    void service.initSliderItem('s1', { id: 'a' }).then((result) => (done = result));
+    const item = { id: 'a' };
+    void service.initSliderItem('s1', item).then((result) => (done = result));
     service.transitionEnd('s1', 'a');
-    leave(service);
+    leave(service, item);
     expect(vi.getTimerCount()).toBe(0);
     service.init(slider('s1'));
     await vi.advanceTimersByTimeAsync(2000);
     expect(done).toBe(false);
     expect(log).toEqual([]);
+  });
+
+  describe('a stories page opened again while the earlier one is still taken down', () => {
+    it('its first story starts although the earlier group goes only after the new one waits for it', async () => {
+      const earlier = slider('g');
+      service.init(earlier);
+      const [first, third] = [{ id: 'st1' }, { id: 'st3' }];
+      await service.initSliderItem('g', first);
+      await service.initSliderItem('g', third);
+      service.transitionEnd('g', 'st3');
+      service.removeSliderItem('g', first);
+      service.init(slider('g'));
+      service.transitionEnd('g', 'st1');
+      service.releaseSlider('g', earlier);
+      await service.initSliderItem('g', { id: 'st1' });
+      await vi.advanceTimersByTimeAsync(100);
+      expect(log.at(-1)).toBe('active g:st1');
+    });
+
+    it('the earlier slide of a story going away leaves the newer slide of that story registered', async () => {
+      service.init(slider('g'));
+      const earlier = { id: 'st1' };
+      await service.initSliderItem('g', earlier);
+      service.init(slider('g'));
+      const newer = { id: 'st1' };
+      await service.initSliderItem('g', newer);
+      service.removeSliderItem('g', earlier);
+      service.transitionEnd('g', 'st1');
+      expect(log).toEqual(['active g:st1']);
+      expect(service.currentItem).toBe(newer);
+    });
   });
 
   it('a second registration keeps the slides and its own silence, without announcing it', async () => {
@@ -155,10 +187,11 @@ describe('SliderService', () => {
     service.init(slider('s1'));
     const videoElement = document.createElement('video');
     const load = vi.spyOn(videoElement, 'load').mockImplementation(() => undefined);
-    const done = await service.initSliderItem('s1', {
+    const item = {
       id: 'v',
       video: { element: videoElement, filename: 'a-20260304-b', format: 'portrait', formats: 'hi', forceUrl: true },
-    });
+    };
+    const done = await service.initSliderItem('s1', item);
     expect(done).toBe(true);
     expect(video.initVideo).toHaveBeenCalledWith(videoElement, {
       urlTemplate: { id: 'systemMediapathMp4Portrait', value: '//v.example/%{FILENAME}' },
@@ -170,7 +203,7 @@ describe('SliderService', () => {
     expect(loaded).toEqual([false]);
     videoElement.dispatchEvent(new Event('loadeddata'));
     expect(loaded).toEqual([false, true]);
-    service.removeSliderItem('s1', { id: 'v', video: { element: videoElement } });
+    service.removeSliderItem('s1', item);
     expect(video.remove).toHaveBeenCalledWith(videoElement);
   });
 

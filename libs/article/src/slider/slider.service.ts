@@ -13,6 +13,8 @@ interface Pending {
   sliderId: string;
   itemId: string;
   timer: ReturnType<typeof setTimeout>;
+  /** The slide whose registration waits; announcements have none. */
+  owner?: SliderItem;
   /** Settles a waiting registration when its retry is dropped. */
   drop?: () => void;
 }
@@ -50,6 +52,12 @@ export class SliderService {
 
   /** Retries waiting for a slider or slide; dropped when that slide or its group goes away. */
   private readonly pending = new Set<Pending>();
+  /**
+   * The carousel record each slide was stored into. A stories page opened again builds a new carousel
+   * under the same id while the earlier one may still be taken down; what the earlier slides and group
+   * leave behind must not undo the newer ones.
+   */
+  private readonly registeredInto = new WeakMap<SliderItem, Slider>();
 
   /** A group that builds its carousel again keeps the slides that registered with the earlier one. */
   init(slider: Slider): void {
@@ -66,11 +74,12 @@ export class SliderService {
       const attempt = (): void => {
         const slider = this.sliders[sliderId];
         if (!slider) {
-          this.retry(sliderId, item.id, REGISTER_RETRY_MS, attempt, () => resolve(false));
+          this.retry(sliderId, item.id, REGISTER_RETRY_MS, attempt, () => resolve(false), item);
           return;
         }
         slider.items ??= {};
         slider.items[item.id] = item;
+        this.registeredInto.set(item, slider);
         this.checkIfFirst(slider, item);
         if (!item.video) {
           resolve(true);
@@ -82,20 +91,34 @@ export class SliderService {
     });
   }
 
+  /** Only this slide's own registration goes; a newer slide of the same story keeps its place. */
   removeSliderItem(sliderId: string, item: SliderItem): void {
-    this.dropPending((pending) => pending.sliderId === sliderId && pending.itemId === item.id);
     const slider = this.sliders[sliderId];
-    if (!slider?.items?.[item.id]) {
-      return;
-    }
-    if (item.video) {
+    // Announcements for the story belong to the carousel the slide was part of, not to a newer one.
+    const ofCurrentCarousel = this.registeredInto.get(item) === slider;
+    this.dropPending(
+      (pending) =>
+        pending.sliderId === sliderId &&
+        pending.itemId === item.id &&
+        (pending.owner === item || (!pending.owner && ofCurrentCarousel)),
+    );
+    if (item.video && this.registeredInto.has(item)) {
       this.videoService.remove(item.video.element);
     }
-    delete slider.items[item.id];
+    if (slider?.items?.[item.id] === item) {
+      delete slider.items[item.id];
+    }
   }
 
-  /** Drops every retry of a group that goes away; the registration itself stays (sliders are kept). */
-  releaseSlider(sliderId: string): void {
+  /**
+   * Drops the retries of a group that goes away; the registration itself stays (sliders are kept).
+   * When a newer group has registered under the same id meanwhile, the retries are that group's.
+   */
+  releaseSlider(sliderId: string, slider?: Slider): void {
+    const registered = this.sliders[sliderId];
+    if (registered && registered !== slider) {
+      return;
+    }
     this.dropPending((pending) => pending.sliderId === sliderId);
   }
 
@@ -212,10 +235,18 @@ export class SliderService {
     return done;
   }
 
-  private retry(sliderId: string, itemId: string, delay: number, run: () => void, drop?: () => void): void {
+  private retry(
+    sliderId: string,
+    itemId: string,
+    delay: number,
+    run: () => void,
+    drop?: () => void,
+    owner?: SliderItem,
+  ): void {
     const pending: Pending = {
       sliderId,
       itemId,
+      owner,
       drop,
       timer: setTimeout(() => {
         this.pending.delete(pending);

@@ -47,6 +47,11 @@ export const COLLAPSE_HEIGHT = 130;
     .teaser {
       position: relative;
     }
+    /* A story fills its screen: the slides size themselves by the height handed down to them. */
+    :host-context(.zul-teasergroup.stories),
+    :host-context(.zul-teasergroup.stories) .teaser {
+      height: 100%;
+    }
     .accordion {
       display: none;
     }

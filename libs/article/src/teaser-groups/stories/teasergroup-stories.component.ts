@@ -59,7 +59,7 @@ export class TeasergroupStoriesComponent extends TeasergroupTeasergroupComponent
     super();
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
-      this.sliderService.releaseSlider(this.groupId);
+      this.sliderService.releaseSlider(this.groupId, this.slider);
       this.carousel?.destroy();
     });
   }

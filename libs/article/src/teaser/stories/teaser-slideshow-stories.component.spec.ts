@@ -88,13 +88,24 @@ describe('TeaserSlideshowStoriesComponent', () => {
     forward.click();
     expect(text()).toBe('2 / 3');
     expect(slide.progress()).toBe(0);
-    expect(tracked).toEqual([{ method: 'Gallery', article: { id: 'gal', h1: 'Galerie' } }]);
+    expect(tracked).toEqual([
+      { method: 'Gallery', article: { id: 'gal', h1: 'Galerie' }, additional: { title: 'Galerie', id: 'gal' } },
+    ]);
     await vi.advanceTimersByTimeAsync(30_000);
     expect(slide.position()).toBe(1);
     expect(moves).toBe(0);
     routes.next('/tabs/stories');
     await vi.advanceTimersByTimeAsync(0);
     expect(text()).toBe('1 / 3');
+  });
+
+  it('a tap on forward handled right after the slide was started keeps the next picture', async () => {
+    const { root, text } = await render(3);
+    slider.transitionEnd('g', 'gal');
+    const forward = root.querySelectorAll('.pagination zul-button')[1] as HTMLElement;
+    forward.click();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(text()).toBe('2 / 3');
   });
 
   it('one picture: no pagination, the stories move after 10,050 ms when it is current', async () => {

@@ -113,11 +113,13 @@ export class TeaserSlideshowStoriesComponent extends StorySlideBase {
     this.isActive.set(false);
   }
 
+  /**
+   * At once, not after a timeout: a tap on forward that the browser handles before such a timeout
+   * would have its step taken back, leaving the first picture with a stopped timer.
+   */
   slideToStart(): void {
-    setTimeout(() => {
-      this.animate.set(false);
-      this.position.set(0);
-    });
+    this.animate.set(false);
+    this.position.set(0);
   }
 
   initAutoSlide(): void {
@@ -165,7 +167,12 @@ export class TeaserSlideshowStoriesComponent extends StorySlideBase {
     const groups = (this.article as { indexgroups?: { items?: { id?: string }[] }[] } | undefined)?.indexgroups;
     const teaser = groups?.[1]?.items?.find((entry) => entry.id === this.item?.id);
     if (teaser) {
-      this.tracker.trackSubject.next({ method: TrackingMethod.gallery, article: teaser as TrackedDocument });
+      // Named like the gallery groups' reports, so the analytics event carries the gallery it shows.
+      this.tracker.trackSubject.next({
+        method: TrackingMethod.gallery,
+        article: teaser as TrackedDocument,
+        additional: { title: this.item?.h1, id: this.item?.id },
+      });
     }
   }
 
