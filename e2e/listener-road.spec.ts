@@ -75,7 +75,7 @@ async function signUpWhenAsked(page: Page, email: string): Promise<Locator> {
   await registerWithPin(page, registration, email);
   await expect(registration).toHaveCount(0);
   const consent = page.locator('ion-modal#privacypolicy');
-  await expect(consent.getByText('Datenschutz im Dialog')).toBeVisible();
+  await expect(consent.getByRole('heading', { name: 'Datenschutz im Dialog' }).first()).toBeVisible();
   return consent;
 }
 
@@ -112,7 +112,7 @@ test.describe('the road a listener walks', () => {
       .tap();
     await expect(page.getByRole('heading', { name: 'Chorfestival in der Philharmonie', level: 1 })).toBeVisible();
     // The article's head shows its picture.
-    await expect.soft(page.locator('zul-content-intro img').first()).toBeVisible();
+    await expect(page.locator('zul-content-intro img').first()).toBeVisible();
     await page.goBack();
 
     await openFromMenu(page, 'Podcasts');
@@ -161,7 +161,7 @@ test.describe('the road a listener walks', () => {
     await expect(firstConcert).toBeVisible();
     // The month's header stands above its concerts.
     const [headerBox, concertBox] = [await header.boundingBox(), await firstConcert.boundingBox()];
-    expect.soft(headerBox!.y).toBeLessThan(concertBox!.y);
+    expect(headerBox!.y).toBeLessThan(concertBox!.y);
 
     await page.goBack();
     await page.getByRole('button', { name: /Liederabend im Sendesaal/ }).tap();
@@ -184,7 +184,7 @@ test.describe('the road a listener walks', () => {
     await start(page);
     await tapTab(page, 'Dialog');
     const consent = await signUpWhenAsked(page, newEmail('dialog'));
-    await expect.soft(consent.getByText(/speichern wir Ihre Nachrichten und Ihre Nutzerkennung/)).toBeVisible();
+    await expect(consent.getByText(/speichern wir Ihre Nachrichten und Ihre Nutzerkennung/)).toBeVisible();
     await consent.getByRole('button', { name: 'Ok' }).tap();
     await expect(consent).toHaveCount(0);
 
@@ -268,11 +268,11 @@ test.describe('the road a listener walks', () => {
     await expect(page.locator('zul-settings')).toHaveCount(0);
     await openSettings();
     await expect(toggle('Statistische Daten erfassen')).not.toBeChecked();
-    await expect.soft(toggle('Datenfreigabe Drittanbieter')).toBeChecked();
+    await expect(toggle('Datenfreigabe Drittanbieter')).toBeChecked();
 
     await page.reload();
     await expect(page.getByText('Statistische Daten erfassen')).toBeVisible();
     await expect(toggle('Statistische Daten erfassen')).not.toBeChecked();
-    await expect.soft(toggle('Datenfreigabe Drittanbieter')).toBeChecked();
+    await expect(toggle('Datenfreigabe Drittanbieter')).toBeChecked();
   });
 });
