@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { routerIdle } from './app-state';
 import { expect, test } from './fixtures';
 
 /** Marks the running app, so a reload (the mark gone) tells apart from staying. */
@@ -27,17 +28,6 @@ async function scrolledTo(target: Locator): Promise<void> {
       }),
     )
     .toBe(true);
-}
-
-/** Resolves once the app's router has no navigation under way: one that a tap started has ended by then. */
-async function routerIdle(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    type Screen = { screen?: { router?: { currentNavigation(): unknown } } };
-    const ng = (window as unknown as { ng?: { getComponent(element: Element): Screen | null } }).ng;
-    const view = document.querySelector('zul-article-page');
-    const router = view ? ng?.getComponent(view)?.screen?.router : undefined;
-    return !!router && router.currentNavigation() === null;
-  });
 }
 
 /** Serves the document of `hostileId` (fixture hostile.json) wherever the app asks for `path`. */
