@@ -55,7 +55,8 @@ const DOCUMENTS: Record<string, unknown>[] = [
   { type: 'page', subType: 'podcastArea', h1: 'Podcasts' },
 ];
 
-describe('views with malformed stored columns', () => {
+// Every list column in every wrong shape is a view drawn; a busy machine needs the room.
+describe('views with malformed stored columns', { timeout: 60_000 }, () => {
   const errors: unknown[] = [];
 
   beforeAll(loadLateViews, 60_000);
@@ -75,22 +76,17 @@ describe('views with malformed stored columns', () => {
     });
   });
 
-  it.each(DOCUMENTS)(
-    'draws $type "$h1" with every list column in every wrong shape',
-    async (document) => {
-      for (const column of LIST_COLUMNS) {
-        for (const value of BAD_VALUES) {
-          const record = { id: 'kaputt', ...document, [column]: value };
-          const prepared = TestBed.inject(ContentService).handleHead(structuredClone(record) as PageDocument);
-          const fixture = TestBed.createComponent(ArticleComponent);
-          fixture.componentRef.setInput('item', prepared);
-          await fixture.whenStable();
-          expect(errors, `${column} = ${JSON.stringify(value)}`).toEqual([]);
-          fixture.destroy();
-        }
+  it.each(DOCUMENTS)('draws $type "$h1" with every list column in every wrong shape', async (document) => {
+    for (const column of LIST_COLUMNS) {
+      for (const value of BAD_VALUES) {
+        const record = { id: 'kaputt', ...document, [column]: value };
+        const prepared = TestBed.inject(ContentService).handleHead(structuredClone(record) as PageDocument);
+        const fixture = TestBed.createComponent(ArticleComponent);
+        fixture.componentRef.setInput('item', prepared);
+        await fixture.whenStable();
+        expect(errors, `${column} = ${JSON.stringify(value)}`).toEqual([]);
+        fixture.destroy();
       }
-      // Every column in every wrong shape is a view drawn; on a busy machine that takes a while.
-    },
-    60_000,
-  );
+    }
+  });
 });
