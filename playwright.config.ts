@@ -26,7 +26,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: ci,
-  retries: ci ? 1 : 0,
+  // A test that passes only on its second try is a fault to find, not to hide.
+  retries: 0,
   workers: ci ? 4 : undefined,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
@@ -65,8 +66,10 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      // Started after the content server, whose first start makes the certificate this one serves.
-      command: `npx ng serve zul-movan --port ${appPort} --no-live-reload --no-hmr`,
+      // Started after the content server, whose first start makes the certificate this one serves. With a
+      // cache folder of its own: on the shared one it would take the library files from under a running
+      // npm start, which then answers 504 for them.
+      command: `node tools/ng-run.mjs zul-movan:serve --cache .angular/cache-e2e --port ${appPort} --no-live-reload --no-hmr`,
       url: `https://localhost:${appPort}`,
       ignoreHTTPSErrors: true,
       env: { CONTENT_HTTPS_PORT: String(httpsPort) },

@@ -83,14 +83,15 @@ test.describe('article body', () => {
     await openArticle(page, content.origin, 'body100');
     const downloads = page.locator('zul-content-download');
     await expect(downloads.getByText('Ohne Datei')).toBeVisible({ timeout: 10_000 });
-    let opened = 0;
-    page.context().on('page', () => (opened += 1));
+    const opened: Page[] = [];
+    page.context().on('page', (other) => opened.push(other));
     await downloads.getByText('Ohne Datei').click();
-    await page.waitForTimeout(500);
-    expect(opened).toBe(0);
     const popup = page.waitForEvent('popup');
     await downloads.getByText('Das Programmheft').click();
-    expect((await popup).url()).toMatch(/^https:\/\/.*\/docs\/programmheft\.pdf$/);
+    const file = await popup;
+    expect(file.url()).toMatch(/^https:\/\/.*\/docs\/programmheft\.pdf$/);
+    // A card opens its file within its tap: one from the first card would have come before this one.
+    expect(opened.filter((other) => other !== file).length).toBe(0);
   });
 
   test('the live audio and the podcast episode of the body play through the player', async ({ page, content }) => {

@@ -158,7 +158,8 @@ test.describe('embeds in an article', () => {
     const html = page.frameLocator('zul-content-html iframe').first();
     await expect(html.getByText('Freier Text der Redaktion')).toBeVisible();
     await html.getByRole('link', { name: 'Gefährlicher Link' }).click();
-    await page.waitForTimeout(1_000);
+    // A "javascript:" address runs in a task the click queues in the frame: one task later it has run or never will.
+    await html.locator('body').evaluate(() => new Promise<void>((resolve) => setTimeout(resolve)));
 
     expect(dialogs).toEqual([]);
     expect(canary).toEqual([]);

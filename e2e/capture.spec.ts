@@ -12,7 +12,7 @@ test.describe('capture services', () => {
 
     await page.getByRole('button', { name: 'Aufnahme starten' }).click();
     await expect(page.getByRole('status', { name: 'Aufnahme' })).toHaveText('Aufnahme läuft');
-    await page.waitForTimeout(1200);
+    await expect(page.getByRole('status', { name: 'Sekunden' })).toHaveText(/^[1-9]\d* s$/);
     await page.getByRole('button', { name: 'Aufnahme beenden' }).click();
     await expect(page.getByRole('status', { name: 'Aufnahme' })).toHaveText(/^Aufnahme: data:audio\//);
 

@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { routerIdle } from './app-state';
 import { expect, test } from './fixtures';
 
 /** Marks the running app, so a reload (the mark gone) tells apart from staying. */
@@ -8,6 +9,25 @@ async function markApp(page: Page): Promise<void> {
 
 async function appStayed(page: Page): Promise<boolean> {
   return page.evaluate(() => (window as unknown as { __zulStay?: number }).__zulStay === 1);
+}
+
+/**
+ * Resolves once the smooth scroll to `target` has come to rest: at the top of its page, or with the page
+ * at its end. It is in the viewport long before; a tap while the page still moves lands elsewhere.
+ */
+async function scrolledTo(target: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        const scroller = element.closest('ion-content')?.shadowRoot?.querySelector('.inner-scroll');
+        if (!scroller) {
+          return false;
+        }
+        const offset = element.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+        return Math.abs(offset) < 1 || scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1;
+      }),
+    )
+    .toBe(true);
 }
 
 /** Serves the document of `hostileId` (fixture hostile.json) wherever the app asks for `path`. */
@@ -35,12 +55,14 @@ test.describe('links in CMS HTML', () => {
     const url = page.url();
     const voices = page.getByRole('heading', { name: 'Stimmen aus dem Publikum' });
     for (const field of FIELDS) {
+      // A "#" link would change the address within its tap; whatever the app did on it has happened by the
+      // time the next jump has scrolled, and the address is checked again there.
       await page.getByText(`Nach oben (${field})`, { exact: true }).tap();
-      await page.waitForTimeout(150);
       expect(page.url(), field).toBe(url);
 
       await page.getByText(`Zu den Stimmen (${field})`, { exact: true }).tap();
       await expect(voices, field).toBeInViewport();
+      await scrolledTo(voices);
       expect(page.url(), field).toBe(url);
 
       const popup = page.waitForEvent('popup');
@@ -65,7 +87,7 @@ test.describe('links in CMS HTML', () => {
       const popup = page.waitForEvent('popup');
       await page.getByText(`Fremde Seite (${field})`, { exact: true }).tap();
       await (await popup).close();
-      await page.waitForTimeout(150);
+      await routerIdle(page);
       expect(page.url(), field).toBe(url);
       expect(await appStayed(page), field).toBe(true);
     }
@@ -99,10 +121,11 @@ test.describe('documents that would break a tab', () => {
       await serveInstead(page, content.origin, '/docs/page30-app.json', hostileId);
       for (let start = 0; start < 2; start++) {
         const served = page.waitForResponse((response) => response.url().endsWith('/docs/page30-app.json'));
+        const refused = page.waitForEvent('console', (message) => message.text().includes('document page30 refused'));
         await page.reload();
         await served;
         await expect(stored(page)).toBeVisible();
-        await page.waitForTimeout(300);
+        await refused;
         await expect(stored(page)).toBeVisible();
       }
       expect(warnings.filter((text) => text.includes(`document page30 refused, ${logged}`))).toHaveLength(2);

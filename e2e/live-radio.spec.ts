@@ -19,8 +19,9 @@ test.describe('live radio', () => {
     await block.getByRole('button', { name: 'Taste - Jetzt hören' }).tap();
     await expect(block.getByRole('button', { name: 'Taste - Livestream anhalten' })).toBeVisible();
     await expect(icon).toHaveJSProperty('src', 'assets/icon/pause.svg');
-    const requests = await content.requests();
-    expect(requests.some((request) => request.path === '/streams/klassik.wav')).toBe(true);
+    await expect
+      .poll(async () => (await content.requests()).some((request) => request.path === '/streams/klassik.wav'))
+      .toBe(true);
     await block.getByRole('button', { name: 'Taste - Livestream anhalten' }).tap();
     await expect(block.getByRole('button', { name: 'Taste - Jetzt hören' })).toBeVisible();
     await expect(icon).toHaveJSProperty('src', 'assets/icon/bottom-bar/audiowave.svg');
@@ -78,8 +79,9 @@ test.describe('live radio', () => {
     await expect(
       page.locator('zul-radio-player').getByRole('button', { name: 'Taste - Livestream anhalten' }),
     ).toBeVisible();
-    expect((await content.requests()).filter((request) => request.path === '/streams/jazz.wav').length).toBeGreaterThan(
-      before,
-    );
+    // The button turns with the player's state; the stream's request reaches the server after that.
+    await expect
+      .poll(async () => (await content.requests()).filter((request) => request.path === '/streams/jazz.wav').length)
+      .toBeGreaterThan(before);
   });
 });

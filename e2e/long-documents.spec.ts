@@ -53,6 +53,19 @@ const scrollDown = (page: Page, px: number) =>
     scroller.scrollTop += by;
   }, px);
 
+/**
+ * Resolves once the visible list has drawn as far as it draws before it is scrolled on: its end marker
+ * lies more than the 1,600 px the app draws ahead below the visible area.
+ */
+const drawnAhead = (page: Page) =>
+  page.waitForFunction(() => {
+    const contents = [...document.querySelectorAll('ion-content')].filter((c) => c.getBoundingClientRect().height > 0);
+    const content = contents.at(-1);
+    const end = content?.querySelector('.render-ahead');
+    const scroller = content?.shadowRoot?.querySelector('.inner-scroll');
+    return !!end && !!scroller && end.getBoundingClientRect().top > scroller.getBoundingClientRect().bottom + 1600;
+  });
+
 test.describe('long documents', () => {
   test('a page of 10,000 cards draws what is in view, more as it is scrolled, and the app stays usable', async ({
     page,
@@ -62,14 +75,14 @@ test.describe('long documents', () => {
     await page.goto('/tabs/tab1');
     await expect(page.getByText('Beitrag 0-0', { exact: true })).toBeVisible({ timeout: 20_000 });
     const cards = page.locator('zul-teaser-story');
-    await page.waitForTimeout(1500);
+    await drawnAhead(page);
     const first = await cards.count();
     expect(first).toBeGreaterThan(50);
     expect(first).toBeLessThan(500);
     await expect(page.getByText('Beitrag 3-0', { exact: true })).toHaveCount(0);
     for (let step = 0; step < 8; step++) {
       await scrollDown(page, 4000);
-      await page.waitForTimeout(200);
+      await drawnAhead(page);
     }
     await expect(page.getByText('Beitrag 3-0', { exact: true })).toHaveCount(1);
     expect(await cards.count()).toBeLessThan(2000);
@@ -90,7 +103,7 @@ test.describe('long documents', () => {
     );
     await page.goto('/tabs/tab5');
     await expect(page.getByText('Eintrag 0', { exact: true })).toBeVisible({ timeout: 20_000 });
-    await page.waitForTimeout(1000);
+    await drawnAhead(page);
     await expect(page.getByText('Eintrag 4999', { exact: true })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Weiterführende Links' })).toHaveCount(0);
     const rows = page.locator('ion-item');
@@ -98,7 +111,7 @@ test.describe('long documents', () => {
     expect(drawn).toBeLessThan(1000);
     for (let step = 0; step < 5; step++) {
       await scrollDown(page, 3000);
-      await page.waitForTimeout(300);
+      await drawnAhead(page);
     }
     expect(await rows.count()).toBeGreaterThan(drawn);
     // The tab bar still switches at once.
@@ -109,9 +122,8 @@ test.describe('long documents', () => {
   test('a 20 MB page is refused and the stored version stays, after a restart too', async ({ page }) => {
     test.setTimeout(60_000);
     await page.goto('/tabs/tab1');
+    // Shown only once stored: the app publishes a fetched page after its store has succeeded.
     await expect(page.getByText('Die Nacht der Chöre').first()).toBeVisible();
-    // Let the page be stored.
-    await page.waitForTimeout(1500);
     let served = 0;
     await page.route('**/docs/page10-app.json', (route) =>
       changed(route, (document) => {
@@ -125,8 +137,10 @@ test.describe('long documents', () => {
     await page.reload();
     await refused;
     await expect(page.getByText('Die Nacht der Chöre').first()).toBeVisible();
-    await page.waitForTimeout(1000);
+    // The restart's own refusal comes after any fetch the first start might have repeated.
+    const refusedAgain = page.waitForEvent('console', (message) => message.text().includes('refused'));
     await page.reload();
+    await refusedAgain;
     await expect(page.getByText('Die Nacht der Chöre').first()).toBeVisible();
     await expect(page.getByText('Zu groß')).toHaveCount(0);
     // Refused once per load, not fetched again and again.

@@ -70,8 +70,11 @@ test.describe('messenger', () => {
     expect(post.fields).toMatchObject({ text: 'Hallo', version: expect.any(String), cmsId: expect.any(String) });
     expect(String(post.fields['userIdString'])).not.toBe('');
 
-    // The station's answer is fetched when the app comes back to the foreground.
-    await page.waitForTimeout(1600);
+    // The station's answer is fetched when the app comes back to the foreground, once the station has it.
+    const history = `${content.origin}/messenger/history/${String(post.fields['userIdString'])}.json`;
+    await expect
+      .poll(async () => JSON.stringify(await (await page.request.get(history)).json()))
+      .toContain('Ihre Nachricht ist angekommen');
     await page.evaluate(() => {
       const set = (state: string) => {
         Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });

@@ -1,3 +1,4 @@
+import { routerIdle } from './app-state';
 import { expect, isContentUrl, test } from './fixtures';
 
 test.describe('page road', () => {
@@ -33,7 +34,9 @@ test.describe('page road', () => {
 test('a page opened by its URL inside a tab stays', async ({ page }) => {
   await page.goto('/tabs/tab3/article/road100');
   await expect(page.locator('zul-article-page')).toHaveCount(1);
-  await page.waitForTimeout(1500);
+  // The shell would move it once its menu is in; by then the tab bar shows it and the router has settled.
+  await expect(page.locator('ion-tab-bar').getByText('Menü', { exact: true })).toBeVisible();
+  await routerIdle(page);
   await expect(page).toHaveURL(/\/tabs\/tab3\/article\/road100$/);
 });
 
@@ -89,7 +92,9 @@ test.describe('hostile document text', () => {
     await expect(page.getByText('Verweis', { exact: true })).toBeVisible();
     await page.getByText('Verweis', { exact: true }).click();
     await page.getByText('Link', { exact: true }).click();
-    await page.waitForTimeout(300);
+    // A "javascript:" address would run in a task the click queues; one task later it has run or never will.
+    await page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve)));
+    await routerIdle(page);
     expect(await page.evaluate(() => (window as unknown as { __zulHit?: number }).__zulHit)).toBeUndefined();
     await expect(page).toHaveURL(/\/article\/roadhostile$/);
   });
@@ -112,9 +117,12 @@ test.describe('refresh protocol', () => {
       data: { id: 'roadfresh', changes: { content: [{ type: 'text', content: '<p>Zweiter Abend: Zugabe.</p>' }] } },
     });
     await page.goto('/tabs/tab3');
+    const fetched = page.waitForResponse((response) => response.url().includes('roadfresh'));
     await page.getByRole('button', { name: /Festivaltagebuch/ }).click();
+    // Shown in place of the stored one: the decision against "Neue Daten verfügbar" is made with it.
+    await fetched;
     await expect(page.getByText('Zweiter Abend: Zugabe.')).toBeVisible();
-    await page.waitForTimeout(500);
+    await routerIdle(page);
     await expect(page.getByText('Neue Daten verfügbar')).toHaveCount(0);
     await expect(page.getByText('Erster Abend: volle Ränge.')).toHaveCount(0);
     await page.request.delete(`${content.origin}/__publish?id=roadfresh`);

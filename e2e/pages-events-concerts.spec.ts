@@ -27,8 +27,8 @@ test.describe('selection page', () => {
     await expect(page.getByText('Ihre Auswahl', { exact: true })).toBeVisible();
     await expect(page.getByText('Wählen Sie Ihre Region')).toBeVisible();
     await page.getByText('Altstadt', { exact: true }).click();
+    // The picked page shows only once the pick is stored.
     await expect(page.getByRole('heading', { name: 'Neues aus der Altstadt' })).toBeVisible();
-    await page.waitForTimeout(1500);
     await page.reload();
     await openFromDiscover(page, 'Ihre Region');
     await expect(page.getByRole('heading', { name: 'Neues aus der Altstadt' })).toBeVisible({ timeout: 15_000 });

@@ -153,7 +153,8 @@ test.describe('participation', () => {
 
       await challenge.getByRole('button', { name: 'Aufnehmen' }).click();
       await expect(challenge.getByRole('button', { name: 'Aufnahme beenden' })).toBeVisible();
-      await page.waitForTimeout(2_200);
+      // The button counts the recording's seconds.
+      await expect(challenge.getByRole('button', { name: 'Aufnahme beenden' })).toHaveText(/00:02/);
       await challenge.getByRole('button', { name: 'Aufnahme beenden' }).click();
       await expect(challenge.getByRole('button', { name: 'Anhören' })).toHaveText(/00:0[1-3]/);
       // A recording without consent is not sent.

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { followHits, trackingReceived, trackingSettled } from './app-state';
 import { expect, openDialogTab, openSamplePodcast, registerWithPin, test } from './fixtures';
 
 const CONTENT_ORIGIN = process.env['E2E_CONTENT_ORIGIN'] ?? 'https://localhost:9443';
@@ -19,10 +20,14 @@ async function openSettingsFromMenu(page: Page): Promise<void> {
 }
 
 async function leaveSettings(page: Page): Promise<void> {
+  const screen = await page.evaluateHandle(() => {
+    const ng = (window as unknown as { ng: { getComponent(element: Element | null): unknown } }).ng;
+    return ng.getComponent(document.querySelector('zul-settings')) as { saving: Promise<void> };
+  });
   await page.goBack();
   await expect(page.locator('zul-settings')).toHaveCount(0);
-  // Saving runs once the screen has gone.
-  await page.waitForTimeout(500);
+  // Saving runs once the screen has gone; the screen's own promise tells when it is stored.
+  await screen.evaluate((settings) => settings.saving);
 }
 
 /** Each test that counts analytics hits sends to a site number of its own. */
@@ -102,22 +107,30 @@ test.describe('settings', () => {
 
   test('switching statistics off stops the analytics hits at once and after a restart', async ({ page, request }) => {
     const site = await useOwnSite(page);
+    const hitsArrived = followHits(page);
     await page.goto('/tabs/tab1');
     await expect.poll(async () => (await hits(request, site)).length, { timeout: 15_000 }).toBeGreaterThan(0);
     await page.getByRole('tab', { name: 'Menü' }).or(page.locator('ion-tab-bar ion-tab-button').last()).first().click();
     await page.getByText('Einstellungen', { exact: true }).click();
     await toggle(page, 'Statistische Daten erfassen').click();
     await expect(toggle(page, 'Statistische Daten erfassen')).not.toBeChecked();
-    await page.waitForTimeout(1_500);
+    // What was decided before the switch has been sent and has arrived.
+    await trackingSettled(page);
+    await hitsArrived();
     const before = (await hits(request, site)).length;
 
+    const received = await trackingReceived(page);
     await page.locator('ion-tab-bar ion-tab-button').nth(2).click();
-    await page.waitForTimeout(2_000);
+    await expect(page.getByRole('heading', { name: 'Aus dem Programm' })).toBeVisible();
+    await trackingSettled(page, received + 1);
+    await hitsArrived();
     // A restart keeps the choice.
     await openSettings(page);
     await expect(toggle(page, 'Statistische Daten erfassen')).not.toBeChecked();
     await page.goto('/tabs/tab3');
-    await page.waitForTimeout(2_500);
+    await expect(page.getByRole('heading', { name: 'Aus dem Programm' })).toBeVisible();
+    await trackingSettled(page, 1);
+    await hitsArrived();
     expect((await hits(request, site)).length).toBe(before);
   });
 

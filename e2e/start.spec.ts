@@ -24,6 +24,8 @@ test("npm start prints the app's address once it answers, and the content comes 
       APP_PORT: String(appPort),
       CONTENT_HTTPS_PORT: String(httpsPort),
       CONTENT_HTTP_PORT: String(httpPort),
+      // Neither the browser tests' server nor a developer's running npm start may share its cache folder.
+      APP_CACHE_DIR: '.angular/cache-e2e-start',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

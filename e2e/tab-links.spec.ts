@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { routerIdle } from './app-state';
 import { expect, test } from './fixtures';
 
 /**
@@ -29,7 +30,7 @@ test.describe('links into a tab', () => {
     await openByUrl(page, '/tabs/tab3/article/road100');
     await expect(page).toHaveURL(/\/tabs\/tab3\/article\/road100$/);
     await expect(page.getByRole('heading', { name: 'Chorfestival in der Philharmonie', level: 1 })).toBeVisible();
-    await page.waitForTimeout(1500);
+    await routerIdle(page);
     await expect(page).toHaveURL(/\/tabs\/tab3\/article\/road100$/);
     await expect(bar.locator('ion-tab-button').nth(2)).toHaveClass(/tab-selected/);
   });

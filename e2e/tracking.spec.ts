@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { trackingReceived, trackingSettled } from './app-state';
 import { expect, test } from './fixtures';
 
 interface Hit {
@@ -22,9 +23,6 @@ async function hits(request: APIRequestContext, origin: string, site: string): P
   return (await request.get(`${origin}/__collected?site=${site}`)).json();
 }
 
-/** Time for an input to pass resolution and the three allowance reads before anything else happens. */
-const LET_THE_SENDER_DECIDE_MS = 1500;
-
 test.describe('analytics sender', () => {
   test('posts the app start once system config and settings allow it; earlier inputs are dropped', async ({
     page,
@@ -42,8 +40,10 @@ test.describe('analytics sender', () => {
     await page.goto('/dev/tracking');
     await expect(page.getByText('Einstellungen: bereit')).toBeVisible();
     await expect(page.getByText('Systemkonfiguration: nicht geladen')).toBeVisible();
+    const received = await trackingReceived(page);
     await page.getByRole('button', { name: 'Menü melden' }).click();
-    await page.waitForTimeout(LET_THE_SENDER_DECIDE_MS);
+    // Resolved and checked against the three allowances before the configuration comes.
+    await trackingSettled(page, received + 1);
 
     release();
     await expect(page.getByText('Systemkonfiguration: geladen')).toBeVisible();
@@ -60,7 +60,7 @@ test.describe('analytics sender', () => {
       site_level2: 'movan-app',
       click: '',
     });
-    await page.waitForTimeout(LET_THE_SENDER_DECIDE_MS);
+    await trackingSettled(page);
     expect(await hits(request, content.origin, site)).toHaveLength(1);
   });
 
@@ -72,8 +72,9 @@ test.describe('analytics sender', () => {
 
     await page.getByRole('button', { name: 'Tracking ablehnen' }).click();
     await expect(page.getByText('Tracking erlaubt: nein')).toBeVisible();
+    const received = await trackingReceived(page);
     await page.getByRole('button', { name: 'Einstellungen melden' }).click();
-    await page.waitForTimeout(LET_THE_SENDER_DECIDE_MS);
+    await trackingSettled(page, received + 1);
     expect(await hits(request, content.origin, site)).toEqual([]);
 
     // Allowed again, the next screen goes out, and the one seen meanwhile stays unsent.

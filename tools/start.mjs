@@ -15,9 +15,14 @@ const contentHttpsPort = new URL(content.httpsUrl).port;
 console.log(`Content server: ${content.httpsUrl} and ${content.httpUrl}, reached by the app through ${appUrl}`);
 console.log(`Building the app; its address follows once the first build is done.`);
 
-// The CLI itself rather than npx, so that stopping it stops the development server too.
+// The CLI itself rather than npx, so that stopping it stops the development server too. APP_CACHE_DIR gives
+// the development server a cache folder of its own, as a second one beside a running npm start needs.
 const ng = fileURLToPath(new URL('../node_modules/@angular/cli/bin/ng.js', import.meta.url));
-const app = spawn(process.execPath, [ng, 'serve', 'zul-movan', '--port', String(appPort)], {
+const withOwnCache = fileURLToPath(new URL('./ng-run.mjs', import.meta.url));
+const serve = process.env.APP_CACHE_DIR
+  ? [withOwnCache, 'zul-movan:serve', '--cache', process.env.APP_CACHE_DIR]
+  : [ng, 'serve', 'zul-movan'];
+const app = spawn(process.execPath, [...serve, '--port', String(appPort)], {
   stdio: 'inherit',
   env: { ...process.env, CONTENT_HTTPS_PORT: contentHttpsPort },
 });

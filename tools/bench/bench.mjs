@@ -118,7 +118,8 @@ async function main() {
   if (!args.includes('--no-build')) {
     console.log('Building the app and the blank shell …');
     // The optimised build without the size budgets, so a bundle over budget is still measured.
-    execSync('npx ng build zul-movan --configuration bench', {
+    // On a cache folder of its own, so a development server running beside it keeps its own.
+    execSync('node tools/ng-run.mjs zul-movan:build:bench --cache .angular/cache-bench', {
       cwd: ROOT,
       stdio: 'inherit',
       env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },

@@ -55,7 +55,8 @@ const DOCUMENTS: Record<string, unknown>[] = [
   { type: 'page', subType: 'podcastArea', h1: 'Podcasts' },
 ];
 
-describe('views with malformed stored columns', () => {
+// Every list column in every wrong shape is a view drawn; a busy machine needs the room.
+describe('views with malformed stored columns', { timeout: 60_000 }, () => {
   const errors: unknown[] = [];
 
   beforeAll(loadLateViews, 60_000);

@@ -68,7 +68,11 @@ describe('RadioStreamService', () => {
   let show: BehaviorSubject<LiveShow>;
   let showRunning: BehaviorSubject<boolean>;
 
-  async function start(records: Record<string, unknown>, stored?: string): Promise<RadioStreamService> {
+  async function start(
+    records: Record<string, unknown>,
+    stored?: string,
+    imported = true,
+  ): Promise<RadioStreamService> {
     plugin = new RecordingMediaPlayer();
     config = records;
     settings = new Map(stored === undefined ? [] : [['currentStream', stored]]);
@@ -113,7 +117,9 @@ describe('RadioStreamService', () => {
     });
     const service = TestBed.inject(RadioStreamService);
     service.debug = false;
-    systemConfigUpdate.next(1);
+    if (imported) {
+      systemConfigUpdate.next(1);
+    }
     await flush();
     return service;
   }
@@ -166,6 +172,16 @@ describe('RadioStreamService', () => {
     expect(player().mediaItem.id).toBe('s2');
     expect(plugin.callsOf('play')).toEqual([]);
     await service.play();
+    expect(plugin.callsOf('play')).toMatchObject([{ mediaFile: 'https://streams.example/s2.mp3', metaTitle: 'Jazz' }]);
+  });
+
+  it('a play() before system config has named the streams plays the chosen one once they are registered', async () => {
+    const service = await start({ livestream: CLASSIC }, 's2', false);
+    const playing = service.play();
+    await flush();
+    expect(plugin.callsOf('play')).toEqual([]);
+    systemConfigUpdate.next(1);
+    await playing;
     expect(plugin.callsOf('play')).toMatchObject([{ mediaFile: 'https://streams.example/s2.mp3', metaTitle: 'Jazz' }]);
   });
 

@@ -63,6 +63,10 @@ export class RadioStreamService {
   currentShow: LiveShow = this.showService.currentShow;
   showIsRunning = false;
 
+  private markStreamsRegistered: () => void = () => undefined;
+  /** Settles after the first look at system config's streams, whether it found any or not. */
+  private readonly streamsRegistered = new Promise<void>((resolve) => (this.markStreamsRegistered = resolve));
+
   private readonly labelSource = new BehaviorSubject<string>('');
   private readonly mediaItemSource = new BehaviorSubject<MediaItem>(this.mediaItem);
   private readonly stateSource = new BehaviorSubject<PlayerStateEvent>({ state: 'PAUSED', mediaItem: this.mediaItem });
@@ -100,7 +104,12 @@ export class RadioStreamService {
     this.initAudioPlayerHandling();
   }
 
+  /**
+   * Plays the current stream. A tap that comes before system config has named the streams (the button
+   * shows at once, the streams follow the import) plays the stream once they are registered.
+   */
   async play(): Promise<void> {
+    await this.streamsRegistered;
     if (this.stream?.id) {
       await this.audioPlayer.play(this.stream.id);
     }
@@ -175,7 +184,9 @@ export class RadioStreamService {
   private setStartUpStream(): void {
     this.systemConfigImport.updateSubject.subscribe((value) => {
       if (value > 0) {
-        this.registerStreams().catch((error: unknown) => this.log('registerStreams', error));
+        this.registerStreams()
+          .catch((error: unknown) => this.log('registerStreams', error))
+          .finally(() => this.markStreamsRegistered());
       }
     });
   }

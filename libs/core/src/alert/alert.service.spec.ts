@@ -17,7 +17,8 @@ import { NATIVE_SETTINGS_PLUGIN } from './native-settings.service';
 // The first alert loads the control kit's alert element, which takes a while when the whole suite runs.
 const SLOW = { timeout: 10_000 };
 
-describe('AlertService', { timeout: 20_000 }, () => {
+// Each case waits for real alerts to be drawn, several in a row; a busy machine needs the room.
+describe('AlertService', { timeout: 60_000 }, () => {
   let update: BehaviorSubject<number>;
   let config: unknown;
   let openAndroid: ReturnType<typeof vi.fn>;

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { DeploymentSettings } from '../environment/environment.model';
 import { ANALYTICS_CLIENT } from './analytics-client';
-import { PianoService } from './piano.service';
+import { PianoService, TRACKING_IDLE_MARK } from './piano.service';
 import { provideTrackingWorld, trackingWorld, type TrackingWorld } from './testing';
 import { TrackerServiceService } from './tracker-service.service';
 import { TrackingMethod } from './tracking-events';
@@ -50,6 +50,20 @@ describe('PianoService', () => {
       ['page.display', 'app-movan-Einstellungen', 'App-Start - Radio'],
       ['page.display', 'app-movan-menu', 'Radio'],
     ]);
+  });
+
+  it('marks each moment it has decided on every input received, with their number', async () => {
+    const { world, tracker, start } = setUp();
+    world.settings.set('allowTracking', false);
+    performance.clearMarks(TRACKING_IDLE_MARK);
+    start();
+    tracker.trackSubject.next(settings);
+    tracker.trackSubject.next(staticPage('menu', 'get/menu'));
+    await settle();
+    tracker.trackSubject.next(settings);
+    await settle();
+    const marks = performance.getEntriesByName(TRACKING_IDLE_MARK) as PerformanceMark[];
+    expect(marks.map((mark) => mark.detail)).toEqual([2, 3]);
   });
 
   it('takes the input published before it started', async () => {

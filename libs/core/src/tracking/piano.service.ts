@@ -5,6 +5,14 @@ import { PianonewClientService } from './pianonew-client.service';
 import { TrackerServiceService } from './tracker-service.service';
 import type { TrackerProviderInterface, TrackingInput } from './tracking.model';
 
+/**
+ * Set each time the last input received has been handled, with the number of inputs received so far as
+ * its detail: the moment the sender has decided on everything, for browser tests and traces.
+ */
+export const TRACKING_IDLE_MARK = 'zul-tracking-idle';
+/** Set as each input arrives; with the idle mark it tells whether the sender has decided on them all. */
+export const TRACKING_INPUT_MARK = 'zul-tracking-input';
+
 /** Held back while the client is unconfigured; beyond this the oldest are dropped. */
 const BUFFER_LIMIT = 100;
 
@@ -28,9 +36,17 @@ export class PianoService implements OnDestroy {
   private readonly trackingService = inject(TrackerServiceService);
   private readonly subscription: Subscription;
   private queue: Promise<void> = Promise.resolve();
+  private received = 0;
+  private pending = 0;
 
   constructor() {
-    this.subscription = this.trackingService.trackSubject.subscribe((input) => this.enqueue(() => this.handle(input)));
+    this.subscription = this.trackingService.trackSubject.subscribe((input) => {
+      if (input) {
+        this.received++;
+        performance.mark(TRACKING_INPUT_MARK);
+        this.enqueue(() => this.handle(input));
+      }
+    });
     this.sendingPrepared = true;
     for (const event of this.bufferedEvents.splice(0)) {
       this.enqueue(() => this.sendEvent(event));
@@ -42,7 +58,15 @@ export class PianoService implements OnDestroy {
   }
 
   private enqueue(work: () => Promise<void>): void {
-    this.queue = this.queue.then(work).catch((error: unknown) => console.error(this.TAG, error));
+    this.pending++;
+    this.queue = this.queue
+      .then(work)
+      .catch((error: unknown) => console.error(this.TAG, error))
+      .finally(() => {
+        if (--this.pending === 0) {
+          performance.mark(TRACKING_IDLE_MARK, { detail: this.received });
+        }
+      });
   }
 
   private async handle(input: TrackingInput | undefined): Promise<void> {

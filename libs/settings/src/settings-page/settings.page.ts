@@ -122,6 +122,8 @@ export class SettingsPage implements OnInit, OnDestroy {
   private left = false;
   /** The social consent was switched here and is stored, but not yet published. */
   private socialSwitched = false;
+  /** The save the last leaving started; settles once everything it writes is stored. */
+  private saving: Promise<void> = Promise.resolve();
   /** Created here so the messages go with a withdrawal even when the messenger was not opened in this run. */
   protected readonly messages = inject(MessageService);
 
@@ -287,11 +289,17 @@ export class SettingsPage implements OnInit, OnDestroy {
     return true;
   }
 
-  async saveSettings(): Promise<void> {
+  /** Saves once per visit; leaving and destruction both ask, and the second hears of the first's save. */
+  saveSettings(): Promise<void> {
     if (this.left || !this.settingsRead()) {
-      return;
+      return this.saving;
     }
     this.left = true;
+    this.saving = this.writeSettings();
+    return this.saving;
+  }
+
+  private async writeSettings(): Promise<void> {
     try {
       await this.updateSetting('allowTracking', this.allowTracking());
       const accepted = this.privacyPolicyAccepted();

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -25,6 +26,7 @@ import { AudioRecordService, PhotoService } from '@zul/messenger';
       <ion-button (click)="startRecording()">Aufnahme starten</ion-button>
       <ion-button (click)="stopRecording()">Aufnahme beenden</ion-button>
       <p role="status" aria-label="Aufnahme">{{ recording() }}</p>
+      <p role="status" aria-label="Sekunden">{{ seconds() }} s</p>
       <ion-button (click)="readColours()">Farben lesen</ion-button>
       <p role="status" aria-label="Farben">{{ colours() }}</p>
     </ion-content>
@@ -38,6 +40,8 @@ export class CaptureProbePage {
   private readonly recorder = inject(AudioRecordService);
   readonly photo = signal('kein Foto');
   readonly recording = signal('keine Aufnahme');
+  /** The recorder's own count of whole seconds, so a test can stop once there is something to keep. */
+  readonly seconds = toSignal(this.recorder.durationSubject, { initialValue: 0 });
   readonly colours = signal('keine Farben');
   private readonly pictureUrl = `${new URL(inject(Environment).config.manifestUrl).origin}/img/konzert-1_v-contentgross.jpg`;
 
