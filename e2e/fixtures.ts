@@ -50,6 +50,23 @@ export const test = base.extend<{ content: ContentServer }>({
 });
 
 /**
+ * Points the app at an analytics site number of its own, so the shared sink never mixes the hits of
+ * tests running side by side; `settings` adds to (or replaces) the development build's deployment settings.
+ */
+export async function useOwnAnalyticsSite(page: Page, settings: Record<string, unknown> = {}): Promise<string> {
+  const site = String(600000 + Math.floor(Math.random() * 300000));
+  await page.route('**/deploy.settings.json', (route) =>
+    route.fulfill({ json: { manifestUrl: '/api/manifest', analyticsSite: Number(site), ...settings } }),
+  );
+  return site;
+}
+
+/** The analytics hits the content server has collected for a site number, oldest first. */
+export async function collectedHits<T = unknown>(request: APIRequestContext, site: string): Promise<T[]> {
+  return (await request.get(`${CONTENT_ORIGIN}/__collected?site=${site}`)).json();
+}
+
+/**
  * Fills the registration modal with a new address, then with the PIN the content server received for
  * it, and confirms; the consent that follows is left to the caller.
  */

@@ -1,6 +1,14 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { followHits, trackingReceived, trackingSettled } from './app-state';
-import { expect, openDialogTab, openSamplePodcast, registerWithPin, test } from './fixtures';
+import {
+  collectedHits,
+  expect,
+  openDialogTab,
+  openSamplePodcast,
+  registerWithPin,
+  test,
+  useOwnAnalyticsSite,
+} from './fixtures';
 
 const CONTENT_ORIGIN = process.env['E2E_CONTENT_ORIGIN'] ?? 'https://localhost:9443';
 const SETTINGS = '/tabs/tab1/settings';
@@ -28,19 +36,6 @@ async function leaveSettings(page: Page): Promise<void> {
   await expect(page.locator('zul-settings')).toHaveCount(0);
   // Saving runs once the screen has gone; the screen's own promise tells when it is stored.
   await screen.evaluate((settings) => settings.saving);
-}
-
-/** Each test that counts analytics hits sends to a site number of its own. */
-async function useOwnSite(page: Page, options: Record<string, unknown> = {}): Promise<string> {
-  const site = String(800000 + Math.floor(Math.random() * 99999));
-  await page.route('**/deploy.settings.json', (route) =>
-    route.fulfill({ json: { manifestUrl: '/api/manifest', analyticsSite: Number(site), ...options } }),
-  );
-  return site;
-}
-
-async function hits(request: APIRequestContext, site: string): Promise<unknown[]> {
-  return (await request.get(`${CONTENT_ORIGIN}/__collected?site=${site}`)).json();
 }
 
 /** The app's services, reached through the settings screen the way its template reaches them. */
@@ -106,10 +101,10 @@ test.describe('settings', () => {
   });
 
   test('switching statistics off stops the analytics hits at once and after a restart', async ({ page, request }) => {
-    const site = await useOwnSite(page);
+    const site = await useOwnAnalyticsSite(page);
     const hitsArrived = followHits(page);
     await page.goto('/tabs/tab1');
-    await expect.poll(async () => (await hits(request, site)).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await collectedHits(request, site)).length, { timeout: 15_000 }).toBeGreaterThan(0);
     await page.getByRole('tab', { name: 'Menü' }).or(page.locator('ion-tab-bar ion-tab-button').last()).first().click();
     await page.getByText('Einstellungen', { exact: true }).click();
     await toggle(page, 'Statistische Daten erfassen').click();
@@ -117,7 +112,7 @@ test.describe('settings', () => {
     // What was decided before the switch has been sent and has arrived.
     await trackingSettled(page);
     await hitsArrived();
-    const before = (await hits(request, site)).length;
+    const before = (await collectedHits(request, site)).length;
 
     const received = await trackingReceived(page);
     await page.locator('ion-tab-bar ion-tab-button').nth(2).click();
@@ -131,7 +126,7 @@ test.describe('settings', () => {
     await expect(page.getByRole('heading', { name: 'Aus dem Programm' })).toBeVisible();
     await trackingSettled(page, 1);
     await hitsArrived();
-    expect((await hits(request, site)).length).toBe(before);
+    expect((await collectedHits(request, site)).length).toBe(before);
   });
 
   test('"Datenfreigabe Drittanbieter" survives a reload, also once its policy has been compared again', async ({
@@ -238,7 +233,7 @@ test.describe('settings', () => {
   });
 
   test('in a "qa" build "QA Einstellungen" → "Classic" reloads with the 2.6.5 manifest', async ({ page }) => {
-    await useOwnSite(page, { mode: 'qa' });
+    await useOwnAnalyticsSite(page, { mode: 'qa' });
     await page.goto('/tabs/tab5');
     await page.getByText('QA Einstellungen', { exact: true }).click();
     await expect(toggle(page, 'Show Article Info')).toBeVisible();

@@ -1,5 +1,5 @@
-import type { APIRequestContext, Page, Route } from '@playwright/test';
-import { expect, test } from './fixtures';
+import type { APIRequestContext, Route } from '@playwright/test';
+import { collectedHits, expect, test, useOwnAnalyticsSite } from './fixtures';
 
 const CONTENT_ORIGIN = process.env['E2E_CONTENT_ORIGIN'] ?? 'https://localhost:9443';
 const HOST = new URL(CONTENT_ORIGIN).host;
@@ -23,17 +23,8 @@ async function requestsOf(request: APIRequestContext, path: string, run: string)
 
 /** Analytics events sent for one content id. */
 async function sentFor(request: APIRequestContext, site: string, contentId: string): Promise<number> {
-  const hits = (await (await request.get(`${CONTENT_ORIGIN}/__collected?site=${site}`)).json()) as Hit[];
+  const hits = await collectedHits<Hit>(request, site);
   return hits.filter((hit) => hit.data['content_id'] === contentId).length;
-}
-
-/** Each test sends its analytics to a site number of its own. */
-async function useOwnSite(page: Page): Promise<string> {
-  const site = String(600000 + Math.floor(Math.random() * 99999));
-  await page.route('**/deploy.settings.json', (route) =>
-    route.fulfill({ json: { manifestUrl: `${CONTENT_ORIGIN}/api/manifest`, analyticsSite: Number(site) } }),
-  );
-  return site;
 }
 
 /** The server's document, changed as the test needs; the request still reaches the server and counts. */
@@ -46,7 +37,7 @@ async function changeDocument(route: Route, change: (document: Record<string, un
 
 test.describe('one request per document and minute', () => {
   test('an audio link of the menu fetches its document once, however often it is tapped', async ({ page, request }) => {
-    const site = await useOwnSite(page);
+    const site = await useOwnAnalyticsSite(page, { manifestUrl: `${CONTENT_ORIGIN}/api/manifest` });
     const run = newRun();
     const route = `/get/audio/${HOST}|docs|hoer501-app.json?${run}`;
     await page.route('**/docs/menu-app.json', (menu) =>

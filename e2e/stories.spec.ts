@@ -1,5 +1,5 @@
-import type { APIRequestContext, CDPSession, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import type { CDPSession, Page } from '@playwright/test';
+import { collectedHits, expect, test, useOwnAnalyticsSite } from './fixtures';
 
 /** The sample stories: a story, a gallery, an audio story, the podcast "Die Fährfrau", a portrait video. */
 const STORIES = '/tabs/tab3/article/stories200';
@@ -7,19 +7,6 @@ const STORIES = '/tabs/tab3/article/stories200';
 interface Hit {
   name: string;
   data: Record<string, unknown>;
-}
-
-/** Each test sends to a site number of its own, so the shared sink never mixes their hits. */
-async function useOwnSite(page: Page, origin: string): Promise<string> {
-  const site = String(700000 + Math.floor(Math.random() * 99999));
-  await page.route('**/deploy.settings.json', (route) =>
-    route.fulfill({ json: { manifestUrl: `${origin}/api/manifest`, analyticsSite: Number(site) } }),
-  );
-  return site;
-}
-
-async function hits(request: APIRequestContext, origin: string, site: string): Promise<Hit[]> {
-  return (await request.get(`${origin}/__collected?site=${site}`)).json();
 }
 
 /** A finger drawn up over most of the screen, as a listener swipes to the next story. */
@@ -47,25 +34,24 @@ test.describe('the stories of "Geschichten vom Nordufer"', () => {
   test('a swipe reports the story left; forward in the gallery shows the next picture and reports the gallery', async ({
     page,
     request,
-    content,
   }) => {
-    const site = await useOwnSite(page, content.origin);
+    const site = await useOwnAnalyticsSite(page);
     const touch = await openStories(page);
     await expect
-      .poll(async () => (await hits(request, content.origin, site)).map((hit) => hit.data['content_id']))
+      .poll(async () => (await collectedHits<Hit>(request, site)).map((hit) => hit.data['content_id']))
       .toEqual(['stories200']);
 
     await swipeUp(touch);
     await expect(page.getByText('Der Anleger im Morgenlicht')).toBeInViewport();
     await expect
-      .poll(async () => (await hits(request, content.origin, site)).map((hit) => hit.data['content_id']))
+      .poll(async () => (await collectedHits<Hit>(request, site)).map((hit) => hit.data['content_id']))
       .toEqual(['stories200', 'nu201']);
 
     await page.getByRole('button', { name: 'Nächstes Bild' }).tap();
     await expect(page.getByText('2 / 3')).toBeVisible();
     await expect(page.getByText('Die Fähre legt ab')).toBeInViewport();
     await expect
-      .poll(async () => (await hits(request, content.origin, site)).at(-1)?.data)
+      .poll(async () => (await collectedHits<Hit>(request, site)).at(-1)?.data)
       .toMatchObject({
         content_id: 'nu202',
         content_embedded_title: 'Das Nordufer in Bildern',

@@ -1,6 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test';
 import { trackingReceived, trackingSettled } from './app-state';
-import { expect, test } from './fixtures';
+import { collectedHits, expect, test, useOwnAnalyticsSite } from './fixtures';
 
 interface Hit {
   site: string;
@@ -10,26 +9,12 @@ interface Hit {
 
 const isSystemConfig = (url: URL) => url.pathname === '/docs/systemconfig-app.json';
 
-/** Each test sends to a site number of its own, so the shared sink never mixes their hits. */
-async function useOwnSite(page: Page, origin: string): Promise<string> {
-  const site = String(700000 + Math.floor(Math.random() * 99999));
-  await page.route('**/deploy.settings.json', (route) =>
-    route.fulfill({ json: { manifestUrl: `${origin}/api/manifest`, analyticsSite: Number(site) } }),
-  );
-  return site;
-}
-
-async function hits(request: APIRequestContext, origin: string, site: string): Promise<Hit[]> {
-  return (await request.get(`${origin}/__collected?site=${site}`)).json();
-}
-
 test.describe('analytics sender', () => {
   test('posts the app start once system config and settings allow it; earlier inputs are dropped', async ({
     page,
     request,
-    content,
   }) => {
-    const site = await useOwnSite(page, content.origin);
+    const site = await useOwnAnalyticsSite(page);
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(isSystemConfig, async (route) => {
@@ -49,8 +34,8 @@ test.describe('analytics sender', () => {
     await expect(page.getByText('Systemkonfiguration: geladen')).toBeVisible();
     await page.getByRole('button', { name: 'Einstellungen melden' }).click();
 
-    await expect.poll(async () => (await hits(request, content.origin, site)).length).toBe(1);
-    const [hit] = await hits(request, content.origin, site);
+    await expect.poll(async () => (await collectedHits<Hit>(request, site)).length).toBe(1);
+    const [hit] = await collectedHits<Hit>(request, site);
     expect(hit.name).toBe('page.display');
     expect(hit.data).toMatchObject({
       content_id: 'app-movan-Einstellungen',
@@ -61,11 +46,11 @@ test.describe('analytics sender', () => {
       click: '',
     });
     await trackingSettled(page);
-    expect(await hits(request, content.origin, site)).toHaveLength(1);
+    expect(await collectedHits<Hit>(request, site)).toHaveLength(1);
   });
 
-  test('sends nothing while the user does not allow tracking', async ({ page, request, content }) => {
-    const site = await useOwnSite(page, content.origin);
+  test('sends nothing while the user does not allow tracking', async ({ page, request }) => {
+    const site = await useOwnAnalyticsSite(page);
     await page.goto('/dev/tracking');
     await expect(page.getByText('Systemkonfiguration: geladen')).toBeVisible();
     await expect(page.getByText('Tracking erlaubt: ja')).toBeVisible();
@@ -75,14 +60,14 @@ test.describe('analytics sender', () => {
     const received = await trackingReceived(page);
     await page.getByRole('button', { name: 'Einstellungen melden' }).click();
     await trackingSettled(page, received + 1);
-    expect(await hits(request, content.origin, site)).toEqual([]);
+    expect(await collectedHits<Hit>(request, site)).toEqual([]);
 
     // Allowed again, the next screen goes out, and the one seen meanwhile stays unsent.
     await page.getByRole('button', { name: 'Tracking erlauben' }).click();
     await expect(page.getByText('Tracking erlaubt: ja')).toBeVisible();
     await page.getByRole('button', { name: 'Menü melden' }).click();
     await expect
-      .poll(async () => (await hits(request, content.origin, site)).map((h) => h.data['content_id']))
+      .poll(async () => (await collectedHits<Hit>(request, site)).map((h) => h.data['content_id']))
       .toEqual(['app-movan-menu']);
   });
 });
