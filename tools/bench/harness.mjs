@@ -145,7 +145,8 @@ export async function longestTask(page, since = 0) {
 }
 
 /**
- * Share of frames over 16.7 ms while the page's visible content scrolls down `px` a frame for 4 s, at
+ * Share of frames over 16.7 ms, and of those over 25 ms (a refresh missed), while the page's visible
+ * content scrolls down `px` a frame for 4 s, at
  * the given CPU slow-down, and the longest task meanwhile.
  */
 export async function scrollFrames(page, rate, px = 12) {
@@ -153,12 +154,14 @@ export async function scrollFrames(page, rate, px = 12) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   try {
     return await page.evaluate(async (by) => {
-      // Ionic's content scrolls inside its shadow root, a static page scrolls the document.
+      // Ionic's content scrolls inside its shadow root, a static page its marked scroller or the document.
       const contents = [...document.querySelectorAll('ion-content')].filter(
         (c) => c.getBoundingClientRect().height > 0 && !c.closest('.ion-page-hidden'),
       );
       const host = contents[contents.length - 1];
-      const scroller = host ? await host.getScrollElement() : document.scrollingElement;
+      const scroller = host
+        ? await host.getScrollElement()
+        : (document.querySelector('[data-scroller]') ?? document.scrollingElement);
       const started = performance.now();
       const frames = [];
       let last = started;
@@ -180,6 +183,8 @@ export async function scrollFrames(page, rate, px = 12) {
       const longest = Math.max(0, ...(window.__longTasks ?? []).filter(([s]) => s >= started).map(([, ms]) => ms));
       return {
         over: frames.filter((ms) => ms > 16.7).length / frames.length,
+        // A frame a little over 16.7 ms is the refresh's own jitter; one over 25 ms missed a refresh.
+        missed: frames.filter((ms) => ms > 25).length / frames.length,
         frames: frames.length,
         scrolled: Math.round(scroller.scrollTop),
         longest: Math.round(longest),

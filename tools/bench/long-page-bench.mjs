@@ -1,7 +1,7 @@
 /* global window, document, performance */
 // Long lists in the app (after the app is built by npm run bench):
 // - the first tab's page made 125 teasers long, whose pictures never arrive, scrolled at CPU ×4 beside a
-//   static page of as many cards: share of frames over 16.7 ms;
+//   well-scrolling static page of as many cards: share of frames that missed a refresh (over 25 ms);
 // - a page of 200 groups × 50 cards: its first render (first card, longest main-thread task) and a scroll
 //   through it (longest task, frames over 16.7 ms);
 // - a menu of 5,000 rows: opening the menu tab and switching tabs (longest task).
@@ -57,12 +57,13 @@ async function longPageContext(browser, content, cards, perGroup) {
 
 /**
  * A page of as many static cards as the app's long page has teasers, each skipped by the browser while
- * off screen (`content-visibility`): a page that scrolls well, the floor for scrolling.
+ * off screen (`content-visibility`), in a scroller of its own layer as the app's content is: a page that
+ * scrolls well, the floor for scrolling.
  */
 function staticCards(count) {
   const card = (index) =>
-    `<article style="margin:16px;border-radius:8px;box-shadow:0 1px 4px #0003;overflow:hidden;content-visibility:auto;contain-intrinsic-size:auto 300px"><div style="height:180px;background:#ddd"></div><h2 style="margin:12px">Karte ${index}</h2><p style="margin:12px">Ein kurzer Anreißer unter der Karte, zwei Zeilen lang, wie auf der Übersichtsseite.</p></article>`;
-  return `<!doctype html><html lang="de"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Karten</title></head><body style="margin:0;font-family:sans-serif">${Array.from({ length: count }, (_, i) => card(i)).join('')}</body></html>`;
+    `<article style="margin:16px;background:#fff;content-visibility:auto;contain-intrinsic-size:auto 300px"><div style="height:180px;background:#ddd"></div><h2 style="margin:12px">Karte ${index}</h2><p style="margin:12px">Ein kurzer Anreißer unter der Karte, zwei Zeilen lang, wie auf der Übersichtsseite.</p></article>`;
+  return `<!doctype html><html lang="de"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Karten</title></head><body style="margin:0;font-family:sans-serif"><main data-scroller style="height:100vh;overflow-y:auto;will-change:scroll-position">${Array.from({ length: count }, (_, i) => card(i)).join('')}</main></body></html>`;
 }
 
 const firstCardVisible = (page) =>
@@ -169,12 +170,12 @@ async function main() {
   } finally {
     await close();
   }
-  const points = (scroll.app.over - scroll.floor.over) * 100;
+  const points = (scroll.app.missed - scroll.floor.missed) * 100;
   console.log(
-    `\nLong tab page scrolled at CPU ×4 (${scroll.cards} cards, pictures still loading; share of frames over 16.7 ms):`,
+    `\nLong tab page scrolled at CPU ×4 (${scroll.cards} cards, pictures still loading; share of frames that missed a refresh, over 25 ms; over 16.7 ms: ${pct(scroll.app.over)} vs ${pct(scroll.floor.over)}):`,
   );
   console.log(
-    `ratio ${'scroll: app vs well-scrolling static page'.padEnd(44)} ${pct(scroll.app.over).padStart(10)} vs ${pct(scroll.floor.over).padStart(10)}  = ${points.toFixed(1)} points  (target ≤ 2 points${points <= 2 ? ', holds' : ', missed'}; ${scroll.app.frames} vs ${scroll.floor.frames} frames)`,
+    `ratio ${'scroll: app vs well-scrolling static page'.padEnd(44)} ${pct(scroll.app.missed).padStart(10)} vs ${pct(scroll.floor.missed).padStart(10)}  = ${points.toFixed(1)} points  (target ≤ 2 points${points <= 2 ? ', holds' : ', missed'}; ${scroll.app.frames} vs ${scroll.floor.frames} frames)`,
   );
   console.log(`\nPage of ${HUGE_GROUPS} groups × ${HUGE_CARDS} cards (CPU ×1; target: every task < 200 ms):`);
   console.log(
