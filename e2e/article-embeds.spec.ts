@@ -225,6 +225,16 @@ test.describe('the article holding every part type', () => {
     expect(order.every((index) => index >= 0)).toBe(true);
     expect(order).toEqual([...order].sort((a, b) => a - b));
 
+    // The chart frames above go from the frame's own 150 px to nothing to the height their content
+    // reports, pushing the button down; a tap before they are sized lands on a chart.
+    const charts = page.locator('zul-content-socialembeddatawrapper iframe, zul-content-socialembedinfratest iframe');
+    await expect
+      .poll(async () =>
+        (await charts.evaluateAll((frames) => frames.map((frame) => frame.getBoundingClientRect().height))).every(
+          (height) => height > 0 && height !== 150,
+        ),
+      )
+      .toBe(true);
     await youtube.getByRole('button', { name: 'Datenschutzerklärung' }).click();
     await page.locator('ion-modal#privacypolicy').getByRole('button', { name: 'Ok' }).click();
     await expect(youtube.locator('iframe')).toHaveAttribute('src', 'https://www.youtube.com/embed/ZulMovan01');
