@@ -68,7 +68,8 @@ test.describe('screens whose code comes with first use', () => {
       ).toBeVisible();
       expect(refused).toBeGreaterThan(0);
 
-      await page.unroute('**/*.js*', refuseCode);
+      // A handler still at work when it is taken away would answer a request the browser has moved on from.
+      await page.unrouteAll({ behavior: 'wait' });
       if (back) {
         await page.getByRole('button', { name: 'Zurück' }).last().tap();
       }

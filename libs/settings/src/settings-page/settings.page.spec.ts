@@ -6,6 +6,7 @@ import { PodcastService } from '@zul/audio-player';
 import {
   AlertService,
   AppSettingAccessService,
+  AppSettingImportService,
   createEnvironment,
   Environment,
   HttpHandlerService,
@@ -35,7 +36,10 @@ describe('SettingsPage profile form', () => {
   let accessoryBar: ReturnType<typeof vi.fn>;
   let device: boolean;
 
-  async function open(stored: Record<string, string>, hybrid = false) {
+  let defaultsPass: BehaviorSubject<number>;
+
+  async function open(stored: Record<string, string>, hybrid = false, defaultsDone = true) {
+    defaultsPass = new BehaviorSubject(defaultsDone ? 1 : 0);
     accessoryBar = vi.fn(async () => undefined);
     device = false;
     TestBed.configureTestingModule({
@@ -53,6 +57,7 @@ describe('SettingsPage profile form', () => {
         },
         { provide: APP_VERSION_CODE, useValue: async () => Promise.reject(new Error('browser')) },
         { provide: SystemConfigImportService, useValue: { updateSubject: new BehaviorSubject(0) } },
+        { provide: AppSettingImportService, useValue: { updateSubject: defaultsPass } },
         {
           provide: PrivacyPolicyService,
           useValue: {
@@ -95,6 +100,12 @@ describe('SettingsPage profile form', () => {
     });
     const fixture = TestBed.createComponent(SettingsPage);
     const host = fixture.nativeElement as HTMLElement;
+    if (!defaultsDone) {
+      // The screen starts reading first; the first start's defaults pass ends after it.
+      fixture.detectChanges();
+      await access.upsert({ id: 'allowTracking', value: 'true' });
+      defaultsPass.next(1);
+    }
     const field = (label: string) => host.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`);
     await vi.waitFor(() => {
       fixture.detectChanges();
@@ -108,6 +119,11 @@ describe('SettingsPage profile form', () => {
     const storedValue = async (id: string) => (await access.get(id))?.value;
     return { fixture, page: fixture.componentInstance, host, field, type, storedValue };
   }
+
+  it('on a first start reads its switches only once the default settings are written', async () => {
+    const { page } = await open({}, false, false);
+    expect(page.allowTracking()).toBe(true);
+  });
 
   it('shows the six fields under "Profil-Daten", each starting from its stored setting', async () => {
     const { host, field } = await open({ firstName: 'Anna', city: 'Leipzig', dob: '1990-05-17' });

@@ -10,7 +10,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterOutlet } from '@angular/router';
-import { filter } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -21,6 +21,7 @@ import { PodcastService } from '@zul/audio-player';
 import {
   AlertService,
   AppSettingAccessService,
+  AppSettingImportService,
   type ConfigRecord,
   debugLog,
   Environment,
@@ -57,6 +58,9 @@ const EMPTY_TEXTS: SettingsTexts = {
 const asBoolean = (value: unknown) => value === true || value === 'true';
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** The longest wait for a first start's default settings before the screen reads what is stored. */
+const DEFAULTS_WAIT_MS = 5000;
+
 /**
  * Statistics and the two consents, deleting downloads, the profile data that prefill the station's
  * forms, and the system information. Statistics and "Datenfreigabe" act at once; the rest is saved
@@ -88,6 +92,7 @@ export class SettingsPage implements OnInit, OnDestroy {
   readonly theme = injectThemeClass();
   private readonly env = inject(Environment);
   private readonly appSettingAccess = inject(AppSettingAccessService);
+  private readonly appSettingImport = inject(AppSettingImportService);
   private readonly systemConfig = inject(SystemConfigAccessService);
   private readonly systemConfigImport = inject(SystemConfigImportService);
   private readonly privacyPolicy = inject(PrivacyPolicyService);
@@ -129,6 +134,9 @@ export class SettingsPage implements OnInit, OnDestroy {
 
   async ngOnInit(): Promise<void> {
     try {
+      // Read before a first start has written its defaults, the switches would show off, and leaving
+      // would store them so.
+      await this.defaultsWritten();
       const rows = await this.appSettingAccess.getAll();
       this.appSettings = rows;
       const value = (id: string) => rows.find((row) => row.id === id)?.value;
@@ -287,6 +295,14 @@ export class SettingsPage implements OnInit, OnDestroy {
     }
     await this.appSettingAccess.upsert({ id: key, value: String(value) });
     return true;
+  }
+
+  /** The first start's defaults are stored, or they have taken so long that what is stored is all there is. */
+  private defaultsWritten(): Promise<unknown> {
+    return Promise.race([
+      firstValueFrom(this.appSettingImport.updateSubject.pipe(filter((update) => update > 0))),
+      new Promise((resolve) => setTimeout(resolve, DEFAULTS_WAIT_MS)),
+    ]);
   }
 
   /** Saves once per visit; leaving and destruction both ask, and the second hears of the first's save. */
