@@ -81,8 +81,11 @@ test.describe('article info in the mode "qa"', () => {
     await page.getByRole('switch', { name: /Show Article Info/ }).click();
     await expect(page.getByRole('switch', { name: /Show Article Info/ })).toBeChecked();
     await openFromDiscover(page, 'Liederabend im Sendesaal');
-    // The menu page beneath still holds its own button; the event page is the newest.
-    await page.getByRole('button', { name: 'Artikel-Info' }).last().click();
+    // The page beneath still holds its own button: the event's page is the one with its headline.
+    await page
+      .locator('zul-article-page', { has: page.getByRole('heading', { name: 'Liederabend im Sendesaal', level: 1 }) })
+      .getByRole('button', { name: 'Artikel-Info' })
+      .click();
     const modal = page.locator('ion-modal');
     await expect(modal.getByText('id: event100')).toBeVisible();
     await expect(modal.getByText('type: event')).toBeVisible();
