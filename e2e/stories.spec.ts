@@ -25,8 +25,8 @@ async function openStories(page: Page): Promise<CDPSession> {
   await expect(page.getByText('Am Fähranleger')).toBeInViewport();
   // The other stories join once the first one is ready; the gallery is the next one.
   await expect(page.locator('zul-teaser-slideshow-stories')).toHaveCount(1);
-  // The carousel is built a moment after the slides; a finger before that moves nothing.
-  await expect(page.locator('.swiper-vertical.swiper-initialized')).toHaveCount(1);
+  // The carousel learns of the slides a moment after they are drawn; a finger before that moves nothing.
+  await expect(page.locator('.swiper-vertical.swiper-initialized .swiper-slide-next')).toHaveCount(1);
   return page.context().newCDPSession(page);
 }
 
