@@ -42,3 +42,16 @@ export async function routerIdle(page: Page): Promise<void> {
     return !!router && router.currentNavigation() === null;
   });
 }
+
+/** The app goes to the background and comes back at once, as when a listener switches apps: a resume. */
+export async function pauseAndResume(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const set = (state: string) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: state === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    set('visible');
+  });
+}

@@ -1,4 +1,5 @@
 import type { Locator, Page, Response } from '@playwright/test';
+import { pauseAndResume } from './app-state';
 import { expect, isContentUrl, registerWithPin, test as base } from './fixtures';
 
 // The road a new listener walks, by taps only from the first screen on, with the app and its content
@@ -207,15 +208,7 @@ test.describe('the road a listener walks', () => {
     // The answer comes with the next look at the history: when the app returns to the foreground.
     const reply = messenger.locator('zul-message', { hasText: 'Ihre Nachricht ist angekommen' });
     await expect(async () => {
-      await page.evaluate(() => {
-        const set = (state: string) => {
-          Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-          Object.defineProperty(document, 'hidden', { value: state === 'hidden', configurable: true });
-          document.dispatchEvent(new Event('visibilitychange'));
-        };
-        set('hidden');
-        set('visible');
-      });
+      await pauseAndResume(page);
       await expect(reply).toBeVisible({ timeout: 2_000 });
     }).toPass({ timeout: 20_000 });
   });

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { pauseAndResume } from './app-state';
 import { expect, openDialogTab, registerWithPin, test } from './fixtures';
 
 interface Posted {
@@ -75,15 +76,7 @@ test.describe('messenger', () => {
     await expect
       .poll(async () => JSON.stringify(await (await page.request.get(history)).json()))
       .toContain('Ihre Nachricht ist angekommen');
-    await page.evaluate(() => {
-      const set = (state: string) => {
-        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-        Object.defineProperty(document, 'hidden', { value: state === 'hidden', configurable: true });
-        document.dispatchEvent(new Event('visibilitychange'));
-      };
-      set('hidden');
-      set('visible');
-    });
+    await pauseAndResume(page);
     await expect(messenger.locator('zul-message', { hasText: 'Ihre Nachricht ist angekommen' })).toBeVisible({
       timeout: 8000,
     });
