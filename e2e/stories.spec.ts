@@ -19,6 +19,14 @@ async function swipeUp(touch: CDPSession): Promise<void> {
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** Waits until the carousel has come to rest, when the story it stops on starts (from its beginning). */
+async function untilAtRest(page: Page): Promise<void> {
+  const carousel = page.locator('.swiper-vertical.swiper-initialized');
+  await expect
+    .poll(() => carousel.evaluate((element) => (element as { swiper?: { animating: boolean } }).swiper?.animating))
+    .toBe(false);
+}
+
 /** The stories page with every story drawn beside the first, ready for a finger. */
 async function openStories(page: Page): Promise<CDPSession> {
   await page.goto(STORIES);
@@ -43,6 +51,7 @@ test.describe('the stories of "Geschichten vom Nordufer"', () => {
 
     await swipeUp(touch);
     await expect(page.getByText('Der Anleger im Morgenlicht')).toBeInViewport();
+    await untilAtRest(page);
     await expect
       .poll(async () => (await collectedHits<Hit>(request, site)).map((hit) => hit.data['content_id']))
       .toEqual(['stories200', 'nu201']);
@@ -66,6 +75,7 @@ test.describe('the stories of "Geschichten vom Nordufer"', () => {
     for (const next of ['Der Anleger im Morgenlicht', 'Das Lied vom Hafen', 'Die Fährfrau', 'Nebel über dem Wasser']) {
       await swipeUp(touch);
       await expect(page.getByText(next, { exact: true })).toBeInViewport();
+      await untilAtRest(page);
     }
     const story = page.locator('zul-teaser-video-stories');
     await expect(story.getByText('Hochkant gefilmt am Morgen.')).toBeInViewport();

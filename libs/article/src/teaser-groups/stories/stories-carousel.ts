@@ -5,8 +5,6 @@ import type { SliderCarousel } from '../../slider/slider.model';
 export interface StoriesCarousel extends SliderCarousel {
   readonly activeIndex: number;
   readonly previousIndex: number;
-  /** Tells the carousel that the slide list has changed. */
-  update(): void;
   destroy(): void;
 }
 
@@ -31,6 +29,9 @@ export const STORIES_CAROUSEL = new InjectionToken<StoriesCarouselFactory>('Stor
       direction: 'vertical',
       slidesPerView: 1,
       spaceBetween: 0,
+      // Slides are drawn after the carousel is built and whenever the group's list grows; the carousel
+      // counts them itself as they arrive, whichever change detection draws them.
+      observer: true,
       on: {
         slideChange: (instance) => events.slideChange(instance as unknown as StoriesCarousel),
         transitionEnd: (instance) => events.transitionEnd(instance as unknown as StoriesCarousel),

@@ -32,7 +32,6 @@ describe('TeasergroupStoriesComponent', () => {
     activeIndex: number;
     previousIndex: number;
     slideNext: () => void;
-    update: () => void;
     destroy: () => void;
   };
   let tracked: TrackingInput[];
@@ -41,7 +40,7 @@ describe('TeasergroupStoriesComponent', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     tracked = [];
-    carousel = { activeIndex: 0, previousIndex: 0, slideNext: vi.fn(), update: vi.fn(), destroy: vi.fn() };
+    carousel = { activeIndex: 0, previousIndex: 0, slideNext: vi.fn(), destroy: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),

@@ -1,8 +1,8 @@
 import {
-  type AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  effect,
   type ElementRef,
   inject,
   signal,
@@ -29,7 +29,7 @@ import { STORIES_CAROUSEL, type StoriesCarousel } from './stories-carousel';
   templateUrl: './teasergroup-stories.component.html',
   styleUrl: './teasergroup-stories.component.scss',
 })
-export class TeasergroupStoriesComponent extends TeasergroupTeasergroupComponent implements AfterViewInit {
+export class TeasergroupStoriesComponent extends TeasergroupTeasergroupComponent {
   override readonly TAG: string = 'TeasergroupStoriesComponent';
   override viewType = 'stories';
   private readonly log = debugLog(this);
@@ -47,7 +47,6 @@ export class TeasergroupStoriesComponent extends TeasergroupTeasergroupComponent
   private readonly createCarousel = inject(STORIES_CAROUSEL);
   private readonly destroyRef = inject(DestroyRef);
   private carousel?: StoriesCarousel;
-  private viewReady = false;
   private building = false;
   private destroyed = false;
 
@@ -61,6 +60,12 @@ export class TeasergroupStoriesComponent extends TeasergroupTeasergroupComponent
       this.destroyed = true;
       this.sliderService.releaseSlider(this.groupId, this.slider);
       this.carousel?.destroy();
+    });
+    // Built once its element is drawn, by whichever change detection draws it.
+    effect(() => {
+      if (this.carouselElement()) {
+        void this.buildCarousel();
+      }
     });
   }
 
@@ -80,15 +85,7 @@ export class TeasergroupStoriesComponent extends TeasergroupTeasergroupComponent
       .subscribe(() => {
         this.teaser = all;
         this.changes.markForCheck();
-        setTimeout(() => this.carousel?.update());
       });
-    setTimeout(() => void this.buildCarousel());
-  }
-
-  override ngAfterViewInit(): void {
-    super.ngAfterViewInit();
-    this.viewReady = true;
-    void this.buildCarousel();
   }
 
   isNear(index: number): boolean {
@@ -97,7 +94,7 @@ export class TeasergroupStoriesComponent extends TeasergroupTeasergroupComponent
 
   private async buildCarousel(): Promise<void> {
     const element = this.carouselElement()?.nativeElement;
-    if (!this.viewReady || !element || this.carousel || this.building || this.destroyed) {
+    if (!element || this.carousel || this.building || this.destroyed) {
       return;
     }
     this.building = true;
