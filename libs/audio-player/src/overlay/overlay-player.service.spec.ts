@@ -67,6 +67,16 @@ describe('OverlayPlayerService', () => {
       service.set({ enabled: true, variant: 'modalheader', status: 'hidden' });
       expect(published.at(-1)).toEqual({ enabled: false, variant: 'modalheader', status: 'hidden' });
     });
+
+    it('docks to a screen bar while disabled, keeping the status unless the screen names one', () => {
+      service.setStatus('slide-out');
+      service.dock('logo');
+      service.dock('default', 'slide-in');
+      expect(published.slice(1)).toEqual([
+        { enabled: false, variant: 'logo', status: 'slide-out' },
+        { enabled: false, variant: 'default', status: 'slide-in' },
+      ]);
+    });
   });
 
   describe('when always enabled', () => {

@@ -10,16 +10,18 @@ export type { OverlayPlayerStatus } from '@zul/ui';
 /**
  * Decides whether the floating mini player may show and how it is styled: the player's state drives
  * the flag, the top bar reports its variant and status, full-screen players switch it off meanwhile.
+ * It is the one writer of that record: screens and modals state their intent through its methods and
+ * never build the record themselves.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayPlayerService implements OverlayPlayerControl {
   readonly TAG = 'OverlayPlayerService';
   debug = false;
 
-  isEnabled = false;
-  variant = 'default';
-  status = 'default';
-  state: PlayerState = 'PAUSED';
+  private enabled = false;
+  private barVariant = 'default';
+  private barStatus = 'default';
+  private playerState: PlayerState = 'PAUSED';
 
   private readonly env = inject(Environment);
   private readonly audioPlayer = inject(AudioPlayer);
@@ -29,17 +31,33 @@ export class OverlayPlayerService implements OverlayPlayerControl {
     filter((status): status is OverlayPlayerStatus => !!status),
   );
 
+  get isEnabled(): boolean {
+    return this.enabled;
+  }
+
+  get variant(): string {
+    return this.barVariant;
+  }
+
+  get status(): string {
+    return this.barStatus;
+  }
+
+  get state(): PlayerState {
+    return this.playerState;
+  }
+
   constructor() {
     this.audioPlayer.stateSubject.subscribe((event) => {
       if (!event) {
         return;
       }
-      this.state = event.state;
+      this.playerState = event.state;
       if (event.state === 'PLAY') {
-        this.isEnabled = true;
+        this.enabled = true;
         this.publish();
       } else if (!this.alwaysEnabled) {
-        this.isEnabled = false;
+        this.enabled = false;
         this.publish();
       }
     });
@@ -50,46 +68,57 @@ export class OverlayPlayerService implements OverlayPlayerControl {
     return this.env.config.overlayPlayerAlwaysEnabled === 'true';
   }
 
+  /** Lets the mini player show, but only while it has something to show: a playing item, or always by setting. */
   enable(): void {
-    if (!this.isEnabled && (this.alwaysEnabled || this.state === 'PLAY')) {
-      this.isEnabled = true;
+    if (!this.enabled && (this.alwaysEnabled || this.playerState === 'PLAY')) {
+      this.enabled = true;
       this.publish();
     }
   }
 
+  /** Hides the mini player while a full-screen player or the menu covers the screen. */
   disable(): void {
-    if (this.isEnabled) {
-      this.isEnabled = false;
+    if (this.enabled) {
+      this.enabled = false;
       this.publish();
     }
   }
 
   setVariant(variant: string): void {
-    this.variant = variant;
-    if (this.isEnabled) {
+    this.barVariant = variant;
+    if (this.enabled) {
       this.publish();
     }
   }
 
   setStatus(status: string): void {
-    this.status = this.alwaysEnabled ? 'default' : status;
-    if (this.isEnabled) {
+    this.barStatus = this.alwaysEnabled ? 'default' : status;
+    if (this.enabled) {
       this.publish();
     }
   }
 
+  /**
+   * A screen coming into view docks the mini player to its own top bar: the bar's variant, and its
+   * status where the screen names one. Published also while disabled, so the mini player already has
+   * the screen's look when it next shows.
+   */
+  dock(variant: string, status: string = this.barStatus): void {
+    this.barVariant = variant;
+    this.barStatus = status;
+    this.publish();
+  }
+
   get(): OverlayPlayerStatus {
-    return { enabled: this.isEnabled, variant: this.variant, status: this.status };
+    return { enabled: this.enabled, variant: this.barVariant, status: this.barStatus };
   }
 
   /** Restores a record taken with `get`; its `enabled` is ignored. Publishes also while disabled. */
   set(record: OverlayPlayerStatus): void {
-    this.variant = record.variant;
-    this.status = record.status;
-    this.publish();
+    this.dock(record.variant, record.status);
   }
 
   private publish(): void {
-    this.statusSource.next({ enabled: this.isEnabled, variant: this.variant, status: this.status });
+    this.statusSource.next(this.get());
   }
 }

@@ -56,8 +56,7 @@ describe('ArticlePage', () => {
         {
           provide: OverlayPlayerService,
           useValue: {
-            get: () => ({ enabled: false, variant: '', status: '' }),
-            set: () => undefined,
+            dock: () => undefined,
             setVariant: () => undefined,
           },
         },

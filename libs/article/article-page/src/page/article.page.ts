@@ -178,8 +178,7 @@ export class ArticlePage implements OnInit, AfterViewInit {
   }
 
   ionViewWillEnter(): void {
-    const overlayPlayer = this.screen.overlayPlayer;
-    overlayPlayer.set({ ...overlayPlayer.get(), variant: 'default', status: 'slide-in' });
+    this.screen.overlayPlayer.dock('default', 'slide-in');
     this.prepareTopBar();
     const shown = this.refresh.article;
     if (shown?.subType === 'stories') {

@@ -74,8 +74,7 @@ describe('Tab pages', () => {
         {
           provide: OverlayPlayerService,
           useValue: {
-            get: () => ({ enabled: false, variant: 'default', status: '' }),
-            set: () => undefined,
+            dock: () => undefined,
             setVariant: () => undefined,
           },
         },

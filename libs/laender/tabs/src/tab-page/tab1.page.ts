@@ -189,8 +189,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   }
 
   enterUpdate(): void {
-    const overlayPlayer = this.screen.overlayPlayer;
-    overlayPlayer.set({ ...overlayPlayer.get(), variant: 'logo' });
+    this.screen.overlayPlayer.dock('logo');
     this.initTopBar();
     if (!this.item) {
       return;
