@@ -21,7 +21,7 @@ export { PodcastDownloadComponent } from './podcast/podcast-download.component';
 export { PODCAST_HTML_SANITIZER } from './podcast/podcast-html';
 export { episodeMediaItem, lengthSeconds, type PodcastEpisode } from './podcast/podcast-episode';
 export { UNIFIED_API_VERSION, isUnifiedRecord } from './player/unified-layout';
-export { PlayerModalBase } from './modals/player-modal-base';
+export { PlayerModalFrameService } from './modals/player-modal-frame.service';
 // The full-screen players and the sleep timer's sheet are not exported: they load when first opened,
 // and an export here would bring them into the start. The parts only screens, modals and page views
 // place come from entries of their own (`@zul/audio-player/timeline`, `…/controls`, …) for the same reason.

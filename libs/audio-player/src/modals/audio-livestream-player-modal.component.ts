@@ -1,10 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { injectThemeClass } from '@zul/core';
 import { ButtonComponent, ImageComponent, TopBarComponent } from '@zul/ui';
 import { AudioLivestreamService } from '../kinds/audio-livestream.service';
 import { AudioLivestreamPlaypauseComponent } from '../playpause/audio-livestream-playpause.component';
+import type { MediaItem } from '../player/media-item.model';
 import { AudioPlaybackOutputComponent } from '../playpause/audio-playback-output.component';
-import { ItemPlayerModalBase, MODAL_HEADER_PROVIDERS } from './item-player-modal-base';
+import { PLAYER_MODAL_PROVIDERS, PlayerModalFrameService } from './player-modal-frame.service';
+import { PlayerModalItemService } from './player-modal-item.service';
+import { SleepTimerButtonService } from './sleep-timer-button.service';
 
 /** The full-screen player of an audio livestream; it follows the livestream service's current item. */
 @Component({
@@ -37,8 +41,8 @@ import { ItemPlayerModalBase, MODAL_HEADER_PROVIDERS } from './item-player-modal
               <zul-button
                 variant="outline"
                 iconSize="small"
-                [label]="sleepTimerLabel('Sleeptimer')"
-                [icon]="sleepTimerIcon()"
+                [label]="sleepTimer.label('Sleeptimer')"
+                [icon]="sleepTimer.icon()"
                 (click)="openSleeptimer()"
               ></zul-button>
             } @else {
@@ -46,8 +50,8 @@ import { ItemPlayerModalBase, MODAL_HEADER_PROVIDERS } from './item-player-modal
               <zul-button
                 variant="outline"
                 size="small"
-                [label]="sleepTimerLabel('Sleeptimer')"
-                [icon]="sleepTimerIcon()"
+                [label]="sleepTimer.label('Sleeptimer')"
+                [icon]="sleepTimer.icon()"
                 (click)="openSleeptimer()"
               ></zul-button>
             }
@@ -65,22 +69,38 @@ import { ItemPlayerModalBase, MODAL_HEADER_PROVIDERS } from './item-player-modal
     AudioLivestreamPlaypauseComponent,
     AudioPlaybackOutputComponent,
   ],
-  providers: [MODAL_HEADER_PROVIDERS],
+  providers: [PLAYER_MODAL_PROVIDERS, PlayerModalItemService, SleepTimerButtonService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AudioLivestreamPlayerModalComponent extends ItemPlayerModalBase implements OnInit {
+export class AudioLivestreamPlayerModalComponent implements OnInit {
   readonly TAG = 'AudioLivestreamPlayerModalComponent';
+  debug = false;
 
+  /** Handed in by the mini player; the livestream service's current item takes over at once. */
+  @Input() data?: { mediaItem?: MediaItem };
+
+  readonly theme = injectThemeClass();
+
+  protected readonly sleepTimer = inject(SleepTimerButtonService);
+  private readonly frame = inject(PlayerModalFrameService);
+  private readonly shown = inject(PlayerModalItemService);
   private readonly livestreamService = inject(AudioLivestreamService);
 
-  override ngOnInit(): void {
-    this.shown.set(this.data?.mediaItem);
-    this.followCurrent(this.livestreamService);
-    super.ngOnInit();
+  get mediaItem(): MediaItem | undefined {
+    return this.shown.item();
   }
 
-  /** A live stream has no end to stop at, so the sheet leaves that entry out. */
+  ngOnInit(): void {
+    this.shown.show(this.data?.mediaItem);
+    this.shown.followCurrent(this.livestreamService);
+    this.frame.cover();
+  }
+
+  async closeModal(event?: Event): Promise<void> {
+    await this.frame.close(event);
+  }
+
   openSleeptimer(): void {
-    void this.sleepTimerService.openSleeptimer(true);
+    this.sleepTimer.open(true);
   }
 }

@@ -1,61 +1,65 @@
-import { ChangeDetectionStrategy, Component, inject, type OnInit, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { ButtonComponent, ImageComponent, ShareComponent, type ShareConfig, TopBarComponent } from '@zul/ui';
-import { AudioForward15Component } from '../controls/audio-forward15.component';
-import { AudioRewind15Component } from '../controls/audio-rewind15.component';
-import { AudioScrubberComponent } from '../controls/audio-scrubber.component';
-import { AudioSpeedComponent } from '../controls/audio-speed.component';
+import { ChangeDetectionStrategy, Component, inject, Input, type OnInit, signal } from '@angular/core';
+import { injectThemeClass } from '@zul/core';
+import { type ShareConfig, TopBarComponent } from '@zul/ui';
 import { AudioPlayerService } from '../player/audio-player.service';
-import { AudioPlaybackOutputComponent } from '../playpause/audio-playback-output.component';
-import { AudioPlaypauseComponent } from '../playpause/audio-playpause.component';
-import { AudioTimeInfoComponent } from '../timeline/audio-time-info.component';
-import { AudioTimelineComponent } from '../timeline/audio-timeline.component';
+import type { MediaItem } from '../player/media-item.model';
 import { broadcastDateText, metaLine } from './meta-line';
-import { MODAL_HEADER_PROVIDERS } from './item-player-modal-base';
-import { TimelinePlayerModalBase } from './timeline-player-modal-base';
+import { PLAYER_MODAL_PROVIDERS, PlayerModalFrameService } from './player-modal-frame.service';
+import { PlayerModalItemService } from './player-modal-item.service';
+import { TimelinePlayerContentComponent } from './timeline-player-content.component';
 
 /** The full-screen player of on-demand audio; the mini player opens it as the modal "player". */
 @Component({
   selector: 'zul-audio-player-modal',
-  templateUrl: './audio-player-modal.component.html',
+  template: `
+    <zul-top-bar variant="modalheader" title="Audio" (click)="closeModal($event)"></zul-top-bar>
+    <zul-timeline-player-content
+      kind="audio"
+      [mediaItem]="mediaItem"
+      [duration]="duration"
+      [metaText]="metaText()"
+      [shareConfig]="shareConfig"
+    ></zul-timeline-player-content>
+  `,
   styleUrl: './player-modal.scss',
-  imports: [
-    IonContent,
-    TopBarComponent,
-    ImageComponent,
-    ButtonComponent,
-    ShareComponent,
-    AudioPlaypauseComponent,
-    AudioPlaybackOutputComponent,
-    AudioTimelineComponent,
-    AudioTimeInfoComponent,
-    AudioScrubberComponent,
-    AudioRewind15Component,
-    AudioForward15Component,
-    AudioSpeedComponent,
-  ],
-  providers: [MODAL_HEADER_PROVIDERS],
+  imports: [TopBarComponent, TimelinePlayerContentComponent],
+  providers: [PLAYER_MODAL_PROVIDERS, PlayerModalItemService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AudioPlayerModalComponent extends TimelinePlayerModalBase implements OnInit {
+export class AudioPlayerModalComponent implements OnInit {
   readonly TAG = 'AudioPlayerModalComponent';
+  debug = false;
 
+  /** Handed in by the mini player as the modal's component property; the item stays for the modal's life. */
+  @Input() data?: { mediaItem?: MediaItem };
+
+  readonly theme = injectThemeClass();
   duration = '';
   shareConfig?: ShareConfig;
   readonly metaText = signal('');
 
+  private readonly frame = inject(PlayerModalFrameService);
+  private readonly shown = inject(PlayerModalItemService);
   private readonly audioPlayerService = inject(AudioPlayerService);
 
-  override ngOnInit(): void {
-    this.shown.set(this.data?.mediaItem);
-    const item = this.mediaItem;
+  get mediaItem(): MediaItem | undefined {
+    return this.shown.item();
+  }
+
+  ngOnInit(): void {
+    const item = this.data?.mediaItem;
+    this.shown.show(item);
     this.duration = this.audioPlayerService.formatTime(item?.duration ?? 0);
     if (item) {
-      this.followDocument(item, (document) =>
+      this.shown.followDocument(item, (document) =>
         this.metaText.set(metaLine(broadcastDateText(document.broadcastreference?.date), item.duration)),
       );
     }
-    super.ngOnInit();
+    this.frame.cover();
     this.shareConfig = { title: item?.title, url: item?.htmlUrl, dialogTitle: 'Merken / Teilen' };
+  }
+
+  async closeModal(event?: Event): Promise<void> {
+    await this.frame.close(event);
   }
 }

@@ -1,11 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { injectThemeClass } from '@zul/core';
 import { TopBarComponent } from '@zul/ui';
 import { AudioChannelSliderComponent } from '../channel/audio-channel-slider.component';
 import { AudioChannelComponent } from '../channel/audio-channel.component';
 import { AudioChannelService } from '../kinds/audio-channel.service';
+import type { MediaItem } from '../player/media-item.model';
 import { AudioPlaybackOutputComponent } from '../playpause/audio-playback-output.component';
-import { ItemPlayerModalBase, MODAL_HEADER_PROVIDERS } from './item-player-modal-base';
+import { PLAYER_MODAL_PROVIDERS, PlayerModalFrameService } from './player-modal-frame.service';
+import { PlayerModalItemService } from './player-modal-item.service';
 
 /** The full-screen player of the web-radio channels; a tile in its slider switches the channel. */
 @Component({
@@ -38,17 +41,33 @@ import { ItemPlayerModalBase, MODAL_HEADER_PROVIDERS } from './item-player-modal
     AudioPlaybackOutputComponent,
     AudioChannelSliderComponent,
   ],
-  providers: [MODAL_HEADER_PROVIDERS],
+  providers: [PLAYER_MODAL_PROVIDERS, PlayerModalItemService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ChannelPlayerModalComponent extends ItemPlayerModalBase implements OnInit {
+export class ChannelPlayerModalComponent implements OnInit {
   readonly TAG = 'ChannelPlayerModalComponent';
+  debug = false;
 
+  /** Handed in by the mini player; the channel service's current channel takes over at once. */
+  @Input() data?: { mediaItem?: MediaItem };
+
+  readonly theme = injectThemeClass();
+
+  private readonly frame = inject(PlayerModalFrameService);
+  private readonly shown = inject(PlayerModalItemService);
   private readonly channels = inject(AudioChannelService);
 
-  override ngOnInit(): void {
-    this.shown.set(this.data?.mediaItem);
-    this.followCurrent(this.channels);
-    super.ngOnInit();
+  get mediaItem(): MediaItem | undefined {
+    return this.shown.item();
+  }
+
+  ngOnInit(): void {
+    this.shown.show(this.data?.mediaItem);
+    this.shown.followCurrent(this.channels);
+    this.frame.cover();
+  }
+
+  async closeModal(event?: Event): Promise<void> {
+    await this.frame.close(event);
   }
 }

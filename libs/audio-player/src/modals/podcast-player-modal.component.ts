@@ -1,63 +1,72 @@
-import { ChangeDetectionStrategy, Component, inject, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, type OnInit, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent } from '@ionic/angular/ion-content';
-import { Helper, RouterService, type Article } from '@zul/core';
-import { ButtonComponent, ImageComponent, ShareComponent, type ShareConfig, TopBarComponent } from '@zul/ui';
-import { AudioForward15Component } from '../controls/audio-forward15.component';
-import { AudioRewind15Component } from '../controls/audio-rewind15.component';
-import { AudioScrubberComponent } from '../controls/audio-scrubber.component';
-import { AudioSpeedComponent } from '../controls/audio-speed.component';
+import { Helper, injectThemeClass, RouterService, type Article } from '@zul/core';
+import { type ShareConfig, TopBarComponent } from '@zul/ui';
 import { AudioPlayerService } from '../player/audio-player.service';
 import type { MediaItem } from '../player/media-item.model';
 import { isUnifiedRecord, UNIFIED_API_VERSION } from '../player/unified-layout';
-import { AudioPlaybackOutputComponent } from '../playpause/audio-playback-output.component';
 import { PodcastElementComponent } from '../podcast/podcast-element.component';
-import { PodcastPlaypauseComponent } from '../podcast/podcast-playpause.component';
 import { PodcastService } from '../podcast/podcast.service';
-import { AudioTimeInfoComponent } from '../timeline/audio-time-info.component';
-import { AudioTimelineComponent } from '../timeline/audio-timeline.component';
 import { broadcastDateText, metaLine, unifiedBroadcastDateText } from './meta-line';
-import { MODAL_HEADER_PROVIDERS } from './item-player-modal-base';
-import { TimelinePlayerModalBase } from './timeline-player-modal-base';
+import { PLAYER_MODAL_PROVIDERS, PlayerModalFrameService } from './player-modal-frame.service';
+import { PlayerModalItemService } from './player-modal-item.service';
+import { TimelinePlayerContentComponent } from './timeline-player-content.component';
 
 /** The full-screen player of the podcast episode that plays or played last. */
 @Component({
   selector: 'zul-podcast-player-modal',
-  templateUrl: './podcast-player-modal.component.html',
+  template: `
+    <zul-top-bar variant="modalheader" [enableBack]="false" (click)="closeModal($event)">
+      @if (mediaItem; as item) {
+        <zul-podcast-element
+          [mediaItem]="item"
+          animate.enter="player-fade-in"
+          animate.leave="player-fade-out"
+          (click)="openPodcastRoute($event)"
+        ></zul-podcast-element>
+      }
+    </zul-top-bar>
+    <zul-timeline-player-content
+      kind="podcast"
+      [mediaItem]="mediaItem"
+      [duration]="duration()"
+      [metaText]="metaText()"
+      [shareConfig]="shareConfig()"
+      (coverTap)="openPodcastRoute($event)"
+    ></zul-timeline-player-content>
+  `,
   styleUrl: './player-modal.scss',
-  imports: [
-    IonContent,
-    TopBarComponent,
-    ImageComponent,
-    ButtonComponent,
-    ShareComponent,
-    PodcastElementComponent,
-    PodcastPlaypauseComponent,
-    AudioPlaybackOutputComponent,
-    AudioTimelineComponent,
-    AudioTimeInfoComponent,
-    AudioScrubberComponent,
-    AudioRewind15Component,
-    AudioForward15Component,
-    AudioSpeedComponent,
-  ],
-  providers: [MODAL_HEADER_PROVIDERS],
+  imports: [TopBarComponent, PodcastElementComponent, TimelinePlayerContentComponent],
+  providers: [PLAYER_MODAL_PROVIDERS, PlayerModalItemService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PodcastPlayerModalComponent extends TimelinePlayerModalBase implements OnInit {
+export class PodcastPlayerModalComponent implements OnInit {
   readonly TAG = 'PodcastPlayerModalComponent';
+  debug = false;
 
+  /** Handed in by the mini player as the modal's component property. */
+  @Input() data?: { mediaItem?: MediaItem };
+
+  readonly theme = injectThemeClass();
   readonly duration = signal('');
   readonly metaText = signal('');
   readonly shareConfig = signal<ShareConfig | undefined>(undefined);
   /** Set once the episode's page arrives in the unified layout; never cleared. */
   isUnified = false;
 
+  private readonly frame = inject(PlayerModalFrameService);
+  private readonly shown = inject(PlayerModalItemService);
   private readonly audioPlayerService = inject(AudioPlayerService);
   private readonly podcastService = inject(PodcastService);
   private readonly routerService = inject(RouterService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly content = viewChild.required(TimelinePlayerContentComponent);
 
-  override ngOnInit(): void {
+  get mediaItem(): MediaItem | undefined {
+    return this.shown.item();
+  }
+
+  ngOnInit(): void {
     const item = this.data?.mediaItem;
     if (item) {
       this.showEpisode(item);
@@ -67,7 +76,11 @@ export class PodcastPlayerModalComponent extends TimelinePlayerModalBase impleme
         this.showEpisode(episode);
       }
     });
-    super.ngOnInit();
+    this.frame.cover();
+  }
+
+  async closeModal(event?: Event): Promise<void> {
+    await this.frame.close(event);
   }
 
   /** Closes the player first, then opens the podcast's page. */
@@ -87,16 +100,29 @@ export class PodcastPlayerModalComponent extends TimelinePlayerModalBase impleme
     await this.routerService.openRoute(route);
   }
 
+  // The seek bar lives in the shared content; its signals are still the player's to take.
+  positionUpdate(value: number): void {
+    this.content().positionUpdate(value);
+  }
+
+  positionUpdateStart(flag: boolean): void {
+    this.content().positionUpdateStart(flag);
+  }
+
+  positionUpdateEnd(flag: boolean): void {
+    this.content().positionUpdateEnd(flag);
+  }
+
   /**
    * Another episode started elsewhere replaces the shown one whole: its meta line and share record
    * too, which would otherwise stay those of the first episode.
    */
   private showEpisode(item: MediaItem): void {
-    this.shown.set(item);
+    this.shown.show(item);
     this.duration.set(this.audioPlayerService.formatTime(item.duration ?? 0));
     this.metaText.set(this.dateText(item.broadcastreference?.date, item.isUnified) ?? '');
     this.shareConfig.set({ title: item.title, url: item.htmlUrl, dialogTitle: 'Merken / Teilen' });
-    this.followDocument(item, (document) => this.rebuildMetaLine(item, document));
+    this.shown.followDocument(item, (document) => this.rebuildMetaLine(item, document));
   }
 
   private rebuildMetaLine(item: MediaItem, document: Article): void {

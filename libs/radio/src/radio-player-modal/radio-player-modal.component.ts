@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   inject,
+  Input,
   type OnInit,
   signal,
   type WritableSignal,
@@ -12,7 +13,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import {
   createPlaceholderItem,
-  PlayerModalBase,
+  PlayerModalFrameService,
   RadioStreamService,
   SleepTimerService,
   type MediaItem,
@@ -52,10 +53,15 @@ import { RadioStreamSelectionComponent } from '../controls/radio-stream-selectio
   ],
   templateUrl: './radio-player-modal.component.html',
   styleUrl: './radio-player-modal.component.scss',
+  providers: [PlayerModalFrameService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RadioPlayerModalComponent extends PlayerModalBase implements OnInit {
+export class RadioPlayerModalComponent implements OnInit {
   readonly TAG = 'RadioPlayerModalComponent';
+  debug = false;
+
+  /** Handed in by the mini player like to every player; the live radio shows what its service relays. */
+  @Input() data?: { mediaItem?: MediaItem };
 
   readonly theme: string = injectThemeClass();
   statusText = '';
@@ -66,6 +72,7 @@ export class RadioPlayerModalComponent extends PlayerModalBase implements OnInit
   private readonly systemConfig = inject(SystemConfigAccessService);
   private readonly router = inject(RouterService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly frame = inject(PlayerModalFrameService);
   private readonly streams = signal(0);
   private readonly live = signal<MediaItem>(createPlaceholderItem('stream', 'radio'));
   private readonly show = signal<LiveShow>(createDefaultShow());
@@ -107,11 +114,11 @@ export class RadioPlayerModalComponent extends PlayerModalBase implements OnInit
     return `${this.currentShow?.planin_time ?? ''}-${this.currentShow?.planout_time ?? ''} Uhr`;
   }
 
-  override get mediaItem(): MediaItem {
+  get mediaItem(): MediaItem {
     return this.liveItem;
   }
 
-  override ngOnInit(): void {
+  ngOnInit(): void {
     this.init();
   }
 
@@ -121,7 +128,7 @@ export class RadioPlayerModalComponent extends PlayerModalBase implements OnInit
     this.observeRadioStream();
     this.observeShow();
     this.observeSong();
-    this.overlayPlayer.disable();
+    this.frame.cover();
     void this.initShare();
   }
 
@@ -165,9 +172,7 @@ export class RadioPlayerModalComponent extends PlayerModalBase implements OnInit
   }
 
   async closeModal(event: Event): Promise<void> {
-    event.stopPropagation();
-    this.overlayPlayer.enable();
-    await this.modalService.dismiss();
+    await this.frame.close(event);
   }
 
   async openLive(event?: Event): Promise<void> {
