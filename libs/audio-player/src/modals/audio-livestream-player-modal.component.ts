@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, Input, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { injectThemeClass } from '@zul/core';
-import { ButtonComponent, ImageComponent, TopBarComponent } from '@zul/ui';
+import { ImageComponent, TopBarComponent } from '@zul/ui';
 import { AudioLivestreamService } from '../kinds/audio-livestream.service';
+import { SleepTimerButtonComponent } from '../sleep-timer/sleep-timer-button.component';
 import { AudioLivestreamPlaypauseComponent } from '../playpause/audio-livestream-playpause.component';
 import type { MediaItem } from '../player/media-item.model';
 import { AudioPlaybackOutputComponent } from '../playpause/audio-playback-output.component';
 import { PLAYER_MODAL_PROVIDERS, PlayerModalFrameService } from './player-modal-frame.service';
 import { PlayerModalItemService } from './player-modal-item.service';
-import { SleepTimerButtonService } from './sleep-timer-button.service';
 
 /** The full-screen player of an audio livestream; it follows the livestream service's current item. */
 @Component({
@@ -38,22 +38,10 @@ import { SleepTimerButtonService } from './sleep-timer-button.service';
           <div class="buttons">
             @if (theme === 'laender') {
               <zul-audio-playback-output buttonVariant="outline"></zul-audio-playback-output>
-              <zul-button
-                variant="outline"
-                iconSize="small"
-                [label]="sleepTimer.label('Sleeptimer')"
-                [icon]="sleepTimer.icon()"
-                (click)="openSleeptimer()"
-              ></zul-button>
+              <zul-sleep-timer-button iconSize="small" [liveStream]="true"></zul-sleep-timer-button>
             } @else {
               <zul-audio-playback-output buttonVariant="outline" size="small"></zul-audio-playback-output>
-              <zul-button
-                variant="outline"
-                size="small"
-                [label]="sleepTimer.label('Sleeptimer')"
-                [icon]="sleepTimer.icon()"
-                (click)="openSleeptimer()"
-              ></zul-button>
+              <zul-sleep-timer-button size="small" [liveStream]="true"></zul-sleep-timer-button>
             }
           </div>
         </div>
@@ -65,11 +53,11 @@ import { SleepTimerButtonService } from './sleep-timer-button.service';
     IonContent,
     TopBarComponent,
     ImageComponent,
-    ButtonComponent,
+    SleepTimerButtonComponent,
     AudioLivestreamPlaypauseComponent,
     AudioPlaybackOutputComponent,
   ],
-  providers: [PLAYER_MODAL_PROVIDERS, PlayerModalItemService, SleepTimerButtonService],
+  providers: [PLAYER_MODAL_PROVIDERS, PlayerModalItemService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AudioLivestreamPlayerModalComponent implements OnInit {
@@ -81,7 +69,6 @@ export class AudioLivestreamPlayerModalComponent implements OnInit {
 
   readonly theme = injectThemeClass();
 
-  protected readonly sleepTimer = inject(SleepTimerButtonService);
   private readonly frame = inject(PlayerModalFrameService);
   private readonly shown = inject(PlayerModalItemService);
   private readonly livestreamService = inject(AudioLivestreamService);
@@ -98,9 +85,5 @@ export class AudioLivestreamPlayerModalComponent implements OnInit {
 
   async closeModal(event?: Event): Promise<void> {
     await this.frame.close(event);
-  }
-
-  openSleeptimer(): void {
-    this.sleepTimer.open(true);
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Environment } from '@zul/core';
-import { ButtonComponent, ImageComponent, ShareComponent, type ShareConfig } from '@zul/ui';
+import { ImageComponent, ShareComponent, type ShareConfig } from '@zul/ui';
 import { AudioForward15Component } from '../controls/audio-forward15.component';
 import { AudioRewind15Component } from '../controls/audio-rewind15.component';
 import { AudioScrubberComponent } from '../controls/audio-scrubber.component';
@@ -12,7 +12,7 @@ import { AudioPlaypauseComponent } from '../playpause/audio-playpause.component'
 import { PodcastPlaypauseComponent } from '../podcast/podcast-playpause.component';
 import { AudioTimeInfoComponent } from '../timeline/audio-time-info.component';
 import { AudioTimelineComponent } from '../timeline/audio-timeline.component';
-import { SleepTimerButtonService } from './sleep-timer-button.service';
+import { SleepTimerButtonComponent } from '../sleep-timer/sleep-timer-button.component';
 
 /**
  * The content of the players with a timeline (on-demand audio and podcast episodes): cover with
@@ -26,7 +26,6 @@ import { SleepTimerButtonService } from './sleep-timer-button.service';
   imports: [
     IonContent,
     ImageComponent,
-    ButtonComponent,
     ShareComponent,
     AudioPlaypauseComponent,
     PodcastPlaypauseComponent,
@@ -37,8 +36,8 @@ import { SleepTimerButtonService } from './sleep-timer-button.service';
     AudioRewind15Component,
     AudioForward15Component,
     AudioSpeedComponent,
+    SleepTimerButtonComponent,
   ],
-  providers: [SleepTimerButtonService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TimelinePlayerContentComponent {
@@ -53,7 +52,6 @@ export class TimelinePlayerContentComponent {
   readonly coverTap = output<Event>();
 
   protected readonly theme = inject(Environment).config.theme;
-  protected readonly sleepTimer = inject(SleepTimerButtonService);
   protected readonly pressableCover = computed(() => this.kind() === 'audio' && this.theme === 'laender');
   private readonly timeInfo = viewChild(AudioTimeInfoComponent);
 
