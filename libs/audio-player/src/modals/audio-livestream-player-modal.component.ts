@@ -78,8 +78,7 @@ export class AudioLivestreamPlayerModalComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.shown.show(this.data?.mediaItem);
-    this.shown.followCurrent(this.livestreamService);
+    this.shown.followCurrent(this.data?.mediaItem, this.livestreamService);
     this.frame.cover();
   }
 

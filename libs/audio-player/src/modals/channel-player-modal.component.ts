@@ -62,8 +62,7 @@ export class ChannelPlayerModalComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.shown.show(this.data?.mediaItem);
-    this.shown.followCurrent(this.channels);
+    this.shown.followCurrent(this.data?.mediaItem, this.channels);
     this.frame.cover();
   }
 

@@ -22,8 +22,12 @@ export class PlayerModalItemService {
     this.shown.set(item);
   }
 
-  /** Follows a kind's current item; the empty placeholder of a kind that has not played is skipped. */
-  followCurrent(source: { mediaItemSubject: Observable<MediaItem> }): void {
+  /**
+   * Shows the handed-in item until the kind's current item takes over, which it does at once when the
+   * kind has played; the empty placeholder of a kind that has not played is skipped.
+   */
+  followCurrent(handedIn: MediaItem | undefined, source: { mediaItemSubject: Observable<MediaItem> }): void {
+    this.shown.set(handedIn);
     source.mediaItemSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((item) => {
       if (item.id) {
         this.shown.set(item);
