@@ -1,3 +1,4 @@
+import type { PageView } from '@zul/core';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
@@ -11,7 +12,7 @@ import {
 } from '@zul/core';
 import { BookmarkButtonComponent } from '@zul/audio-player';
 import { IconComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui';
-import type { PageDocument, Teaser, Teasergroup } from '../../document.model';
+import type { Teaser, Teasergroup } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { firstImage } from '../audio/audio-media-item';
 import * as shapes from '../teaser-shapes';
@@ -31,7 +32,7 @@ export class TeaserPodcastComponent implements OnInit {
 
   @Input() item?: Teaser;
   @Input() teasergroup?: Teasergroup;
-  @Input() article?: PageDocument;
+  @Input() article?: PageView;
 
   readonly theme = injectThemeClass();
   isUnified = false;
@@ -108,7 +109,7 @@ export class TeaserPodcastComponent implements OnInit {
 
   openRoute(event?: Event): void {
     event?.stopPropagation();
-    void this.routerService.openRoute(this.item as never);
+    void this.routerService.openRoute(this.item);
   }
 
   onKey(event: KeyboardEvent): void {
