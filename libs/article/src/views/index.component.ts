@@ -9,7 +9,15 @@ import {
   type OnChanges,
   type OnInit,
 } from '@angular/core';
-import { ArticleImportService, Environment, Helper, injectThemeClass, toPageView, yieldToMain, type PageView } from '@zul/core';
+import {
+  ArticleImportService,
+  Environment,
+  Helper,
+  injectThemeClass,
+  toPageView,
+  yieldToMain,
+  type PageView,
+} from '@zul/core';
 import { PAGE_RENDER_AHEAD, RenderAhead } from '@zul/ui';
 import { ContentComponent } from '../content/content.component';
 import type { ContentPart } from '../content/content-part.model';

@@ -107,9 +107,14 @@ function teasergroup(group: Fields): PageTeasergroup {
   if (items === undefined || (Array.isArray(items) && items.every(isRecord))) {
     return group as PageTeasergroup;
   }
-  const { items: _items, ...rest } = group;
+  const copy: Fields = { ...group };
   const list = recordList(items);
-  return (list ? { ...rest, items: list } : rest) as PageTeasergroup;
+  if (list) {
+    copy['items'] = list;
+  } else {
+    delete copy['items'];
+  }
+  return copy as PageTeasergroup;
 }
 
 const TEXT_COLUMNS = [

@@ -250,7 +250,9 @@ export class ContentFormComponent implements OnInit {
       if (found) {
         const reply = toPageView(found);
         this.reply.set(reply);
-        this.replyContentParts.set(reply.content?.length ? this.nestedContent.getContentParts(reply, reply.content) : []);
+        this.replyContentParts.set(
+          reply.content?.length ? this.nestedContent.getContentParts(reply, reply.content) : [],
+        );
       }
     }
     const form = page.form;
