@@ -117,6 +117,25 @@ function teasergroup(group: Fields): PageTeasergroup {
   return copy as PageTeasergroup;
 }
 
+// The episodes of a podcast, like the items of a group, are read as a list of records.
+function podcast(value: unknown): PageView['podcast'] {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const audios = value['audios'];
+  if (audios === undefined || (Array.isArray(audios) && audios.every(isRecord))) {
+    return value;
+  }
+  const copy: Fields = { ...value };
+  const list = recordList(audios);
+  if (list) {
+    copy['audios'] = list;
+  } else {
+    delete copy['audios'];
+  }
+  return copy;
+}
+
 const TEXT_COLUMNS = [
   'id',
   'type',
@@ -141,7 +160,7 @@ const TEXT_COLUMNS = [
 ] as const;
 const RECORD_LIST_COLUMNS = ['content', 'topMedia', 'relatedContent', 'broadcastdates', 'reply'] as const;
 const VALUE_LIST_COLUMNS = ['topics', 'programs', 'elements'] as const;
-const RECORD_COLUMNS = ['event', 'events', 'broadcastreference', 'podcast', 'tracking', 'form'] as const;
+const RECORD_COLUMNS = ['event', 'events', 'broadcastreference', 'tracking', 'form'] as const;
 
 function persons(value: unknown): DocumentPerson | string[] | undefined {
   return Array.isArray(value) ? textList(value) : record(value);
@@ -202,6 +221,9 @@ export function toPageView(row: PageDocument): PageView {
   }
   if ('indexgroups' in view) {
     set('indexgroups', recordList(view['indexgroups'])?.map(teasergroup));
+  }
+  if ('podcast' in view) {
+    set('podcast', podcast(view['podcast']));
   }
   if ('marbleBagIds' in view) {
     set('marbleBagIds', textList(view['marbleBagIds']));

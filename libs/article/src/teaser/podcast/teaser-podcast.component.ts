@@ -1,4 +1,3 @@
-import type { PageView } from '@zul/core';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
@@ -8,7 +7,9 @@ import {
   injectThemeClass,
   RouterService,
   isUnifiedFrom,
+  toPageView,
   UNIFIED_LAYOUT_THRESHOLDS,
+  type PageView,
 } from '@zul/core';
 import { BookmarkButtonComponent } from '@zul/audio-player';
 import { IconComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui';
@@ -100,8 +101,9 @@ export class TeaserPodcastComponent implements OnInit {
       return;
     }
     this.articleService.articleSubject[id].pipe(takeUntilDestroyed(this.destroyRef)).subscribe((page) => {
-      const audios = (page?.['podcast'] as { audios?: unknown } | undefined)?.audios;
-      if (page && page.id === id && Array.isArray(audios)) {
+      const view = page && toPageView(page);
+      const audios = view?.podcast?.audios;
+      if (view?.id === id && audios) {
         this.metaText.set(`${audios.length} Folgen`);
       }
     });
