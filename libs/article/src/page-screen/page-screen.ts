@@ -135,7 +135,7 @@ export class PageScreen {
     return Helper.jsonHasChanged(previous, next, this.changeBlacklist);
   }
 
-  /** A display copy of a received version, read into its view, with its head part; the received one stays untouched. */
+  /** A display copy of a received version as its view, with its head part; the received one stays untouched. */
   prepare(received: PageDocument): PageView {
     return this.contentService.handleHead(toPageView(structuredClone(received)));
   }
