@@ -66,6 +66,7 @@ export * from './system-config/system-config.module';
 export * from './system-config/system-config-import.service';
 // Page and article documents
 export * from './article/page-document.model';
+export * from './article/page-view';
 export * from './article/article.model';
 export * from './article/article-parser';
 export * from './article/box-accordion';

@@ -185,7 +185,7 @@ describe('ConcertsComponent', () => {
 
   it('lists a month chronologically and marks its days in that order', async () => {
     const at = (day: number) => new Date(2027, 0, day, 20).getTime();
-    TestBed.inject(HttpHandlerService).get = (async () => ({
+    vi.spyOn(TestBed.inject(HttpHandlerService), 'get').mockResolvedValue({
       events: {
         items: [
           { h1: 'Nachtkonzert', event: { dates: [at(4)] } },
@@ -193,7 +193,7 @@ describe('ConcertsComponent', () => {
           { h1: 'Festkonzert', event: { dates: [at(20)] } },
         ],
       },
-    })) as never;
+    });
     const calendar = TestBed.createComponent(ConcertsComponent).componentInstance;
     calendar.article = { id: 'k', apiVersion: 4, route: base };
     const month = await calendar.loadMonth(new Date(2027, 0, 1));

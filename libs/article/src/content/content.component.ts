@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, type OnInit, ViewChild } from '@angular/core';
+import { toPageView } from '@zul/core';
 import type { PageDocument } from '../document.model';
 import { LateViewsService } from '../lazy/late-views.service';
 import type { ContentPart } from './content-part.model';
@@ -31,7 +32,8 @@ export class ContentComponent implements OnInit {
     if (!part?.component || !part.item) {
       return;
     }
-    const article = this.article;
+    // The parts read the page through its view, whoever handed the page on.
+    const article = this.article && toPageView(this.article);
     this.lateViews.create(
       this.anchor.viewContainerRef,
       part.component,

@@ -4,7 +4,7 @@ import type { ContentPart } from './content-part.model';
 import { ContentAnchorsService } from './content-anchors.service';
 import { type ContentPartEntry, contentPartTable } from './content-part-table';
 import { NestedContentService } from './nested-content.service';
-import { debugLog } from '@zul/core';
+import { debugLog, type PageView } from '@zul/core';
 
 /** Turns an article body into drawable parts, gives articles their head and keeps the in-article anchors. */
 @Injectable({ providedIn: 'root' })
@@ -44,7 +44,7 @@ export class ContentService {
     return part?.type;
   }
 
-  getContentParts(article: PageDocument, parts: unknown, viewType?: string): ContentPart[] {
+  getContentParts(article: PageView, parts: unknown, viewType?: string): ContentPart[] {
     if (!parts || typeof parts !== 'object') {
       return [];
     }

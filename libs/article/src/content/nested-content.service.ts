@@ -1,8 +1,9 @@
 import { Injectable } from '@angular/core';
-import type { ContentItem, PageDocument } from '../document.model';
+import type { PageView } from '@zul/core';
+import type { ContentItem } from '../document.model';
 import type { ContentPart } from './content-part.model';
 
-type PartSource = (article: PageDocument, parts: unknown) => ContentPart[];
+type PartSource = (article: PageView, parts: unknown) => ContentPart[];
 
 /**
  * How container parts turn their nested items into parts. The part table lists the containers, so
@@ -20,7 +21,7 @@ export class NestedContentService {
     this.source = source;
   }
 
-  getContentParts(article: PageDocument | undefined, parts: ContentItem[] | unknown): ContentPart[] {
+  getContentParts(article: PageView | undefined, parts: ContentItem[] | unknown): ContentPart[] {
     return this.source ? this.source(article ?? {}, parts) : [];
   }
 }

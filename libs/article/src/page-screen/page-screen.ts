@@ -15,6 +15,8 @@ import {
   StatusBarService,
   TrackerServiceService,
   TrackingMethod,
+  toPageView,
+  type PageView,
   type RouteItem,
 } from '@zul/core';
 import { UiScaleService } from '@zul/ui';
@@ -133,9 +135,9 @@ export class PageScreen {
     return Helper.jsonHasChanged(previous, next, this.changeBlacklist);
   }
 
-  /** A display copy of a received version with its head part; the received one stays untouched. */
-  prepare(received: PageDocument): PageDocument {
-    return this.contentService.handleHead(structuredClone(received));
+  /** A display copy of a received version as its view, with its head part; the received one stays untouched. */
+  prepare(received: PageDocument): PageView {
+    return this.contentService.handleHead(toPageView(structuredClone(received)));
   }
 
   /** Asks the article service for a page; a failed fetch gives nothing. */
@@ -196,30 +198,33 @@ export class PageScreen {
     if (!shown) {
       return;
     }
-    if (typeof shown.subType === 'string' && shown.subType !== '') {
-      this.pageType = shown.subType;
-    } else if (shown.subType && typeof shown.subType === 'object' && typeof shown.type === 'string') {
-      this.pageType = shown.type;
+    const { type, subType } = toPageView(shown);
+    if (subType) {
+      this.pageType = subType;
+    } else if (subType === undefined && type !== undefined) {
+      this.pageType = type;
     }
     this.host.classList.add(`page-${this.pageType}`);
     this.prevPageType = this.pageType;
   }
 
+  /** Sends the page's view; the tracking record it shares with the page takes the address given. */
   track(page: PageDocument, tracking: PageTracking = {}): void {
     // The start's copy from the first-screen record is replaced by the stored row at once; that one counts.
     if (isFirstScreenCopy(page)) {
       return;
     }
-    const record = page['tracking'];
-    if ('url' in tracking && record && typeof record === 'object' && record['atinternet']) {
-      record['atinternet'].url = tracking.url;
+    const view = toPageView(page);
+    const record = view.tracking;
+    if ('url' in tracking && record?.atinternet) {
+      record.atinternet.url = tracking.url;
     }
     if (tracking.area !== undefined) {
       this.tracker.setArea(tracking.area);
     }
     this.tracker.trackSubject.next({
       method: TrackingMethod.sophora,
-      article: page as never,
+      article: view,
       ...(tracking.additional ? { additional: tracking.additional } : {}),
     });
   }

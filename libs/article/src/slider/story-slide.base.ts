@@ -1,3 +1,4 @@
+import type { PageView } from '@zul/core';
 import {
   type AfterViewInit,
   DestroyRef,
@@ -25,7 +26,7 @@ import { PhotoService } from '@zul/messenger';
 import { type MarbleBag, MarbleBagImportService, MarbleBagService } from '@zul/marble-bag';
 import type { ShareConfig } from '@zul/ui';
 import { filter } from 'rxjs';
-import type { PageDocument, Teaser, Teasergroup } from '../document.model';
+import type { Teaser, Teasergroup } from '../document.model';
 import { sanitizeDocumentHtml } from '../html/document-html';
 import { backgroundImageUrl, colourGradient } from './story-background';
 import type { SliderItem } from './slider.model';
@@ -51,7 +52,7 @@ export abstract class StorySlideBase implements OnInit, AfterViewInit {
 
   @Input() item?: Teaser;
   @Input() teasergroup?: Teasergroup;
-  @Input() article?: PageDocument;
+  @Input() article?: PageView;
 
   readonly theme = injectThemeClass();
   route = '';

@@ -11,7 +11,7 @@ import {
   type Type,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { injectThemeClass } from '@zul/core';
+import { injectThemeClass, toPageView, type PageView } from '@zul/core';
 import { QaSettingService } from '@zul/qa/setting';
 import { ArticleInfoButtonComponent } from '../article-info/article-info-button.component';
 import type { PageDocument } from '../document.model';
@@ -78,13 +78,17 @@ export class ArticleComponent implements OnChanges {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly lateViews = inject(LateViewsService);
   private destroyed = false;
+  /** The view of `item` the placed views were given. */
+  private shown?: PageView;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
   ngOnChanges(): void {
-    const document = this.item;
+    // The views read the page through its view, whoever handed the page on.
+    const document = this.item && toPageView(this.item);
+    this.shown = document;
     this.views = document ? this.dispatch(document) : [];
     this.isCalendar = isCalendarDocument(document);
     if (this.isCalendar) {
@@ -92,7 +96,7 @@ export class ArticleComponent implements OnChanges {
     }
   }
 
-  dispatch(document: PageDocument): PlacedView[] {
+  dispatch(document: PageView): PlacedView[] {
     const views: PlacedView[] = [];
     this.table.forEach((row, index) => {
       if (!row.component || !row.matches(document)) {
@@ -112,12 +116,12 @@ export class ArticleComponent implements OnChanges {
   }
 
   /** The row's view when it has loaded; else starts loading it and places it on arrival. */
-  private loadedView(view: LazyComponent, document: PageDocument): Type<unknown> | undefined {
+  private loadedView(view: LazyComponent, document: PageView): Type<unknown> | undefined {
     if (view.loaded) {
       return view.loaded;
     }
     this.lateViews.place(view, () => {
-      if (this.item === document && !this.destroyed) {
+      if (this.shown === document && !this.destroyed) {
         this.views = this.dispatch(document);
         // Drawn now, so that the parts the view loads in turn start while this load still counts.
         this.changes.detectChanges();

@@ -9,6 +9,7 @@ import {
   createEnvironment,
   Environment,
   RouterService,
+  toPageView,
 } from '@zul/core';
 import { ContentService } from '../content/content.service';
 import type { PageDocument } from '../document.model';
@@ -88,5 +89,73 @@ describe('views with malformed stored columns', { timeout: 60_000 }, () => {
         fixture.destroy();
       }
     }
+  });
+});
+
+describe('the page view of malformed stored columns', () => {
+  type Kind = 'records' | 'values' | 'texts' | 'record' | 'images' | 'persons';
+  const KINDS: Record<string, Kind> = {
+    indexgroups: 'records',
+    content: 'records',
+    topMedia: 'records',
+    relatedContent: 'records',
+    broadcastdates: 'records',
+    programs: 'values',
+    topics: 'values',
+    elements: 'values',
+    marbleBagIds: 'texts',
+    event: 'record',
+    events: 'record',
+    broadcastreference: 'record',
+    podcast: 'record',
+    images: 'images',
+    persons: 'persons',
+  };
+  // One entry per bad value, in the order of BAD_VALUES: an object, a text, a number, null, true and a
+  // list of odd entries. Scalars never pass as lists or records; what is left of a list is sound.
+  const SOUND: Record<Kind, unknown[]> = {
+    records: [[], undefined, undefined, undefined, undefined, []],
+    values: [[1], undefined, undefined, undefined, undefined, [5, 'x']],
+    texts: [['1'], undefined, undefined, undefined, undefined, ['5', 'x']],
+    record: [{ kaputt: 1 }, undefined, undefined, undefined, undefined, undefined],
+    images: [{ kaputt: 1 }, undefined, undefined, undefined, undefined, []],
+    persons: [{ kaputt: 1 }, undefined, undefined, undefined, undefined, ['5', 'x']],
+  };
+  const GOOD: Record<string, unknown> = {
+    indexgroups: [{ label: 'Gruppe', type: 'teasergroup', items: [{ id: 't1', type: 'article' }] }],
+    content: [{ type: 'text', content: '<p>Text</p>' }],
+    topMedia: [{ type: 'image' }],
+    relatedContent: [{ id: 'v1', type: 'video' }],
+    broadcastdates: [{ start: 1798444800 }],
+    programs: ['Programm'],
+    topics: ['Kultur', { id: 'thema' }],
+    elements: [{ type: 'element' }],
+    marbleBagIds: ['poll-article-kaputt'],
+    event: { location: 'Halle' },
+    events: { items: [{ h1: 'Konzert' }], next: '/next.json' },
+    broadcastreference: { branding: 'Sendung' },
+    podcast: { audios: [{ id: 'e1' }], h1: 'Podcast' },
+    images: [{ u: 'https://img.example/a.jpg' }],
+    persons: { h1: 'Lena Vogt' },
+  };
+
+  it('covers every list column of the fixture', () => {
+    expect(Object.keys(KINDS).sort()).toEqual([...LIST_COLUMNS].sort());
+  });
+
+  it.each(LIST_COLUMNS.flatMap((column) => BAD_VALUES.map((value, index) => [column, value, index] as const)))(
+    'reads %s = %j in its sound form',
+    (column, value, index) => {
+      const row = { id: 'kaputt', type: 'news', h1: 'Seite', [column]: structuredClone(value) };
+      const view = toPageView(row);
+      expect(view[column]).toEqual(SOUND[KINDS[column]][index]);
+      expect(column in view).toBe(SOUND[KINDS[column]][index] !== undefined);
+      expect(row[column]).toEqual(value);
+    },
+  );
+
+  it.each(LIST_COLUMNS)('passes a good %s unchanged', (column) => {
+    const view = toPageView({ id: 'gut', type: 'news', [column]: GOOD[column] });
+    expect(view[column]).toEqual(GOOD[column]);
   });
 });

@@ -1,12 +1,13 @@
 import type { Type } from '@angular/core';
 import type { LazyComponent } from '../lazy/lazy-component';
-import type { PageDocument, Teaser, Teasergroup } from '../document.model';
+import type { PageView } from '@zul/core';
+import type { Teaser, Teasergroup } from '../document.model';
 
 /** What every teaser card receives before it initialises. */
 export interface TeaserCardView {
   item?: Teaser;
   teasergroup?: Teasergroup;
-  article?: PageDocument;
+  article?: PageView;
   variant?: string;
 }
 
@@ -15,5 +16,5 @@ export interface TeaserElement {
   component: Type<TeaserCardView> | LazyComponent<TeaserCardView>;
   item: Teaser;
   indexgroup: Teasergroup;
-  article: PageDocument;
+  article: PageView;
 }

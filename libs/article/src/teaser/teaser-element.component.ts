@@ -10,7 +10,7 @@ import {
   type OnInit,
   ViewChild,
 } from '@angular/core';
-import { injectThemeClass } from '@zul/core';
+import { injectThemeClass, toPageView } from '@zul/core';
 import { ButtonComponent } from '@zul/ui';
 import type { PageDocument } from '../document.model';
 import { LateViewsService } from '../lazy/late-views.service';
@@ -111,7 +111,9 @@ export class TeaserElementComponent implements OnInit, AfterViewInit {
   ngOnInit(): void {
     const element = this.teaserElement;
     if (element?.component) {
-      const { article, variant } = this;
+      const { variant } = this;
+      // The cards read the page through its view, whoever handed the page on.
+      const article = this.article && toPageView(this.article);
       this.lateViews.create(
         this.anchor.viewContainerRef,
         element.component,

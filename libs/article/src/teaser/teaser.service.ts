@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ArticleService, Helper, debugLog } from '@zul/core';
+import { ArticleService, Helper, debugLog, toPageView } from '@zul/core';
 import { filter, firstValueFrom, from, of, switchMap, take, timeout } from 'rxjs';
 import type { PageDocument, Teaser, Teasergroup } from '../document.model';
 import type { TeaserElement } from './teaser-card.model';
@@ -37,9 +37,8 @@ export class TeaserService {
     const joined: Teaser[] = [];
     for (const item of this.list(group.items)) {
       const page = await this.filterPage(item);
-      const groups = page?.indexgroups;
-      const first = Array.isArray(groups) ? groups[0] : undefined;
-      if (first && Array.isArray(first.items)) {
+      const first = page && toPageView(page).indexgroups?.[0];
+      if (first?.items) {
         joined.push(...first.items);
       }
     }
@@ -59,15 +58,17 @@ export class TeaserService {
       switchMap((page) => (page ? of(page) : published.pipe(filter((value) => value !== undefined)))),
       timeout({ first: FILTER_PAGE_WAIT_MS, with: () => published.pipe(take(1)) }),
     );
-    return firstValueFrom(answer, { defaultValue: undefined }).then((page) => page as PageDocument | undefined);
+    return firstValueFrom(answer, { defaultValue: undefined });
   }
 
+  /** The cards read the page only through its view. */
   prepareTeaser(items: unknown, group: Teasergroup, page: PageDocument, viewType?: string): TeaserElement[] {
     const elements: TeaserElement[] = [];
+    const article = toPageView(page);
     for (const item of this.list(items)) {
       const component = this.getComponent(item, viewType);
       if (component) {
-        elements.push({ component, item, indexgroup: group, article: page });
+        elements.push({ component, item, indexgroup: group, article });
       } else {
         this.log('prepareTeaser', `no card for ${item?.type} ${viewType ?? ''}`);
       }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, type OnInit, ViewChild } from '@angular/core';
-import { injectThemeClass } from '@zul/core';
+import { injectThemeClass, toPageView } from '@zul/core';
 import type { PageDocument } from '../document.model';
 import { LateViewsService } from '../lazy/late-views.service';
 import { TeasergroupDirective } from './teasergroup.directive';
@@ -30,7 +30,8 @@ export class TeasergroupComponent implements OnInit {
     if (!element?.component) {
       return;
     }
-    const article = this.article;
+    // The groups read the page through its view, whoever handed the page on.
+    const article = this.article && toPageView(this.article);
     this.lateViews.create(
       this.anchor.viewContainerRef,
       element.component,

@@ -9,7 +9,15 @@ import {
   type OnChanges,
   type OnInit,
 } from '@angular/core';
-import { ArticleImportService, Environment, Helper, injectThemeClass, yieldToMain } from '@zul/core';
+import {
+  ArticleImportService,
+  Environment,
+  Helper,
+  injectThemeClass,
+  toPageView,
+  yieldToMain,
+  type PageView,
+} from '@zul/core';
 import { PAGE_RENDER_AHEAD, RenderAhead } from '@zul/ui';
 import { ContentComponent } from '../content/content.component';
 import type { ContentPart } from '../content/content-part.model';
@@ -36,7 +44,7 @@ export class IndexComponent implements OnInit, OnChanges {
   teasergroups: TeasergroupElement[] = [];
   contentParts: ContentPart[] = [];
   hasContent = false;
-  preparedArticle?: PageDocument;
+  preparedArticle?: PageView;
   readonly theme = injectThemeClass();
 
   protected readonly env = inject(Environment);
@@ -75,10 +83,10 @@ export class IndexComponent implements OnInit, OnChanges {
     if (!this.article) {
       return;
     }
-    const record = structuredClone(this.article);
-    record['t'] = record['last_modified'];
+    const record = toPageView(structuredClone(this.article));
+    record.t = record.last_modified;
     this.preparedArticle = record;
-    this.hasContent = Array.isArray(record.content) && record.content.length > 0;
+    this.hasContent = !!record.content?.length;
   }
 
   async init(): Promise<void> {
@@ -103,7 +111,7 @@ export class IndexComponent implements OnInit, OnChanges {
     this.changes.markForCheck();
   }
 
-  protected loadContent(record: PageDocument): void {
+  protected loadContent(record: PageView): void {
     this.contentParts = this.contentService.getContentParts(record, record.content);
   }
 

@@ -7,7 +7,7 @@ import {
   type OnChanges,
   type OnInit,
 } from '@angular/core';
-import { ArticleImportService, Environment, Helper, injectThemeClass } from '@zul/core';
+import { ArticleImportService, Environment, Helper, injectThemeClass, toPageView, type PageView } from '@zul/core';
 import { ShareComponent, type ShareConfig } from '@zul/ui';
 import { ContentComponent } from '../content/content.component';
 import type { ContentPart } from '../content/content-part.model';
@@ -17,10 +17,6 @@ import { TeasergroupSlidervideoComponent } from '../teaser-groups/list/teasergro
 import { TeasergroupComponent } from '../teasergroup/teasergroup.component';
 import type { TeasergroupElement } from '../teasergroup/teasergroup-view.model';
 import { BroadcastreferenceComponent } from './broadcastreference.component';
-
-/** A headline of digits alone reads back as a number; an empty object stands for a missing column. */
-const shareText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
 /** Editorial pages: the body as content parts, the broadcast note, sharing and related videos. */
 @Component({
@@ -37,7 +33,7 @@ export class PageComponent implements OnInit, OnChanges {
   @Input() article?: PageDocument;
 
   /** The prepared copy that parts and groups are given; the screen's record stays as it is. */
-  record?: PageDocument;
+  record?: PageView;
   contentParts: ContentPart[] = [];
   /** The related-videos group, drawn as a video slider. */
   relatedContent?: Teasergroup;
@@ -54,8 +50,8 @@ export class PageComponent implements OnInit, OnChanges {
   private prepared?: PageDocument;
 
   get broadcastreference(): Record<string, unknown> | undefined {
-    const reference = this.record?.['broadcastreference'];
-    return reference && typeof reference === 'object' && reference.branding ? reference : undefined;
+    const reference = this.record?.broadcastreference;
+    return reference?.branding ? reference : undefined;
   }
 
   ngOnInit(): void {
@@ -72,13 +68,13 @@ export class PageComponent implements OnInit, OnChanges {
     if (!this.article) {
       return;
     }
-    const record = structuredClone(this.article);
+    const record = toPageView(structuredClone(this.article));
     this.record = record;
     this.contentService.handleHead(record);
     this.contentParts = this.contentService.getContentParts(record, record.content);
-    const groups = record.indexgroups;
-    if (Array.isArray(groups) && groups.length > 0 && groups[0]) {
-      groups[0].type = 'slidervideo';
+    const first = record.indexgroups?.[0];
+    if (first) {
+      first.type = 'slidervideo';
     }
     this.initIsUnified();
     this.initRelatedContent();
@@ -87,20 +83,17 @@ export class PageComponent implements OnInit, OnChanges {
   }
 
   initIsUnified(): void {
-    if (Number(this.record?.['apiVersion']) >= 2) {
+    if (Number(this.record?.apiVersion) >= 2) {
       this.isUnified = true;
     }
   }
 
   initRelatedContent(): void {
-    const record = this.record ?? {};
-    const related = record['relatedContent'];
-    const groups = record.indexgroups;
+    const related = this.record?.relatedContent;
     if (this.isUnified) {
-      this.relatedContent =
-        Array.isArray(related) && related.length > 0 ? { type: 'slidervideo', items: related } : undefined;
+      this.relatedContent = related?.length ? { type: 'slidervideo', items: related } : undefined;
     } else {
-      this.relatedContent = Array.isArray(groups) && groups.length > 0 ? groups[0] : undefined;
+      this.relatedContent = this.record?.indexgroups?.[0];
     }
   }
 
@@ -112,8 +105,8 @@ export class PageComponent implements OnInit, OnChanges {
   }
 
   initShare(): void {
-    const record = this.record ?? {};
-    this.shareConfig = { title: shareText(record.h1), text: shareText(record.text), url: shareText(record.url) };
+    const record = this.record;
+    this.shareConfig = { title: record?.h1, text: record?.text, url: record?.url };
   }
 
   private prepareIfChanged(): void {

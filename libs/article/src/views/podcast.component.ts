@@ -7,7 +7,15 @@ import {
   type PodcastEpisode,
 } from '@zul/audio-player';
 import { PodcastPlayerComponent } from '@zul/audio-player/podcast-players';
-import { ArticleImportService, ArticleService, Environment, Helper, injectThemeClass } from '@zul/core';
+import {
+  ArticleImportService,
+  ArticleService,
+  Environment,
+  Helper,
+  injectThemeClass,
+  toPageView,
+  type PageView,
+} from '@zul/core';
 import type { PageDocument } from '../document.model';
 
 /** The page of one podcast: the show's player, built from its first episode. */
@@ -52,20 +60,21 @@ export class PodcastComponent {
       return;
     }
     this.previous = record;
-    this.initIsUnified(record);
-    void this.initPodcast(record);
+    const view = toPageView(record);
+    this.initIsUnified(view);
+    void this.initPodcast(view);
     this.isInitialized = true;
   }
 
-  initIsUnified(record: PageDocument): void {
+  initIsUnified(record: PageView): void {
     if (isUnifiedRecord(record.apiVersion, UNIFIED_API_VERSION.podcasts)) {
       this.isUnified = true;
     }
   }
 
-  async initPodcast(record: PageDocument): Promise<void> {
-    const podcast = record.podcast as { audios?: unknown; audioCount?: unknown } | undefined;
-    const audios = Array.isArray(podcast?.audios) ? (podcast.audios as PodcastEpisode[]) : [];
+  async initPodcast(record: PageView): Promise<void> {
+    const podcast = record.podcast;
+    const audios = (podcast?.audios ?? []) as PodcastEpisode[];
     const playable = this.isUnified ? Number(podcast?.audioCount) > 0 && audios.length > 0 : audios.length > 0;
     if (!playable) {
       this.mediaItem.set(undefined);
@@ -75,9 +84,9 @@ export class PodcastComponent {
   }
 
   /** The classic layout's audio URL comes from the system config; without its template there is none. */
-  async initAudio(episode: PodcastEpisode, record: PageDocument): Promise<MediaItem | undefined> {
+  async initAudio(episode: PodcastEpisode, record: PageView): Promise<MediaItem | undefined> {
     const station = this.env.config.station;
-    const artist = typeof record.h1 === 'string' ? record.h1 : undefined;
+    const artist = record.h1;
     const common = { artist, broadcastreference: episode.broadcastreference };
     if (this.isUnified) {
       return episodeMediaItem(episode, true, this.articleService.getUnifiedAudioUrl(episode) ?? '', station, common);
@@ -88,7 +97,7 @@ export class PodcastComponent {
     }
     return episodeMediaItem(episode, false, url, station, {
       ...common,
-      hostJsonUrl: Helper.getJsonUrl(typeof record.u === 'string' ? record.u : ''),
+      hostJsonUrl: Helper.getJsonUrl(record.u ?? ''),
       hostJsonId: record.id,
     });
   }

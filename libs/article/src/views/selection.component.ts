@@ -4,10 +4,10 @@ import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { ArticleService, debugLog, Helper } from '@zul/core';
+import { ArticleService, debugLog, Helper, toPageView, type PageView } from '@zul/core';
 import { IconComponent, SkeletonComponent } from '@zul/ui';
 import { filter, type Subscription } from 'rxjs';
-import type { PageDocument, Teaser } from '../document.model';
+import type { Teaser } from '../document.model';
 import { accordionSelectionIndex, accordionTitleOf, listOf } from '../selection/selection-rules';
 import { SelectionService, type PageSelections } from '../selection/selection.service';
 import { TeasergroupComponent } from '../teasergroup/teasergroup.component';
@@ -47,7 +47,7 @@ export class SelectionComponent extends IndexComponent implements OnDestroy {
   private readonly groupLabel = signal('Ihre Auswahl');
   readonly description = signal('');
   readonly currentPageSelection = signal<Teaser | undefined>(undefined);
-  readonly selectionArticle = signal<PageDocument | undefined>(undefined);
+  readonly selectionArticle = signal<PageView | undefined>(undefined);
   readonly selectionArticleGroups = signal<TeasergroupElement[] | undefined>(undefined);
   readonly updatingView = signal(false);
   pageSelections?: PageSelections;
@@ -73,10 +73,7 @@ export class SelectionComponent extends IndexComponent implements OnDestroy {
 
   override setUp(): void {
     super.setUp();
-    const minitext = this.preparedArticle?.['minitext'];
-    this.description.set(
-      minitext !== undefined && minitext !== null && typeof minitext !== 'object' ? String(minitext) : '',
-    );
+    this.description.set(this.preparedArticle?.minitext ?? '');
   }
 
   override async init(): Promise<void> {
@@ -88,7 +85,7 @@ export class SelectionComponent extends IndexComponent implements OnDestroy {
     if (this.destroyed || record !== this.preparedArticle || groups.length === 0) {
       return;
     }
-    const label = listOf(record.indexgroups)[0]?.label;
+    const label = record.indexgroups?.[0]?.label;
     if (typeof label === 'string' && label !== '') {
       this.groupLabel.set(label);
     }
@@ -152,7 +149,7 @@ export class SelectionComponent extends IndexComponent implements OnDestroy {
   observeArticleUpdates(id: string): void {
     this.pickedPage = this.articles.articleSubject[id]
       .pipe(filter((page) => !!page))
-      .subscribe((page) => void this.drawPickedPage(structuredClone(page)));
+      .subscribe((page) => void this.drawPickedPage(toPageView(structuredClone(page))));
   }
 
   observeChanges(): void {
@@ -168,7 +165,7 @@ export class SelectionComponent extends IndexComponent implements OnDestroy {
     this.timers.forEach((timer) => clearTimeout(timer));
   }
 
-  private async drawPickedPage(page: PageDocument): Promise<void> {
+  private async drawPickedPage(page: PageView): Promise<void> {
     const groups = await this.teasergroupService.getTeasergroups(page);
     if (this.destroyed) {
       return;

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ContentComponent } from '../content/content.component';
 import type { ContentPart } from '../content/content-part.model';
-import type { PageDocument } from '../document.model';
+import type { PageView } from '@zul/core';
 import { TeasergroupComponent } from '../teasergroup/teasergroup.component';
 import { IndexComponent } from './index.component';
 
@@ -29,11 +29,10 @@ export class TopicComponent extends IndexComponent {
   override readonly TAG = 'TopicComponent';
   introItem?: ContentPart;
 
-  protected override loadContent(record: PageDocument): void {
-    const content = record.content;
-    if (Array.isArray(content) && content.length > 1 && content[0] && content[1]) {
-      const second = content[1];
-      content[0].content = second.contentHtml ? second.contentHtml : second.content;
+  protected override loadContent(record: PageView): void {
+    const [first, second] = record.content ?? [];
+    if (first && second) {
+      first.content = second.contentHtml ? second.contentHtml : second.content;
     }
     super.loadContent(record);
     this.introItem = this.contentParts[0];

@@ -69,9 +69,10 @@ export interface DocumentPerson {
 }
 
 /**
- * A page or article document as the screens read it. Every member may be absent, and a text column
+ * A page or article document as the table reads it back. Every member may be absent, and a text column
  * the document lacked holds an `EmptyColumn`; texts of digits alone read back as numbers. Lists the
- * content system sends either as a list or as an object keyed by position accept both layouts.
+ * content system sends either as a list or as an object keyed by position accept both layouts. Screens
+ * and cards read it through its `PageView` (`toPageView`), which settles these shapes once.
  */
 export interface PageDocument {
   id?: string;

@@ -15,7 +15,10 @@ describe('DeepLinkService', () => {
   const router = { navigateByUrl: vi.fn(async () => true) };
   const routerService = { openRoute: vi.fn(async () => undefined) };
   const articleService = {
-    getArticleView: vi.fn(async (request: { id: string }) => ({ id: request.id, h1: 'Seite' })),
+    getArticleView: vi.fn(async (request: { id: string }): Promise<{ id: string; h1: string } | undefined> => ({
+      id: request.id,
+      h1: 'Seite',
+    })),
   };
   let websiteUrl: unknown;
 
@@ -112,7 +115,7 @@ describe('DeepLinkService', () => {
   });
 
   it('opens nothing when no document comes back, or for an unknown link', async () => {
-    articleService.getArticleView.mockResolvedValueOnce(undefined as never);
+    articleService.getArticleView.mockResolvedValueOnce(undefined);
     await open('https://www.station.example/page12.html');
     await open('https://www.station.example/info/overview');
     expect(routerService.openRoute).not.toHaveBeenCalled();

@@ -64,11 +64,12 @@ function stripped(node: Container, ignoreKeys: readonly string[]): Container {
   return record;
 }
 
-function strippedChild(value: Container, ignoreKeys: readonly string[]): Container | typeof SKIP {
-  const plain =
+/** A child in its JSON form: a `toJSON` may turn it into a text or a number, which then stands as it is. */
+function strippedChild(value: Container, ignoreKeys: readonly string[]): unknown {
+  const plain: unknown =
     typeof (value as { toJSON?: unknown }).toJSON === 'function' ? JSON.parse(JSON.stringify(value)) : value;
   if (!isContainer(plain)) {
-    return plain as never;
+    return plain;
   }
   const child = stripped(plain, ignoreKeys);
   return Object.keys(child).length === 0 ? SKIP : child;

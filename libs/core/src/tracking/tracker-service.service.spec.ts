@@ -380,7 +380,7 @@ describe('TrackerServiceService', () => {
       ],
     ])('takes a stored group list that is %s without failing', (_name, indexgroups) => {
       const { tracker } = setUp();
-      expect(() => tracker.setRegions({ indexgroups } as never)).not.toThrow();
+      expect(() => tracker.setRegions({ indexgroups })).not.toThrow();
     });
 
     it('counts an unreadable stored selection as none', async () => {

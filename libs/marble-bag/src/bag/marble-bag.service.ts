@@ -278,7 +278,7 @@ export class MarbleBagService {
   private async hashtag(marble: Marble, bag: MarbleBag): Promise<Outcome> {
     const route = String(marble.route);
     void this.routerService
-      .openRoute({ id: Helper.getCmsIdFromUrl(route), u: route, title: marble.tag } as never, 'hashtag')
+      .openRoute({ id: Helper.getCmsIdFromUrl(route), u: route, title: marble.tag }, 'hashtag')
       .catch((error: unknown) => this.log('hashtag', error));
     bag.result = 'success';
     await this.store(bag);

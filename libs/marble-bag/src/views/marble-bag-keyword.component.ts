@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal } from '@angular/core';
-import { ArticleService, debugLog, Helper, injectThemeClass, RouterService } from '@zul/core';
+import { ArticleService, debugLog, Helper, injectThemeClass, RouterService, toPageView } from '@zul/core';
 import { ButtonComponent } from '@zul/ui';
 import { MarbleBagService } from '../bag/marble-bag.service';
 import { throwAndReread } from '../bag/throw-and-reread';
@@ -95,7 +95,7 @@ export class MarbleBagKeywordComponent {
       }
     } else if (route.type === 'get') {
       const page = await this.articleService.getArticleView({ url: route.url, id: route.id });
-      void this.routerService.openRoute((page ?? { id: route.id, u: marble.route }) as never, route.action);
+      void this.routerService.openRoute(page ? toPageView(page) : { id: route.id, u: marble.route }, route.action);
     }
   }
 }

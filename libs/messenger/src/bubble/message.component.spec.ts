@@ -11,7 +11,7 @@ import {
   RouterService,
 } from '@zul/core';
 import { provideFakePlatform } from '@zul/core/testing';
-import { MarbleBagService } from '@zul/marble-bag';
+import { type MarbleBag, MarbleBagService } from '@zul/marble-bag';
 import { BehaviorSubject, of } from 'rxjs';
 import { MessageService } from '../facade/message.service';
 import { AudioRecordService } from '../media-capture/audio-record.service';
@@ -158,7 +158,7 @@ describe('MessageComponent', () => {
   });
 
   it('shows a keyword reply as its bag view without the text, and a voice-challenge bag not at all', async () => {
-    bags = vi.fn(async () => [{ id: 'bag1', type: 'keyword' } as never]);
+    bags = vi.fn(async () => [{ id: 'bag1', type: 'keyword' } as MarbleBag]);
     const keyword = await render(message({ isCreated: true, text: 'Jazz', marbleBagIds: ['bag1'] }));
     // The view arrives in its own chunk; the bubble does not show the text meanwhile.
     expect(keyword.host.querySelector('.text')).toBeNull();
@@ -168,7 +168,7 @@ describe('MessageComponent', () => {
     });
     expect(keyword.host.querySelector('.text')).toBeNull();
 
-    bags = vi.fn(async () => [{ id: 'bag2', type: 'audioChallenge' } as never]);
+    bags = vi.fn(async () => [{ id: 'bag2', type: 'audioChallenge' } as MarbleBag]);
     const challenge = await render(message({ isCreated: true, marbleBagIds: ['bag2'] }));
     expect(challenge.bubble).not.toBeNull();
     expect(challenge.host.textContent).not.toContain('Stichwort-Ansicht');
@@ -177,7 +177,7 @@ describe('MessageComponent', () => {
 
   it('shows the text of a bag whose view cannot be fetched', async () => {
     TestBed.overrideProvider(MESSAGE_MARBLE_BAG_VIEW, { useValue: async () => Promise.reject(new Error('offline')) });
-    bags = vi.fn(async () => [{ id: 'bag1', type: 'keyword' } as never]);
+    bags = vi.fn(async () => [{ id: 'bag1', type: 'keyword' } as MarbleBag]);
     const { fixture, host } = await render(message({ isCreated: true, text: 'Jazz', marbleBagIds: ['bag1'] }));
     await vi.waitFor(() => {
       fixture.detectChanges();

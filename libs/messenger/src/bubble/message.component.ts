@@ -176,7 +176,7 @@ export class MessageComponent implements OnInit {
 
   openRoute(): Promise<void> {
     const item = this.item();
-    return item ? this.router.openRoute(item as never, String(item['type'])) : Promise.resolve();
+    return item ? this.router.openRoute(item, String(item['type'])) : Promise.resolve();
   }
 
   onContainerTap(): void {

@@ -150,7 +150,8 @@ describe('MessagePostService', () => {
         'audio/aac',
       ],
     ])('sends a %s as the part "image" typed %s', async (_label, media, type) => {
-      vi.spyOn(TestBed.inject(FileService), 'read').mockResolvedValue(new Uint8Array([1, 2, 3]).buffer as never);
+      // The bytes stand in for the recorded file, whichever way it is read.
+      Object.assign(TestBed.inject(FileService), { read: async () => new Uint8Array([1, 2, 3]).buffer });
       await queue({ text: '', media: { id: 1, ...media } });
       await startWithPage();
       const image = (harness.http.post.mock.calls[0][1] as Record<string, unknown>)['image'] as Blob;

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertService, createEnvironment, Environment, FileService } from '@zul/core';
+import { AlertService, createEnvironment, Environment, FileService, type FileEntry } from '@zul/core';
 import { provideFakePlatform } from '@zul/core/testing';
 import { CAMERA } from './camera';
 import { VIDEO_CAPTURE } from './video-capture';
@@ -48,7 +48,7 @@ describe('VideoCaptureService', () => {
       isFile: true,
       isDirectory: false,
     });
-    const write = vi.spyOn(files, 'write').mockResolvedValue({} as never);
+    const write = vi.spyOn(files, 'write').mockResolvedValue({} as FileEntry);
     vi.spyOn(service, 'createVideoThumbnail').mockResolvedValue('data:image/jpeg;base64,AAAA');
     expect(await service.captureVideo()).toEqual({
       name: 'clip.mp4',

@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FullScreenService } from '@zul/core';
-import { AudioPlayer, type PlayerStateEvent } from '@zul/audio-player';
+import { AudioPlayer, type MediaItem, type PlayerStateEvent } from '@zul/audio-player';
 import { BehaviorSubject } from 'rxjs';
 import { buildVideoUrl } from './video-url';
 import { VideoService } from './video.service';
@@ -64,7 +64,7 @@ describe('VideoService', () => {
   };
 
   beforeEach(() => {
-    audioState = new BehaviorSubject<PlayerStateEvent>({ state: 'PAUSED', mediaItem: {} as never });
+    audioState = new BehaviorSubject<PlayerStateEvent>({ state: 'PAUSED', mediaItem: {} as MediaItem });
     audioPause = vi.fn();
     fullScreenOff = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
@@ -144,9 +144,9 @@ describe('VideoService', () => {
       const second = video();
       await service.initUnifiedVideo(first, { filename: 'https://v.example/1.mp4' });
       await service.initUnifiedVideo(second, { filename: 'https://v.example/2.mp4' });
-      audioState.next({ state: 'PREPARING', mediaItem: {} as never });
+      audioState.next({ state: 'PREPARING', mediaItem: {} as MediaItem });
       expect([first.muted, second.muted]).toEqual([false, false]);
-      audioState.next({ state: 'PLAY', mediaItem: {} as never });
+      audioState.next({ state: 'PLAY', mediaItem: {} as MediaItem });
       expect([first.muted, second.muted]).toEqual([true, true]);
       expect(first.pause).not.toHaveBeenCalled();
       expect(service.audioState).toBe('PLAY');

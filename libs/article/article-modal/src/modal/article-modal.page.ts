@@ -6,7 +6,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ArticleModule, hasArticleView, PageScreen, type PageDocument } from '@zul/article';
 import { AudioPlayer } from '@zul/audio-player';
 import { OverlayPlayerContentComponent } from '@zul/audio-player/docked-player';
-import { Helper, injectThemeClass, ModalService, TrackingMethod } from '@zul/core';
+import { Helper, injectThemeClass, ModalService, toPageView, TrackingMethod } from '@zul/core';
 import { ButtonComponent, PageBottomComponent, SkeletonComponent, TopBarComponent } from '@zul/ui';
 
 /** One page or article in a modal sheet over any screen; a changed version replaces it at once. */
@@ -64,11 +64,16 @@ export class ArticleModalPage implements OnInit {
   private readonly playerShown = signal(true);
   private readonly givenUiScaleClass = signal('ui-scale-m');
   private readonly shown = signal<PageDocument | undefined>(undefined);
+  /** What the modal itself reads of the document on screen. */
+  private readonly shownView = computed(() => {
+    const shown = this.shown();
+    return shown && toPageView(shown);
+  });
   private readonly scrollable = signal(true);
   private readonly shownTitle = signal('');
   private readonly readable = computed(() => {
-    const shown = this.shown();
-    return !!shown && hasArticleView(shown) && hasReadableText(shown['content']);
+    const shown = this.shownView();
+    return !!shown && hasArticleView(shown) && hasReadableText(shown.content);
   });
 
   get article(): PageDocument | undefined {
@@ -114,19 +119,14 @@ export class ArticleModalPage implements OnInit {
     this.screen.articleService.articleSubject[id]
       .pipe(takeUntilDestroyed(this.screen.destroyRef))
       .subscribe((received) => {
-        if (
-          !received ||
-          typeof received !== 'object' ||
-          received.id !== id ||
-          !this.screen.hasChanged(this.article, received)
-        ) {
+        if (!received || received.id !== id || !this.screen.hasChanged(this.article, received)) {
           return;
         }
-        this.article = received as PageDocument;
+        this.article = received;
         if (this.isCalendar) {
           this.isScrollable = false;
         }
-        this.title = typeof received.h1 === 'string' ? received.h1 : '';
+        this.title = toPageView(received).h1 ?? '';
         this.screen.track(this.article, { additional: { isModal: true } });
       });
   }
@@ -163,7 +163,7 @@ export class ArticleModalPage implements OnInit {
   }
 
   get contentClasses(): string {
-    return `${typeof this.article?.type === 'string' ? this.article.type : ''} ${this.uiScaleClass}`;
+    return `${this.shownView()?.type ?? ''} ${this.uiScaleClass}`;
   }
 }
 

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, type Navigation, provideRouter, Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { BookmarkService, OverlayPlayerService } from '@zul/audio-player';
 import {
@@ -72,9 +72,8 @@ describe('ArticlePage', () => {
   afterEach(() => vi.useRealTimers());
 
   function open(item: RouteItem | undefined) {
-    vi.spyOn(TestBed.inject(Router), 'getCurrentNavigation').mockReturnValue(
-      item ? ({ extras: { state: { item } } } as never) : null,
-    );
+    const navigation: Pick<Navigation, 'extras'> | null = item ? { extras: { state: { item } } } : null;
+    vi.spyOn(TestBed.inject(Router), 'getCurrentNavigation').mockReturnValue(navigation as Navigation | null);
     const fixture = TestBed.createComponent(ArticlePage);
     fixture.detectChanges();
     return fixture.componentInstance;

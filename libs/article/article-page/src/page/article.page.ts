@@ -14,7 +14,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { type RefresherCustomEvent, type ScrollCustomEvent } from '@ionic/core/components';
 import { ArticleModule, PageScreen, type PageDocument } from '@zul/article';
-import { CONTENT_ID, Helper, injectThemeClass, StationWebBaseService, type RouteItem } from '@zul/core';
+import { CONTENT_ID, Helper, injectThemeClass, StationWebBaseService, type PageView, type RouteItem } from '@zul/core';
 import { ButtonComponent, PageBottomComponent, SkeletonComponent, TopBarComponent } from '@zul/ui';
 import type { Subscription } from 'rxjs';
 import { PageRefresh, type RefresherLike } from '../refresh/page-refresh';
@@ -60,7 +60,7 @@ export class ArticlePage implements OnInit, AfterViewInit {
   private articleSubscription: Subscription | undefined;
   private calendarDocument = false;
 
-  readonly refresh = new PageRefresh<PageDocument>({
+  readonly refresh = new PageRefresh<PageDocument, PageView>({
     hasChanged: (previous, next) => this.screen.hasChanged(previous, next),
     prepare: (received) => this.screen.prepare(received),
     fetch: (force) => this.updateArticle(force),
@@ -85,7 +85,7 @@ export class ArticlePage implements OnInit, AfterViewInit {
     },
   });
 
-  get article(): PageDocument | undefined {
+  get article(): PageView | undefined {
     return this.refresh.article;
   }
 
@@ -226,14 +226,14 @@ export class ArticlePage implements OnInit, AfterViewInit {
         }
         if (received.id === this.id) {
           const wasCalendar = this.isCalendarPage();
-          this.calendarDocument = PageScreen.isCalendar(received as PageDocument);
+          this.calendarDocument = PageScreen.isCalendar(received);
           if (this.isCalendarPage() && !wasCalendar) {
             this.showAsCalendar();
           }
           this.isScrollable = !this.isCalendarPage();
-          this.hasNoHead = this.screen.contentService.hasNoHead(received as PageDocument);
+          this.hasNoHead = this.screen.contentService.hasNoHead(received);
         }
-        this.refresh.updateViewHandler(received as PageDocument);
+        this.refresh.updateViewHandler(received);
       });
   }
 
@@ -316,13 +316,13 @@ export class ArticlePage implements OnInit, AfterViewInit {
   updateTitle(): void {
     let title = this.item?.type === 'podcast' ? 'Podcast' : '';
     const shown = this.refresh.article;
-    if (shown?.subType && (shown.subType === 'podcastArea' || shown.type === 'index') && typeof shown.h1 === 'string') {
+    if ((shown?.subType === 'podcastArea' || shown?.type === 'index') && shown.h1 !== undefined) {
       title = shown.h1;
     }
     this.title = title;
   }
 
-  track(page: PageDocument): void {
+  track(page: PageView): void {
     this.screen.track(page, { url: this.url });
   }
 

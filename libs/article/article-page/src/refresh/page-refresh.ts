@@ -1,16 +1,19 @@
 import { signal } from '@angular/core';
 import { takesOverStoredCopy } from '@zul/core';
 
-/** What a page screen lends the refresh protocol: its change test, its fetch and its screen effects. */
-export interface PageRefreshHooks<T> {
+/**
+ * What a page screen lends the refresh protocol: its change test, its fetch and its screen effects. A version
+ * arrives as `R` and is shown as the display copy `V` that `prepare` makes of it.
+ */
+export interface PageRefreshHooks<R, V = R> {
   /** The change test against the version on screen (an absent one always differs). */
-  hasChanged(previous: T | undefined, next: T): boolean;
+  hasChanged(previous: V | undefined, next: V): boolean;
   /** A display copy of a received version; the received one must stay untouched. */
-  prepare(received: T): T;
+  prepare(received: R): V;
   /** Asks the article service for the page; with force it always fetches. */
-  fetch(force: boolean): Promise<T | undefined>;
+  fetch(force: boolean): Promise<R | undefined>;
   /** A changed version has just been put on screen by itself (not by the button). */
-  onVersionShown(shown: T): void;
+  onVersionShown(shown: V): void;
   /** The held version has been taken by the button. */
   onHeldVersionTaken(): void;
   /** A pull-to-refresh has cleared the page; `byIndicator` when the user pulled. */
@@ -41,25 +44,25 @@ export const BUTTON_SETTLE_MS = 300;
  * States: loading (no version, placeholder), settling (version under the placeholder), showing,
  * holding (version and button).
  */
-export class PageRefresh<T extends object> {
-  private readonly shown = signal<T | undefined>(undefined);
-  private readonly latest = signal<T | undefined>(undefined);
+export class PageRefresh<R extends object, V extends object = R> {
+  private readonly shown = signal<V | undefined>(undefined);
+  private readonly latest = signal<V | undefined>(undefined);
   private readonly holding = signal(false);
   private readonly settling = signal(true);
 
   /** The version on screen. */
-  get article(): T | undefined {
+  get article(): V | undefined {
     return this.shown();
   }
-  set article(value: T | undefined) {
+  set article(value: V | undefined) {
     this.shown.set(value);
   }
 
   /** The latest version received, prepared for display. */
-  get updatedArticle(): T | undefined {
+  get updatedArticle(): V | undefined {
     return this.latest();
   }
-  set updatedArticle(value: T | undefined) {
+  set updatedArticle(value: V | undefined) {
     this.latest.set(value);
   }
 
@@ -77,13 +80,13 @@ export class PageRefresh<T extends object> {
     this.settling.set(value);
   }
 
-  constructor(private readonly hooks: PageRefreshHooks<T>) {}
+  constructor(private readonly hooks: PageRefreshHooks<R, V>) {}
 
   /**
    * A version arrived (emission or fetch result). The stored copy a first load shows while its fetch
    * runs is no version the user has seen as this page's news, so the fetched one replaces it directly.
    */
-  updateViewHandler(received: T): void {
+  updateViewHandler(received: R): void {
     this.updatedArticle = this.hooks.prepare(received);
     if (this.article && !takesOverStoredCopy(received) && this.hooks.hasChanged(this.article, this.updatedArticle)) {
       this.updatingView = false;

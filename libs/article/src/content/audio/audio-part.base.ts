@@ -1,6 +1,7 @@
+import type { PageView } from '@zul/core';
 import { Directive, inject, Input } from '@angular/core';
 import { Environment, injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS } from '@zul/core';
-import type { ContentItem, PageDocument } from '../../document.model';
+import type { ContentItem } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { audioCardHasImage, firstImage } from '../../teaser/audio/audio-media-item';
 
@@ -8,7 +9,7 @@ import { audioCardHasImage, firstImage } from '../../teaser/audio/audio-media-it
 @Directive()
 export abstract class AudioPartBase {
   @Input() item?: ContentItem;
-  @Input() article?: PageDocument;
+  @Input() article?: PageView;
 
   readonly theme = injectThemeClass();
   isUnified = false;

@@ -1,6 +1,7 @@
+import type { PageView } from '@zul/core';
 import { Directive, inject, Input, signal } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
-import type { ContentItem, PageDocument } from '../../document.model';
+import type { ContentItem } from '../../document.model';
 import type { ContentPart } from '../content-part.model';
 import { NestedContentService } from '../nested-content.service';
 
@@ -8,7 +9,7 @@ import { NestedContentService } from '../nested-content.service';
 @Directive()
 export abstract class AccordionPartBase {
   @Input() item?: ContentItem;
-  @Input() article?: PageDocument;
+  @Input() article?: PageView;
 
   readonly theme = injectThemeClass();
   accordionItems: ContentPart[] = [];

@@ -1,6 +1,7 @@
+import type { PageView } from '@zul/core';
 import { ChangeDetectionStrategy, Component, inject, Input, type OnInit } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
-import type { ContentItem, PageDocument } from '../../document.model';
+import type { ContentItem } from '../../document.model';
 import { ContentComponent } from '../content.component';
 import type { ContentPart } from '../content-part.model';
 import { NestedContentService } from '../nested-content.service';
@@ -30,7 +31,7 @@ export class ContentEmbeddedContentBoxComponent implements OnInit {
   debug = false;
 
   @Input() item?: ContentItem;
-  @Input() article?: PageDocument;
+  @Input() article?: PageView;
 
   readonly theme = injectThemeClass();
   contentParts: ContentPart[] = [];

@@ -1,3 +1,4 @@
+import type { PageView } from '@zul/core';
 import {
   type AfterViewInit,
   ChangeDetectionStrategy,
@@ -12,7 +13,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { debugLog, injectThemeClass } from '@zul/core';
 import { ParagraphTimestampComponent } from '@zul/ui';
 import type { Subscription } from 'rxjs';
-import type { ContentItem, PageDocument } from '../../document.model';
+import type { ContentItem } from '../../document.model';
 import { addressFrameSource, isAbsoluteAddress } from './embed-address';
 import { createAddressFrame, createFragmentFrame, fragmentDocument } from './embed-document';
 import { EmbedFramesService } from './embed-frames.service';
@@ -40,7 +41,7 @@ export class ContentSocialembeddatawrapperComponent implements AfterViewInit, On
   protected readonly log = debugLog(this);
 
   @Input() item?: ContentItem;
-  @Input() article?: PageDocument;
+  @Input() article?: PageView;
 
   readonly theme = injectThemeClass();
   /** Whether chart frames inside a piece of HTML may set their own heights. */

@@ -1,8 +1,9 @@
+import type { PageView } from '@zul/core';
 import { formatDate } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Input, type OnInit } from '@angular/core';
 import { debugLog, injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS } from '@zul/core';
 import { ButtonComponent, DividerComponent, ParagraphTimestampComponent } from '@zul/ui';
-import type { ContentItem, PageDocument } from '../../document.model';
+import type { ContentItem } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { openWebLink } from '../links/web-link';
 
@@ -74,7 +75,7 @@ export class ContentEventComponent implements OnInit {
   private readonly log = debugLog(this);
 
   @Input() item?: ContentItem;
-  @Input() article?: PageDocument;
+  @Input() article?: PageView;
 
   readonly theme = injectThemeClass();
   isUnified = false;

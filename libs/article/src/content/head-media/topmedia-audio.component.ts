@@ -1,3 +1,4 @@
+import type { PageView } from '@zul/core';
 import { ChangeDetectionStrategy, Component, inject, Input, type OnInit, signal } from '@angular/core';
 import {
   ArticleService,
@@ -10,7 +11,7 @@ import {
 } from '@zul/core';
 import { AudioPlaypauseComponent, type MediaItem } from '@zul/audio-player';
 import { ImageComponent } from '@zul/ui';
-import type { ContentItem, PageDocument } from '../../document.model';
+import type { ContentItem } from '../../document.model';
 import { buildAudioMediaItem, firstImage } from '../../teaser/audio/audio-media-item';
 import { ContentAudioComponent } from '../audio/content-audio.component';
 
@@ -52,7 +53,7 @@ export class TopmediaAudioComponent implements OnInit {
   private readonly log = debugLog(this);
 
   @Input() item?: ContentItem;
-  @Input() article?: PageDocument;
+  @Input() article?: PageView;
 
   readonly theme = injectThemeClass();
   isUnified = false;

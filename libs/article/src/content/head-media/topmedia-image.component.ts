@@ -1,7 +1,8 @@
+import type { PageView } from '@zul/core';
 import { ChangeDetectionStrategy, Component, Input, type OnInit } from '@angular/core';
 import { Helper, injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS, type ImageRecord } from '@zul/core';
 import { ImageComponent } from '@zul/ui';
-import type { ContentItem, PageDocument } from '../../document.model';
+import type { ContentItem } from '../../document.model';
 
 /** A picture as the head of an article, full width; a tap shows it full screen. */
 @Component({
@@ -25,7 +26,7 @@ export class TopmediaImageComponent implements OnInit {
   debug = false;
 
   @Input() item?: ContentItem;
-  @Input() article?: PageDocument;
+  @Input() article?: PageView;
 
   readonly theme = injectThemeClass();
   isUnified = false;

@@ -1,8 +1,9 @@
+import type { PageView } from '@zul/core';
 import { ChangeDetectionStrategy, Component, Input, type OnInit, viewChild } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
 import { IconComponent } from '@zul/ui';
 import { VideoPlayerComponent } from '@zul/video';
-import type { ContentItem, PageDocument } from '../../document.model';
+import type { ContentItem } from '../../document.model';
 
 /** A video as the head of an article, with the play marker and its length over the lower right corner. */
 @Component({
@@ -27,7 +28,7 @@ export class TopmediaVideoComponent implements OnInit {
   debug = false;
 
   @Input() item?: ContentItem;
-  @Input() article?: PageDocument;
+  @Input() article?: PageView;
 
   readonly theme = injectThemeClass();
   duration = '';

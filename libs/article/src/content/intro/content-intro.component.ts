@@ -10,9 +10,9 @@ import {
 } from '@angular/core';
 import { NgComponentOutlet } from '@angular/common';
 import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
-import { Helper, injectThemeClass } from '@zul/core';
+import { Helper, injectThemeClass, toPageView, type ImageRecord, type PageView } from '@zul/core';
 import { DividerComponent, ImageComponent, UiScaleButtonComponent, DocumentLinksDirective } from '@zul/ui';
-import type { ContentItem, PageDocument } from '../../document.model';
+import type { ContentItem } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { prepareDocumentLinks } from '../../html/document-links';
 import { headMediaChoice, type HeadMediaChoice } from '../head-media/head-media-table';
@@ -36,7 +36,7 @@ export class ContentIntroComponent implements OnInit, AfterViewInit {
   debug = false;
 
   @Input() item?: ContentItem;
-  @Input() article?: PageDocument;
+  @Input() article?: PageView;
 
   readonly theme = injectThemeClass();
   region = '';
@@ -49,14 +49,18 @@ export class ContentIntroComponent implements OnInit, AfterViewInit {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly domSanitizer = inject(DomSanitizer);
 
-  get poster(): Record<string, unknown> | undefined {
+  get poster(): ImageRecord | undefined {
     const first = entries(this.item?.['poster'])[0];
-    return first && typeof first === 'object' ? (first as Record<string, unknown>) : undefined;
+    return first && typeof first === 'object' ? (first as ImageRecord) : undefined;
+  }
+
+  /** The page as its view, also where a host hands the stored row on as it is (a view passes as it is). */
+  private get page(): PageView {
+    return toPageView(this.article ?? {});
   }
 
   get topMedia(): ContentItem[] {
-    const media = this.article?.topMedia;
-    return Array.isArray(media) ? media : [];
+    return this.page.topMedia ?? [];
   }
 
   /** The head media component of the first entry with the inputs it takes; set once on initialisation. */
@@ -67,13 +71,12 @@ export class ContentIntroComponent implements OnInit, AfterViewInit {
   }
 
   get personsName(): string {
-    const persons = this.article?.persons;
+    const persons = this.page.persons;
     return persons && !Array.isArray(persons) && typeof persons.h1 === 'string' ? persons.h1 : '';
   }
 
   get author(): string {
-    const author = this.article?.['author'];
-    return typeof author === 'string' ? author : '';
+    return this.page.author ?? '';
   }
 
   get hasAuthorLine(): boolean {
@@ -112,11 +115,11 @@ export class ContentIntroComponent implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
-    const article = this.article ?? {};
+    const article = this.page;
     const item = this.item ?? {};
-    this.region = typeof article['region'] === 'string' ? article['region'] : '';
-    this.time = Number(article['t']) || 0;
-    this.headline = typeof article.h1 === 'string' ? article.h1 : '';
+    this.region = article.region ?? '';
+    this.time = Number(article.t) || 0;
+    this.headline = article.h1 ?? '';
     if (typeof item.content !== 'string') {
       delete item.content;
     }
@@ -126,10 +129,10 @@ export class ContentIntroComponent implements OnInit, AfterViewInit {
       this.headMedia = { choice, inputs: choice.withArticle ? { item: first, article } : { item: first } };
     }
     const poster = this.poster;
-    this.isUnified = !!poster?.['urls'] || Number(article['apiVersion']) >= 4;
+    this.isUnified = !!poster?.['urls'] || Number(article.apiVersion) >= 4;
     if (poster) {
       if (this.isUnified) {
-        if (!Helper.getUnifiedImageUrlByVariant(poster as never, 'quadratmplus')) {
+        if (!Helper.getUnifiedImageUrlByVariant(poster, 'quadratmplus')) {
           this.posterStyle = '';
         }
       } else {

@@ -61,7 +61,7 @@ export class ContentDownloadComponent extends ContentStoryComponent {
   override track(item: ContentItem | undefined = this.item): void {
     this.tracker.trackSubject.next({
       method: TrackingMethod.click,
-      itemTeaser: item as never,
+      itemTeaser: item,
       additional: { typeOfClick: TypeOfClick.downloadLink },
     });
   }

@@ -1,3 +1,4 @@
+import type { PageView } from '@zul/core';
 import { ChangeDetectionStrategy, Component, inject, Input, type OnInit, signal } from '@angular/core';
 import {
   debugLog,
@@ -12,7 +13,7 @@ import {
 } from '@zul/core';
 import { MarbleBagService, type MarbleBag } from '@zul/marble-bag';
 import { IconComponent, ImageComponent, ParagraphTimestampComponent } from '@zul/ui';
-import type { ContentItem, PageDocument } from '../../document.model';
+import type { ContentItem } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 
 /** The markers a linked story can carry, in the order they stand side by side. */
@@ -60,7 +61,7 @@ export class ContentStoryComponent implements OnInit {
   protected readonly log = debugLog(this);
 
   @Input() item?: ContentItem;
-  @Input() article?: PageDocument;
+  @Input() article?: PageView;
 
   readonly theme = injectThemeClass();
   readonly imageVariant = 'quadratmplus';
@@ -159,7 +160,7 @@ export class ContentStoryComponent implements OnInit {
   }
 
   track(item: ContentItem | undefined = this.item): void {
-    this.tracker.trackSubject.next({ method: TrackingMethod.click, itemTeaser: item as never });
+    this.tracker.trackSubject.next({ method: TrackingMethod.click, itemTeaser: item });
   }
 
   private currentMarkers(): StoryMarker[] {

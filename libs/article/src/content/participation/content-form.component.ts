@@ -22,12 +22,14 @@ import {
   type RouteItem,
   RouterService,
   SystemConfigAccessService,
+  toPageView,
+  type PageView,
 } from '@zul/core';
 import { type MarbleBag, MarbleBagImportService, MarbleBagService } from '@zul/marble-bag';
 import { ButtonComponent, ParagraphTimestampComponent } from '@zul/ui';
 import { POLICY_MODAL_PAGE } from '@zul/user';
 import { filter, type Observable } from 'rxjs';
-import type { ContentItem, PageDocument } from '../../document.model';
+import type { ContentItem } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { ContentComponent } from '../content.component';
 import type { ContentPart } from '../content-part.model';
@@ -100,7 +102,7 @@ export class ContentFormComponent implements OnInit {
   private readonly log = debugLog(this);
 
   @Input() item?: ContentItem;
-  @Input() article?: PageDocument;
+  @Input() article?: PageView;
 
   readonly theme = injectThemeClass();
   readonly replyText = 'Das Formular wurde abgeschickt!';
@@ -108,7 +110,7 @@ export class ContentFormComponent implements OnInit {
   readonly formButtonText = signal('Formular ausfüllen');
   readonly wasSubmitted = signal(false);
   readonly responseHtml = signal('');
-  readonly reply = signal<PageDocument | undefined>(undefined);
+  readonly reply = signal<PageView | undefined>(undefined);
   readonly replyContentParts = signal<ContentPart[]>([]);
   readonly messageInputBarPlaceholder = signal('');
   isUnified = false;
@@ -233,28 +235,27 @@ export class ContentFormComponent implements OnInit {
     if (!marble?.cmsid || !marble.route) {
       return;
     }
-    const page = await this.articleService
+    const found = await this.articleService
       .getArticleView({ url: Helper.getJsonUrl(marble.route), id: marble.cmsid })
       .catch(() => undefined);
-    if (!page || typeof page !== 'object') {
+    if (!found) {
       return;
     }
-    const replies = (page as { reply?: unknown }).reply;
-    const first = Array.isArray(replies) ? (replies[0] as { u?: string; id?: string } | undefined) : undefined;
-    if (first?.id && first.u) {
-      const reply = await this.articleService
-        .getArticleView({ url: Helper.getJsonUrl(first.u), id: first.id })
+    const page = toPageView(found);
+    const first = page.reply?.[0];
+    if (first?.['id'] && first['u']) {
+      const found = await this.articleService
+        .getArticleView({ url: Helper.getJsonUrl(String(first['u'])), id: String(first['id']) })
         .catch(() => undefined);
-      if (reply && typeof reply === 'object') {
-        const document = reply as PageDocument;
-        this.reply.set(document);
-        const content = (document as { content?: unknown }).content;
+      if (found) {
+        const reply = toPageView(found);
+        this.reply.set(reply);
         this.replyContentParts.set(
-          Array.isArray(content) && content.length ? this.nestedContent.getContentParts(document, content) : [],
+          reply.content?.length ? this.nestedContent.getContentParts(reply, reply.content) : [],
         );
       }
     }
-    const form = (page as { form?: { response?: unknown } }).form;
+    const form = page.form;
     if (this.isUnified && typeof form?.response === 'string') {
       this.responseHtml.set(sanitizeDocumentHtml(form.response));
     }

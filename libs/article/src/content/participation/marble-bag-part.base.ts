@@ -1,8 +1,9 @@
+import type { PageView } from '@zul/core';
 import { DestroyRef, Directive, inject, Input, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { debugLog, injectThemeClass } from '@zul/core';
 import { type MarbleBag, MarbleBagService } from '@zul/marble-bag';
-import type { ContentItem, PageDocument } from '../../document.model';
+import type { ContentItem } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 
 /** The participation and poll boxes of an article: the part's texts and its bag, kept up to date. */
@@ -16,7 +17,7 @@ export abstract class MarbleBagPartBase implements OnInit {
   readonly theme = injectThemeClass();
 
   @Input() item?: ContentItem;
-  @Input() article?: PageDocument;
+  @Input() article?: PageView;
 
   readonly marbleBag = signal<MarbleBag | undefined>(undefined);
 

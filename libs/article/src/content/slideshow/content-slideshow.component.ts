@@ -1,3 +1,4 @@
+import type { PageView } from '@zul/core';
 import {
   type AfterViewInit,
   ChangeDetectionStrategy,
@@ -11,7 +12,7 @@ import {
 } from '@angular/core';
 import { debugLog, injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS, type ImageRecord } from '@zul/core';
 import { ImageComponent, ParagraphTimestampComponent } from '@zul/ui';
-import type { ContentItem, PageDocument } from '../../document.model';
+import type { ContentItem } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { GALLERY_CAROUSEL, type GalleryCarousel } from './gallery-carousel';
 import { rightsHtml, rightsLines } from './slideshow-rights';
@@ -58,7 +59,7 @@ export class ContentSlideshowComponent implements OnInit, AfterViewInit {
   private readonly log = debugLog(this);
 
   @Input() item?: ContentItem;
-  @Input() article?: PageDocument;
+  @Input() article?: PageView;
 
   readonly theme = injectThemeClass();
   isUnified = false;

@@ -1,7 +1,8 @@
+import type { PageView } from '@zul/core';
 import { ChangeDetectionStrategy, Component, Input, type OnInit } from '@angular/core';
 import { Helper, injectThemeClass } from '@zul/core';
 import { ParagraphTimestampComponent, DocumentLinksDirective } from '@zul/ui';
-import type { ContentItem, PageDocument } from '../../document.model';
+import type { ContentItem } from '../../document.model';
 
 const CUT_MARK = 'Uhr - ';
 
@@ -31,7 +32,7 @@ export class ContentCorrectionComponent implements OnInit {
   debug = false;
 
   @Input() item?: ContentItem;
-  @Input() article?: PageDocument;
+  @Input() article?: PageView;
 
   readonly theme = injectThemeClass();
 

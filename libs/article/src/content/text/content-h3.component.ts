@@ -1,3 +1,4 @@
+import type { PageView } from '@zul/core';
 import {
   type AfterViewInit,
   ChangeDetectionStrategy,
@@ -9,7 +10,7 @@ import {
 } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
 import { ParagraphTimestampComponent, DocumentLinksDirective } from '@zul/ui';
-import type { ContentItem, PageDocument } from '../../document.model';
+import type { ContentItem } from '../../document.model';
 import { ContentAnchorsService } from '../content-anchors.service';
 
 /** The first value of a name attribute written in the HTML, or nothing. */
@@ -53,7 +54,7 @@ export class ContentH3Component implements AfterViewInit, OnDestroy {
   debug = false;
 
   @Input() item?: ContentItem;
-  @Input() article?: PageDocument;
+  @Input() article?: PageView;
 
   anchorName?: string;
   readonly theme = injectThemeClass();

@@ -1,7 +1,8 @@
+import type { PageView } from '@zul/core';
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
 import { IconComponent, ParagraphTimestampComponent, DocumentLinksDirective } from '@zul/ui';
-import type { ContentItem, PageDocument } from '../../document.model';
+import type { ContentItem } from '../../document.model';
 
 /** A quote with its author. */
 @Component({
@@ -35,7 +36,7 @@ export class ContentQuoteComponent {
   debug = false;
 
   @Input() item?: ContentItem;
-  @Input() article?: PageDocument;
+  @Input() article?: PageView;
 
   readonly theme = injectThemeClass();
 }

@@ -1,3 +1,4 @@
+import type { PageView } from '@zul/core';
 import {
   type AfterViewInit,
   ChangeDetectionStrategy,
@@ -11,7 +12,7 @@ import {
 import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 import { Environment, RouterService, injectThemeClass } from '@zul/core';
 import { ImageComponent, ParagraphTimestampComponent, DocumentLinksDirective } from '@zul/ui';
-import type { ContentItem, PageDocument } from '../../document.model';
+import type { ContentItem } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { type DocumentRouteItem, prepareDocumentLinks } from '../../html/document-links';
 import { ContentAnchorsService } from '../content-anchors.service';
@@ -29,7 +30,7 @@ export class ContentTextComponent implements OnInit, AfterViewInit {
   debug = false;
 
   @Input() item?: ContentItem;
-  @Input() article?: PageDocument;
+  @Input() article?: PageView;
 
   @ViewChild('textBlock') textBlock?: ElementRef<HTMLElement>;
 

@@ -1,14 +1,15 @@
+import type { PageView } from '@zul/core';
 import { Directive, Input } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
 import { isUnifiedLayout } from '@zul/video';
-import type { ContentItem, PageDocument } from '../../document.model';
+import type { ContentItem } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 
 /** What the two video parts share: their part, caption and sanitised text, theme and layout. */
 @Directive()
 export abstract class VideoPartBase {
   @Input() item?: ContentItem;
-  @Input() article?: PageDocument;
+  @Input() article?: PageView;
 
   readonly theme = injectThemeClass();
   isUnified = false;

@@ -1,6 +1,7 @@
+import type { PageView } from '@zul/core';
 import { Directive, Input } from '@angular/core';
 import { injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS } from '@zul/core';
-import type { PageDocument, Teaser, Teasergroup } from '../../document.model';
+import type { Teaser, Teasergroup } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { audioButtonColor, audioCardHasImage, firstImage } from './audio-media-item';
 
@@ -9,7 +10,7 @@ import { audioButtonColor, audioCardHasImage, firstImage } from './audio-media-i
 export abstract class AudioCardBase {
   @Input() item?: Teaser;
   @Input() teasergroup?: Teasergroup;
-  @Input() article?: PageDocument;
+  @Input() article?: PageView;
 
   readonly theme = injectThemeClass();
   isUnified = false;

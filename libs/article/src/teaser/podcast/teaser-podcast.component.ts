@@ -7,11 +7,13 @@ import {
   injectThemeClass,
   RouterService,
   isUnifiedFrom,
+  toPageView,
   UNIFIED_LAYOUT_THRESHOLDS,
+  type PageView,
 } from '@zul/core';
 import { BookmarkButtonComponent } from '@zul/audio-player';
 import { IconComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui';
-import type { PageDocument, Teaser, Teasergroup } from '../../document.model';
+import type { Teaser, Teasergroup } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { firstImage } from '../audio/audio-media-item';
 import * as shapes from '../teaser-shapes';
@@ -31,7 +33,7 @@ export class TeaserPodcastComponent implements OnInit {
 
   @Input() item?: Teaser;
   @Input() teasergroup?: Teasergroup;
-  @Input() article?: PageDocument;
+  @Input() article?: PageView;
 
   readonly theme = injectThemeClass();
   isUnified = false;
@@ -99,8 +101,9 @@ export class TeaserPodcastComponent implements OnInit {
       return;
     }
     this.articleService.articleSubject[id].pipe(takeUntilDestroyed(this.destroyRef)).subscribe((page) => {
-      const audios = (page?.['podcast'] as { audios?: unknown } | undefined)?.audios;
-      if (page && page.id === id && Array.isArray(audios)) {
+      const view = page && toPageView(page);
+      const audios = view?.podcast?.audios;
+      if (view?.id === id && audios) {
         this.metaText.set(`${audios.length} Folgen`);
       }
     });
@@ -108,7 +111,7 @@ export class TeaserPodcastComponent implements OnInit {
 
   openRoute(event?: Event): void {
     event?.stopPropagation();
-    void this.routerService.openRoute(this.item as never);
+    void this.routerService.openRoute(this.item);
   }
 
   onKey(event: KeyboardEvent): void {

@@ -1,6 +1,7 @@
+import type { PageView } from '@zul/core';
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
-import type { PageDocument, Teaser, Teasergroup } from '../../document.model';
+import type { Teaser, Teasergroup } from '../../document.model';
 
 /** The highlighted headline label of video stories; shows its text literally. */
 @Component({
@@ -27,5 +28,5 @@ export class TeaserHeadlineStoriesComponent {
   @Input() text = '';
   @Input() item?: Teaser;
   @Input() teasergroup?: Teasergroup;
-  @Input() article?: PageDocument;
+  @Input() article?: PageView;
 }

@@ -189,7 +189,7 @@ export class TeaserPodcastAudioStoriesComponent extends StorySlideBase {
     animateClick(event.currentTarget as Element | null);
     const podcast = firstPodcast(this.item);
     if (podcast) {
-      void this.routerService.openRoute(podcast as never);
+      void this.routerService.openRoute(podcast);
     }
   }
 

@@ -1,3 +1,4 @@
+import type { PageView } from '@zul/core';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
@@ -13,7 +14,7 @@ import { PollButtonComponent } from '@zul/poll';
 import { Environment, RouterService, injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS } from '@zul/core';
 import { MarbleBagService, type MarbleBag, VideoChallengeButtonComponent } from '@zul/marble-bag';
 import { IconComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui';
-import type { PageDocument, Teaser, Teasergroup } from '../../document.model';
+import type { Teaser, Teasergroup } from '../../document.model';
 import * as shapes from '../teaser-shapes';
 
 /** The hidden buttons through which a card's tap opens its challenge or poll. */
@@ -37,7 +38,7 @@ export class TeaserStoryComponent implements OnInit {
 
   @Input() item?: Teaser;
   @Input() teasergroup?: Teasergroup;
-  @Input() article?: PageDocument;
+  @Input() article?: PageView;
   @Input() variant = '';
 
   readonly theme = injectThemeClass();
@@ -163,7 +164,7 @@ export class TeaserStoryComponent implements OnInit {
     } else if (this.hasPoll && this.pollButton) {
       void this.pollButton.presentPollModal();
     } else {
-      void this.routerService.openRoute(this.item as never);
+      void this.routerService.openRoute(this.item);
     }
   }
 

@@ -1,8 +1,9 @@
+import type { PageView } from '@zul/core';
 import { ChangeDetectionStrategy, Component, Input, type OnInit, viewChild } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
 import { ButtonComponent, DocumentLinksDirective } from '@zul/ui';
 import { isUnifiedLayout, LivestreamVideoPlayerComponent } from '@zul/video';
-import type { PageDocument, Teaser, Teasergroup } from '../../document.model';
+import type { Teaser, Teasergroup } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import * as shapes from '../teaser-shapes';
 import { livestreamHint } from './livestream-hint';
@@ -21,7 +22,7 @@ export class TeaserVideoLivestreamComponent implements OnInit {
 
   @Input() item?: Teaser;
   @Input() teasergroup?: Teasergroup;
-  @Input() article?: PageDocument;
+  @Input() article?: PageView;
   @Input() variant = '';
 
   readonly theme = injectThemeClass();

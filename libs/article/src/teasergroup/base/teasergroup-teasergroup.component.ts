@@ -1,3 +1,4 @@
+import type { PageView, RouteItem } from '@zul/core';
 import {
   type AfterViewInit,
   ChangeDetectionStrategy,
@@ -10,7 +11,7 @@ import {
 } from '@angular/core';
 import { Environment, RouterService, injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS } from '@zul/core';
 import { DividerComponent } from '@zul/ui';
-import type { PageDocument, Teasergroup } from '../../document.model';
+import type { Teasergroup } from '../../document.model';
 import type { TeaserElement } from '../../teaser/teaser-card.model';
 import { TeaserElementComponent } from '../../teaser/teaser-element.component';
 import { TeaserService } from '../../teaser/teaser.service';
@@ -29,7 +30,7 @@ export class TeasergroupTeasergroupComponent implements OnInit, AfterViewInit {
   debug = false;
 
   @Input() item?: Teasergroup;
-  @Input() article?: PageDocument;
+  @Input() article?: PageView;
 
   viewType?: string;
   teaser: TeaserElement[] = [];
@@ -87,9 +88,9 @@ export class TeasergroupTeasergroupComponent implements OnInit, AfterViewInit {
     this.changes.markForCheck();
   }
 
-  openRoute(event: Event, item: unknown): void {
+  openRoute(event: Event, item: RouteItem | undefined): void {
     event.stopPropagation();
-    void this.routerService.openRoute(item as never);
+    void this.routerService.openRoute(item);
   }
 
   getClass(): string {

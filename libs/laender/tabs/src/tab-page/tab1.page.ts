@@ -16,7 +16,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { type RefresherCustomEvent, type ScrollCustomEvent } from '@ionic/core/components';
 import { ArticleModule, PageScreen, type PageDocument } from '@zul/article';
 import { ModalPresentedTrigger, PageRefresh, type RefresherLike } from '@zul/article/article-page';
-import { Helper, markFirstScreenShown, MenuService, ModalService, type MenuItem } from '@zul/core';
+import { Helper, markFirstScreenShown, MenuService, ModalService, type MenuItem, type PageView } from '@zul/core';
 import { EMPTY_PUSH_MESSAGE, PushService } from '@zul/push';
 import { QaSettingService } from '@zul/qa/setting';
 import { ButtonComponent, PageBottomComponent, SkeletonComponent, TopBarComponent } from '@zul/ui';
@@ -62,7 +62,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   /** Also while a tester's start page is being opened, so the tab does not flash behind it. */
   readonly showsPlaceholder = computed(() => this.refresh.updatingView || this.startPageLoading());
 
-  readonly refresh = new PageRefresh<PageDocument>({
+  readonly refresh = new PageRefresh<PageDocument, PageView>({
     hasChanged: (previous, next) => this.screen.hasChanged(previous, next),
     prepare: (received) => this.screen.prepare(received),
     fetch: (force) => this.updateArticle(force),
@@ -130,7 +130,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
     return this.screen.prevPageType;
   }
 
-  get article(): PageDocument | undefined {
+  get article(): PageView | undefined {
     return this.refresh.article;
   }
 
@@ -211,9 +211,9 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
     this.observedId = id;
     this.articleSubscription = this.screen.articleService.articleSubject[id].subscribe((received) => {
       this.initTopBar();
-      this.screen.tracker.setRegions(received as never);
+      this.screen.tracker.setRegions(received);
       if (received && this.screen.hasChanged(this.refresh.article, received)) {
-        this.refresh.updateViewHandler(received as PageDocument);
+        this.refresh.updateViewHandler(received);
       }
     });
   }
@@ -253,7 +253,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
     this.topBarStatus = status;
   }
 
-  updateSpecialPages(shown: PageDocument): void {
+  updateSpecialPages(shown: PageView): void {
     if (shown.subType === 'stories') {
       this.refresherDisabled = true;
       this.screen.sliders.play();
@@ -270,12 +270,12 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
     this.screen.showPageType(this.refresh.article);
   }
 
-  track(page: PageDocument, area: string = this.tabName): void {
+  track(page: PageView, area: string = this.tabName): void {
     this.screen.track(page, page.u ? { url: Helper.getJsonUrl(page.u), area } : { area });
   }
 
-  private areaOf(page: PageDocument): string {
-    return this.item?.h1 || (typeof page.h1 === 'string' ? page.h1 : '') || this.tabName;
+  private areaOf(page: PageView): string {
+    return this.item?.h1 || page.h1 || this.tabName;
   }
 
   initTopBar(): void {

@@ -1,0 +1,242 @@
+import type { ImageRecord } from '../helper/image-rules';
+import type {
+  BroadcastReference,
+  ContentItem,
+  DocumentPerson,
+  PageDocument,
+  Teaser,
+  Teasergroup,
+} from './page-document.model';
+
+type Fields = Record<string, unknown>;
+
+/** A teaser group as the screens read it: its items always a list of records. */
+export interface PageTeasergroup extends Teasergroup {
+  items?: Teaser[];
+}
+
+/**
+ * A page or article document as screens and cards read it, made once from the stored row by
+ * `toPageView`: a column the document lacked is absent, text columns hold texts, list columns hold
+ * lists of records and record columns hold records. Members the view does not know pass as they are.
+ */
+export interface PageView extends PageDocument {
+  id?: string;
+  type?: string;
+  subType?: string;
+  pagetype?: string;
+  h1?: string;
+  h2?: string;
+  h3?: string;
+  text?: string;
+  minitext?: string;
+  digitaltext?: string;
+  route?: string;
+  url?: string;
+  u?: string;
+  region?: string;
+  bra?: string;
+  filename?: string;
+  duration?: string;
+  author?: string;
+  unifiedSophora?: string;
+  lastModifiedHeader?: string;
+  content?: ContentItem[];
+  topMedia?: ContentItem[];
+  indexgroups?: PageTeasergroup[];
+  relatedContent?: Teaser[];
+  broadcastdates?: Fields[];
+  reply?: Fields[];
+  topics?: unknown[];
+  programs?: unknown[];
+  elements?: unknown[];
+  marbleBagIds?: string[];
+  /** The first person of the document's list; a list led by "" stays a list of its names. */
+  persons?: DocumentPerson | string[];
+  images?: ImageRecord[] | { legacy?: ImageRecord; unified?: ImageRecord; [layout: string]: unknown };
+  event?: Fields;
+  events?: { items?: unknown; next?: unknown; [member: string]: unknown };
+  broadcastreference?: BroadcastReference;
+  podcast?: { audios?: Teaser[]; h1?: string; [member: string]: unknown };
+  form?: { response?: unknown; [member: string]: unknown };
+  tracking?: {
+    piano?: Record<string, unknown>;
+    atinternet?: { sophoraid?: string; url?: string; [member: string]: unknown };
+    [member: string]: unknown;
+  };
+  apiVersion?: number | string;
+}
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isEmptyColumn = (value: unknown): boolean => isRecord(value) && Object.keys(value).length === 0;
+
+// The reader turns JSON texts back into values, so a title of digits comes back as a number and a
+// title "true" as a boolean; both are texts again here.
+function asText(value: unknown): string | undefined {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : undefined;
+}
+
+// The content system sends some lists as objects keyed by position.
+function entriesOf(value: unknown): unknown[] | undefined {
+  if (Array.isArray(value)) {
+    return value;
+  }
+  return isRecord(value) ? Object.values(value) : undefined;
+}
+
+const recordList = (value: unknown): Fields[] | undefined => entriesOf(value)?.filter(isRecord);
+
+const valueList = (value: unknown): unknown[] | undefined =>
+  entriesOf(value)?.filter((entry) => entry !== null && entry !== undefined);
+
+const textList = (value: unknown): string[] | undefined =>
+  entriesOf(value)
+    ?.map(asText)
+    .filter((entry): entry is string => entry !== undefined);
+
+const record = (value: unknown): Fields | undefined => (isRecord(value) ? value : undefined);
+
+// A group is copied only when its items need another shape, so the stored row's groups stay as they are.
+function teasergroup(group: Fields): PageTeasergroup {
+  const items = group['items'];
+  if (items === undefined || (Array.isArray(items) && items.every(isRecord))) {
+    return group as PageTeasergroup;
+  }
+  const copy: Fields = { ...group };
+  const list = recordList(items);
+  if (list) {
+    copy['items'] = list;
+  } else {
+    delete copy['items'];
+  }
+  return copy as PageTeasergroup;
+}
+
+// The episodes of a podcast, like the items of a group, are read as a list of records.
+function podcast(value: unknown): PageView['podcast'] {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const audios = value['audios'];
+  if (audios === undefined || (Array.isArray(audios) && audios.every(isRecord))) {
+    return value;
+  }
+  const copy: Fields = { ...value };
+  const list = recordList(audios);
+  if (list) {
+    copy['audios'] = list;
+  } else {
+    delete copy['audios'];
+  }
+  return copy;
+}
+
+const TEXT_COLUMNS = [
+  'id',
+  'type',
+  'subType',
+  'pagetype',
+  'h1',
+  'h2',
+  'h3',
+  'text',
+  'minitext',
+  'digitaltext',
+  'route',
+  'url',
+  'u',
+  'region',
+  'bra',
+  'filename',
+  'duration',
+  'author',
+  'unifiedSophora',
+  'lastModifiedHeader',
+] as const;
+const RECORD_LIST_COLUMNS = ['content', 'topMedia', 'relatedContent', 'broadcastdates', 'reply'] as const;
+const VALUE_LIST_COLUMNS = ['topics', 'programs', 'elements'] as const;
+const RECORD_COLUMNS = ['event', 'events', 'broadcastreference', 'tracking', 'form'] as const;
+
+function persons(value: unknown): DocumentPerson | string[] | undefined {
+  return Array.isArray(value) ? textList(value) : record(value);
+}
+
+function images(value: unknown): PageView['images'] {
+  return Array.isArray(value) ? (recordList(value) as ImageRecord[]) : record(value);
+}
+
+function apiVersion(value: unknown): number | string | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
+// Views already made pass as they are: the teaser cards of every group of a page are handed the same one.
+const views = new WeakSet<object>();
+
+/**
+ * The typed view of a stored page row or page document. The row is not changed: the view is a new
+ * object whose lists are new lists, while the entries are the row's own, so whoever edits entries for
+ * display copies the row first. A view given again is answered as it is.
+ */
+export function toPageView(row: PageDocument): PageView {
+  if (views.has(row)) {
+    return row as PageView;
+  }
+  const view: Fields = {};
+  for (const [key, value] of Object.entries(row)) {
+    if (value !== undefined && value !== null && !isEmptyColumn(value)) {
+      view[key] = value;
+    }
+  }
+  const set = (key: string, value: unknown) => {
+    if (value === undefined) {
+      delete view[key];
+    } else {
+      view[key] = value;
+    }
+  };
+  for (const key of TEXT_COLUMNS) {
+    if (key in view) {
+      set(key, asText(view[key]));
+    }
+  }
+  for (const key of RECORD_LIST_COLUMNS) {
+    if (key in view) {
+      set(key, recordList(view[key]));
+    }
+  }
+  for (const key of VALUE_LIST_COLUMNS) {
+    if (key in view) {
+      set(key, valueList(view[key]));
+    }
+  }
+  for (const key of RECORD_COLUMNS) {
+    if (key in view) {
+      set(key, record(view[key]));
+    }
+  }
+  if ('indexgroups' in view) {
+    set('indexgroups', recordList(view['indexgroups'])?.map(teasergroup));
+  }
+  if ('podcast' in view) {
+    set('podcast', podcast(view['podcast']));
+  }
+  if ('marbleBagIds' in view) {
+    set('marbleBagIds', textList(view['marbleBagIds']));
+  }
+  if ('persons' in view) {
+    set('persons', persons(view['persons']));
+  }
+  if ('images' in view) {
+    set('images', images(view['images']));
+  }
+  if ('apiVersion' in view) {
+    set('apiVersion', apiVersion(view['apiVersion']));
+  }
+  views.add(view);
+  return view as PageView;
+}
