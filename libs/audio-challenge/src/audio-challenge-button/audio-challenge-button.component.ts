@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
 import { type MarbleBag, ParticipationButtonBase } from '@zul/marble-bag';
 import { ButtonComponent } from '@zul/ui';
@@ -11,11 +11,11 @@ import { ButtonComponent } from '@zul/ui';
   template: `
     <zul-button
       icon="audioChallenge"
-      [variant]="buttonVariant"
-      [size]="size"
-      [color]="color"
-      [label]="label"
-      [ariaLabel]="label || 'Sprachnachricht'"
+      [variant]="buttonVariant()"
+      [size]="size()"
+      [color]="color()"
+      [label]="label()"
+      [ariaLabel]="label() || 'Sprachnachricht'"
       (click)="presentAudioChallengeModal($event)"
     ></zul-button>
   `,
@@ -24,9 +24,9 @@ export class AudioChallengeButtonComponent extends ParticipationButtonBase {
   readonly TAG = 'AudioChallengeButtonComponent';
   readonly theme = injectThemeClass();
 
-  @Input() marbleBag?: MarbleBag;
-  @Input() item?: unknown;
-  @Input() label = 'Sprachnachricht';
+  readonly marbleBag = input<MarbleBag>();
+  readonly item = input<unknown>();
+  readonly label = input('Sprachnachricht');
 
   async presentAudioChallengeModal(event?: Event): Promise<void> {
     event?.stopPropagation();
@@ -34,7 +34,7 @@ export class AudioChallengeButtonComponent extends ParticipationButtonBase {
       import('../audio-challenge-modal/audio-challenge-modal.page').then((m) => m.AudioChallengeModalPage);
     await this.openLoadedModal(load, {
       id: 'audio',
-      data: { marbleBag: this.marbleBag, item: this.item, modalId: 'audio' },
+      data: { marbleBag: this.marbleBag(), item: this.item(), modalId: 'audio' },
     });
   }
 }

@@ -36,6 +36,7 @@ export class AudioChallengeModalPage {
   readonly theme = injectThemeClass();
 
   // Set by the modal's component properties.
+  // Plain inputs: the modal's navigation hands its parameters over by assignment, which a signal would not survive.
   @Input() item?: unknown;
   @Input() marbleBag?: MarbleBag;
   @Input() modalId = '';

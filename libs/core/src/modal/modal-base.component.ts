@@ -16,6 +16,7 @@ export class ModalBaseComponent {
   readonly TAG = 'ModalBaseComponent';
   debug = false;
 
+  // Plain inputs: the modal controller hands its parameters over by assignment, which a signal would not survive.
   /** Accepted from callers; the frame itself does not read them. */
   @Input() article?: unknown;
   @Input() item?: unknown;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnInit, input } from '@angular/core';
 import { ImageComponent } from '@zul/ui';
 import { LiveShowImportService } from '@zul/epg/show';
 import { broadcastClockTime } from '@zul/epg/show';
@@ -10,7 +10,7 @@ import type { EpgProgram } from './epg.model';
   imports: [ImageComponent],
   template: `
     <div class="epg-element">
-      @if (element?.images?.[0]; as image) {
+      @if (element()?.images?.[0]; as image) {
         <div class="picture">
           <zul-image [image]="image" variant="quadratmplus" [noAnimated]="true" [lightbox]="false"></zul-image>
         </div>
@@ -19,7 +19,7 @@ import type { EpgProgram } from './epg.model';
         @if (start && end) {
           <span class="time">{{ start }} - {{ end }} Uhr</span>
         }
-        <span class="title">{{ element?.h1 }}</span>
+        <span class="title">{{ element()?.h1 }}</span>
       </div>
     </div>
   `,
@@ -48,14 +48,14 @@ export class EpgElementComponent implements OnInit {
   readonly TAG = 'EpgElementComponent';
   debug = false;
 
-  @Input() element?: EpgProgram;
+  readonly element = input<EpgProgram>();
   start?: string;
   end?: string;
 
   private readonly showImport = inject(LiveShowImportService);
 
   ngOnInit(): void {
-    const first = this.element?.broadcastdates?.[0];
+    const first = this.element()?.broadcastdates?.[0];
     if (!first) {
       return;
     }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Helper } from '@zul/core';
 import { EpgElementComponent } from './epg-element.component';
@@ -10,7 +10,7 @@ import { EpgService } from './epg.service';
   selector: 'zul-epg',
   imports: [EpgElementComponent],
   template: `
-    @for (program of programs; track identify($index, program)) {
+    @for (program of programs(); track identify($index, program)) {
       <zul-epg-element [element]="program"></zul-epg-element>
     }
   `,
@@ -21,10 +21,9 @@ export class EpgComponent implements OnInit {
   readonly TAG = 'EpgComponent';
   debug = false;
 
-  programs: EpgProgram[] = [];
+  readonly programs = signal<EpgProgram[]>([]);
 
   private readonly epg = inject(EpgService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
@@ -36,8 +35,7 @@ export class EpgComponent implements OnInit {
   }
 
   async getToday(): Promise<void> {
-    this.programs = (await this.epg.getDay(Helper.getTimeStamp())) ?? [];
-    this.changes.markForCheck();
+    this.programs.set((await this.epg.getDay(Helper.getTimeStamp())) ?? []);
   }
 
   identify(_index: number, program: EpgProgram): string {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IMAGE_VARIANT, injectThemeClass } from '@zul/core';
 import { ImageComponent } from '@zul/ui';
 import type { LiveShow } from '@zul/epg/show';
@@ -11,24 +11,17 @@ import type { LiveShow } from '@zul/epg/show';
   styleUrl: './live-show.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LiveShowComponent implements OnInit {
+export class LiveShowComponent {
   readonly TAG = 'LiveShowComponent';
   debug = false;
 
-  @Input() show?: LiveShow;
+  readonly show = input<LiveShow>();
 
   readonly theme = injectThemeClass();
-  imageVariant: string = IMAGE_VARIANT.QUADRAT_M_PLUS;
+  readonly imageVariant: string = this.theme === 'laender' ? IMAGE_VARIANT.CONTENT_GROSS : IMAGE_VARIANT.QUADRAT_M_PLUS;
 
-  get firstDate() {
-    return this.show?.onair?.broadcastdates?.[0];
-  }
-
-  get title(): string {
-    return (this.theme === 'laender' ? this.firstDate?.sendername : this.show?.onair?.h1) ?? '';
-  }
-
-  ngOnInit(): void {
-    this.imageVariant = this.theme === 'laender' ? IMAGE_VARIANT.CONTENT_GROSS : IMAGE_VARIANT.QUADRAT_M_PLUS;
-  }
+  readonly firstDate = computed(() => this.show()?.onair?.broadcastdates?.[0]);
+  readonly title = computed(
+    () => (this.theme === 'laender' ? this.firstDate()?.sendername : this.show()?.onair?.h1) ?? '',
+  );
 }

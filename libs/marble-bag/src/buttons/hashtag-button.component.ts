@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { debugLog, Environment, injectThemeClass, OverlayLoaderService } from '@zul/core';
 import { ButtonComponent } from '@zul/ui';
 import { MarbleBagService } from '../bag/marble-bag.service';
@@ -32,9 +32,9 @@ export function animateClick(element: Element | null | undefined): void {
           <zul-button
             icon="share"
             size="small"
-            [label]="'#' + firstTag"
-            (touchstart)="hashTag($event, marbleBag!.marbles![0])"
-            (keydown.enter)="hashTag($event, marbleBag!.marbles![0])"
+            [label]="'#' + firstTag()"
+            (touchstart)="hashTag($event, marbleBag()!.marbles![0])"
+            (keydown.enter)="hashTag($event, marbleBag()!.marbles![0])"
           ></zul-button>
         }
         @if (hasHashTags()) {
@@ -65,36 +65,35 @@ export class HashtagButtonComponent {
   readonly theme = injectThemeClass();
   readonly allowed = inject(Environment).config.mode !== 'release';
 
-  @Input() marbleBag?: MarbleBag;
-  @Input() hostId?: string;
-  @Input() sliderId?: string;
-  @Input() sliderItem?: unknown;
+  readonly marbleBag = input<MarbleBag>();
+  readonly hostId = input<string>();
+  readonly sliderId = input<string>();
+  readonly sliderItem = input<unknown>();
 
-  get marbles(): Marble[] {
-    return Array.isArray(this.marbleBag?.marbles) ? this.marbleBag.marbles : [];
-  }
-
-  get firstTag(): string {
-    return String(this.marbles[0]?.tag ?? '');
-  }
+  readonly marbles = computed<Marble[]>(() => {
+    const marbleBag = this.marbleBag();
+    return Array.isArray(marbleBag?.marbles) ? marbleBag.marbles : [];
+  });
+  readonly firstTag = computed(() => String(this.marbles()[0]?.tag ?? ''));
 
   hasHashTag(): boolean {
-    return this.marbles.length > 0;
+    return this.marbles().length > 0;
   }
 
   hasHashTags(): boolean {
-    return this.marbles.length > 1;
+    return this.marbles().length > 1;
   }
 
   hashTag(event: Event | undefined, marble: Marble | undefined): void {
     event?.stopPropagation();
-    if (!this.marbleBag || !marble) {
+    const marbleBag = this.marbleBag();
+    if (!marbleBag || !marble) {
       return;
     }
     if (event?.currentTarget instanceof Element) {
       animateClick(event.currentTarget);
     }
-    void this.service.throw(marble, this.marbleBag).catch((error: unknown) => this.log('hashTag', error));
+    void this.service.throw(marble, marbleBag).catch((error: unknown) => this.log('hashTag', error));
   }
 
   async presentHashtagActionSheet(event: Event): Promise<void> {
@@ -109,21 +108,22 @@ export class HashtagButtonComponent {
     const sheet = await sheets.create({
       header: 'Hashtags',
       buttons: [
-        ...this.marbles.map((marble) => ({
+        ...this.marbles().map((marble) => ({
           text: `#${marble.tag ?? ''}`,
           handler: () => this.hashTag(undefined, marble),
         })),
         { text: 'Schliessen', role: 'cancel' },
       ],
     });
-    const paused = !!this.sliderId && !!this.sliderItem;
+    const paused = !!this.sliderId() && !!this.sliderItem();
+    const sliderItem = this.sliderItem();
     if (paused) {
-      this.slider?.pauseSliderItem(this.sliderItem);
+      this.slider?.pauseSliderItem(sliderItem);
     }
     await sheet.present();
     await sheet.onDidDismiss();
     if (paused) {
-      this.slider?.playSliderItem(this.sliderItem);
+      this.slider?.playSliderItem(sliderItem);
     }
   }
 }

@@ -1,5 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { type InputValues, setInputs } from '@zul/core/testing';
 import { ActionSheetController } from '@ionic/angular';
 import { createEnvironment, Environment, type AppMode } from '@zul/core';
 import { MarbleBagService } from '../bag/marble-bag.service';
@@ -50,7 +51,7 @@ function setUp(throwImpl: () => Promise<unknown>, mode: AppMode = 'qa') {
 
 async function like(hostId: string | undefined) {
   const fixture = TestBed.createComponent(LikeComponent);
-  Object.assign(fixture.componentInstance, { marbleBag: heartbeat, hostId });
+  setInputs(fixture, { marbleBag: heartbeat, hostId });
   await fixture.whenStable();
   const hearts = vi.spyOn(fixture.componentInstance, 'animateMultiple');
   return { fixture, hearts };
@@ -83,9 +84,9 @@ describe('LikeComponent', () => {
 });
 
 describe('HashtagButtonComponent', () => {
-  async function hashtags(bag: MarbleBag, extra: Record<string, unknown> = {}) {
+  async function hashtags(bag: MarbleBag, extra: InputValues<HashtagButtonComponent> = {}) {
     const fixture = TestBed.createComponent(HashtagButtonComponent);
-    Object.assign(fixture.componentInstance, { marbleBag: bag, ...extra });
+    setInputs(fixture, { marbleBag: bag, ...extra });
     await fixture.whenStable();
     const host = fixture.nativeElement as HTMLElement;
     return { fixture, labels: [...host.querySelectorAll('zul-button')].map((button) => button.textContent?.trim()) };

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, Input, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, viewChildren, input } from '@angular/core';
 import { debugLog, injectThemeClass } from '@zul/core';
 import { ButtonComponent } from '@zul/ui';
 import { MarbleBagService } from '../bag/marble-bag.service';
@@ -22,7 +22,7 @@ const wholeBelow = (count: number): number => Math.floor(count * Math.random());
           variant="transparent"
           color="secondary"
           icon="like"
-          [label]="label"
+          [label]="label()"
         ></zul-button>
       }
       <zul-button
@@ -30,8 +30,8 @@ const wholeBelow = (count: number): number => Math.floor(count * Math.random());
         variant="transparent"
         color="secondary"
         icon="like"
-        [label]="label"
-        [ariaLabel]="label || 'Like'"
+        [label]="label()"
+        [ariaLabel]="label() || 'Like'"
         (touchstart)="like($event)"
         (keydown.enter)="like($event)"
       ></zul-button>
@@ -56,13 +56,13 @@ export class LikeComponent {
   private readonly service = inject(MarbleBagService);
   readonly theme = injectThemeClass();
 
-  @Input() marbleBag?: MarbleBag;
-  @Input() hostId?: string;
-  @Input() label = 'Like';
+  readonly marbleBag = input<MarbleBag>();
+  readonly hostId = input<string>();
+  readonly label = input('Like');
   // Accepted for the family of buttons; the like keeps its own look.
-  @Input() buttonVariant?: string;
-  @Input() size?: string;
-  @Input() color?: string;
+  readonly buttonVariant = input<string>();
+  readonly size = input<string>();
+  readonly color = input<string>();
 
   readonly heartCount = 3;
   readonly hearts = Array.from({ length: this.heartCount });
@@ -71,9 +71,11 @@ export class LikeComponent {
 
   async like(event: Event): Promise<void> {
     event.stopPropagation();
-    if (this.hostId && this.marbleBag) {
+    const hostId = this.hostId();
+    const marbleBag = this.marbleBag();
+    if (hostId && marbleBag) {
       try {
-        await this.service.throw(this.marbleBag.marbles?.[0], this.marbleBag, { hostId: this.hostId });
+        await this.service.throw(marbleBag.marbles?.[0], marbleBag, { hostId });
       } catch (error) {
         // A failed heartbeat lets no hearts fly.
         this.log('like', error);

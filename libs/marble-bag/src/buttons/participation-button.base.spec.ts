@@ -1,4 +1,4 @@
-import { Component, type Type } from '@angular/core';
+import { Component, input, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertService } from '@zul/core';
 import { ParticipationButtonBase } from './participation-button.base';
@@ -10,7 +10,7 @@ class TestPage {}
 @Component({ selector: 'zul-test-button', template: '' })
 class TestButton extends ParticipationButtonBase {
   readonly TAG = 'TestButton';
-  label = 'Abstimmen';
+  readonly label = input('Abstimmen');
 
   tap(load: () => Promise<Type<unknown>>): Promise<boolean> {
     return this.openLoadedModal(load, { data: { marbleBagId: 'b1' } });

@@ -1,4 +1,4 @@
-import { Directive, inject, Injector, Input, type Type } from '@angular/core';
+import { Directive, inject, Injector, type InputSignal, type Type, input } from '@angular/core';
 import { AlertService, debugLog } from '@zul/core';
 import { type ParticipationModalOptions, ParticipationModalService } from './participation-modal.service';
 
@@ -11,16 +11,17 @@ export abstract class ParticipationButtonBase {
   protected readonly modals = inject(ParticipationModalService);
   private readonly injector = inject(Injector);
 
-  @Input() sliderId?: string;
-  @Input() sliderItem?: unknown;
-  @Input() buttonVariant = 'default';
-  @Input() size = 'default';
-  @Input() color = 'primary';
-  abstract label: string;
+  readonly sliderId = input<string>();
+  readonly sliderItem = input<unknown>();
+  readonly buttonVariant = input('default');
+  readonly size = input('default');
+  readonly color = input('primary');
+  /** Each button brings its own default text. */
+  abstract readonly label: InputSignal<string>;
 
   /** Opens the button's page, over the story slide the button sits on, if any. */
   protected openModal(options: Pick<ParticipationModalOptions, 'page' | 'data' | 'id'>): Promise<boolean> {
-    return this.modals.open({ ...options, sliderId: this.sliderId, sliderItem: this.sliderItem });
+    return this.modals.open({ ...options, sliderId: this.sliderId(), sliderItem: this.sliderItem() });
   }
 
   /**

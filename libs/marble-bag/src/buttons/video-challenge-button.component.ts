@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Environment, injectThemeClass } from '@zul/core';
 import { ButtonComponent } from '@zul/ui';
 import { ParticipationButtonBase } from './participation-button.base';
@@ -12,11 +12,11 @@ import { ParticipationButtonBase } from './participation-button.base';
     @if (allowed) {
       <zul-button
         icon="videoChallenge"
-        [variant]="buttonVariant"
-        [size]="size"
-        [color]="color"
-        [label]="label"
-        [ariaLabel]="label || 'Video Challenge'"
+        [variant]="buttonVariant()"
+        [size]="size()"
+        [color]="color()"
+        [label]="label()"
+        [ariaLabel]="label() || 'Video Challenge'"
         (click)="presentModal($event)"
       ></zul-button>
     }
@@ -27,8 +27,8 @@ export class VideoChallengeButtonComponent extends ParticipationButtonBase {
   readonly theme = injectThemeClass();
   readonly allowed = inject(Environment).config.mode !== 'release';
 
-  @Input() id?: string;
-  @Input() label = 'Video Challenge';
+  readonly id = input<string>();
+  readonly label = input('Video Challenge');
 
   async presentModal(event?: Event): Promise<void> {
     event?.stopPropagation();
@@ -38,7 +38,7 @@ export class VideoChallengeButtonComponent extends ParticipationButtonBase {
     // The modal and the bag views come with the first tap.
     await this.openLoadedModal(
       () => import('../marble-bag-modal/marble-bag-modal.page').then((m) => m.MarbleBagModalPage),
-      { data: { marbleBagId: this.id } },
+      { data: { marbleBagId: this.id() } },
     );
   }
 }

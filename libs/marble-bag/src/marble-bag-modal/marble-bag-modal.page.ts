@@ -41,6 +41,7 @@ export class MarbleBagModalPage implements OnInit {
   readonly theme = injectThemeClass();
 
   // Set by the modal's component properties.
+  // Plain inputs: the modal's navigation hands its parameters over by assignment, which a signal would not survive.
   @Input() marbleBagId?: string;
 
   readonly item = signal<MarbleBag | undefined>(undefined);

@@ -46,6 +46,7 @@ export abstract class CapturePage implements OnInit, ViewDidEnter {
   private readonly policyPage = inject(POLICY_MODAL_PAGE, { optional: true });
   readonly theme = injectThemeClass();
 
+  // A plain input: the modal's navigation hands its parameters over by assignment, which a signal would not survive.
   @Input() modalId = '';
   modalEnabled = false;
   readonly agreement = signal(false);

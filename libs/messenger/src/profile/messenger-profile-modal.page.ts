@@ -54,6 +54,7 @@ export class MessengerProfileModalPage implements OnInit, ViewDidEnter {
   readonly theme = injectThemeClass();
 
   readonly headline = 'Messenger-Profil';
+  // A plain input: the modal's navigation hands its parameters over by assignment, which a signal would not survive.
   @Input() modalId = '';
   modalEnabled = false;
   appSettings: ConfigRecord[] = [];

@@ -1,4 +1,4 @@
-import { Component, Input, provideZonelessChangeDetection } from '@angular/core';
+import { Component, provideZonelessChangeDetection, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
@@ -7,10 +7,10 @@ import { TopBarComponent } from '@zul/ui';
 import { PlaylistComponent } from '@zul/playlist/day-list';
 import { PlaylistPagePage } from './playlist-page.page';
 
-@Component({ selector: 'zul-top-bar', template: '{{ title }}' })
+@Component({ selector: 'zul-top-bar', template: '{{ title() }}' })
 class TopBarStubComponent {
-  @Input() title?: string;
-  @Input() status?: string;
+  readonly title = input<string>();
+  readonly status = input<string>();
 }
 
 @Component({ selector: 'zul-playlist', template: '' })

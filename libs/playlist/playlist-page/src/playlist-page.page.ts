@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { injectThemeClass, RouterService, StatusBarService } from '@zul/core';
@@ -34,7 +34,7 @@ export class PlaylistPagePage {
   readonly TAG = 'PlaylistPagePage';
   debug = false;
 
-  @ViewChild('topBar', { read: ElementRef }) topBar?: ElementRef<HTMLElement>;
+  readonly topBar = viewChild<string, ElementRef<HTMLElement>>('topBar', { read: ElementRef });
 
   title = 'Titelliste - Heute';
   readonly theme: string = injectThemeClass();
@@ -48,8 +48,9 @@ export class PlaylistPagePage {
   }
 
   ionViewDidEnter(): void {
-    if (this.topBar) {
-      this.topBar.nativeElement.style.transition = 'top 300ms';
+    const topBar = this.topBar();
+    if (topBar) {
+      topBar.nativeElement.style.transition = 'top 300ms';
     }
     void this.statusBar.setVariant('default');
   }

@@ -39,23 +39,23 @@ describe('PlaylistComponent', () => {
     return fixture.componentInstance;
   }
 
-  const shown = (list: PlaylistComponent) => list.items.map((song: PlaylistSong) => song.title);
+  const shown = (list: PlaylistComponent) => list.items().map((song: PlaylistSong) => song.title);
 
   it('shows 20 at a time and switches the loader off at the end', () => {
     const list = render();
     list.show(day(45), '2024-05-01');
-    expect(list.items).toHaveLength(20);
-    expect(list.stopLoading).toBe(false);
+    expect(list.items()).toHaveLength(20);
+    expect(list.stopLoading()).toBe(false);
     list.addPage();
-    expect(list.items).toHaveLength(40);
+    expect(list.items()).toHaveLength(40);
     list.addPage();
-    expect(list.items).toHaveLength(45);
-    expect(list.stopLoading).toBe(true);
+    expect(list.items()).toHaveLength(45);
+    expect(list.stopLoading()).toBe(true);
     TestBed.resetTestingModule();
     const short = render();
     short.show(day(12), '2024-05-01');
-    expect(short.items).toHaveLength(12);
-    expect(short.stopLoading).toBe(true);
+    expect(short.items()).toHaveLength(12);
+    expect(short.stopLoading()).toBe(true);
   });
 
   it('puts new titles at the head and leaves a list of the same length alone', () => {
@@ -63,7 +63,7 @@ describe('PlaylistComponent', () => {
     list.show(day(12), '2024-05-01');
     list.show(day(15), '2024-05-01');
     expect(shown(list).slice(0, 4)).toEqual(['T15', 'T14', 'T13', 'T12']);
-    expect(list.items).toHaveLength(15);
+    expect(list.items()).toHaveLength(15);
     list.show(day(15, 'X'), '2024-05-01');
     expect(shown(list)[0]).toBe('T15');
   });
@@ -78,7 +78,7 @@ describe('PlaylistComponent', () => {
   it("ignores a document without the layout's list", () => {
     const list = render();
     list.show({ playlist: day(3).content }, '2024-05-01');
-    expect(list.items).toEqual([]);
+    expect(list.items()).toEqual([]);
   });
 
   it('replaces the list when the day changes', () => {
@@ -98,7 +98,7 @@ describe('PlaylistComponent', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     answerFirst(day(9));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(list.items).toHaveLength(5);
+    expect(list.items()).toHaveLength(5);
     expect(getDay).toHaveBeenCalledTimes(2);
   });
 
@@ -107,6 +107,6 @@ describe('PlaylistComponent', () => {
     getDay.mockRejectedValue('no data');
     updates.next(100);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(list.items).toEqual([]);
+    expect(list.items()).toEqual([]);
   });
 });

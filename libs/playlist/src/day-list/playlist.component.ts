@@ -34,22 +34,9 @@ export class PlaylistComponent implements OnInit {
   private readonly tracker = inject(TrackerServiceService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly log = debugLog(this);
-  private readonly shown = signal<PlaylistSong[]>([]);
-  private readonly allShown = signal(false);
-
-  get items(): PlaylistSong[] {
-    return this.shown();
-  }
-  set items(value: PlaylistSong[]) {
-    this.shown.set(value);
-  }
-
-  get stopLoading(): boolean {
-    return this.allShown();
-  }
-  set stopLoading(value: boolean) {
-    this.allShown.set(value);
-  }
+  /** The part of `elements` on screen so far. */
+  readonly items = signal<PlaylistSong[]>([]);
+  readonly stopLoading = signal(false);
 
   ngOnInit(): void {
     this.doTracking = true;
@@ -85,8 +72,8 @@ export class PlaylistComponent implements OnInit {
     if (this.day !== undefined && this.day !== day) {
       // A new day's list starts short; it replaces yesterday's instead of waiting to outgrow it.
       this.elements = [];
-      this.items = [];
-      this.stopLoading = false;
+      this.items.set([]);
+      this.stopLoading.set(false);
     }
     this.day = day;
     const before = this.elements.length;
@@ -102,15 +89,15 @@ export class PlaylistComponent implements OnInit {
     if (before === 0) {
       this.addPage();
     } else if (this.elements.length > before) {
-      this.items = [...this.elements.slice(0, this.elements.length - before), ...this.items];
+      this.items.update((shown) => [...this.elements.slice(0, this.elements.length - before), ...shown]);
     }
   }
 
   addPage(): void {
-    const start = this.items.length;
-    this.items = [...this.items, ...this.elements.slice(start, start + PAGE_SIZE)];
-    if (this.items.length >= this.elements.length) {
-      this.stopLoading = true;
+    const start = this.items().length;
+    this.items.update((shown) => [...shown, ...this.elements.slice(start, start + PAGE_SIZE)]);
+    if (this.items().length >= this.elements.length) {
+      this.stopLoading.set(true);
     }
   }
 

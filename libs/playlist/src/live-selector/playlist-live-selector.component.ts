@@ -3,12 +3,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  EventEmitter,
   inject,
-  Input,
   type OnInit,
-  Output,
   signal,
+  input,
+  output,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -33,9 +32,9 @@ export class PlaylistLiveSelectorComponent implements OnInit, AfterViewInit {
   readonly TAG = 'PlaylistLiveSelectorComponent';
   debug = false;
 
-  @Input() showTabbar = true;
-  @Input() segment = 'title';
-  @Output() readonly zulChange = new EventEmitter<Event>();
+  readonly showTabbar = input(true);
+  readonly segment = input('title');
+  readonly zulChange = output<Event>();
 
   readonly theme: string = injectThemeClass();
 
@@ -67,7 +66,7 @@ export class PlaylistLiveSelectorComponent implements OnInit, AfterViewInit {
 
   ngOnInit(): void {
     // The first pane is drawn at once; its tracking waits for the view.
-    this.nowPane.set(this.segment === 'title');
+    this.nowPane.set(this.segment() === 'title');
     this.radioStream.currentSongSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((song) => {
       this.song.set(song);
       if (this.theme === 'ruzura') {
@@ -80,7 +79,7 @@ export class PlaylistLiveSelectorComponent implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.choosePane(this.segment);
+    this.choosePane(this.segment());
   }
 
   onSegmentChange(event: Event): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { ParticipationButtonBase } from '@zul/marble-bag';
 import { ButtonComponent } from '@zul/ui';
 
@@ -10,11 +10,11 @@ import { ButtonComponent } from '@zul/ui';
   template: `
     <zul-button
       icon="poll"
-      [variant]="buttonVariant"
-      [size]="size"
-      [color]="color"
-      [label]="label"
-      [ariaLabel]="label || 'Abstimmen'"
+      [variant]="buttonVariant()"
+      [size]="size()"
+      [color]="color()"
+      [label]="label()"
+      [ariaLabel]="label() || 'Abstimmen'"
       (click)="presentPollModal($event)"
     ></zul-button>
   `,
@@ -22,14 +22,14 @@ import { ButtonComponent } from '@zul/ui';
 export class PollButtonComponent extends ParticipationButtonBase {
   readonly TAG = 'PollButtonComponent';
 
-  @Input() id?: string;
-  @Input() item?: unknown;
-  @Input() label = 'Abstimmen';
+  readonly id = input<string>();
+  readonly item = input<unknown>();
+  readonly label = input('Abstimmen');
 
   async presentPollModal(event?: Event): Promise<void> {
     event?.stopPropagation();
     await this.openLoadedModal(() => import('../poll-modal/poll-modal.page').then((m) => m.PollModalPage), {
-      data: { marbleBagId: this.id, item: this.item },
+      data: { marbleBagId: this.id(), item: this.item() },
     });
   }
 }

@@ -46,6 +46,7 @@ export class PollModalPage implements OnInit {
   readonly theme = injectThemeClass();
 
   // Set by the modal's component properties.
+  // Plain inputs: the modal's navigation hands its parameters over by assignment, which a signal would not survive.
   @Input() marbleBagId?: string;
   @Input() item?: { text?: unknown } & Record<string, unknown>;
 

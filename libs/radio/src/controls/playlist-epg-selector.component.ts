@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, Input, type OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, type OnInit, viewChild } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -11,8 +11,8 @@ import { PlaylistComponent } from '@zul/playlist/day-list';
   selector: 'zul-playlist-epg-selector',
   imports: [IonSegment, IonSegmentButton, IonLabel, PlaylistComponent, EpgComponent],
   template: `
-    @if (title) {
-      <h2 class="heading">{{ title }}</h2>
+    @if (title(); as heading) {
+      <h2 class="heading">{{ heading }}</h2>
     }
     <ion-segment value="title" (ionChange)="toggle($event)">
       <ion-segment-button value="title"><ion-label>Titelliste</ion-label></ion-segment-button>
@@ -54,9 +54,9 @@ export class PlaylistEpgSelectorComponent implements OnInit {
   readonly TAG = 'PlaylistEpgSelectorComponent';
   debug = false;
 
-  @Input() title?: string;
-  @ViewChild('titles') titlesPane?: ElementRef<HTMLElement>;
-  @ViewChild('guide') guidePane?: ElementRef<HTMLElement>;
+  readonly title = input<string>();
+  readonly titlesPane = viewChild<ElementRef<HTMLElement>>('titles');
+  readonly guidePane = viewChild<ElementRef<HTMLElement>>('guide');
 
   readonly theme: string = injectThemeClass();
 
@@ -80,8 +80,8 @@ export class PlaylistEpgSelectorComponent implements OnInit {
 
   setPlaylist(event: Event): void {
     event.stopPropagation();
-    const titles = this.titlesPane?.nativeElement;
-    const guide = this.guidePane?.nativeElement;
+    const titles = this.titlesPane()?.nativeElement;
+    const guide = this.guidePane()?.nativeElement;
     // The titles slide back in together with the guide sliding out.
     guide?.classList.add('hidden');
     titles?.classList.remove('hidden');
@@ -92,7 +92,7 @@ export class PlaylistEpgSelectorComponent implements OnInit {
 
   setEpg(event: Event): void {
     event.stopPropagation();
-    const titles = this.titlesPane?.nativeElement;
+    const titles = this.titlesPane()?.nativeElement;
     titles?.addEventListener(
       'transitionend',
       () => {
@@ -102,7 +102,7 @@ export class PlaylistEpgSelectorComponent implements OnInit {
       },
       { once: true },
     );
-    this.guidePane?.nativeElement.classList.remove('hidden');
+    this.guidePane()?.nativeElement.classList.remove('hidden');
     titles?.classList.add('hidden');
     this.epg.update();
   }

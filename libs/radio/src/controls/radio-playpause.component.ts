@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, type OnInit, signal, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AudioPlayerService, RadioStreamService, togglePlayback, type PlayerState } from '@zul/audio-player';
 import { AlertService, Environment, NetworkService } from '@zul/core';
@@ -11,7 +11,7 @@ import { ButtonComponent } from '@zul/ui';
   template: `
     @if (theme === 'laender') {
       <zul-button
-        [size]="size"
+        [size]="size()"
         [iconSrc]="icon"
         [label]="state === 'PAUSED' ? 'Jetzt hören' : undefined"
         [ariaLabel]="state === 'PAUSED' ? 'Taste - Jetzt hören' : 'Taste - Livestream anhalten'"
@@ -28,8 +28,8 @@ export class RadioPlaypauseComponent implements OnInit {
   readonly TAG = 'RadioPlaypauseComponent';
   debug = false;
 
-  @Input() variant = 'live';
-  @Input() size = 'default';
+  readonly variant = input('live');
+  readonly size = input('default');
 
   readonly theme: string = inject(Environment).config.theme;
 
@@ -72,7 +72,7 @@ export class RadioPlaypauseComponent implements OnInit {
         return;
       }
       this.playerState.set(event.state);
-      this.stateIcon.set(this.audioPlayerService.getIconByState(event.state, this.variant));
+      this.stateIcon.set(this.audioPlayerService.getIconByState(event.state, this.variant()));
     });
   }
 }

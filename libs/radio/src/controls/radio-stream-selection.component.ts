@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, type OnInit, signal, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, type OnInit, signal, viewChild } from '@angular/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -34,7 +34,7 @@ export class RadioStreamSelectionComponent implements OnInit {
   readonly TAG = 'RadioStreamSelectionComponent';
   debug = false;
 
-  @ViewChild('accordion', { read: ElementRef }) accordion?: ElementRef<HTMLIonAccordionGroupElement>;
+  readonly accordion = viewChild<string, ElementRef<HTMLIonAccordionGroupElement>>('accordion', { read: ElementRef });
 
   readonly defaultTitle = 'Livestream Auswahl';
   readonly theme: string = injectThemeClass();
@@ -86,8 +86,9 @@ export class RadioStreamSelectionComponent implements OnInit {
   }
 
   closeAccordion(): void {
-    if (this.accordion) {
-      this.accordion.nativeElement.value = undefined;
+    const accordion = this.accordion();
+    if (accordion) {
+      accordion.nativeElement.value = undefined;
     }
   }
 }

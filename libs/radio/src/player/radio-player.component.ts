@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { RadioStreamService } from '@zul/audio-player';
 import { Environment, injectThemeClass } from '@zul/core';
@@ -26,10 +26,10 @@ export class RadioPlayerComponent {
   readonly TAG = 'RadioPlayerComponent';
   debug = false;
 
-  @Input() enableShow = true;
-  @Input() enablePlaylistSelector = true;
-  @Input() enablePlaylistButton = false;
-  @Input() enableEpg = false;
+  readonly enableShow = input(true);
+  readonly enablePlaylistSelector = input(true);
+  readonly enablePlaylistButton = input(false);
+  readonly enableEpg = input(false);
 
   readonly theme: string = injectThemeClass();
   private readonly env = inject(Environment);

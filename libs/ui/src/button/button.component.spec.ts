@@ -40,7 +40,7 @@ describe('ButtonComponent', () => {
     ['outline', 'alt', 'alt'],
   ])('a %s button with icon variant %s gives its icon the variant %s', (variant, iconVariant, expected) => {
     set({ variant, iconVariant, icon: 'close' });
-    expect(icon()?.variant).toBe(expected);
+    expect(icon()?.variant()).toBe(expected);
     expect(icon()?.src).toBe('assets/icon/x.svg');
     expect(host.classList).toContain('no-label');
     expect(host.classList).not.toContain('no-icon');
@@ -49,17 +49,17 @@ describe('ButtonComponent', () => {
   it('keeps the icon variant and size of init and the size class of view creation', () => {
     set({ variant: 'outline', size: 'small', icon: 'send' });
     expect(host.classList).toContain('size-small');
-    expect(icon()?.size).toBe('small');
+    expect(icon()?.size()).toBe('small');
     set({ variant: 'alt', size: 'xl', iconVariant: 'marker' });
     expect(host.classList).toContain('variant-alt');
     expect(host.classList).not.toContain('variant-outline');
     expect(host.classList).toContain('size-small');
     expect(host.classList).not.toContain('size-xl');
-    expect(icon()?.variant).toBe('outline');
-    expect(icon()?.size).toBe('small');
+    expect(icon()?.variant()).toBe('outline');
+    expect(icon()?.size()).toBe('small');
     // A size the caller gives for the icon itself does reach it.
     set({ iconSize: 'default' });
-    expect(icon()?.size).toBe('default');
+    expect(icon()?.size()).toBe('default');
     expect(icon()!['prevSize']).toBe('default');
   });
 
@@ -90,7 +90,7 @@ describe('ButtonComponent', () => {
     expect(icon()).toBeUndefined();
     expect(host.classList).not.toContain('no-icon');
     set({ imageSrc: '' });
-    expect(fixture.componentInstance.imageTrustSrc).toBe('data:image/png;base64,AAAA');
+    expect(fixture.componentInstance.imageTrustSrc()).toBe('data:image/png;base64,AAAA');
   });
 
   it('follows a changed icon key, colour and share flag', () => {

@@ -4,11 +4,14 @@ import {
   Component,
   ElementRef,
   inject,
-  Input,
   type OnChanges,
   type OnInit,
   Renderer2,
   type SimpleChanges,
+  computed,
+  input,
+  linkedSignal,
+  signal,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { Environment, lookupIcon, injectThemeClass } from '@zul/core';
@@ -30,47 +33,57 @@ export class ButtonComponent implements OnInit, AfterViewInit, OnChanges {
   readonly TAG = 'ButtonComponent';
   debug = false;
 
-  @Input() variant = 'default';
-  @Input() size = 'default';
-  @Input() color = 'primary';
-  @Input() label?: string;
-  @Input() share = false;
-  @Input() ariaLabel?: string;
-  @Input() icon?: string;
-  @Input() iconVariant?: string;
-  @Input() iconSize?: string;
-  @Input() iconSrc?: string;
-  @Input() imageSrc?: string;
+  readonly variant = input('default');
+  readonly size = input('default');
+  readonly color = input('primary');
+  readonly label = input<string>();
+  readonly share = input(false);
+  readonly ariaLabel = input<string>();
+  readonly icon = input<string>();
+  readonly iconVariant = input<string>();
+  readonly iconSize = input<string>();
+  /** Drawn when no icon key is given; a key wins over it. */
+  readonly iconSrc = input<string>();
+  readonly imageSrc = input<string>();
 
   readonly theme = injectThemeClass();
   prevColor?: string;
-  imageTrustSrc?: string;
+  /** An emptied source keeps the last picture: avatars must not flicker while a new one loads. */
+  readonly imageTrustSrc = linkedSignal<string | undefined, string | undefined>({
+    source: this.imageSrc,
+    computation: (source, previous) => source || previous?.value,
+  });
   /** Decided once at init; the inner icon applies its variant only once anyway. */
-  iconVariantInUse = 'button';
+  protected readonly iconVariantInUse = signal('button');
 
   private initialized = false;
   private readonly env = inject(Environment);
+  /** The size the icon takes unless the caller gives one of its own: the button's size at init. */
+  private readonly sizeAtInit = signal<string | undefined>(undefined);
+  // A changed key shows its new icon (bookmark ⇄ bookmarkSaved); without a key the bound source stays.
+  readonly shownIconSrc = computed(() => {
+    const icon = this.icon();
+    return icon ? lookupIcon(this.env.icons, icon) : this.iconSrc();
+  });
+  protected readonly iconSizeInUse = computed(() => this.iconSize() || this.sizeAtInit() || this.size());
+  readonly hasContent = computed(() => !!(this.imageTrustSrc() || this.shownIconSrc() || this.label()));
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly renderer = inject(Renderer2);
 
   ngOnInit(): void {
-    if (this.icon) {
-      this.iconSrc = lookupIcon(this.env.icons, this.icon);
-    }
-    this.iconVariantInUse =
-      this.iconVariant || (this.variant === 'default' || this.variant === 'vertical' ? 'button' : this.variant);
-    if (!this.iconSize) {
-      this.iconSize = this.size;
-    }
-    this.applyPicture();
+    const variant = this.variant();
+    this.iconVariantInUse.set(
+      this.iconVariant() || (variant === 'default' || variant === 'vertical' ? 'button' : variant),
+    );
+    this.sizeAtInit.set(this.size());
     this.initialized = true;
   }
 
   ngAfterViewInit(): void {
-    this.addClass(`variant-${this.variant}`);
+    this.addClass(`variant-${this.variant()}`);
     // The size class stays as it is now: a later size changes neither the button nor its icon.
-    this.addClass(`size-${this.size}`);
-    this.addClass(`color-${this.color}`);
+    this.addClass(`size-${this.size()}`);
+    this.addClass(`color-${this.color()}`);
     this.updateButton();
   }
 
@@ -89,7 +102,6 @@ export class ButtonComponent implements OnInit, AfterViewInit, OnChanges {
     this.applyLabel();
     this.applyIcon();
     this.applyColor();
-    this.applyPicture();
     this.applyShare();
   }
 
@@ -98,35 +110,20 @@ export class ButtonComponent implements OnInit, AfterViewInit, OnChanges {
     this.addClass(`variant-${current}`);
   }
 
-  get hasContent(): boolean {
-    return !!(this.imageTrustSrc || this.iconSrc || this.label);
-  }
-
   private applyLabel(): void {
-    toggleHostClass(this.renderer, this.host, 'no-label', !this.label);
+    toggleHostClass(this.renderer, this.host, 'no-label', !this.label());
   }
 
   private applyIcon(): void {
-    // A changed key shows its new icon (bookmark ⇄ bookmarkSaved); without a key the bound source stays.
-    if (this.icon) {
-      this.iconSrc = lookupIcon(this.env.icons, this.icon);
-    }
-    toggleHostClass(this.renderer, this.host, 'no-icon', !this.iconSrc);
+    toggleHostClass(this.renderer, this.host, 'no-icon', !this.shownIconSrc());
   }
 
   private applyColor(): void {
-    this.prevColor = swapHostClass(this.renderer, this.host, 'color-', this.prevColor, this.color);
-  }
-
-  private applyPicture(): void {
-    // An emptied source keeps the last picture: avatars must not flicker while a new one loads.
-    if (this.imageSrc) {
-      this.imageTrustSrc = this.imageSrc;
-    }
+    this.prevColor = swapHostClass(this.renderer, this.host, 'color-', this.prevColor, this.color());
   }
 
   private applyShare(): void {
-    toggleHostClass(this.renderer, this.host, 'share', !!this.share);
+    toggleHostClass(this.renderer, this.host, 'share', !!this.share());
   }
 
   private addClass(name: string): void {

@@ -1,4 +1,4 @@
-import { type AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, Input } from '@angular/core';
+import { type AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
 
 /** A horizontal rule between content blocks. */
@@ -13,14 +13,14 @@ export class DividerComponent implements AfterViewInit {
   debug = false;
 
   /** Read once when the view exists; later changes keep the first look. */
-  @Input() variant = 'default';
-  @Input() size = 'default';
-  @Input() color = 'primary';
+  readonly variant = input('default');
+  readonly size = input('default');
+  readonly color = input('primary');
 
   protected readonly theme = injectThemeClass();
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   ngAfterViewInit(): void {
-    this.host.nativeElement.classList.add(`variant-${this.variant}`, `size-${this.size}`, `color-${this.color}`);
+    this.host.nativeElement.classList.add(`variant-${this.variant()}`, `size-${this.size()}`, `color-${this.color()}`);
   }
 }

@@ -66,6 +66,19 @@ describe('IconComponent', () => {
     expect(host.querySelector('ion-icon')).not.toBeNull();
   });
 
+  it('follows a changed name, and drops its picture with the name, until a source is bound', () => {
+    set({ name: 'down' });
+    const down = fixture.componentInstance.src;
+    set({ name: 'up' });
+    expect(fixture.componentInstance.src).not.toBe(down);
+    expect(fixture.componentInstance.src).toContain('chev-up');
+    set({ name: undefined });
+    expect(drawn().hidden).toBe(true);
+    set({ src: 'assets/icon/x.svg', name: 'play' });
+    set({ name: 'down' });
+    expect(fixture.componentInstance.src).toBe('assets/icon/x.svg');
+  });
+
   it('prefers a given source over the name', () => {
     set({ src: 'assets/icon/x.svg', name: 'play' });
     expect(fixture.componentInstance.src).toBe('assets/icon/x.svg');

@@ -7,6 +7,8 @@ import {
   type OnChanges,
   type OnInit,
   Renderer2,
+  type SimpleChanges,
+  input,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -31,12 +33,13 @@ export class IconComponent implements OnInit, OnChanges {
   readonly TAG = 'IconComponent';
   debug = false;
 
-  @Input() variant = 'default';
-  @Input() size = 'default';
-  @Input() color?: string;
-  @Input() label?: string;
+  readonly variant = input('default');
+  readonly size = input('default');
+  readonly color = input<string>();
+  readonly label = input<string>();
+  // Stays a plain input: the icon writes the source looked up for `name` into it, and callers read it as drawn.
   @Input() src?: string;
-  @Input() name?: string;
+  readonly name = input<string>();
 
   theme = '';
   prevColor?: string;
@@ -44,6 +47,8 @@ export class IconComponent implements OnInit, OnChanges {
 
   readonly preparing = ICON_PREPARING;
   private initialized = false;
+  /** Whether `src` holds the picture looked up for `name` rather than one the caller bound. */
+  private srcFromName = false;
   private readonly env = inject(Environment);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly renderer = inject(Renderer2);
@@ -52,12 +57,15 @@ export class IconComponent implements OnInit, OnChanges {
     this.theme = this.env.config.theme;
     this.addClass(`theme-${this.theme}`);
     // The variant is applied once: buttons decide their icon's variant at their own init.
-    this.addClass(`variant-${this.variant}`);
+    this.addClass(`variant-${this.variant()}`);
     this.initialized = true;
     this.applyRules();
   }
 
-  ngOnChanges(): void {
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['src']) {
+      this.srcFromName = false;
+    }
     if (this.initialized) {
       this.applyRules();
     }
@@ -70,24 +78,31 @@ export class IconComponent implements OnInit, OnChanges {
   }
 
   private applySource(): void {
-    if (this.name && !this.src) {
-      this.src = lookupIcon(this.env.icons, this.name);
+    // A looked-up picture follows the name (the arrow of a folding row); a bound source stays as bound.
+    const name = this.name();
+    if (name && (!this.src || this.srcFromName)) {
+      this.src = lookupIcon(this.env.icons, name);
+      this.srcFromName = true;
+    } else if (!name && this.srcFromName) {
+      this.src = undefined;
+      this.srcFromName = false;
     }
     toggleHostClass(this.renderer, this.host, 'hide', !this.src);
   }
 
   private applyColor(): void {
-    this.prevColor = swapHostClass(this.renderer, this.host, 'color-', this.prevColor, this.color);
+    this.prevColor = swapHostClass(this.renderer, this.host, 'color-', this.prevColor, this.color());
   }
 
   private applySize(): void {
-    if (this.prevSize && this.prevSize !== this.size) {
+    const size = this.size();
+    if (this.prevSize && this.prevSize !== size) {
       this.renderer.removeClass(this.host, `size-${this.prevSize}`);
     }
-    if (!this.prevSize || (this.size && this.size !== this.prevSize)) {
-      this.addClass(`size-${this.size}`);
+    if (!this.prevSize || (size && size !== this.prevSize)) {
+      this.addClass(`size-${size}`);
     }
-    this.prevSize = this.size;
+    this.prevSize = size;
   }
 
   private addClass(name: string): void {

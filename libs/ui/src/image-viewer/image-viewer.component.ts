@@ -9,7 +9,7 @@ import {
   Input,
   type OnDestroy,
   type OnInit,
-  ViewChild,
+  viewChild,
 } from '@angular/core';
 import { FileService, ModalService, PlatformService, debugLog, injectThemeClass } from '@zul/core';
 import { BehaviorSubject } from 'rxjs';
@@ -40,6 +40,7 @@ export class ImageViewerComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly log = debugLog(this);
 
   /** Modal parameters: the list (at least one item) and the position to show first. */
+  // Plain inputs: the modal controller hands its parameters over by assignment, which a signal would not survive.
   @Input() mediaItems: ImageViewerItem[] = [];
   @Input() index = 0;
 
@@ -49,7 +50,7 @@ export class ImageViewerComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly theme = injectThemeClass();
   window: VirtualWindow = { offset: 0, from: 0, slides: [] };
 
-  @ViewChild('carousel', { static: true }) private carousel!: ElementRef<HTMLElement>;
+  private readonly carousel = viewChild.required<ElementRef<HTMLElement>>('carousel');
 
   private readonly modals = inject(ModalService);
   private readonly files = inject(FileService);
@@ -67,7 +68,7 @@ export class ImageViewerComponent implements OnInit, AfterViewInit, OnDestroy {
     if (this.destroyed) {
       return;
     }
-    new SwiperClass(this.carousel.nativeElement, {
+    new SwiperClass(this.carousel().nativeElement, {
       zoom: { maxRatio: 3 },
       virtual: {
         slides: this.mediaItems,

@@ -4,6 +4,7 @@ import { provideIonicAngular } from '@ionic/angular';
 import { A11yService, createEnvironment, Environment, type ImageRecord, PlatformService } from '@zul/core';
 import { ImageComponent } from './image.component';
 import { PHOTO_VIEWER_PLUGIN } from './photo-viewer.plugin';
+import type { InputValues } from '@zul/core/testing';
 
 const IMG = 'https://img.example/';
 
@@ -53,7 +54,7 @@ describe('ImageComponent', () => {
     });
   });
 
-  async function render(inputs: Partial<ImageComponent>): Promise<ComponentFixture<ImageComponent>> {
+  async function render(inputs: InputValues<ImageComponent>): Promise<ComponentFixture<ImageComponent>> {
     const fixture = TestBed.createComponent(ImageComponent);
     for (const [name, value] of Object.entries(inputs)) {
       fixture.componentRef.setInput(name, value);
@@ -205,7 +206,7 @@ describe('ImageComponent', () => {
   });
 
   describe('lightbox', () => {
-    async function tap(inputs: Partial<ImageComponent>): Promise<{ opened: boolean; reachedParent: boolean }> {
+    async function tap(inputs: InputValues<ImageComponent>): Promise<{ opened: boolean; reachedParent: boolean }> {
       const fixture = await render(inputs);
       const parent = vi.fn();
       fixture.nativeElement.addEventListener('click', parent);

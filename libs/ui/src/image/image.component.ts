@@ -1,14 +1,14 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
   inject,
-  Input,
   type OnChanges,
   type OnInit,
   SecurityContext,
+  computed,
+  input,
   signal,
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
@@ -46,12 +46,12 @@ export class ImageComponent implements OnChanges, OnInit {
   debug = false;
 
   /** Shared with the caller's document: a broken legacy `u` is repaired in place. */
-  @Input() image?: ImageRecord | null;
-  @Input() lightbox?: boolean | string | null = false;
-  @Input() variant?: string;
+  readonly image = input<ImageRecord | null>();
+  readonly lightbox = input<(boolean | string | null) | undefined>(false);
+  readonly variant = input<string>();
   /** true: the browser loads the picture when it nears the visible area; false: at once. */
-  @Input() lazyLoad = true;
-  @Input() noAnimated = false;
+  readonly lazyLoad = input(true);
+  readonly noAnimated = input(false);
 
   readonly theme = injectThemeClass();
   isUnified = false;
@@ -64,10 +64,12 @@ export class ImageComponent implements OnChanges, OnInit {
   private readonly platform = inject(PlatformService);
   private readonly a11y = inject(A11yService);
   private readonly photoViewer = inject(PHOTO_VIEWER_PLUGIN);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   /** Whether the placeholder is on screen: it shimmers only then. */
   readonly onScreen = signal(false);
+  private readonly loaded = signal(false);
+  /** Shown without placeholder and fade: asked so, or the picture has arrived. */
+  protected readonly settled = computed(() => this.noAnimated() || this.loaded());
   private stopWatching = (): void => undefined;
 
   constructor() {
@@ -75,7 +77,8 @@ export class ImageComponent implements OnChanges, OnInit {
   }
 
   get lightboxOn(): boolean {
-    return !!this.lightbox && this.lightbox !== 'false';
+    const lightbox = this.lightbox();
+    return !!lightbox && lightbox !== 'false';
   }
 
   /** Document URLs reach the page only through Angular's URL sanitizer. */
@@ -84,7 +87,7 @@ export class ImageComponent implements OnChanges, OnInit {
   }
 
   get altText(): string {
-    const alt = this.image?.['alttext'];
+    const alt = this.image()?.['alttext'];
     return typeof alt === 'string' ? alt : '';
   }
 
@@ -94,15 +97,14 @@ export class ImageComponent implements OnChanges, OnInit {
 
   ngOnInit(): void {
     this.applyImage();
-    if (!this.noAnimated) {
+    if (!this.noAnimated()) {
       this.stopWatching = watchOnScreen(this.host.nativeElement, (onScreen) => this.onScreen.set(onScreen));
     }
   }
 
   onLoaded(): void {
     this.stopWatching();
-    this.noAnimated = true;
-    this.changes.markForCheck();
+    this.loaded.set(true);
   }
 
   onFailed(): void {
@@ -117,7 +119,7 @@ export class ImageComponent implements OnChanges, OnInit {
       return false;
     }
     event.stopPropagation();
-    const image = this.image;
+    const image = this.image();
     if (!image || this.a11y.isActive()) {
       return false;
     }
@@ -133,7 +135,7 @@ export class ImageComponent implements OnChanges, OnInit {
         return false;
       }
       if (this.src) {
-        const variantPart = `_v-${this.variant}.jpg`;
+        const variantPart = `_v-${this.variant()}.jpg`;
         this.lightboxSrc = Helper.getNormalizedAbsoluteUrl(
           this.src.includes(variantPart) ? this.src.replace(variantPart, '_v-original.jpg') : this.src,
         );
@@ -155,18 +157,18 @@ export class ImageComponent implements OnChanges, OnInit {
   }
 
   private applyImage(): void {
-    [this.aspectWidth, this.aspectHeight] = Helper.getRatio(this.variant ?? '');
-    const image = this.image;
+    [this.aspectWidth, this.aspectHeight] = Helper.getRatio(this.variant() ?? '');
+    const image = this.image();
     this.isUnified = !!image?.urls;
     if (this.isUnified) {
-      this.src = Helper.getUnifiedImageUrlByVariant(image, this.variant ?? '');
+      this.src = Helper.getUnifiedImageUrlByVariant(image, this.variant() ?? '');
       return;
     }
     if (!image) {
       return;
     }
     repairLegacyUrl(image);
-    this.src = Helper.initImage(image, this.variant);
+    this.src = Helper.initImage(image, this.variant());
   }
 }
 

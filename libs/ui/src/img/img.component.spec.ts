@@ -3,6 +3,7 @@ import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { createEnvironment, Environment } from '@zul/core';
 import { ImgComponent } from './img.component';
+import type { InputValues } from '@zul/core/testing';
 
 describe('ImgComponent', () => {
   beforeEach(() => {
@@ -15,7 +16,7 @@ describe('ImgComponent', () => {
     });
   });
 
-  async function render(inputs: Partial<ImgComponent>): Promise<ComponentFixture<ImgComponent>> {
+  async function render(inputs: InputValues<ImgComponent>): Promise<ComponentFixture<ImgComponent>> {
     const fixture = TestBed.createComponent(ImgComponent);
     for (const [name, value] of Object.entries(inputs)) {
       fixture.componentRef.setInput(name, value);

@@ -1,13 +1,13 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
   inject,
-  Input,
   type OnInit,
   SecurityContext,
+  computed,
+  input,
   signal,
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
@@ -19,12 +19,12 @@ import { watchOnScreen } from '../image/on-screen';
   selector: 'zul-img',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (lazyLoad) {
-      <img class="picture" loading="lazy" alt="" [class.loaded]="noAnimated" [src]="safeSrc" (load)="onLoaded()" />
+    @if (lazyLoad()) {
+      <img class="picture" loading="lazy" alt="" [class.loaded]="settled()" [src]="safeSrc()" (load)="onLoaded()" />
     } @else {
-      <img class="picture" alt="" [class.loaded]="noAnimated" [src]="safeSrc" (load)="onLoaded()" />
+      <img class="picture" alt="" [class.loaded]="settled()" [src]="safeSrc()" (load)="onLoaded()" />
     }
-    @if (!noAnimated) {
+    @if (!settled()) {
       <span class="placeholder" [class.shimmer]="onScreen()" aria-hidden="true"></span>
     }
   `,
@@ -34,35 +34,36 @@ export class ImgComponent implements OnInit {
   readonly TAG = 'ImgComponent';
   debug = false;
 
-  @Input() src?: string | null;
-  @Input() lazyLoad = true;
-  @Input() noAnimated = false;
+  readonly src = input<string | null>();
+  readonly lazyLoad = input(true);
+  readonly noAnimated = input(false);
 
   protected readonly theme = injectThemeClass();
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   /** Whether the placeholder is on screen: it shimmers only then. */
   readonly onScreen = signal(false);
+  private readonly loaded = signal(false);
+  /** Shown without placeholder and fade: asked so, or the picture has arrived. */
+  protected readonly settled = computed(() => this.noAnimated() || this.loaded());
   private stopWatching = (): void => undefined;
+  readonly safeSrc = computed(() => {
+    const src = this.src();
+    return src ? (this.sanitizer.sanitize(SecurityContext.URL, src) ?? '') : '';
+  });
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.stopWatching());
   }
 
   ngOnInit(): void {
-    if (!this.noAnimated) {
+    if (!this.noAnimated()) {
       this.stopWatching = watchOnScreen(this.host.nativeElement, (onScreen) => this.onScreen.set(onScreen));
     }
   }
 
-  get safeSrc(): string {
-    return this.src ? (this.sanitizer.sanitize(SecurityContext.URL, this.src) ?? '') : '';
-  }
-
   onLoaded(): void {
     this.stopWatching();
-    this.noAnimated = true;
-    this.changes.markForCheck();
+    this.loaded.set(true);
   }
 }

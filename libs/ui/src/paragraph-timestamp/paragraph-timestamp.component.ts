@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
 
 /** The time line above a paragraph of a live text or an event, as the caller formatted it. */
@@ -6,9 +6,9 @@ import { injectThemeClass } from '@zul/core';
   selector: 'zul-paragraph-timestamp',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (formattedTime) {
+    @if (formattedTime(); as time) {
       <div class="rule"></div>
-      <p class="time">{{ formattedTime }}</p>
+      <p class="time">{{ time }}</p>
     }
   `,
   styleUrl: './paragraph-timestamp.component.scss',
@@ -17,7 +17,7 @@ export class ParagraphTimestampComponent {
   readonly TAG = 'ParagraphTimestampComponent';
   debug = false;
 
-  @Input() formattedTime?: string | null;
+  readonly formattedTime = input<string | null>();
 
   protected readonly theme = injectThemeClass();
 }

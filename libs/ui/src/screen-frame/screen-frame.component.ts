@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,9 +17,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"
-          ><ion-back-button text="Zurück" [defaultHref]="defaultHref"></ion-back-button
+          ><ion-back-button text="Zurück" [defaultHref]="defaultHref()"></ion-back-button
         ></ion-buttons>
-        <ion-title>{{ title }}</ion-title>
+        <ion-title>{{ title() }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding"><ng-content></ng-content></ion-content>
@@ -32,7 +32,7 @@ export class ScreenFrameComponent {
   readonly TAG = 'ScreenFrameComponent';
   debug = false;
 
-  @Input() title = '';
+  readonly title = input('');
   /** Where the back button leads when the screen was opened without history. */
-  @Input() defaultHref?: string;
+  readonly defaultHref = input<string>();
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ErrorHandler, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, input } from '@angular/core';
 import { Environment } from '@zul/core';
 import { ButtonComponent } from '../button/button.component';
 import type { ShareConfig } from './share-config.model';
@@ -11,12 +11,12 @@ import { SHARE_PLUGIN } from './share.plugin';
   imports: [ButtonComponent],
   template: `
     <zul-button
-      [variant]="buttonVariant"
-      [size]="size"
-      [color]="color"
-      [label]="label"
+      [variant]="buttonVariant()"
+      [size]="size()"
+      [color]="color()"
+      [label]="label()"
       icon="share"
-      [iconSize]="iconSize"
+      [iconSize]="iconSize()"
       [share]="true"
       (click)="share($event)"
     ></zul-button>
@@ -27,12 +27,12 @@ export class ShareComponent {
   readonly TAG = 'ShareComponent';
   debug = false;
 
-  @Input() shareConfig?: ShareConfig;
-  @Input() label = inject(Environment).messages.share;
-  @Input() buttonVariant = 'default';
-  @Input() size = 'default';
-  @Input() iconSize = 'default';
-  @Input() color = 'primary';
+  readonly shareConfig = input<ShareConfig>();
+  readonly label = input(inject(Environment).messages.share);
+  readonly buttonVariant = input('default');
+  readonly size = input('default');
+  readonly iconSize = input('default');
+  readonly color = input('primary');
 
   private readonly plugin = inject(SHARE_PLUGIN);
   private readonly errors = inject(ErrorHandler);
@@ -41,7 +41,7 @@ export class ShareComponent {
     // A share button inside a teaser or a player row must not also open what lies around it.
     event.stopPropagation();
     try {
-      await this.plugin.share(this.shareConfig);
+      await this.plugin.share(this.shareConfig());
     } catch (error) {
       // Cancelled, or no share sheet (desktop browsers): nothing for the user to read, only the log.
       this.errors.handleError(error);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
 import { SkeletonArticleComponent } from './skeleton-article.component';
 import { SkeletonIndexComponent } from './skeleton-index.component';
@@ -28,7 +28,7 @@ export const SKELETON_TYPES: Readonly<Record<string, string>> = {
     SkeletonStoryComponent,
   ],
   template: `
-    @switch (placeholder) {
+    @switch (placeholder()) {
       @case ('article') {
         <zul-skeleton-article animate.enter="skeleton-in" animate.leave="skeleton-out" />
       }
@@ -52,11 +52,12 @@ export class SkeletonComponent {
   readonly TAG = 'SkeletonComponent';
   debug = false;
 
-  @Input() type?: string | null;
+  readonly type = input<string | null>();
 
   protected readonly theme = injectThemeClass();
 
-  get placeholder(): string | undefined {
-    return this.type && Object.hasOwn(SKELETON_TYPES, this.type) ? SKELETON_TYPES[this.type] : undefined;
-  }
+  readonly placeholder = computed(() => {
+    const type = this.type();
+    return type && Object.hasOwn(SKELETON_TYPES, type) ? SKELETON_TYPES[type] : undefined;
+  });
 }

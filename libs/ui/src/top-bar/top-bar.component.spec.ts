@@ -4,6 +4,7 @@ import { provideIonicAngular } from '@ionic/angular';
 import { createEnvironment, Environment, ModalService, RouterService, StatusBarService } from '@zul/core';
 import { TopBarComponent } from './top-bar.component';
 import { OVERLAY_PLAYER_CONTROL } from './overlay-player-control';
+import type { InputValues } from '@zul/core/testing';
 
 @Component({
   imports: [TopBarComponent],
@@ -57,7 +58,7 @@ describe('TopBarComponent', () => {
     });
   });
 
-  async function render(inputs: Partial<TopBarComponent>): Promise<ComponentFixture<TopBarComponent>> {
+  async function render(inputs: InputValues<TopBarComponent>): Promise<ComponentFixture<TopBarComponent>> {
     const fixture = TestBed.createComponent(TopBarComponent);
     for (const [name, value] of Object.entries(inputs)) {
       fixture.componentRef.setInput(name, value);
@@ -66,7 +67,10 @@ describe('TopBarComponent', () => {
     return fixture;
   }
 
-  async function change(fixture: ComponentFixture<TopBarComponent>, inputs: Partial<TopBarComponent>): Promise<void> {
+  async function change(
+    fixture: ComponentFixture<TopBarComponent>,
+    inputs: InputValues<TopBarComponent>,
+  ): Promise<void> {
     for (const [name, value] of Object.entries(inputs)) {
       fixture.componentRef.setInput(name, value);
     }

@@ -5,11 +5,11 @@ import {
   Component,
   ElementRef,
   inject,
-  Input,
   type OnChanges,
   type OnDestroy,
   type OnInit,
   type SimpleChanges,
+  input,
 } from '@angular/core';
 import { Environment, injectThemeClass, ModalService, RouterService, StatusBarService } from '@zul/core';
 import { ButtonComponent } from '../button/button.component';
@@ -37,13 +37,13 @@ export class TopBarComponent implements OnChanges, OnInit, AfterViewInit, OnDest
   debug = false;
 
   /** Applied once, when the view is created. */
-  @Input() contentPosition = 'default';
+  readonly contentPosition = input('default');
   /** The first binding is not applied: pages start "hidden" and show the bar until they scroll. */
-  @Input() status?: string;
+  readonly status = input<string>();
   /** Accepted from modal headers; no variant reads it. */
-  @Input() enableBack = true;
-  @Input() variant = 'default';
-  @Input() title?: string;
+  readonly enableBack = input(true);
+  readonly variant = input('default');
+  readonly title = input<string>();
 
   readonly theme: string = injectThemeClass();
   readonly logoSize: string = logoSizeOf(inject(Environment).config.id);
@@ -73,11 +73,12 @@ export class TopBarComponent implements OnChanges, OnInit, AfterViewInit, OnDest
   }
 
   ngAfterViewInit(): void {
-    this.host.classList.add(`variant-${this.variant}`, `content-pos-${this.contentPosition}`);
-    if (!this.title) {
+    const variant = this.variant();
+    this.host.classList.add(`variant-${variant}`, `content-pos-${this.contentPosition()}`);
+    if (!this.title()) {
       this.host.classList.add('no-title');
     }
-    this.overlayPlayer.setVariant(this.variant);
+    this.overlayPlayer.setVariant(variant);
     if (this.theme === 'laender') {
       this.statusBar.setVariant('brand');
     }
@@ -85,7 +86,7 @@ export class TopBarComponent implements OnChanges, OnInit, AfterViewInit, OnDest
 
   ngOnDestroy(): void {
     // A modal header hands the mini player back the look it had before the modal opened.
-    if (this.variant === 'modalheader' && this.overlayPlayerStatusCache) {
+    if (this.variant() === 'modalheader' && this.overlayPlayerStatusCache) {
       this.overlayPlayer.set(this.overlayPlayerStatusCache);
     }
   }
@@ -101,15 +102,16 @@ export class TopBarComponent implements OnChanges, OnInit, AfterViewInit, OnDest
   }
 
   updateStatus(): void {
-    if (this.prevStatus && this.prevStatus !== this.status) {
+    const status = this.status();
+    if (this.prevStatus && this.prevStatus !== status) {
       this.host.classList.remove(`status-${this.prevStatus}`);
     }
-    if (this.status) {
-      this.host.classList.add(`status-${this.status}`);
+    if (status) {
+      this.host.classList.add(`status-${status}`);
     }
-    this.prevStatus = this.status;
-    this.host.classList.toggle('no-title', !this.title);
-    this.overlayPlayer.setStatus(this.status ?? '');
+    this.prevStatus = status;
+    this.host.classList.toggle('no-title', !this.title());
+    this.overlayPlayer.setStatus(status ?? '');
   }
 
   updateVariant(previous: string | undefined, current: string | undefined): void {

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, type OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { filter, map } from 'rxjs';
 import { injectThemeClass } from '@zul/core';
 import { ButtonComponent } from '../button/button.component';
 import { type UiScale, UiScaleService } from './ui-scale.service';
@@ -13,33 +14,29 @@ import { type UiScale, UiScaleService } from './ui-scale.service';
     <zul-button
       class="ui-scale"
       variant="outline"
-      [icon]="icon"
-      [ariaLabel]="icon === icons.m ? 'Schrift vergrößern' : 'Schrift verkleinern'"
+      [icon]="icon()"
+      [ariaLabel]="icon() === icons.m ? 'Schrift vergrößern' : 'Schrift verkleinern'"
       (click)="toggleFontSize($event)"
     ></zul-button>
   `,
   styles: ':host { display: inline-block; }',
 })
-export class UiScaleButtonComponent implements OnInit {
+export class UiScaleButtonComponent {
   readonly TAG = 'UiScaleButtonComponent';
   debug = false;
 
   readonly icons: Readonly<Record<UiScale, string>> = { m: 'uiScaleM', l: 'uiScaleL' };
-  icon = this.icons.m;
   readonly theme = injectThemeClass();
 
   private readonly uiScale = inject(UiScaleService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly changes = inject(ChangeDetectorRef);
-
-  ngOnInit(): void {
-    this.uiScale.statusSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((scale) => {
-      if (scale) {
-        this.icon = this.icons[scale];
-        this.changes.markForCheck();
-      }
-    });
-  }
+  /** Until the stored size is known the button offers to enlarge. */
+  readonly icon = toSignal(
+    this.uiScale.statusSubject.pipe(
+      filter((scale) => scale !== ''),
+      map((scale) => this.icons[scale]),
+    ),
+    { initialValue: this.icons.m },
+  );
 
   async toggleFontSize(event: Event): Promise<void> {
     event.stopPropagation();

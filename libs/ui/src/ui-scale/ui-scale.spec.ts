@@ -87,12 +87,12 @@ describe('text size', () => {
       const button = (): HTMLElement => fixture.nativeElement.querySelector('zul-button');
       expect(button().classList).toContain('ui-scale');
       expect(button().classList).toContain('variant-outline');
-      expect(fixture.componentInstance.icon).toBe('uiScaleM');
+      expect(fixture.componentInstance.icon()).toBe('uiScaleM');
 
       (fixture.nativeElement.querySelector('.touch') as HTMLElement).click();
       await firstValueFrom(TestBed.inject(UiScaleService).statusSubject.pipe(filter((scale) => scale === 'l')));
       await fixture.whenStable();
-      expect(fixture.componentInstance.icon).toBe('uiScaleL');
+      expect(fixture.componentInstance.icon()).toBe('uiScaleL');
       expect(fixture.nativeElement.querySelector('[aria-label="Schrift verkleinern"]')).not.toBeNull();
       expect(around).not.toHaveBeenCalled();
       expect(fixture.nativeElement.classList).toContain('theme-laender');

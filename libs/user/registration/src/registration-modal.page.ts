@@ -52,6 +52,7 @@ export class RegistrationModalPage implements OnInit, AfterViewInit {
   private readonly log = debugLog(this);
 
   /** Set by the modal's component properties. */
+  // A plain input: the modal controller hands its parameters over by assignment, which a signal would not survive.
   @Input() id = 'registration';
 
   readonly theme = injectThemeClass();

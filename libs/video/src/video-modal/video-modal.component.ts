@@ -53,6 +53,7 @@ export class VideoModalComponent {
   debug = false;
   private readonly log = debugLog(this);
 
+  // A plain input: the modal controller hands its parameters over by assignment, which a signal would not survive.
   @Input() item?: VideoItem;
   readonly theme = injectThemeClass();
 

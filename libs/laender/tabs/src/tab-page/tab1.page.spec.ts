@@ -222,13 +222,13 @@ describe('Tab pages', () => {
     const page = open();
     pages['zwei'].next({ id: 'zwei', type: 'index', subType: 'stories', indexgroups: [] });
     expect(play).toHaveBeenCalledTimes(1);
-    expect(page.refresherDisabled).toBe(true);
+    expect(page.refresherDisabled()).toBe(true);
   });
 
   it('turns pull-to-refresh, scrolling and the button off on calendar pages', () => {
     const page = open();
     pages['zwei'].next({ id: 'zwei', type: 'eventkalender', content: [] });
-    expect([page.refresherDisabled, page.isScrollable, page.updateButtonDisabled, page.topBarVariant]).toEqual([
+    expect([page.refresherDisabled(), page.isScrollable(), page.updateButtonDisabled(), page.topBarVariant()]).toEqual([
       true,
       false,
       true,

@@ -6,7 +6,7 @@ import {
   inject,
   type OnDestroy,
   signal,
-  ViewChild,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
@@ -48,16 +48,17 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
 
   item: MenuItem | undefined;
 
-  @ViewChild(IonContent) content?: IonContent;
+  readonly content = viewChild(IonContent);
 
   protected readonly screen = new PageScreen();
   protected readonly menuService = inject(MenuService);
   protected readonly modalService = inject(ModalService);
   protected readonly pushService = inject(PushService);
-  private readonly refresherOff = signal(false);
-  private readonly updateButtonOff = signal(false);
-  private readonly scrollable = signal(true);
-  private readonly barVariant = signal('logo');
+  readonly refresherDisabled = signal(false);
+  readonly updateButtonDisabled = signal(false);
+  readonly isScrollable = signal(true);
+  readonly topBarVariant = signal('logo');
+  readonly topBarStatus = this.screen.topBarStatus;
   private readonly startPageLoading = toSignal(inject(QaSettingService).$isStartPageLoading, { initialValue: false });
   /** Also while a tester's start page is being opened, so the tab does not flash behind it. */
   readonly showsPlaceholder = computed(() => this.refresh.updatingView || this.startPageLoading());
@@ -68,7 +69,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
     fetch: (force) => this.updateArticle(force),
     onVersionShown: (shown) => {
       markFirstScreenShown();
-      this.refresherDisabled = false;
+      this.refresherDisabled.set(false);
       this.updateSpecialPages(shown);
       this.initTopBar();
       this.updatePageType();
@@ -86,41 +87,6 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   private articleSubscription: Subscription | undefined;
   private observedId: string | undefined;
   private modalTrigger: ModalPresentedTrigger | undefined;
-
-  get refresherDisabled(): boolean {
-    return this.refresherOff();
-  }
-  set refresherDisabled(value: boolean) {
-    this.refresherOff.set(value);
-  }
-
-  get updateButtonDisabled(): boolean {
-    return this.updateButtonOff();
-  }
-  set updateButtonDisabled(value: boolean) {
-    this.updateButtonOff.set(value);
-  }
-
-  get isScrollable(): boolean {
-    return this.scrollable();
-  }
-  set isScrollable(value: boolean) {
-    this.scrollable.set(value);
-  }
-
-  get topBarVariant(): string {
-    return this.barVariant();
-  }
-  set topBarVariant(value: string) {
-    this.barVariant.set(value);
-  }
-
-  get topBarStatus(): string {
-    return this.screen.topBarStatus();
-  }
-  set topBarStatus(value: string) {
-    this.screen.setTopBarStatus(value);
-  }
 
   get pageType(): string {
     return this.screen.pageType;
@@ -238,7 +204,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
     if (PageScreen.isCalendar(this.refresh.article) || !this.item?.id) {
       return;
     }
-    this.screen.restoreScroll(this.content, this.item.id);
+    this.screen.restoreScroll(this.content(), this.item.id);
     this.handleTopBar('slide-in');
   }
 
@@ -250,19 +216,19 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   }
 
   handleTopBar(status: string): void {
-    this.topBarStatus = status;
+    this.screen.setTopBarStatus(status);
   }
 
   updateSpecialPages(shown: PageView): void {
     if (shown.subType === 'stories') {
-      this.refresherDisabled = true;
+      this.refresherDisabled.set(true);
       this.screen.sliders.play();
     } else if (shown.subType === 'podcastArea') {
       this.screen.requestPodcastLists();
     } else if (PageScreen.isCalendar(shown)) {
-      this.isScrollable = false;
-      this.refresherDisabled = true;
-      this.updateButtonDisabled = true;
+      this.isScrollable.set(false);
+      this.refresherDisabled.set(true);
+      this.updateButtonDisabled.set(true);
     }
   }
 
@@ -281,7 +247,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   initTopBar(): void {
     if (PageScreen.isCalendar(this.refresh.article)) {
       this.screen.overlayPlayer.setVariant('calendar');
-      this.topBarVariant = 'calendar';
+      this.topBarVariant.set('calendar');
     }
   }
 }
