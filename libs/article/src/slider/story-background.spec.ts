@@ -10,6 +10,9 @@ import { TeaserStoryStoriesComponent } from '../teaser/stories/teaser-story-stor
 import type { Teaser } from '../document.model';
 import { backgroundImageUrl, colourGradient } from './story-background';
 import type { StorySlideBase } from './story-slide.base';
+import { DOCUMENT_ANCHORS } from '@zul/ui';
+import { ContentAnchorsService } from '../content/content-anchors.service';
+import { MARBLE_BAG_FORM_SUBMITTER } from '@zul/marble-bag';
 
 describe('story backgrounds', () => {
   it.each([
@@ -87,6 +90,10 @@ describe('story backgrounds', () => {
       );
       TestBed.configureTestingModule({
         providers: [
+          // No form engine above to send likes and forms.
+          { provide: MARBLE_BAG_FORM_SUBMITTER, useValue: null },
+          // The article body's own registry of jump targets, as the app hands it in.
+          { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
           provideZonelessChangeDetection(),
           { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
           {

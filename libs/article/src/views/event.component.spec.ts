@@ -6,11 +6,15 @@ import { ArticleImportService, createEnvironment, Environment, RouterService } f
 import type { PageDocument } from '../document.model';
 import { EventComponent } from './event.component';
 import { webLink } from './view-links';
+import { DOCUMENT_ANCHORS } from '@zul/ui';
+import { ContentAnchorsService } from '../content/content-anchors.service';
 
 describe('EventComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
+        // The article body's own registry of jump targets, as the app hands it in.
+        { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
         provideZonelessChangeDetection(),
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
         { provide: ArticleImportService, useValue: { changeBlacklist: ['t', 'last_modified'] } },

@@ -13,11 +13,20 @@ import { BroadcastreferenceComponent } from './broadcastreference.component';
 import { IndexComponent } from './index.component';
 import { PageComponent } from './page.component';
 import { TopicComponent } from './topic.component';
+import { DOCUMENT_ANCHORS } from '@zul/ui';
+import { ContentAnchorsService } from '../content/content-anchors.service';
+import { MARBLE_BAG_REGISTRAR } from '@zul/core';
+import { MARBLE_BAG_FORM_SUBMITTER } from '@zul/marble-bag';
 
 describe('page views', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
+        // No participation store above: the bags of imported documents stay unregistered.
+        { provide: MARBLE_BAG_REGISTRAR, useValue: null },
+        { provide: MARBLE_BAG_FORM_SUBMITTER, useValue: null },
+        // The article body's own registry of jump targets, as the app hands it in.
+        { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
         provideZonelessChangeDetection(),
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
         { provide: ArticleImportService, useValue: { changeBlacklist: ['t', 'last_modified', 'type'] } },
@@ -113,6 +122,11 @@ describe('BroadcastreferenceComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
+        // No participation store above: the bags of imported documents stay unregistered.
+        { provide: MARBLE_BAG_REGISTRAR, useValue: null },
+        { provide: MARBLE_BAG_FORM_SUBMITTER, useValue: null },
+        // The article body's own registry of jump targets, as the app hands it in.
+        { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
         provideZonelessChangeDetection(),
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
       ],

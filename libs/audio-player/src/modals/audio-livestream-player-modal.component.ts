@@ -4,7 +4,7 @@ import { ButtonComponent, ImageComponent, TopBarComponent } from '@zul/ui';
 import { AudioLivestreamService } from '../kinds/audio-livestream.service';
 import { AudioLivestreamPlaypauseComponent } from '../playpause/audio-livestream-playpause.component';
 import { AudioPlaybackOutputComponent } from '../playpause/audio-playback-output.component';
-import { ItemPlayerModalBase, MODAL_HEADER_PROVIDERS } from './item-player-modal-base';
+import { ItemPlayerModalBase } from './item-player-modal-base';
 
 /** The full-screen player of an audio livestream; it follows the livestream service's current item. */
 @Component({
@@ -65,7 +65,6 @@ import { ItemPlayerModalBase, MODAL_HEADER_PROVIDERS } from './item-player-modal
     AudioLivestreamPlaypauseComponent,
     AudioPlaybackOutputComponent,
   ],
-  providers: [MODAL_HEADER_PROVIDERS],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AudioLivestreamPlayerModalComponent extends ItemPlayerModalBase implements OnInit {

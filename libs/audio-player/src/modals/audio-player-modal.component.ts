@@ -11,7 +11,6 @@ import { AudioPlaypauseComponent } from '../playpause/audio-playpause.component'
 import { AudioTimeInfoComponent } from '../timeline/audio-time-info.component';
 import { AudioTimelineComponent } from '../timeline/audio-timeline.component';
 import { broadcastDateText, metaLine } from './meta-line';
-import { MODAL_HEADER_PROVIDERS } from './item-player-modal-base';
 import { TimelinePlayerModalBase } from './timeline-player-modal-base';
 
 /** The full-screen player of on-demand audio; the mini player opens it as the modal "player". */
@@ -34,7 +33,6 @@ import { TimelinePlayerModalBase } from './timeline-player-modal-base';
     AudioForward15Component,
     AudioSpeedComponent,
   ],
-  providers: [MODAL_HEADER_PROVIDERS],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AudioPlayerModalComponent extends TimelinePlayerModalBase implements OnInit {

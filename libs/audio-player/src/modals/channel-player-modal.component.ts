@@ -5,7 +5,7 @@ import { AudioChannelSliderComponent } from '../channel/audio-channel-slider.com
 import { AudioChannelComponent } from '../channel/audio-channel.component';
 import { AudioChannelService } from '../kinds/audio-channel.service';
 import { AudioPlaybackOutputComponent } from '../playpause/audio-playback-output.component';
-import { ItemPlayerModalBase, MODAL_HEADER_PROVIDERS } from './item-player-modal-base';
+import { ItemPlayerModalBase } from './item-player-modal-base';
 
 /** The full-screen player of the web-radio channels; a tile in its slider switches the channel. */
 @Component({
@@ -38,7 +38,6 @@ import { ItemPlayerModalBase, MODAL_HEADER_PROVIDERS } from './item-player-modal
     AudioPlaybackOutputComponent,
     AudioChannelSliderComponent,
   ],
-  providers: [MODAL_HEADER_PROVIDERS],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChannelPlayerModalComponent extends ItemPlayerModalBase implements OnInit {

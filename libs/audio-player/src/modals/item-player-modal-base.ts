@@ -1,18 +1,10 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ArticleService, injectThemeClass, type Article } from '@zul/core';
-import { OVERLAY_PLAYER_CONTROL } from '@zul/ui';
-import { OverlayPlayerService } from '../overlay/overlay-player.service';
 import { filter } from 'rxjs';
 import type { MediaItem } from '../player/media-item.model';
 import { SleepTimerService } from '../sleep-timer/sleep-timer.service';
 import { PlayerModalBase } from './player-modal-base';
-
-/**
- * The header's top bar tells the mini player about itself; the players bring that link along, so a
- * player works wherever the mini player opens it.
- */
-export const MODAL_HEADER_PROVIDERS = { provide: OVERLAY_PLAYER_CONTROL, useExisting: OverlayPlayerService };
 
 /**
  * What the audio, livestream, channel and podcast players share beyond the mini-player rule: the item

@@ -17,7 +17,6 @@ import { PodcastService } from '../podcast/podcast.service';
 import { AudioTimeInfoComponent } from '../timeline/audio-time-info.component';
 import { AudioTimelineComponent } from '../timeline/audio-timeline.component';
 import { broadcastDateText, metaLine, unifiedBroadcastDateText } from './meta-line';
-import { MODAL_HEADER_PROVIDERS } from './item-player-modal-base';
 import { TimelinePlayerModalBase } from './timeline-player-modal-base';
 
 /** The full-screen player of the podcast episode that plays or played last. */
@@ -41,7 +40,6 @@ import { TimelinePlayerModalBase } from './timeline-player-modal-base';
     AudioForward15Component,
     AudioSpeedComponent,
   ],
-  providers: [MODAL_HEADER_PROVIDERS],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PodcastPlayerModalComponent extends TimelinePlayerModalBase implements OnInit {

@@ -8,6 +8,8 @@ import { AudioPlayer } from '../player/audio-player';
 import type { MediaItem } from '../player/media-item.model';
 import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
 import { OverlayPlayerContentComponent } from './overlay-player-content.component';
+import { PLAYER_MODAL_COMPONENTS } from '../overlay/player-modal-components';
+import { MARBLE_BAG_REGISTRAR } from '@zul/core';
 
 const audio: MediaItem = {
   id: 'a1',
@@ -39,6 +41,10 @@ describe('OverlayPlayerContentComponent', () => {
     TestBed.configureTestingModule({
       imports: [OverlayPlayerContentComponent],
       providers: [
+        // No participation store above: the bags of imported documents stay unregistered.
+        { provide: MARBLE_BAG_REGISTRAR, useValue: null },
+        // No full-screen players contributed from above.
+        { provide: PLAYER_MODAL_COMPONENTS, useValue: {}, multi: true },
         provideZonelessChangeDetection(),
         provideIonicAngular({ animated: false }),
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },

@@ -10,6 +10,9 @@ import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
 import { OverlayPlayerComponent } from './overlay-player.component';
 import { OverlayPlayerService } from './overlay-player.service';
 import { provideFakeSystemConfig } from '@zul/audio-player/testing';
+import { PLAYER_MODAL_COMPONENTS } from './player-modal-components';
+import { OVERLAY_PLAYER_CONTROL } from '@zul/ui';
+import { MARBLE_BAG_REGISTRAR } from '@zul/core';
 
 @Component({ selector: 'zul-probe-modal', template: '<p>Probe</p>' })
 class ProbeModalComponent {}
@@ -41,6 +44,12 @@ describe('OverlayPlayerComponent', () => {
     plugin = new RecordingMediaPlayer();
     TestBed.configureTestingModule({
       providers: [
+        // No participation store above: the bags of imported documents stay unregistered.
+        { provide: MARBLE_BAG_REGISTRAR, useValue: null },
+        // No full-screen players contributed from above.
+        { provide: PLAYER_MODAL_COMPONENTS, useValue: {}, multi: true },
+        // The full-screen players' top bar talks to the mini player, as the app hands it in.
+        { provide: OVERLAY_PLAYER_CONTROL, useExisting: OverlayPlayerService },
         provideZonelessChangeDetection(),
         provideIonicAngular({ animated: false }),
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
@@ -160,6 +169,12 @@ describe('OverlayPlayerComponent in the theme "ruzura"', () => {
     env.config.theme = 'ruzura';
     TestBed.configureTestingModule({
       providers: [
+        // No participation store above: the bags of imported documents stay unregistered.
+        { provide: MARBLE_BAG_REGISTRAR, useValue: null },
+        // No full-screen players contributed from above.
+        { provide: PLAYER_MODAL_COMPONENTS, useValue: {}, multi: true },
+        // The full-screen players' top bar talks to the mini player, as the app hands it in.
+        { provide: OVERLAY_PLAYER_CONTROL, useExisting: OverlayPlayerService },
         provideZonelessChangeDetection(),
         provideIonicAngular({ animated: false }),
         { provide: Environment, useValue: env },

@@ -1,4 +1,5 @@
-import { InjectionToken, type Type } from '@angular/core';
+import type { Type } from '@angular/core';
+import { directionToken } from '@zul/core';
 
 /** Loads a full-screen player's component when it is first opened, so the start does not carry it. */
 export type PlayerModalLoader = () => Promise<Type<unknown>>;
@@ -8,6 +9,5 @@ export type PlayerModalLoader = () => Promise<Type<unknown>>;
  * them: the live radio's modal lives in the radio library, which builds on this one, so the mini
  * player learns of it through this token instead of importing it.
  */
-export const PLAYER_MODAL_COMPONENTS = new InjectionToken<Readonly<Record<string, PlayerModalLoader>>[]>(
-  'PlayerModalComponents',
-);
+export const PLAYER_MODAL_COMPONENTS =
+  directionToken<Readonly<Record<string, PlayerModalLoader>>[]>('PlayerModalComponents');

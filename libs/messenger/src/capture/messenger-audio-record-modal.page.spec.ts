@@ -13,6 +13,7 @@ import { BehaviorSubject } from 'rxjs';
 import type { LocalMediaFile } from '../facade/local-message-media.model';
 import { AudioRecordService } from '../media-capture/audio-record.service';
 import { MessengerAudioRecordModalPage } from './messenger-audio-record-modal.page';
+import { POLICY_MODAL_PAGE } from '@zul/user';
 
 describe('MessengerAudioRecordModalPage', () => {
   let status: BehaviorSubject<string>;
@@ -30,6 +31,8 @@ describe('MessengerAudioRecordModalPage', () => {
     reset = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
       providers: [
+        // No article modal above to show the policy in.
+        { provide: POLICY_MODAL_PAGE, useValue: null },
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://content.example/api/manifest' }) },
         ...provideFakePlatform(),
         {

@@ -1,4 +1,4 @@
-import { InjectionToken } from '@angular/core';
+import { directionToken } from '@zul/core';
 
 export interface OverlayPlayerStatus {
   enabled: boolean;
@@ -20,4 +20,4 @@ export interface OverlayPlayerControl {
  * The mini player's side of the top bar. The player library provides it; the kit only names it, so
  * the kit never imports a player.
  */
-export const OVERLAY_PLAYER_CONTROL = new InjectionToken<OverlayPlayerControl>('OverlayPlayerControl');
+export const OVERLAY_PLAYER_CONTROL = directionToken<OverlayPlayerControl>('OverlayPlayerControl');

@@ -17,6 +17,9 @@ import { SliderSilenceToggleComponent } from '../../slider/slider-silence-toggle
 import { SliderService } from '../../slider/slider.service';
 import { TeaserAudioStoriesComponent } from './teaser-audio-stories.component';
 import { TeaserPodcastAudioStoriesComponent } from './teaser-podcast-audio-stories.component';
+import { DOCUMENT_ANCHORS } from '@zul/ui';
+import { ContentAnchorsService } from '../../content/content-anchors.service';
+import { MARBLE_BAG_FORM_SUBMITTER } from '@zul/marble-bag';
 
 @Component({ selector: 'zul-audio-timeline', template: '' })
 class StubTimeline {
@@ -71,6 +74,10 @@ describe('audio story slides', () => {
     openRoute = vi.fn();
     TestBed.configureTestingModule({
       providers: [
+        // No form engine above to send likes and forms.
+        { provide: MARBLE_BAG_FORM_SUBMITTER, useValue: null },
+        // The article body's own registry of jump targets, as the app hands it in.
+        { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
         provideZonelessChangeDetection(),
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
         { provide: AudioPlayer, useValue: player },

@@ -7,6 +7,9 @@ import { SliderService } from '../../slider/slider.service';
 import type { TimedStorySlideBase } from '../../slider/timed-story-slide.base';
 import { TeaserIndexStoriesComponent } from './teaser-index-stories.component';
 import { TeaserStoryStoriesComponent } from './teaser-story-stories.component';
+import { DOCUMENT_ANCHORS } from '@zul/ui';
+import { ContentAnchorsService } from '../../content/content-anchors.service';
+import { MARBLE_BAG_FORM_SUBMITTER } from '@zul/marble-bag';
 
 describe('timed story slides', () => {
   let routes: BehaviorSubject<string>;
@@ -21,6 +24,10 @@ describe('timed story slides', () => {
     moves = 0;
     TestBed.configureTestingModule({
       providers: [
+        // No form engine above to send likes and forms.
+        { provide: MARBLE_BAG_FORM_SUBMITTER, useValue: null },
+        // The article body's own registry of jump targets, as the app hands it in.
+        { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
         provideZonelessChangeDetection(),
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
         {
