@@ -8,11 +8,11 @@ import {
   Environment,
   RouterService,
 } from '@zul/core';
+import { DOCUMENT_ANCHORS } from '@zul/ui';
 import { LazyComponent } from '../lazy/lazy-component';
 import { IndexComponent } from '../views/index.component';
 import { ArticleComponent } from './article.component';
 import type { ArticleSwitchRow } from './article-switch-table';
-import { DOCUMENT_ANCHORS } from '@zul/ui';
 import { ContentAnchorsService } from '../content/content-anchors.service';
 
 @Component({ selector: 'zul-late', template: 'spät' })

@@ -3,10 +3,10 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ArticleImportService, createEnvironment, Environment, RouterService } from '@zul/core';
+import { DOCUMENT_ANCHORS } from '@zul/ui';
 import type { PageDocument } from '../document.model';
 import { EventComponent } from './event.component';
 import { webLink } from './view-links';
-import { DOCUMENT_ANCHORS } from '@zul/ui';
 import { ContentAnchorsService } from '../content/content-anchors.service';
 
 describe('EventComponent', () => {

@@ -1,17 +1,16 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { BookmarkService, PODCAST_HTML_SANITIZER, PodcastService } from '@zul/audio-player';
-import { ArticleService, createEnvironment, Environment } from '@zul/core';
+import { ArticleService, createEnvironment, Environment, MARBLE_BAG_REGISTRAR } from '@zul/core';
 import { BehaviorSubject, of } from 'rxjs';
+import { BookmarkService, PODCAST_HTML_SANITIZER, PodcastService } from '@zul/audio-player';
+import { DOCUMENT_ANCHORS } from '@zul/ui';
 import type { PageDocument } from '../document.model';
 import { TeasergroupService } from '../teasergroup/teasergroup.service';
 import { PodcastAreaComponent } from './podcast-area.component';
 import { PodcastComponent } from './podcast.component';
-import { DOCUMENT_ANCHORS } from '@zul/ui';
 import { ContentAnchorsService } from '../content/content-anchors.service';
 import { sanitizeDocumentHtml } from '../html/document-html';
-import { MARBLE_BAG_REGISTRAR } from '@zul/core';
 
 const CLASSIC: PageDocument = {
   id: 'pod1',

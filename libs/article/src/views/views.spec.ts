@@ -6,17 +6,17 @@ import {
   ArticleService,
   createEnvironment,
   Environment,
+  MARBLE_BAG_REGISTRAR,
   RouterService,
 } from '@zul/core';
+import { DOCUMENT_ANCHORS } from '@zul/ui';
+import { MARBLE_BAG_FORM_SUBMITTER } from '@zul/marble-bag';
 import type { PageDocument } from '../document.model';
 import { BroadcastreferenceComponent } from './broadcastreference.component';
 import { IndexComponent } from './index.component';
 import { PageComponent } from './page.component';
 import { TopicComponent } from './topic.component';
-import { DOCUMENT_ANCHORS } from '@zul/ui';
 import { ContentAnchorsService } from '../content/content-anchors.service';
-import { MARBLE_BAG_REGISTRAR } from '@zul/core';
-import { MARBLE_BAG_FORM_SUBMITTER } from '@zul/marble-bag';
 
 describe('page views', () => {
   beforeEach(() => {

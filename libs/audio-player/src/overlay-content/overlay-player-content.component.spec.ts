@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { createEnvironment, Environment, HttpHandlerService, PlatformService } from '@zul/core';
+import { createEnvironment, Environment, HttpHandlerService, MARBLE_BAG_REGISTRAR, PlatformService } from '@zul/core';
 import { provideFakeSystemConfig } from '@zul/audio-player/testing';
 import { RecordingMediaPlayer } from '@zul/media-player-plugin/testing';
 import { AudioPlayer } from '../player/audio-player';
@@ -9,7 +9,6 @@ import type { MediaItem } from '../player/media-item.model';
 import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
 import { OverlayPlayerContentComponent } from './overlay-player-content.component';
 import { PLAYER_MODAL_COMPONENTS } from '../overlay/player-modal-components';
-import { MARBLE_BAG_REGISTRAR } from '@zul/core';
 
 const audio: MediaItem = {
   id: 'a1',

@@ -1,8 +1,16 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { createEnvironment, Environment, HttpHandlerService, ModalService, PlatformService } from '@zul/core';
+import {
+  createEnvironment,
+  Environment,
+  HttpHandlerService,
+  MARBLE_BAG_REGISTRAR,
+  ModalService,
+  PlatformService,
+} from '@zul/core';
 import { RecordingMediaPlayer } from '@zul/media-player-plugin/testing';
+import { OVERLAY_PLAYER_CONTROL } from '@zul/ui';
 import { ChannelPlayerModalComponent } from '../modals/channel-player-modal.component';
 import { AudioPlayer } from '../player/audio-player';
 import type { MediaItem } from '../player/media-item.model';
@@ -11,8 +19,6 @@ import { OverlayPlayerComponent } from './overlay-player.component';
 import { OverlayPlayerService } from './overlay-player.service';
 import { provideFakeSystemConfig } from '@zul/audio-player/testing';
 import { PLAYER_MODAL_COMPONENTS } from './player-modal-components';
-import { OVERLAY_PLAYER_CONTROL } from '@zul/ui';
-import { MARBLE_BAG_REGISTRAR } from '@zul/core';
 
 @Component({ selector: 'zul-probe-modal', template: '<p>Probe</p>' })
 class ProbeModalComponent {}

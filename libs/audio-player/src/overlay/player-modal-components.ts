@@ -5,9 +5,9 @@ import { directionToken } from '@zul/core';
 export type PlayerModalLoader = () => Promise<Type<unknown>>;
 
 /**
- * Full-screen players by player type ("radio", "channel", …), contributed by the libraries that own
- * them: the live radio's modal lives in the radio library, which builds on this one, so the mini
- * player learns of it through this token instead of importing it.
+ * Full-screen players by player type ("radio", "channel", …) that live in libraries above this one:
+ * the live radio's modal lives in the radio library, which builds on this one, so the app hands its
+ * loader in through this token and the mini player never imports it.
  */
 export const PLAYER_MODAL_COMPONENTS =
   directionToken<Readonly<Record<string, PlayerModalLoader>>[]>('PlayerModalComponents');

@@ -8,8 +8,8 @@ import { Environment } from '../environment/environment.token';
 import { FakeNetworkPlugin, provideFakePlatform } from '../platform/testing';
 import type { Article } from './article.model';
 import { ArticleImportService } from './article-import.service';
-import { MARBLE_BAG_REGISTRAR } from './marble-bag-registrar';
 import { ArticleService } from './article.service';
+import { MARBLE_BAG_REGISTRAR } from './marble-bag-registrar';
 
 interface ContentServer {
   httpUrl: string;

@@ -8,7 +8,7 @@ export interface MarbleBagCarrier {
 
 /**
  * Takes the marble bags a document brings: answers their ids at once and stores them on its own
- * time. The participation library fills it; the core only hands the bags on.
+ * time. The app fills it with the participation store; the core only hands the bags on.
  */
 export interface MarbleBagRegistrar {
   getIdsAndRequestImport(bags: object[], carrier: MarbleBagCarrier): string[];

@@ -4,11 +4,11 @@ import { ToastController } from '@ionic/angular';
 import { createEnvironment, Environment, ModalService, SystemConfigAccessService } from '@zul/core';
 import { provideFakePlatform } from '@zul/core/testing';
 import { BehaviorSubject } from 'rxjs';
+import { POLICY_MODAL_PAGE } from '@zul/user';
 import { MarbleBagService } from '../bag/marble-bag.service';
 import { MARBLE_BAG_AUDIO_RECORDER, type ThrowMediaFile } from '../ports/participation-ports';
 import type { MarbleBag } from '../store/marble-bag.model';
 import { MarbleBagAudioChallengeComponent } from './marble-bag-audio-challenge.component';
-import { POLICY_MODAL_PAGE } from '@zul/user';
 
 const recording: ThrowMediaFile = {
   name: 'record-1.m4a',

@@ -1,6 +1,4 @@
-import { Component, inject, input, SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DomSanitizer } from '@angular/platform-browser';
 import { AudioPlayerService } from '@zul/audio-player';
 import {
   AppSettingAccessService,
@@ -14,11 +12,13 @@ import {
 import { provideFakePlatform } from '@zul/core/testing';
 import { MarbleBagService } from '@zul/marble-bag';
 import { BehaviorSubject, of } from 'rxjs';
+import { Component, inject, input, SecurityContext } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import { MessageService } from '../facade/message.service';
 import { AudioRecordService } from '../media-capture/audio-record.service';
 import { type Message, MessageViewPart } from '../store/message.model';
-import { MESSAGE_HTML_SANITIZER, MESSAGE_MARBLE_BAG_VIEW, MESSAGE_TEASER_CARDS } from './message-embeds';
 import { MessageComponent } from './message.component';
+import { MESSAGE_HTML_SANITIZER, MESSAGE_MARBLE_BAG_VIEW, MESSAGE_TEASER_CARDS } from './message-embeds';
 
 @Component({ selector: 'zul-test-bag', template: 'Stichwort-Ansicht' })
 class BagViewStub {

@@ -10,10 +10,10 @@ import {
 } from '@zul/core';
 import { provideFakePlatform } from '@zul/core/testing';
 import { BehaviorSubject } from 'rxjs';
+import { POLICY_MODAL_PAGE } from '@zul/user';
 import type { LocalMediaFile } from '../facade/local-message-media.model';
 import { AudioRecordService } from '../media-capture/audio-record.service';
 import { MessengerAudioRecordModalPage } from './messenger-audio-record-modal.page';
-import { POLICY_MODAL_PAGE } from '@zul/user';
 
 describe('MessengerAudioRecordModalPage', () => {
   let status: BehaviorSubject<string>;

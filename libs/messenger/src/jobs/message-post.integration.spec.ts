@@ -2,10 +2,10 @@ import { provideHttpClient, withFetch } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { HttpHandlerService, MARBLE_BAG_REGISTRAR, RouterService } from '@zul/core';
-import { CURRENT_STORY_ID, MessageService } from '../facade/message.service';
 import { MessageAccessService } from '../store/message-access.service';
 import { MessagePostService } from './message-post.service';
 import { configureJobs } from './testing';
+import { CURRENT_STORY_ID, MessageService } from '../facade/message.service';
 
 interface ContentServer {
   httpUrl: string;

@@ -2,8 +2,8 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { RouterService } from '@zul/core';
-import { DOCUMENT_ANCHORS, findNamedTarget } from './document-anchors';
 import { DocumentLinksService } from './document-links.service';
+import { DOCUMENT_ANCHORS, findNamedTarget } from './document-anchors';
 
 describe('DocumentLinksService', () => {
   let openRoute: ReturnType<typeof vi.fn>;

@@ -2,10 +2,10 @@ import { provideZonelessChangeDetection, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { createEnvironment, Environment, RouterService, TrackerServiceService, type TrackingInput } from '@zul/core';
 import { MarbleBagService } from '@zul/marble-bag';
+import { DOCUMENT_ANCHORS } from '@zul/ui';
 import type { Teaser, Teasergroup } from '../../document.model';
 import { TeaserDownloadComponent } from './teaser-download.component';
 import { TeaserImageComponent } from './teaser-image.component';
-import { DOCUMENT_ANCHORS } from '@zul/ui';
 import { ContentAnchorsService } from '../../content/content-anchors.service';
 
 describe('image and download cards', () => {

@@ -9,7 +9,8 @@ import {
   type TrackingInput,
 } from '@zul/core';
 import { AudioPlayer, type MediaItem, type PlayerStateEvent } from '@zul/audio-player';
-import { ButtonComponent, ImageComponent } from '@zul/ui';
+import { ButtonComponent, DOCUMENT_ANCHORS, ImageComponent } from '@zul/ui';
+import { MARBLE_BAG_FORM_SUBMITTER } from '@zul/marble-bag';
 import { StoryButtonsComponent } from '../../slider/story-buttons.component';
 import { VideoService } from '@zul/video';
 import { BehaviorSubject, Subject } from 'rxjs';
@@ -17,9 +18,7 @@ import { SliderSilenceToggleComponent } from '../../slider/slider-silence-toggle
 import { SliderService } from '../../slider/slider.service';
 import { TeaserAudioStoriesComponent } from './teaser-audio-stories.component';
 import { TeaserPodcastAudioStoriesComponent } from './teaser-podcast-audio-stories.component';
-import { DOCUMENT_ANCHORS } from '@zul/ui';
 import { ContentAnchorsService } from '../../content/content-anchors.service';
-import { MARBLE_BAG_FORM_SUBMITTER } from '@zul/marble-bag';
 
 @Component({ selector: 'zul-audio-timeline', template: '' })
 class StubTimeline {

@@ -4,11 +4,11 @@ import { createEnvironment, Environment, RouterService, TrackerServiceService, t
 import { PhotoService } from '@zul/messenger';
 import { VideoService } from '@zul/video';
 import { BehaviorSubject } from 'rxjs';
+import { DOCUMENT_ANCHORS } from '@zul/ui';
+import { MARBLE_BAG_FORM_SUBMITTER } from '@zul/marble-bag';
 import { SliderService } from '../../slider/slider.service';
 import { TeaserSlideshowStoriesComponent } from './teaser-slideshow-stories.component';
-import { DOCUMENT_ANCHORS } from '@zul/ui';
 import { ContentAnchorsService } from '../../content/content-anchors.service';
-import { MARBLE_BAG_FORM_SUBMITTER } from '@zul/marble-bag';
 
 describe('TeaserSlideshowStoriesComponent', () => {
   let routes: BehaviorSubject<string>;

@@ -10,11 +10,11 @@ import {
 } from '@zul/core';
 import { AudioPlayer, type MediaItem, type PlayerStateEvent } from '@zul/audio-player';
 import { BehaviorSubject } from 'rxjs';
+import { DOCUMENT_ANCHORS } from '@zul/ui';
+import { MARBLE_BAG_FORM_SUBMITTER } from '@zul/marble-bag';
 import { SliderService } from '../../slider/slider.service';
 import { TeaserVideoStoriesComponent } from './teaser-video-stories.component';
-import { DOCUMENT_ANCHORS } from '@zul/ui';
 import { ContentAnchorsService } from '../../content/content-anchors.service';
-import { MARBLE_BAG_FORM_SUBMITTER } from '@zul/marble-bag';
 
 describe('TeaserVideoStoriesComponent', () => {
   let audioState: BehaviorSubject<PlayerStateEvent>;

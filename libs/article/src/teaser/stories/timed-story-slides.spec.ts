@@ -3,13 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { createEnvironment, Environment, RouterService, TrackerServiceService } from '@zul/core';
 import { VideoService } from '@zul/video';
 import { BehaviorSubject } from 'rxjs';
+import { DOCUMENT_ANCHORS } from '@zul/ui';
+import { MARBLE_BAG_FORM_SUBMITTER } from '@zul/marble-bag';
 import { SliderService } from '../../slider/slider.service';
 import type { TimedStorySlideBase } from '../../slider/timed-story-slide.base';
 import { TeaserIndexStoriesComponent } from './teaser-index-stories.component';
 import { TeaserStoryStoriesComponent } from './teaser-story-stories.component';
-import { DOCUMENT_ANCHORS } from '@zul/ui';
 import { ContentAnchorsService } from '../../content/content-anchors.service';
-import { MARBLE_BAG_FORM_SUBMITTER } from '@zul/marble-bag';
 
 describe('timed story slides', () => {
   let routes: BehaviorSubject<string>;

@@ -2,10 +2,10 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { createEnvironment, Environment, PlatformService, RouterService, type AppMode, type AppTheme } from '@zul/core';
 import { MarbleBagService, ParticipationModalService } from '@zul/marble-bag';
+import { DOCUMENT_ANCHORS } from '@zul/ui';
 import type { Teaser, Teasergroup } from '../../document.model';
 import { TeaserLinkComponent, TeaserStoriesComponent } from './teaser-variants';
 import { TeaserStoryComponent } from './teaser-story.component';
-import { DOCUMENT_ANCHORS } from '@zul/ui';
 import { ContentAnchorsService } from '../../content/content-anchors.service';
 
 describe('TeaserStoryComponent', () => {
