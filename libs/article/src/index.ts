@@ -20,5 +20,8 @@ export { TeaserVideoLivestreamComponent } from './teaser/video/teaser-video-live
 export * from './slider';
 // The content parts, head media and embeds are not exported: they load when a page first shows them,
 // and an export here would bring them with the start.
-// The document sanitizer, also handed to the messenger
+// What the app hands the players, the messenger and the kit: the document sanitizer, the cards of a
+// message bubble and the sub-headings links jump to
 export { sanitizeDocumentHtml } from './html/document-html';
+export { MESSAGE_CARDS } from './teaser/message-cards';
+export { ContentAnchorsService } from './content/content-anchors.service';

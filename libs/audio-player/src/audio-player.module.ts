@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
-import { OVERLAY_PLAYER_CONTROL } from '@zul/ui';
 import { OverlayPlayerComponent } from './overlay/overlay-player.component';
-import { OverlayPlayerService } from './overlay/overlay-player.service';
 import { SLEEP_TIMER_SHEET } from './sleep-timer/sleep-timer-sheet';
 
 /**
@@ -14,7 +12,6 @@ import { SLEEP_TIMER_SHEET } from './sleep-timer/sleep-timer-sheet';
   imports: [OverlayPlayerComponent],
   exports: [OverlayPlayerComponent],
   providers: [
-    { provide: OVERLAY_PLAYER_CONTROL, useExisting: OverlayPlayerService },
     {
       provide: SLEEP_TIMER_SHEET,
       useValue: () => import('./sleep-timer/sleep-timer.component').then((m) => m.SleepTimerComponent),

@@ -3,6 +3,8 @@ export * from './environment/environment.token';
 export * from './environment/base-environment';
 export * from './environment/theme-class';
 export * from './debug/debug-log';
+// Tokens through which a lower layer reaches a higher one
+export * from './layers/direction-token';
 export { Helper } from './helper/helper';
 export type { RouteData } from './helper/route-rules';
 export { IMAGE_VARIANT } from './helper/image-rules';

@@ -2,7 +2,6 @@ export * from './store/marble-bag.model';
 export * from './store/marble-bag-defaults';
 export * from './store/marble-bag-access.service';
 export * from './store/marble-bag-import.service';
-export * from './store/provide-marble-bags';
 
 // Throw rules and what the neighbours fill in for them
 export * from './ports/participation-ports';

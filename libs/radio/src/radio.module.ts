@@ -1,20 +1,16 @@
 import { NgModule } from '@angular/core';
-import { PLAYER_MODAL_COMPONENTS } from '@zul/audio-player';
+import type { PlayerModalLoader } from '@zul/audio-player';
 
 /**
- * Tells the mini player which modal shows the live radio. Screens import the radio's standalone
+ * The live radio's full-screen player, which the mini player opens for the player type "radio". The
+ * dynamic import keeps it out of the start script: it loads when first opened.
+ */
+export const loadRadioPlayerModal: PlayerModalLoader = () =>
+  import('./radio-player-modal/radio-player-modal.component').then((m) => m.RadioPlayerModalComponent);
+
+/**
+ * The radio library's place among the root's modules. Screens import the radio's standalone
  * components they place themselves: a component listed here would ride in the start script.
  */
-@NgModule({
-  providers: [
-    {
-      provide: PLAYER_MODAL_COMPONENTS,
-      useValue: {
-        radio: () =>
-          import('./radio-player-modal/radio-player-modal.component').then((m) => m.RadioPlayerModalComponent),
-      },
-      multi: true,
-    },
-  ],
-})
+@NgModule({})
 export class RadioModule {}

@@ -7,20 +7,16 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { ArticleModule, SliderService } from '@zul/article';
-import { Environment, MODAL_CHILD_ROUTES, provideCodeLoadNotice } from '@zul/core';
-import { provideMarbleBags } from '@zul/marble-bag';
+import { ArticleModule } from '@zul/article';
+import { Environment, provideCodeLoadNotice } from '@zul/core';
 import { MediaCaptureModule, MessengerModule } from '@zul/messenger';
-import { STORY_AUTO_SLIDE } from '@zul/qa/setting';
-import { POLICY_MODAL_PAGE, REGISTRATION_MODAL_PAGE } from '@zul/user';
+import { provideDirectionTokens } from './app-directions.providers';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { DatePipeModule } from './date-pipe.module';
 import { getEnvironment } from './environment.holder';
 import { provideIonic, provideOverlayPreloading } from './ionic-providers';
-import { PAGE_CHILD_ROUTES } from './modal-child-routes';
 import { pageTransition } from './page-transition';
-import { provideParticipation } from './participation-providers';
 import { PlayerBundleModule } from './player-bundle.module';
 import { SharedModule } from './shared.module';
 
@@ -56,23 +52,8 @@ registerLocaleData(localeDe, 'de-DE');
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: Environment, useFactory: getEnvironment },
     { provide: LOCALE_ID, useValue: 'de-DE' },
-    // The document import hands its marble bags on through this token.
-    provideMarbleBags(),
-    provideParticipation(),
-    // Every page route's modal children, read by the screen modules' routes.
-    { provide: MODAL_CHILD_ROUTES, useValue: PAGE_CHILD_ROUTES },
-    // The QA screen switches the story sliders' automatic advance.
-    { provide: STORY_AUTO_SLIDE, useExisting: SliderService },
-    // The consent modal shows the policy article in the article modal, loaded when first asked for.
-    {
-      provide: POLICY_MODAL_PAGE,
-      useValue: () => import('@zul/article/article-modal').then((m) => m.ArticleModalPage),
-    },
-    // The registration modal brings the form engine, loaded when a registration is first asked for.
-    {
-      provide: REGISTRATION_MODAL_PAGE,
-      useValue: () => import('@zul/user/registration').then((m) => m.RegistrationModalPage),
-    },
+    // What the libraries reach in the layers above them.
+    provideDirectionTokens(),
   ],
   bootstrap: [AppComponent],
 })

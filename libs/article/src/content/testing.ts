@@ -1,11 +1,15 @@
 import { type EnvironmentProviders, type Provider, provideZonelessChangeDetection, type Type } from '@angular/core';
 import { createEnvironment, Environment, PlatformService, RouterService } from '@zul/core';
-import { UiScaleService } from '@zul/ui';
+import { DOCUMENT_ANCHORS, UiScaleService } from '@zul/ui';
 import { BehaviorSubject } from 'rxjs';
 import { LazyComponent } from '../lazy/lazy-component';
+import { ContentAnchorsService } from './content-anchors.service';
 import type { ContentPart, ContentPartView } from './content-part.model';
 
-/** What an article part needs around it in a test: an environment, a router and a browser as the platform. */
+/**
+ * What an article part needs around it in a test: an environment, a router, a browser as the platform
+ * and the article body's registry of jump targets, as the app hands it in.
+ */
 export function contentPartProviders(
   router: object = { openRoute: async () => undefined },
 ): (Provider | EnvironmentProviders)[] {
@@ -14,6 +18,7 @@ export function contentPartProviders(
     { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
     { provide: RouterService, useValue: router },
     { provide: PlatformService, useValue: { isHybrid: () => false, getPlatform: () => 'web', is: () => false } },
+    { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
   ];
 }
 

@@ -4,12 +4,15 @@ import { createEnvironment, Environment, RouterService, TrackerServiceService } 
 import { PhotoService } from '@zul/messenger';
 import { VideoService } from '@zul/video';
 import { BehaviorSubject } from 'rxjs';
+import { DOCUMENT_ANCHORS } from '@zul/ui';
+import { MARBLE_BAG_FORM_SUBMITTER } from '@zul/marble-bag';
 import { TeaserIndexStoriesComponent } from '../teaser/stories/teaser-index-stories.component';
 import { TeaserSlideshowStoriesComponent } from '../teaser/stories/teaser-slideshow-stories.component';
 import { TeaserStoryStoriesComponent } from '../teaser/stories/teaser-story-stories.component';
 import type { Teaser } from '../document.model';
 import { backgroundImageUrl, colourGradient } from './story-background';
 import type { StorySlideBase } from './story-slide.base';
+import { ContentAnchorsService } from '../content/content-anchors.service';
 
 describe('story backgrounds', () => {
   it.each([
@@ -87,6 +90,10 @@ describe('story backgrounds', () => {
       );
       TestBed.configureTestingModule({
         providers: [
+          // No form engine above to send likes and forms.
+          { provide: MARBLE_BAG_FORM_SUBMITTER, useValue: null },
+          // The article body's own registry of jump targets, as the app hands it in.
+          { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
           provideZonelessChangeDetection(),
           { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
           {

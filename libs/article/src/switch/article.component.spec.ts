@@ -8,10 +8,12 @@ import {
   Environment,
   RouterService,
 } from '@zul/core';
+import { DOCUMENT_ANCHORS } from '@zul/ui';
 import { LazyComponent } from '../lazy/lazy-component';
 import { IndexComponent } from '../views/index.component';
 import { ArticleComponent } from './article.component';
 import type { ArticleSwitchRow } from './article-switch-table';
+import { ContentAnchorsService } from '../content/content-anchors.service';
 
 @Component({ selector: 'zul-late', template: 'spät' })
 class LateView {}
@@ -20,6 +22,8 @@ describe('ArticleComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
+        // The article body's own registry of jump targets, as the app hands it in.
+        { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
         provideZonelessChangeDetection(),
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
         { provide: ArticleImportService, useValue: { changeBlacklist: [] } },

@@ -1,13 +1,16 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { BookmarkService, PodcastService } from '@zul/audio-player';
-import { ArticleService, createEnvironment, Environment } from '@zul/core';
+import { ArticleService, createEnvironment, Environment, MARBLE_BAG_REGISTRAR } from '@zul/core';
 import { BehaviorSubject, of } from 'rxjs';
+import { BookmarkService, PODCAST_HTML_SANITIZER, PodcastService } from '@zul/audio-player';
+import { DOCUMENT_ANCHORS } from '@zul/ui';
 import type { PageDocument } from '../document.model';
 import { TeasergroupService } from '../teasergroup/teasergroup.service';
 import { PodcastAreaComponent } from './podcast-area.component';
 import { PodcastComponent } from './podcast.component';
+import { ContentAnchorsService } from '../content/content-anchors.service';
+import { sanitizeDocumentHtml } from '../html/document-html';
 
 const CLASSIC: PageDocument = {
   id: 'pod1',
@@ -52,6 +55,11 @@ function providers(extra: unknown[] = []) {
   return [
     provideZonelessChangeDetection(),
     provideIonicAngular({ animated: false }),
+    // What the app hands the kit and the players from this library.
+    { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
+    { provide: PODCAST_HTML_SANITIZER, useValue: sanitizeDocumentHtml },
+    // No participation store above: the bags of imported documents stay unregistered.
+    { provide: MARBLE_BAG_REGISTRAR, useValue: null },
     { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
     {
       provide: ArticleService,

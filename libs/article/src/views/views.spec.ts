@@ -6,18 +6,27 @@ import {
   ArticleService,
   createEnvironment,
   Environment,
+  MARBLE_BAG_REGISTRAR,
   RouterService,
 } from '@zul/core';
+import { DOCUMENT_ANCHORS } from '@zul/ui';
+import { MARBLE_BAG_FORM_SUBMITTER } from '@zul/marble-bag';
 import type { PageDocument } from '../document.model';
 import { BroadcastreferenceComponent } from './broadcastreference.component';
 import { IndexComponent } from './index.component';
 import { PageComponent } from './page.component';
 import { TopicComponent } from './topic.component';
+import { ContentAnchorsService } from '../content/content-anchors.service';
 
 describe('page views', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
+        // No participation store above: the bags of imported documents stay unregistered.
+        { provide: MARBLE_BAG_REGISTRAR, useValue: null },
+        { provide: MARBLE_BAG_FORM_SUBMITTER, useValue: null },
+        // The article body's own registry of jump targets, as the app hands it in.
+        { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
         provideZonelessChangeDetection(),
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
         { provide: ArticleImportService, useValue: { changeBlacklist: ['t', 'last_modified', 'type'] } },
@@ -113,6 +122,11 @@ describe('BroadcastreferenceComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
+        // No participation store above: the bags of imported documents stay unregistered.
+        { provide: MARBLE_BAG_REGISTRAR, useValue: null },
+        { provide: MARBLE_BAG_FORM_SUBMITTER, useValue: null },
+        // The article body's own registry of jump targets, as the app hands it in.
+        { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
         provideZonelessChangeDetection(),
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
       ],

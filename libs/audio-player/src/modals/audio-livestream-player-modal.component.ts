@@ -7,7 +7,7 @@ import { SleepTimerButtonComponent } from '../sleep-timer/sleep-timer-button.com
 import { AudioLivestreamPlaypauseComponent } from '../playpause/audio-livestream-playpause.component';
 import type { MediaItem } from '../player/media-item.model';
 import { AudioPlaybackOutputComponent } from '../playpause/audio-playback-output.component';
-import { PLAYER_MODAL_PROVIDERS, PlayerModalFrameService } from './player-modal-frame.service';
+import { PlayerModalFrameService } from './player-modal-frame.service';
 import { PlayerModalItemService } from './player-modal-item.service';
 
 /** The full-screen player of an audio livestream; it follows the livestream service's current item. */
@@ -57,7 +57,7 @@ import { PlayerModalItemService } from './player-modal-item.service';
     AudioLivestreamPlaypauseComponent,
     AudioPlaybackOutputComponent,
   ],
-  providers: [PLAYER_MODAL_PROVIDERS, PlayerModalItemService],
+  providers: [PlayerModalFrameService, PlayerModalItemService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AudioLivestreamPlayerModalComponent implements OnInit {

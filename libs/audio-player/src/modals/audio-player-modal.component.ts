@@ -4,7 +4,7 @@ import { type ShareConfig, TopBarComponent } from '@zul/ui';
 import { AudioPlayerService } from '../player/audio-player.service';
 import type { MediaItem } from '../player/media-item.model';
 import { broadcastDateText, metaLine } from './meta-line';
-import { PLAYER_MODAL_PROVIDERS, PlayerModalFrameService } from './player-modal-frame.service';
+import { PlayerModalFrameService } from './player-modal-frame.service';
 import { PlayerModalItemService } from './player-modal-item.service';
 import { TimelinePlayerContentComponent } from './timeline-player-content.component';
 
@@ -23,7 +23,7 @@ import { TimelinePlayerContentComponent } from './timeline-player-content.compon
   `,
   styleUrl: './player-modal.scss',
   imports: [TopBarComponent, TimelinePlayerContentComponent],
-  providers: [PLAYER_MODAL_PROVIDERS, PlayerModalItemService],
+  providers: [PlayerModalFrameService, PlayerModalItemService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AudioPlayerModalComponent implements OnInit {

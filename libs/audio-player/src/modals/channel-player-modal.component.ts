@@ -7,7 +7,7 @@ import { AudioChannelComponent } from '../channel/audio-channel.component';
 import { AudioChannelService } from '../kinds/audio-channel.service';
 import type { MediaItem } from '../player/media-item.model';
 import { AudioPlaybackOutputComponent } from '../playpause/audio-playback-output.component';
-import { PLAYER_MODAL_PROVIDERS, PlayerModalFrameService } from './player-modal-frame.service';
+import { PlayerModalFrameService } from './player-modal-frame.service';
 import { PlayerModalItemService } from './player-modal-item.service';
 
 /** The full-screen player of the web-radio channels; a tile in its slider switches the channel. */
@@ -41,7 +41,7 @@ import { PlayerModalItemService } from './player-modal-item.service';
     AudioPlaybackOutputComponent,
     AudioChannelSliderComponent,
   ],
-  providers: [PLAYER_MODAL_PROVIDERS, PlayerModalItemService],
+  providers: [PlayerModalFrameService, PlayerModalItemService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChannelPlayerModalComponent implements OnInit {

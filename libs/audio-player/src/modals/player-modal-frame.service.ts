@@ -1,6 +1,5 @@
-import { inject, Injectable, type OnDestroy, type Provider } from '@angular/core';
+import { inject, Injectable, type OnDestroy } from '@angular/core';
 import { ModalService } from '@zul/core';
-import { OVERLAY_PLAYER_CONTROL } from '@zul/ui';
 import { OverlayPlayerService } from '../overlay/overlay-player.service';
 
 /**
@@ -32,12 +31,3 @@ export class PlayerModalFrameService implements OnDestroy {
     this.overlayPlayer.enable();
   }
 }
-
-/**
- * What the players of this library list in their providers. The header's top bar tells the mini player
- * about itself; the players bring that link along, so a player works wherever the mini player opens it.
- */
-export const PLAYER_MODAL_PROVIDERS: Provider[] = [
-  { provide: OVERLAY_PLAYER_CONTROL, useExisting: OverlayPlayerService },
-  PlayerModalFrameService,
-];

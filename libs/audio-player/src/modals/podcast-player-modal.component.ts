@@ -17,7 +17,7 @@ import { isUnifiedRecord, UNIFIED_API_VERSION } from '../player/unified-layout';
 import { PodcastElementComponent } from '../podcast/podcast-element.component';
 import { PodcastService } from '../podcast/podcast.service';
 import { broadcastDateText, metaLine, unifiedBroadcastDateText } from './meta-line';
-import { PLAYER_MODAL_PROVIDERS, PlayerModalFrameService } from './player-modal-frame.service';
+import { PlayerModalFrameService } from './player-modal-frame.service';
 import { PlayerModalItemService } from './player-modal-item.service';
 import { TimelinePlayerContentComponent } from './timeline-player-content.component';
 
@@ -46,7 +46,7 @@ import { TimelinePlayerContentComponent } from './timeline-player-content.compon
   `,
   styleUrl: './player-modal.scss',
   imports: [TopBarComponent, PodcastElementComponent, TimelinePlayerContentComponent],
-  providers: [PLAYER_MODAL_PROVIDERS, PlayerModalItemService],
+  providers: [PlayerModalFrameService, PlayerModalItemService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PodcastPlayerModalComponent implements OnInit {

@@ -1,13 +1,14 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { createEnvironment, Environment, HttpHandlerService, PlatformService } from '@zul/core';
+import { createEnvironment, Environment, HttpHandlerService, MARBLE_BAG_REGISTRAR, PlatformService } from '@zul/core';
 import { provideFakeSystemConfig } from '@zul/audio-player/testing';
 import { RecordingMediaPlayer } from '@zul/media-player-plugin/testing';
 import { AudioPlayer } from '../player/audio-player';
 import type { MediaItem } from '../player/media-item.model';
 import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
 import { OverlayPlayerContentComponent } from './overlay-player-content.component';
+import { PLAYER_MODAL_COMPONENTS } from '../overlay/player-modal-components';
 
 const audio: MediaItem = {
   id: 'a1',
@@ -39,6 +40,10 @@ describe('OverlayPlayerContentComponent', () => {
     TestBed.configureTestingModule({
       imports: [OverlayPlayerContentComponent],
       providers: [
+        // No participation store above: the bags of imported documents stay unregistered.
+        { provide: MARBLE_BAG_REGISTRAR, useValue: null },
+        // No full-screen players contributed from above.
+        { provide: PLAYER_MODAL_COMPONENTS, useValue: {}, multi: true },
         provideZonelessChangeDetection(),
         provideIonicAngular({ animated: false }),
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },

@@ -1,8 +1,16 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { createEnvironment, Environment, HttpHandlerService, ModalService, PlatformService } from '@zul/core';
+import {
+  createEnvironment,
+  Environment,
+  HttpHandlerService,
+  MARBLE_BAG_REGISTRAR,
+  ModalService,
+  PlatformService,
+} from '@zul/core';
 import { RecordingMediaPlayer } from '@zul/media-player-plugin/testing';
+import { OVERLAY_PLAYER_CONTROL } from '@zul/ui';
 import { ChannelPlayerModalComponent } from '../modals/channel-player-modal.component';
 import { AudioPlayer } from '../player/audio-player';
 import type { MediaItem } from '../player/media-item.model';
@@ -10,6 +18,7 @@ import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
 import { OverlayPlayerComponent } from './overlay-player.component';
 import { OverlayPlayerService } from './overlay-player.service';
 import { provideFakeSystemConfig } from '@zul/audio-player/testing';
+import { PLAYER_MODAL_COMPONENTS } from './player-modal-components';
 
 @Component({ selector: 'zul-probe-modal', template: '<p>Probe</p>' })
 class ProbeModalComponent {}
@@ -41,6 +50,12 @@ describe('OverlayPlayerComponent', () => {
     plugin = new RecordingMediaPlayer();
     TestBed.configureTestingModule({
       providers: [
+        // No participation store above: the bags of imported documents stay unregistered.
+        { provide: MARBLE_BAG_REGISTRAR, useValue: null },
+        // No full-screen players contributed from above.
+        { provide: PLAYER_MODAL_COMPONENTS, useValue: {}, multi: true },
+        // The full-screen players' top bar talks to the mini player, as the app hands it in.
+        { provide: OVERLAY_PLAYER_CONTROL, useExisting: OverlayPlayerService },
         provideZonelessChangeDetection(),
         provideIonicAngular({ animated: false }),
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
@@ -160,6 +175,12 @@ describe('OverlayPlayerComponent in the theme "ruzura"', () => {
     env.config.theme = 'ruzura';
     TestBed.configureTestingModule({
       providers: [
+        // No participation store above: the bags of imported documents stay unregistered.
+        { provide: MARBLE_BAG_REGISTRAR, useValue: null },
+        // No full-screen players contributed from above.
+        { provide: PLAYER_MODAL_COMPONENTS, useValue: {}, multi: true },
+        // The full-screen players' top bar talks to the mini player, as the app hands it in.
+        { provide: OVERLAY_PLAYER_CONTROL, useExisting: OverlayPlayerService },
         provideZonelessChangeDetection(),
         provideIonicAngular({ animated: false }),
         { provide: Environment, useValue: env },

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MarbleBagAccessService, provideMarbleBags } from '@zul/marble-bag';
+import { MarbleBagAccessService, MarbleBagImportService } from '@zul/marble-bag';
 import { DbOperator } from '../db/db-query.model';
 import { provideTestDatabase } from '../db/testing';
 import { createEnvironment } from '../environment/base-environment';
@@ -8,6 +8,7 @@ import { HttpHandlerService } from '../http/http-handler.service';
 import { provideFakePlatform } from '../platform/testing';
 import { ArticleAccessService } from './article-access.service';
 import { ArticleImportService } from './article-import.service';
+import { MARBLE_BAG_REGISTRAR } from './marble-bag-registrar';
 
 describe('ArticleImportService', () => {
   const now = 1_798_444_800;
@@ -25,7 +26,7 @@ describe('ArticleImportService', () => {
         ...provideFakePlatform(),
         ...provideTestDatabase(),
         { provide: HttpHandlerService, useValue: { get } },
-        provideMarbleBags(),
+        { provide: MARBLE_BAG_REGISTRAR, useExisting: MarbleBagImportService },
       ],
     });
     service = TestBed.inject(ArticleImportService);

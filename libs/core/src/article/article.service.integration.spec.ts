@@ -1,6 +1,6 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { provideMarbleBags } from '@zul/marble-bag';
+import { MarbleBagImportService } from '@zul/marble-bag';
 import { MemoryDbPersistence } from '../db/memory-db-persistence';
 import { provideTestDatabase } from '../db/testing';
 import { createEnvironment } from '../environment/base-environment';
@@ -9,6 +9,7 @@ import { FakeNetworkPlugin, provideFakePlatform } from '../platform/testing';
 import type { Article } from './article.model';
 import { ArticleImportService } from './article-import.service';
 import { ArticleService } from './article.service';
+import { MARBLE_BAG_REGISTRAR } from './marble-bag-registrar';
 
 interface ContentServer {
   httpUrl: string;
@@ -43,7 +44,7 @@ describe('ArticleService against the content server', () => {
         ...provideFakePlatform({ network }),
         ...provideTestDatabase(persistence),
         provideHttpClient(withFetch()),
-        provideMarbleBags(),
+        { provide: MARBLE_BAG_REGISTRAR, useExisting: MarbleBagImportService },
       ],
     });
     return TestBed.inject(ArticleService);

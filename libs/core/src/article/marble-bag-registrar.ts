@@ -1,4 +1,4 @@
-import { InjectionToken } from '@angular/core';
+import { directionToken } from '../layers/direction-token';
 
 /** What carries a bag: the kind of carrier and its id ("article" and the document or part id). */
 export interface MarbleBagCarrier {
@@ -8,7 +8,7 @@ export interface MarbleBagCarrier {
 
 /**
  * Takes the marble bags a document brings: answers their ids at once and stores them on its own
- * time. The participation library fills it; the core only hands the bags on.
+ * time. The app fills it with the participation store; the core only hands the bags on.
  */
 export interface MarbleBagRegistrar {
   getIdsAndRequestImport(bags: object[], carrier: MarbleBagCarrier): string[];
@@ -16,7 +16,7 @@ export interface MarbleBagRegistrar {
 }
 
 /**
- * The registrar of marble bags. Without one, a document's bags are dropped unregistered, which only
- * a test set-up without participation may want.
+ * The registrar of marble bags. A test set-up without participation hands in one that keeps nothing;
+ * the app never goes without, or a document's bags would be lost.
  */
-export const MARBLE_BAG_REGISTRAR = new InjectionToken<MarbleBagRegistrar>('MARBLE_BAG_REGISTRAR');
+export const MARBLE_BAG_REGISTRAR = directionToken<MarbleBagRegistrar>('MARBLE_BAG_REGISTRAR');

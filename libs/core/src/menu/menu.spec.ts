@@ -12,6 +12,7 @@ import { provideFakePlatform } from '../platform/testing';
 import { valueView } from '../state/value-observable';
 import { MenuImportService } from './menu-import.service';
 import { MenuService } from './menu.service';
+import { MARBLE_BAG_REGISTRAR } from '../article/marble-bag-registrar';
 
 describe('MenuImportService and MenuService', () => {
   let importer: MenuImportService;
@@ -24,6 +25,8 @@ describe('MenuImportService and MenuService', () => {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
+        // No participation store above: the bags of imported documents stay unregistered.
+        { provide: MARBLE_BAG_REGISTRAR, useValue: null },
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://content.example/api/manifest' }) },
         ...provideFakePlatform(),
         ...provideTestDatabase(persistence),

@@ -1,4 +1,4 @@
-import { InjectionToken } from '@angular/core';
+import { directionToken } from '@zul/core';
 import type { Observable } from 'rxjs';
 import type { MarbleBag } from '../store/marble-bag.model';
 
@@ -33,7 +33,7 @@ export interface MarbleBagMessenger {
   create(input: ThrowMessageInput): Promise<unknown>;
   processLocalMessageMedia(local: { localAudio?: ThrowMediaFile }): Promise<{ text?: string; media?: object }>;
 }
-export const MARBLE_BAG_MESSENGER = new InjectionToken<MarbleBagMessenger>('MARBLE_BAG_MESSENGER');
+export const MARBLE_BAG_MESSENGER = directionToken<MarbleBagMessenger>('MARBLE_BAG_MESSENGER');
 
 /** The one voice recorder of the device, shared with the messenger's voice page. */
 export interface MarbleBagAudioRecorder {
@@ -46,24 +46,24 @@ export interface MarbleBagAudioRecorder {
   isRecording(): Promise<boolean>;
   getIconByState(state: string, prefix?: string): string | undefined;
 }
-export const MARBLE_BAG_AUDIO_RECORDER = new InjectionToken<MarbleBagAudioRecorder>('MARBLE_BAG_AUDIO_RECORDER');
+export const MARBLE_BAG_AUDIO_RECORDER = directionToken<MarbleBagAudioRecorder>('MARBLE_BAG_AUDIO_RECORDER');
 
 /** Records one clip with the device camera; nothing in a browser. */
 export interface MarbleBagVideoCapture {
   captureVideo(): Promise<ThrowMediaFile | undefined>;
 }
-export const MARBLE_BAG_VIDEO_CAPTURE = new InjectionToken<MarbleBagVideoCapture>('MARBLE_BAG_VIDEO_CAPTURE');
+export const MARBLE_BAG_VIDEO_CAPTURE = directionToken<MarbleBagVideoCapture>('MARBLE_BAG_VIDEO_CAPTURE');
 
 /** The form engine's submission, used for form, contest and heartbeat throws. */
 export interface MarbleBagFormSubmitter {
   /** The server's answer, or nothing after an error answer; rejects when the request fails. */
   submit(form: unknown, formGroups: unknown[], marbleBag: MarbleBag, type: string, hostId?: string): Promise<unknown>;
 }
-export const MARBLE_BAG_FORM_SUBMITTER = new InjectionToken<MarbleBagFormSubmitter>('MARBLE_BAG_FORM_SUBMITTER');
+export const MARBLE_BAG_FORM_SUBMITTER = directionToken<MarbleBagFormSubmitter>('MARBLE_BAG_FORM_SUBMITTER');
 
 /** Pauses and resumes a story slide's video while a participation dialog is open over it. */
 export interface SliderItemControl {
   pauseSliderItem(sliderItem: unknown): void;
   playSliderItem(sliderItem: unknown): void;
 }
-export const SLIDER_ITEM_CONTROL = new InjectionToken<SliderItemControl>('SLIDER_ITEM_CONTROL');
+export const SLIDER_ITEM_CONTROL = directionToken<SliderItemControl>('SLIDER_ITEM_CONTROL');

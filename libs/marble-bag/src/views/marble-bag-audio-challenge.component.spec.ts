@@ -4,6 +4,7 @@ import { ToastController } from '@ionic/angular';
 import { createEnvironment, Environment, ModalService, SystemConfigAccessService } from '@zul/core';
 import { provideFakePlatform } from '@zul/core/testing';
 import { BehaviorSubject } from 'rxjs';
+import { POLICY_MODAL_PAGE } from '@zul/user';
 import { MarbleBagService } from '../bag/marble-bag.service';
 import { MARBLE_BAG_AUDIO_RECORDER, type ThrowMediaFile } from '../ports/participation-ports';
 import type { MarbleBag } from '../store/marble-bag.model';
@@ -23,6 +24,8 @@ async function setUp(throwValue: true | undefined, held?: ThrowMediaFile) {
   const throwSpy = vi.fn(async () => throwValue);
   TestBed.configureTestingModule({
     providers: [
+      // No article modal above to show the policy in.
+      { provide: POLICY_MODAL_PAGE, useValue: null },
       provideZonelessChangeDetection(),
       provideFakePlatform(),
       { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://m.example' }) },

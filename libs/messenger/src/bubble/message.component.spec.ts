@@ -1,4 +1,3 @@
-import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AudioPlayerService } from '@zul/audio-player';
 import {
@@ -13,11 +12,13 @@ import {
 import { provideFakePlatform } from '@zul/core/testing';
 import { type MarbleBag, MarbleBagService } from '@zul/marble-bag';
 import { BehaviorSubject, of } from 'rxjs';
+import { Component, inject, input, SecurityContext } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import { MessageService } from '../facade/message.service';
 import { AudioRecordService } from '../media-capture/audio-record.service';
 import { type Message, MessageViewPart } from '../store/message.model';
-import { MESSAGE_MARBLE_BAG_VIEW } from './message-embeds';
 import { MessageComponent } from './message.component';
+import { MESSAGE_HTML_SANITIZER, MESSAGE_MARBLE_BAG_VIEW, MESSAGE_TEASER_CARDS } from './message-embeds';
 
 @Component({ selector: 'zul-test-bag', template: 'Stichwort-Ansicht' })
 class BagViewStub {
@@ -75,6 +76,16 @@ describe('MessageComponent', () => {
         { provide: AudioPlayerService, useValue: { getIconByState: () => 'assets/icon/play.svg' } },
         { provide: AudioRecordService, useValue: { recordingStatusSubject: of('') } },
         { provide: MESSAGE_MARBLE_BAG_VIEW, useValue: async () => BagViewStub },
+        // Without the pages above: the framework's sanitizer and no teaser cards.
+        {
+          provide: MESSAGE_HTML_SANITIZER,
+          useFactory: () => {
+            const sanitizer = inject(DomSanitizer);
+            return (html: unknown) =>
+              typeof html === 'string' ? (sanitizer.sanitize(SecurityContext.HTML, html) ?? '') : '';
+          },
+        },
+        { provide: MESSAGE_TEASER_CARDS, useValue: {} },
       ],
     });
   });

@@ -10,6 +10,7 @@ import {
 } from '@zul/core';
 import { provideFakePlatform } from '@zul/core/testing';
 import { BehaviorSubject } from 'rxjs';
+import { POLICY_MODAL_PAGE } from '@zul/user';
 import type { LocalMediaFile } from '../facade/local-message-media.model';
 import { AudioRecordService } from '../media-capture/audio-record.service';
 import { MessengerAudioRecordModalPage } from './messenger-audio-record-modal.page';
@@ -30,6 +31,8 @@ describe('MessengerAudioRecordModalPage', () => {
     reset = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
       providers: [
+        // No article modal above to show the policy in.
+        { provide: POLICY_MODAL_PAGE, useValue: null },
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://content.example/api/manifest' }) },
         ...provideFakePlatform(),
         {

@@ -1,8 +1,9 @@
-import { inject, Injectable, InjectionToken } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   AppSettingAccessService,
   debugLog,
+  directionToken,
   Environment,
   PlatformService,
   RouterService,
@@ -23,9 +24,10 @@ import type { LocalMessageMedia } from './local-message-media.model';
 
 /**
  * The id of the story slide on screen, for a message sent from the stories screen. The stories live in
- * a higher layer, which provides it; without it the message takes its context from the address.
+ * a higher layer, which hands it in; while no story is shown the message takes its context from the
+ * address.
  */
-export const CURRENT_STORY_ID = new InjectionToken<() => string | undefined>('CURRENT_STORY_ID');
+export const CURRENT_STORY_ID = directionToken<() => string | undefined>('CURRENT_STORY_ID');
 
 /** Shown once a message is given up because its photo or recording can no longer be read. */
 export const UNREADABLE_TOAST =

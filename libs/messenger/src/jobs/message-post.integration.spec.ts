@@ -1,11 +1,11 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { HttpHandlerService, RouterService } from '@zul/core';
-import { MessageService } from '../facade/message.service';
+import { HttpHandlerService, MARBLE_BAG_REGISTRAR, RouterService } from '@zul/core';
 import { MessageAccessService } from '../store/message-access.service';
 import { MessagePostService } from './message-post.service';
 import { configureJobs } from './testing';
+import { CURRENT_STORY_ID, MessageService } from '../facade/message.service';
 
 interface ContentServer {
   httpUrl: string;
@@ -40,6 +40,10 @@ describe('MessagePostService against the content server', () => {
   function startApp() {
     const harness = configureJobs({
       providers: [
+        // No participation store above: the bags of imported documents stay unregistered.
+        { provide: MARBLE_BAG_REGISTRAR, useValue: null },
+        // No stories screen above: a message takes its context from the address.
+        { provide: CURRENT_STORY_ID, useValue: null },
         provideHttpClient(withFetch()),
         { provide: HttpHandlerService, useClass: HttpHandlerService },
         provideRouter([]),

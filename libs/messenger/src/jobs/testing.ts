@@ -5,6 +5,7 @@ import {
   createEnvironment,
   Environment,
   HttpHandlerService,
+  MARBLE_BAG_REGISTRAR,
   ManifestImportService,
   type Manifest,
   MemoryDbPersistence,
@@ -16,6 +17,7 @@ import { FakeNetworkPlugin, provideFakePlatform, provideTestDatabase } from '@zu
 import { PushService } from '@zul/push';
 import { UserService } from '@zul/user';
 import { BehaviorSubject, map, Subject } from 'rxjs';
+import { CURRENT_STORY_ID } from '../facade/message.service';
 
 export const MANIFEST: Manifest = {
   systemconfig: { u: 'https://content.example/docs/systemconfig-app.json' },
@@ -72,6 +74,10 @@ export function configureJobs(
       ...provideFakePlatform({ network: harness.network }),
       ...provideTestDatabase(harness.persistence),
       { provide: HttpHandlerService, useValue: harness.http },
+      // No participation store above: the bags of imported documents stay unregistered.
+      { provide: MARBLE_BAG_REGISTRAR, useValue: null },
+      // No stories screen above: a message takes its context from the address.
+      { provide: CURRENT_STORY_ID, useValue: null },
       { provide: UserService, useValue: { quiroUserIdSubject: harness.userId.asObservable() } },
       {
         provide: PushService,

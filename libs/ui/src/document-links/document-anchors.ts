@@ -1,4 +1,4 @@
-import { InjectionToken } from '@angular/core';
+import { directionToken } from '@zul/core';
 
 /** The jump targets of a page: the sub-headings an article registers, looked up per page. */
 export interface DocumentAnchors {
@@ -24,17 +24,5 @@ export function findNamedTarget(name: string, from: HTMLElement): HTMLElement | 
   return undefined;
 }
 
-/**
- * The registry of jump targets. The article body fills it with its sub-headings; without it only the
- * targets the HTML names itself are found.
- */
-export const DOCUMENT_ANCHORS = new InjectionToken<DocumentAnchors>('DOCUMENT_ANCHORS', {
-  providedIn: 'root',
-  factory: () => ({
-    scrollToAnchor: (name: string, from: HTMLElement) => {
-      const target = findNamedTarget(name, from);
-      target?.scrollIntoView({ behavior: 'smooth', block: 'start', inline: 'nearest' });
-      return !!target;
-    },
-  }),
-});
+/** The registry of jump targets, which the article body fills with its sub-headings. */
+export const DOCUMENT_ANCHORS = directionToken<DocumentAnchors>('DOCUMENT_ANCHORS');

@@ -2,8 +2,8 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { RouterService } from '@zul/core';
-import { DOCUMENT_ANCHORS } from './document-anchors';
 import { DocumentLinksService } from './document-links.service';
+import { DOCUMENT_ANCHORS, findNamedTarget } from './document-anchors';
 
 describe('DocumentLinksService', () => {
   let openRoute: ReturnType<typeof vi.fn>;
@@ -22,6 +22,17 @@ describe('DocumentLinksService', () => {
         provideZonelessChangeDetection(),
         { provide: RouterService, useValue: { openRoute } },
         { provide: Router, useValue: { navigateByUrl } },
+        // No article body registers sub-headings: only the targets the HTML names itself are found.
+        {
+          provide: DOCUMENT_ANCHORS,
+          useValue: {
+            scrollToAnchor: (name: string, from: HTMLElement) => {
+              const target = findNamedTarget(name, from);
+              target?.scrollIntoView({ behavior: 'smooth', block: 'start', inline: 'nearest' });
+              return !!target;
+            },
+          },
+        },
       ],
     });
     document.body.innerHTML = '';

@@ -1,4 +1,4 @@
-import { InjectionToken } from '@angular/core';
+import { directionToken } from '@zul/core';
 
 export interface OverlayPlayerStatus {
   enabled: boolean;
@@ -17,7 +17,7 @@ export interface OverlayPlayerControl {
 }
 
 /**
- * The mini player's side of the top bar. The player library provides it; the kit only names it, so
- * the kit never imports a player.
+ * The mini player's side of the top bar. The app hands in the player library's service; the kit only
+ * names it, so the kit never imports a player.
  */
-export const OVERLAY_PLAYER_CONTROL = new InjectionToken<OverlayPlayerControl>('OverlayPlayerControl');
+export const OVERLAY_PLAYER_CONTROL = directionToken<OverlayPlayerControl>('OverlayPlayerControl');

@@ -1,6 +1,7 @@
 import { Component, Input, provideZonelessChangeDetection, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { createEnvironment, Environment, RouterService } from '@zul/core';
+import { DOCUMENT_ANCHORS } from '@zul/ui';
 import type { Teasergroup } from '../../document.model';
 import { TeaserService } from '../../teaser/teaser.service';
 import { TeasergroupTopComponent } from './teasergroup-top.component';
@@ -10,6 +11,7 @@ import { TeasergroupSlidervideoComponent } from './teasergroup-slidervideo.compo
 import { TeasergroupSliderheadlineComponent } from './teasergroup-sliderheadline.component';
 import { TeasergroupExternComponent } from './teasergroup-extern.component';
 import type { TeasergroupCardsBase } from './teasergroup-cards.base';
+import { ContentAnchorsService } from '../../content/content-anchors.service';
 
 @Component({ selector: 'zul-test-card', template: `<p class="card">{{ item?.h1 }}|{{ variant }}</p>` })
 class CardStubComponent {
@@ -30,6 +32,8 @@ describe('list and carousel groups', () => {
     openRoute = vi.fn();
     TestBed.configureTestingModule({
       providers: [
+        // The article body's own registry of jump targets, as the app hands it in.
+        { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
         provideZonelessChangeDetection(),
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://m.example' }) },
         { provide: TeaserService, useValue: { getTeaser } },

@@ -2,9 +2,11 @@ import { provideZonelessChangeDetection, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { createEnvironment, Environment, RouterService, TrackerServiceService, type TrackingInput } from '@zul/core';
 import { MarbleBagService } from '@zul/marble-bag';
+import { DOCUMENT_ANCHORS } from '@zul/ui';
 import type { Teaser, Teasergroup } from '../../document.model';
 import { TeaserDownloadComponent } from './teaser-download.component';
 import { TeaserImageComponent } from './teaser-image.component';
+import { ContentAnchorsService } from '../../content/content-anchors.service';
 
 describe('image and download cards', () => {
   let sent: (TrackingInput | undefined)[];
@@ -15,6 +17,8 @@ describe('image and download cards', () => {
     order = [];
     TestBed.configureTestingModule({
       providers: [
+        // The article body's own registry of jump targets, as the app hands it in.
+        { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
         provideZonelessChangeDetection(),
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
         { provide: RouterService, useValue: { openRoute: vi.fn() } },

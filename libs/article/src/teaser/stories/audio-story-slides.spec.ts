@@ -9,7 +9,8 @@ import {
   type TrackingInput,
 } from '@zul/core';
 import { AudioPlayer, type MediaItem, type PlayerStateEvent } from '@zul/audio-player';
-import { ButtonComponent, ImageComponent } from '@zul/ui';
+import { ButtonComponent, DOCUMENT_ANCHORS, ImageComponent } from '@zul/ui';
+import { MARBLE_BAG_FORM_SUBMITTER } from '@zul/marble-bag';
 import { StoryButtonsComponent } from '../../slider/story-buttons.component';
 import { VideoService } from '@zul/video';
 import { BehaviorSubject, Subject } from 'rxjs';
@@ -17,6 +18,7 @@ import { SliderSilenceToggleComponent } from '../../slider/slider-silence-toggle
 import { SliderService } from '../../slider/slider.service';
 import { TeaserAudioStoriesComponent } from './teaser-audio-stories.component';
 import { TeaserPodcastAudioStoriesComponent } from './teaser-podcast-audio-stories.component';
+import { ContentAnchorsService } from '../../content/content-anchors.service';
 
 @Component({ selector: 'zul-audio-timeline', template: '' })
 class StubTimeline {
@@ -71,6 +73,10 @@ describe('audio story slides', () => {
     openRoute = vi.fn();
     TestBed.configureTestingModule({
       providers: [
+        // No form engine above to send likes and forms.
+        { provide: MARBLE_BAG_FORM_SUBMITTER, useValue: null },
+        // The article body's own registry of jump targets, as the app hands it in.
+        { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
         provideZonelessChangeDetection(),
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
         { provide: AudioPlayer, useValue: player },

@@ -4,8 +4,11 @@ import { createEnvironment, Environment, RouterService, TrackerServiceService, t
 import { PhotoService } from '@zul/messenger';
 import { VideoService } from '@zul/video';
 import { BehaviorSubject } from 'rxjs';
+import { DOCUMENT_ANCHORS } from '@zul/ui';
+import { MARBLE_BAG_FORM_SUBMITTER } from '@zul/marble-bag';
 import { SliderService } from '../../slider/slider.service';
 import { TeaserSlideshowStoriesComponent } from './teaser-slideshow-stories.component';
+import { ContentAnchorsService } from '../../content/content-anchors.service';
 
 describe('TeaserSlideshowStoriesComponent', () => {
   let routes: BehaviorSubject<string>;
@@ -20,6 +23,10 @@ describe('TeaserSlideshowStoriesComponent', () => {
     tracked = [];
     TestBed.configureTestingModule({
       providers: [
+        // No form engine above to send likes and forms.
+        { provide: MARBLE_BAG_FORM_SUBMITTER, useValue: null },
+        // The article body's own registry of jump targets, as the app hands it in.
+        { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
         provideZonelessChangeDetection(),
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
         {

@@ -10,8 +10,11 @@ import {
 } from '@zul/core';
 import { AudioPlayer, type MediaItem, type PlayerStateEvent } from '@zul/audio-player';
 import { BehaviorSubject } from 'rxjs';
+import { DOCUMENT_ANCHORS } from '@zul/ui';
+import { MARBLE_BAG_FORM_SUBMITTER } from '@zul/marble-bag';
 import { SliderService } from '../../slider/slider.service';
 import { TeaserVideoStoriesComponent } from './teaser-video-stories.component';
+import { ContentAnchorsService } from '../../content/content-anchors.service';
 
 describe('TeaserVideoStoriesComponent', () => {
   let audioState: BehaviorSubject<PlayerStateEvent>;
@@ -39,6 +42,10 @@ describe('TeaserVideoStoriesComponent', () => {
     vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [
+        // No form engine above to send likes and forms.
+        { provide: MARBLE_BAG_FORM_SUBMITTER, useValue: null },
+        // The article body's own registry of jump targets, as the app hands it in.
+        { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
         provideZonelessChangeDetection(),
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
         { provide: AudioPlayer, useValue: { stateSubject: audioState, pause: vi.fn() } },

@@ -2,9 +2,11 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { createEnvironment, Environment, PlatformService, RouterService, type AppMode, type AppTheme } from '@zul/core';
 import { MarbleBagService, ParticipationModalService } from '@zul/marble-bag';
+import { DOCUMENT_ANCHORS } from '@zul/ui';
 import type { Teaser, Teasergroup } from '../../document.model';
 import { TeaserLinkComponent, TeaserStoriesComponent } from './teaser-variants';
 import { TeaserStoryComponent } from './teaser-story.component';
+import { ContentAnchorsService } from '../../content/content-anchors.service';
 
 describe('TeaserStoryComponent', () => {
   let bags: Record<string, { id: string; type: string }>;
@@ -18,6 +20,8 @@ describe('TeaserStoryComponent', () => {
     openModal = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
+        // The article body's own registry of jump targets, as the app hands it in.
+        { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
         provideZonelessChangeDetection(),
         { provide: Environment, useValue: env },
         { provide: RouterService, useValue: { openRoute } },
