@@ -7,13 +7,17 @@ import { expect, type Page, type Request } from '@playwright/test';
 
 /** How many tracking inputs the analytics sender has received in this page load. */
 export function trackingReceived(page: Page): Promise<number> {
-  return page.evaluate(() => performance.getEntriesByName('zul-tracking-input').length);
+  return page.evaluate(() => {
+    const input = performance.getEntriesByName('zul-tracking-input').at(-1) as PerformanceMark | undefined;
+    return Number(input?.detail ?? 0);
+  });
 }
 
 /** Resolves once the analytics sender has received at least `atLeast` inputs and decided on all of them. */
 export async function trackingSettled(page: Page, atLeast = 0): Promise<void> {
   await page.waitForFunction((least) => {
-    const received = performance.getEntriesByName('zul-tracking-input').length;
+    const input = performance.getEntriesByName('zul-tracking-input').at(-1) as PerformanceMark | undefined;
+    const received = Number(input?.detail ?? 0);
     const idle = performance.getEntriesByName('zul-tracking-idle').at(-1) as PerformanceMark | undefined;
     return received >= least && Number(idle?.detail ?? 0) === received;
   }, atLeast);

@@ -85,16 +85,16 @@ export const median = (values) => {
 
 /**
  * What a bench of the built app stands on: the content server, the static server of the app and its
- * yardsticks, and Chromium. `close()` stops all three.
+ * yardsticks, and Chromium (started with `browserArgs` beside the usual ones). `close()` stops all three.
  */
-export async function startAppBench({ needsBuild = true } = {}) {
+export async function startAppBench({ needsBuild = true, browserArgs = [] } = {}) {
   if (needsBuild && !existsSync(join(APP_DIR, 'index.html'))) {
     throw new Error('Build the app first (npm run bench builds it).');
   }
   const content = await startContentServer({ httpsPort: 0, httpPort: 0 });
   const files = await startStaticServer();
   const origin = `http://localhost:${files.address().port}`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', ...browserArgs] });
   const close = async () => {
     await browser.close();
     await content.close();

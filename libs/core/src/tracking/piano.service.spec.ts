@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { DeploymentSettings } from '../environment/environment.model';
 import { ANALYTICS_CLIENT } from './analytics-client';
-import { PianoService, TRACKING_IDLE_MARK } from './piano.service';
+import { PianoService, TRACKING_IDLE_MARK, TRACKING_INPUT_MARK, TRACKING_MARKS_KEPT } from './piano.service';
 import { provideTrackingWorld, trackingWorld, type TrackingWorld } from './testing';
 import { TrackerServiceService } from './tracker-service.service';
 import { TrackingMethod } from './tracking-events';
@@ -64,6 +64,25 @@ describe('PianoService', () => {
     await settle();
     const marks = performance.getEntriesByName(TRACKING_IDLE_MARK) as PerformanceMark[];
     expect(marks.map((mark) => mark.detail)).toEqual([2, 3]);
+  });
+
+  it('keeps a few marks of each kind however many inputs arrive, the newest with the count', async () => {
+    const { world, tracker, start } = setUp();
+    world.settings.set('allowTracking', false);
+    performance.clearMarks(TRACKING_INPUT_MARK);
+    performance.clearMarks(TRACKING_IDLE_MARK);
+    start();
+    const inputs = 3 * TRACKING_MARKS_KEPT + 1;
+    for (let n = 0; n < inputs; n++) {
+      tracker.trackSubject.next(staticPage(`Seite ${n}`, `/get/page${n}`));
+      await settle();
+    }
+    for (const name of [TRACKING_INPUT_MARK, TRACKING_IDLE_MARK]) {
+      const marks = performance.getEntriesByName(name) as PerformanceMark[];
+      expect(marks.length).toBeGreaterThan(0);
+      expect(marks.length).toBeLessThanOrEqual(TRACKING_MARKS_KEPT);
+      expect(marks.at(-1)?.detail).toBe(inputs);
+    }
   });
 
   it('takes the input published before it started', async () => {

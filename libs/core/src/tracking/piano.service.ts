@@ -10,8 +10,23 @@ import type { TrackerProviderInterface, TrackingInput } from './tracking.model';
  * its detail: the moment the sender has decided on everything, for browser tests and traces.
  */
 export const TRACKING_IDLE_MARK = 'zul-tracking-idle';
-/** Set as each input arrives; with the idle mark it tells whether the sender has decided on them all. */
+/**
+ * Set as each input arrives, with the number of inputs received so far as its detail; with the idle
+ * mark it tells whether the sender has decided on them all.
+ */
 export const TRACKING_INPUT_MARK = 'zul-tracking-input';
+/**
+ * Marks kept of each name. The browser keeps every mark until it is cleared, and each page opened sets
+ * a pair of each, so a long session would pile them up; readers take the newest one's detail.
+ */
+export const TRACKING_MARKS_KEPT = 20;
+
+function markKeepingFew(name: string, detail: number): void {
+  if (performance.getEntriesByName(name, 'mark').length >= TRACKING_MARKS_KEPT) {
+    performance.clearMarks(name);
+  }
+  performance.mark(name, { detail });
+}
 
 /** Held back while the client is unconfigured; beyond this the oldest are dropped. */
 const BUFFER_LIMIT = 100;
@@ -43,7 +58,7 @@ export class PianoService implements OnDestroy {
     this.subscription = this.trackingService.trackSubject.subscribe((input) => {
       if (input) {
         this.received++;
-        performance.mark(TRACKING_INPUT_MARK);
+        markKeepingFew(TRACKING_INPUT_MARK, this.received);
         this.enqueue(() => this.handle(input));
       }
     });
@@ -64,7 +79,7 @@ export class PianoService implements OnDestroy {
       .catch((error: unknown) => console.error(this.TAG, error))
       .finally(() => {
         if (--this.pending === 0) {
-          performance.mark(TRACKING_IDLE_MARK, { detail: this.received });
+          markKeepingFew(TRACKING_IDLE_MARK, this.received);
         }
       });
   }
