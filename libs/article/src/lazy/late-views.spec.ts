@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, type OnInit, provideZonelessChangeDetection, type Type } from '@angular/core';
+import { Component, ElementRef, type OnInit, provideZonelessChangeDetection, type Type, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ArticleImportService, ArticleService, TrackerServiceService } from '@zul/core';
@@ -11,27 +11,27 @@ import { LazyComponent } from './lazy-component';
 
 @Component({ selector: 'zul-probe-eager', template: 'vorn' })
 class EagerPart {
-  @Input() item?: ContentItem;
+  readonly item = input<ContentItem>();
 }
 
 @Component({ selector: 'zul-probe-late', template: '{{ label }}' })
 class LatePart implements OnInit {
-  @Input() item?: ContentItem;
+  readonly item = input<ContentItem>();
   label = '';
   ngOnInit(): void {
-    this.label = String(this.item?.['label'] ?? '');
+    this.label = String(this.item()?.['label'] ?? '');
   }
 }
 
 @Component({
   selector: 'zul-probe-body',
   imports: [ContentComponent],
-  template: `@for (part of parts; track part) {
+  template: `@for (part of parts(); track part) {
     <zul-content [contentPart]="part" [article]="{}"></zul-content>
   }`,
 })
 class BodyHost {
-  @Input() parts: ContentPart[] = [];
+  readonly parts = input<ContentPart[]>([]);
 }
 
 /** An import that arrives (or fails) when the test says so, counting its calls. */

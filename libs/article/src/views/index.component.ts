@@ -5,9 +5,9 @@ import {
   DestroyRef,
   ElementRef,
   inject,
-  Input,
   type OnChanges,
   type OnInit,
+  input,
 } from '@angular/core';
 import {
   ArticleImportService,
@@ -39,7 +39,7 @@ export class IndexComponent implements OnInit, OnChanges {
   readonly TAG: string = 'IndexComponent';
   debug = false;
 
-  @Input() article?: PageDocument;
+  readonly article = input<PageDocument>();
 
   teasergroups: TeasergroupElement[] = [];
   contentParts: ContentPart[] = [];
@@ -80,10 +80,11 @@ export class IndexComponent implements OnInit, OnChanges {
 
   /** Works on a copy: the screen compares later versions against the record it holds. */
   setUp(): void {
-    if (!this.article) {
+    const article = this.article();
+    if (!article) {
       return;
     }
-    const record = toPageView(structuredClone(this.article));
+    const record = toPageView(structuredClone(article));
     record.t = record.last_modified;
     this.preparedArticle = record;
     this.hasContent = !!record.content?.length;
@@ -116,13 +117,14 @@ export class IndexComponent implements OnInit, OnChanges {
   }
 
   private loadIfChanged(): void {
-    if (!this.article) {
+    const article = this.article();
+    if (!article) {
       return;
     }
-    if (!this.previous || Helper.jsonHasChanged(this.previous, this.article, this.changeBlacklist)) {
+    if (!this.previous || Helper.jsonHasChanged(this.previous, article, this.changeBlacklist)) {
       // The record is never changed here (the view works on its own copy), so holding it serves the next
       // comparison; a second deep copy would double the cost of a long page.
-      this.previous = this.article;
+      this.previous = article;
       this.setUp();
       void this.init();
     }

@@ -58,7 +58,7 @@ export class TeasergroupSlideshowComponent extends TeasergroupTeasergroupCompone
   private viewReady = false;
 
   get headline(): string | undefined {
-    const label = this.item?.label;
+    const label = this.item()?.label;
     return label !== '' && label !== ' ' && label !== undefined ? sanitizeDocumentHtml(label) : undefined;
   }
 
@@ -71,19 +71,19 @@ export class TeasergroupSlideshowComponent extends TeasergroupTeasergroupCompone
   }
 
   override initIsUnified(): void {
-    this.isUnified = this.item?.items?.[0]?.type === 'imageGallery';
+    this.isUnified = this.item()?.items?.[0]?.type === 'imageGallery';
   }
 
   /** The first teaser is the gallery; its pictures become image cards under the gallery item. */
   override async init(): Promise<void> {
-    const first = this.item?.items?.[0];
+    const first = this.item()?.items?.[0];
     const images = first ? this.galleryImages(first) : undefined;
     if (!first || !images) {
       this.host.style.display = 'none';
       return;
     }
     this.gallery = { ...first, type: this.kind, items: images };
-    this.teaser = await this.teaserService.getTeaser(this.gallery, this.article ?? {}, this.viewType);
+    this.teaser = await this.teaserService.getTeaser(this.gallery, this.article() ?? {}, this.viewType);
     if (!this.teaser.length) {
       this.host.style.display = 'none';
     }
@@ -214,7 +214,7 @@ export class TeasergroupSlideshowComponent extends TeasergroupTeasergroupCompone
     if (this.isTouchMove && this.isTouchEnd && !this.isTouchCancel && !this.carousel.autoplay.running) {
       this.tracker.trackSubject.next({
         method: TrackingMethod.gallery,
-        article: this.article as TrackedDocument | undefined,
+        article: this.article() as TrackedDocument | undefined,
         additional: { title: this.gallery?.h1, id: this.gallery?.id },
       });
     }

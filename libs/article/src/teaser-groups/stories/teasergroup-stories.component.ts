@@ -51,7 +51,7 @@ export class TeasergroupStoriesComponent extends TeasergroupTeasergroupComponent
   private destroyed = false;
 
   get groupId(): string {
-    return String(this.item?.id ?? '');
+    return String(this.item()?.id ?? '');
   }
 
   constructor() {
@@ -71,7 +71,7 @@ export class TeasergroupStoriesComponent extends TeasergroupTeasergroupComponent
 
   /** The first story shows alone until it is ready, so the first screen does not wait for the rest. */
   override async init(): Promise<void> {
-    const all: TeaserElement[] = await this.teaserService.getTeaser(this.item, this.article ?? {}, this.viewType);
+    const all: TeaserElement[] = await this.teaserService.getTeaser(this.item(), this.article() ?? {}, this.viewType);
     if (this.destroyed) {
       return;
     }
@@ -134,7 +134,7 @@ export class TeasergroupStoriesComponent extends TeasergroupTeasergroupComponent
     }
     this.changes.markForCheck();
     if (this.isTouchMove && this.isTouchEnd && !this.isTouchCancel) {
-      const story = this.item?.items?.find((entry) => entry.id === left?.id);
+      const story = this.item()?.items?.find((entry) => entry.id === left?.id);
       if (story) {
         this.tracker.trackSubject.next({ method: TrackingMethod.sophora, article: story as TrackedDocument });
       }

@@ -42,7 +42,7 @@ export class TeaserAudioComponent extends AudioCardBase implements OnInit {
    * player learns the length), so only a file name that resolves to no address leaves the card mute.
    */
   async initAudio(): Promise<void> {
-    const item = this.item;
+    const item = this.item();
     if (!item) {
       return;
     }

@@ -53,7 +53,7 @@ export class TeaserPodcastAudioComponent extends AudioCardBase implements OnInit
 
   /** An episode without a duration or a podcast entry still plays; see the on-demand card. */
   async initAudio(): Promise<void> {
-    const item = this.item;
+    const item = this.item();
     if (!item) {
       return;
     }

@@ -46,7 +46,8 @@ describe('image and download cards', () => {
 
   async function render<T extends object>(component: Type<T>, item: Teaser, teasergroup?: Teasergroup) {
     const fixture = TestBed.createComponent(component);
-    Object.assign(fixture.componentInstance, { item, teasergroup });
+    fixture.componentRef.setInput('item', item);
+    fixture.componentRef.setInput('teasergroup', teasergroup);
     await fixture.whenStable();
     return { card: fixture.componentInstance, root: fixture.nativeElement as HTMLElement };
   }

@@ -17,30 +17,33 @@ export class TeaserImageComponent extends TeaserStoryComponent {
   image?: ImageRecord;
 
   get caption(): string {
-    return typeof this.item?.['caption'] === 'string' ? this.item['caption'] : '';
+    const item = this.item();
+    return typeof item?.['caption'] === 'string' ? item['caption'] : '';
   }
 
   override ngOnInit(): void {
     this.initIsUnified();
-    this.image = this.item as ImageRecord | undefined;
+    this.image = this.item() as ImageRecord | undefined;
     this.init();
   }
 
   /** The item is itself an image record; a unified one carries its variant addresses. */
   override initIsUnified(): void {
-    this.isUnified = !!this.item?.['urls'];
+    this.isUnified = !!this.item()?.['urls'];
   }
 
   override hasImage(): boolean {
-    return !!this.item?.['urls'] || !!this.item?.u;
+    const item = this.item();
+    return !!item?.['urls'] || !!item?.u;
   }
 
   getCopyright(): string {
-    const rights = this.item?.['imageRights'];
+    const item = this.item();
+    const rights = item?.['imageRights'];
     if (this.isUnified && typeof rights === 'string' && rights) {
       return '&copy; ' + rights;
     }
-    const copyright = this.item?.['copyright'];
+    const copyright = item?.['copyright'];
     return typeof copyright === 'string' && copyright ? '&copy; ' + copyright : '';
   }
 }

@@ -7,6 +7,7 @@ import type { Teaser, Teasergroup } from '../../document.model';
 import { TeaserLinkComponent, TeaserStoriesComponent } from './teaser-variants';
 import { TeaserStoryComponent } from './teaser-story.component';
 import { ContentAnchorsService } from '../../content/content-anchors.service';
+import { setInputs } from '@zul/core/testing';
 
 describe('TeaserStoryComponent', () => {
   let bags: Record<string, { id: string; type: string }>;
@@ -56,7 +57,7 @@ describe('TeaserStoryComponent', () => {
     component = TeaserStoryComponent,
   ) {
     const fixture = TestBed.createComponent(component);
-    Object.assign(fixture.componentInstance, { item, teasergroup, variant, article: {} });
+    setInputs(fixture, { item, teasergroup, variant, article: {} });
     await fixture.whenStable();
     await vi.waitFor(() => expect(fixture.componentInstance.marbleBags).toBeDefined());
     return fixture;

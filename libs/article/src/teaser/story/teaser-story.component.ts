@@ -5,9 +5,9 @@ import {
   Component,
   ElementRef,
   inject,
-  Input,
   type OnInit,
-  ViewChild,
+  input,
+  viewChild,
 } from '@angular/core';
 import { AudioChallengeButtonComponent } from '@zul/audio-challenge';
 import { PollButtonComponent } from '@zul/poll';
@@ -36,10 +36,10 @@ export class TeaserStoryComponent implements OnInit {
   readonly TAG: string = 'TeaserStoryComponent';
   debug = false;
 
-  @Input() item?: Teaser;
-  @Input() teasergroup?: Teasergroup;
-  @Input() article?: PageView;
-  @Input() variant = '';
+  readonly item = input<Teaser>();
+  readonly teasergroup = input<Teasergroup>();
+  readonly article = input<PageView>();
+  readonly variant = input('');
 
   readonly theme = injectThemeClass();
   isUnified = false;
@@ -63,9 +63,9 @@ export class TeaserStoryComponent implements OnInit {
   marbleBags?: MarbleBag[];
   markerName?: string;
 
-  @ViewChild('videoChallengeButton') videoChallengeButton?: VideoChallengeButtonComponent;
-  @ViewChild('audioChallengeButton') audioChallengeButton?: AudioChallengeButtonComponent;
-  @ViewChild('pollButton') pollButton?: PollButtonComponent;
+  readonly videoChallengeButton = viewChild<VideoChallengeButtonComponent>('videoChallengeButton');
+  readonly audioChallengeButton = viewChild<AudioChallengeButtonComponent>('audioChallengeButton');
+  readonly pollButton = viewChild<PollButtonComponent>('pollButton');
 
   protected readonly env = inject(Environment);
   protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -74,16 +74,18 @@ export class TeaserStoryComponent implements OnInit {
   protected readonly changes = inject(ChangeDetectorRef);
 
   get firstImage(): Record<string, unknown> | undefined {
-    const images = this.item?.images;
+    const images = this.item()?.images;
     return Array.isArray(images) && images[0] && typeof images[0] === 'object' ? images[0] : undefined;
   }
 
   get text(): string {
-    return typeof this.item?.text === 'string' ? this.item.text : '';
+    const item = this.item();
+    return typeof item?.text === 'string' ? item.text : '';
   }
 
   get headline(): string {
-    return typeof this.item?.h1 === 'string' ? this.item.h1 : '';
+    const item = this.item();
+    return typeof item?.h1 === 'string' ? item.h1 : '';
   }
 
   ngOnInit(): void {
@@ -92,7 +94,7 @@ export class TeaserStoryComponent implements OnInit {
   }
 
   init(): void {
-    this.isEvent = this.item?.type === 'event';
+    this.isEvent = this.item()?.type === 'event';
     this.initMeta();
     this.initStyling();
     this.initImage();
@@ -103,10 +105,11 @@ export class TeaserStoryComponent implements OnInit {
   }
 
   initMeta(): void {
-    const components = this.item?.hasComponents;
+    const item = this.item();
+    const components = item?.hasComponents;
     if (components && typeof (components as unknown[]).includes === 'function') {
       this.hasVideo = components.includes('video');
-      this.hasAudio = components.includes('audio') || String(this.item?.u ?? '').includes('/get/shortnews/');
+      this.hasAudio = components.includes('audio') || String(item?.u ?? '').includes('/get/shortnews/');
     } else {
       this.hasVideo = false;
       this.hasAudio = false;
@@ -114,7 +117,7 @@ export class TeaserStoryComponent implements OnInit {
   }
 
   async initMarbleBag(): Promise<void> {
-    this.marbleBags = await this.marbleBagService.getAllByMarbleBagIds(this.item?.marbleBagIds);
+    this.marbleBags = await this.marbleBagService.getAllByMarbleBagIds(this.item()?.marbleBagIds);
     for (const bag of this.marbleBags) {
       switch (bag.type) {
         case 'videoChallenge':
@@ -143,7 +146,7 @@ export class TeaserStoryComponent implements OnInit {
   }
 
   initIsUnified(): void {
-    this.isUnified = isUnifiedFrom(this.item?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
+    this.isUnified = isUnifiedFrom(this.item()?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
   }
 
   hasImage(): boolean {
@@ -157,19 +160,22 @@ export class TeaserStoryComponent implements OnInit {
    */
   openRoute(event?: Event): void {
     event?.stopPropagation();
-    if (this.hasVideoChallenge && this.videoChallengeButton?.allowed) {
-      void this.videoChallengeButton.presentModal();
-    } else if (this.hasAudioChallenge && this.audioChallengeButton) {
-      void this.audioChallengeButton.presentAudioChallengeModal();
-    } else if (this.hasPoll && this.pollButton) {
-      void this.pollButton.presentPollModal();
+    const videoChallengeButton = this.videoChallengeButton();
+    const audioChallengeButton = this.audioChallengeButton();
+    const pollButton = this.pollButton();
+    if (this.hasVideoChallenge && videoChallengeButton?.allowed) {
+      void videoChallengeButton.presentModal();
+    } else if (this.hasAudioChallenge && audioChallengeButton) {
+      void audioChallengeButton.presentAudioChallengeModal();
+    } else if (this.hasPoll && pollButton) {
+      void pollButton.presentPollModal();
     } else {
-      void this.routerService.openRoute(this.item);
+      void this.routerService.openRoute(this.item());
     }
   }
 
   initImage(): void {
-    const group = this.teasergroup;
+    const group = this.teasergroup();
     const rules = shapes;
     if (rules.needsToBeHiddenByTeasergroup(group)) {
       this.showImage = false;
@@ -191,7 +197,7 @@ export class TeaserStoryComponent implements OnInit {
     this.imageStyle = this.imageVariant;
     if (group?.type === 'message') {
       this.imageStyle = ' top-left-rounded';
-    } else if (square && this.variant !== 'variant2') {
+    } else if (square && this.variant() !== 'variant2') {
       this.imageStyle += ' small-full-rounded shadow2';
     } else if (group?.type !== 'xl') {
       this.imageStyle += laender ? ' full-rounded' : ' top-rounded';
@@ -200,10 +206,11 @@ export class TeaserStoryComponent implements OnInit {
 
   initStyling(): void {
     this.teaserStyle += ' teaser-button';
-    if (shapes.needsSquareByTeasergroup(this.teasergroup)) {
+    const teasergroup = this.teasergroup();
+    if (shapes.needsSquareByTeasergroup(teasergroup)) {
       this.teaserStyle += ' small';
     }
-    const shown = this.hasImage() && !shapes.needsToBeHiddenByTeasergroup(this.teasergroup);
+    const shown = this.hasImage() && !shapes.needsToBeHiddenByTeasergroup(teasergroup);
     this.teaserStyle += shown ? ' with-image' : ' no-image';
   }
 

@@ -1,5 +1,5 @@
 import type { PageView } from '@zul/core';
-import { ChangeDetectionStrategy, Component, Input, type OnInit, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, viewChild, input } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
 import { ButtonComponent, DocumentLinksDirective } from '@zul/ui';
 import { isUnifiedLayout, LivestreamVideoPlayerComponent } from '@zul/video';
@@ -20,10 +20,10 @@ export class TeaserVideoLivestreamComponent implements OnInit {
   readonly TAG: string = 'TeaserVideoLivestreamComponent';
   debug = false;
 
-  @Input() item?: Teaser;
-  @Input() teasergroup?: Teasergroup;
-  @Input() article?: PageView;
-  @Input() variant = '';
+  readonly item = input<Teaser>();
+  readonly teasergroup = input<Teasergroup>();
+  readonly article = input<PageView>();
+  readonly variant = input('');
 
   readonly theme = injectThemeClass();
   isUnified = false;
@@ -35,11 +35,11 @@ export class TeaserVideoLivestreamComponent implements OnInit {
   protected readonly player = viewChild<LivestreamVideoPlayerComponent>('player');
 
   get headline(): string {
-    return sanitizeDocumentHtml(this.item?.h1);
+    return sanitizeDocumentHtml(this.item()?.h1);
   }
 
   get text(): string {
-    return sanitizeDocumentHtml(this.item?.text);
+    return sanitizeDocumentHtml(this.item()?.text);
   }
 
   ngOnInit(): void {
@@ -49,18 +49,19 @@ export class TeaserVideoLivestreamComponent implements OnInit {
   }
 
   initIsUnified(): void {
-    this.isUnified = isUnifiedLayout(this.item?.apiVersion, 'liveAndMedia');
+    this.isUnified = isUnifiedLayout(this.item()?.apiVersion, 'liveAndMedia');
   }
 
   initVideoStyle(): string {
-    const group = this.teasergroup;
+    const group = this.teasergroup();
     if (group?.type === 'message') {
       return 'square-flat small top-left-rounded';
     }
-    if (shapes.needsSquareByTeasergroup(group) && this.variant !== 'variant2') {
+    const variant = this.variant();
+    if (shapes.needsSquareByTeasergroup(group) && variant !== 'variant2') {
       return 'full-rounded square small';
     }
-    if (shapes.needs43ByTeasergroup(group) && this.variant !== 'variant2') {
+    if (shapes.needs43ByTeasergroup(group) && variant !== 'variant2') {
       return 'full-rounded ratio43';
     }
     return 'top-rounded';
@@ -68,7 +69,7 @@ export class TeaserVideoLivestreamComponent implements OnInit {
 
   /** Sets `isLive` and `liveText`; true when the start hint is due. */
   initLivestreamHint(): boolean {
-    const hint = livestreamHint(this.item?.broadcastreference);
+    const hint = livestreamHint(this.item()?.broadcastreference);
     this.isLive = hint.isLive;
     this.liveText = hint.liveText;
     return hint.showHint;

@@ -29,17 +29,17 @@ export class TeaserVideoComponent extends TeaserStoryComponent {
   protected readonly videoPlayer = viewChild<VideoPlayerComponent>('videoPlayer');
 
   override get headline(): string {
-    return sanitizeDocumentHtml(this.item?.h1);
+    return sanitizeDocumentHtml(this.item()?.h1);
   }
 
   override get text(): string {
-    const text = this.item?.text;
+    const text = this.item()?.text;
     return text === ' ' ? '' : sanitizeDocumentHtml(text);
   }
 
   /** The base card's steps without its marker: this card shows only the play marker. */
   override init(): void {
-    this.isEvent = this.item?.type === 'event';
+    this.isEvent = this.item()?.type === 'event';
     this.initMeta();
     this.initStyling();
     this.initImage();
@@ -48,8 +48,8 @@ export class TeaserVideoComponent extends TeaserStoryComponent {
   }
 
   initVideoPlayer(): void {
-    this.duration = videoDuration(this.item);
-    this.videoPlayerClasses = this.teasergroup?.type === 'xl' ? 'ratio43' : '';
+    this.duration = videoDuration(this.item());
+    this.videoPlayerClasses = this.teasergroup()?.type === 'xl' ? 'ratio43' : '';
   }
 
   togglePlay(event?: Event): void {

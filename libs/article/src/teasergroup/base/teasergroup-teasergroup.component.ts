@@ -6,8 +6,8 @@ import {
   Component,
   ElementRef,
   inject,
-  Input,
   type OnInit,
+  input,
 } from '@angular/core';
 import { Environment, RouterService, injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS } from '@zul/core';
 import { DividerComponent } from '@zul/ui';
@@ -29,8 +29,8 @@ export class TeasergroupTeasergroupComponent implements OnInit, AfterViewInit {
   readonly TAG: string = 'TeasergroupTeasergroupComponent';
   debug = false;
 
-  @Input() item?: Teasergroup;
-  @Input() article?: PageView;
+  readonly item = input<Teasergroup>();
+  readonly article = input<PageView>();
 
   viewType?: string;
   teaser: TeaserElement[] = [];
@@ -44,11 +44,12 @@ export class TeasergroupTeasergroupComponent implements OnInit, AfterViewInit {
   protected readonly changes = inject(ChangeDetectorRef);
 
   get label(): string {
-    return typeof this.item?.label === 'string' ? this.item.label : '';
+    const item = this.item();
+    return typeof item?.label === 'string' ? item.label : '';
   }
 
   get moreItem(): { id?: string; u?: string } | undefined {
-    const parent = this.item?.moreMenu?.parent;
+    const parent = this.item()?.moreMenu?.parent;
     return Array.isArray(parent) ? parent[0] : undefined;
   }
 
@@ -68,7 +69,7 @@ export class TeasergroupTeasergroupComponent implements OnInit, AfterViewInit {
 
   /** The label of the link to the group's own page, none without a target. */
   get moreLabel(): string | undefined {
-    return this.moreItem ? (this.item?.moreMenu?.label ?? '') : undefined;
+    return this.moreItem ? (this.item()?.moreMenu?.label ?? '') : undefined;
   }
 
   ngOnInit(): void {
@@ -81,7 +82,7 @@ export class TeasergroupTeasergroupComponent implements OnInit, AfterViewInit {
   }
 
   async init(): Promise<void> {
-    this.teaser = await this.teaserService.getTeaser(this.item, this.article ?? {}, this.viewType);
+    this.teaser = await this.teaserService.getTeaser(this.item(), this.article() ?? {}, this.viewType);
     if (!this.teaser?.length) {
       this.host.style.display = 'none';
     }
@@ -98,6 +99,6 @@ export class TeasergroupTeasergroupComponent implements OnInit, AfterViewInit {
   }
 
   initIsUnified(): void {
-    this.isUnified = isUnifiedFrom(this.item?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
+    this.isUnified = isUnifiedFrom(this.item()?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
   }
 }
