@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -97,7 +97,8 @@ export class ArticleInfoComponent {
   debug = false;
   private readonly log = debugLog(this);
 
-  readonly item = input<PageDocument>();
+  // A plain input: Ionic writes the modal's component properties onto the instance, past signal inputs.
+  @Input() item?: PageDocument;
 
   readonly theme = injectThemeClass();
   private readonly qa = inject(QaSettingService);
@@ -116,16 +117,16 @@ export class ArticleInfoComponent {
   }
 
   get id(): string {
-    return text(this.item()?.id);
+    return text(this.item?.id);
   }
   get type(): string {
-    return text(this.item()?.type);
+    return text(this.item?.type);
   }
   get subType(): string {
-    return text(this.item()?.subType);
+    return text(this.item?.subType);
   }
   get lastModified(): string {
-    return lastModifiedText(this.item()?.last_modified);
+    return lastModifiedText(this.item?.last_modified);
   }
 
   setArticleType(type: ArticleType): void {
@@ -149,11 +150,11 @@ export class ArticleInfoComponent {
   }
 
   openWebPage(): void {
-    this.open(this.item()?.url);
+    this.open(this.item?.url);
   }
 
   openJson(): void {
-    this.open(appJsonUrl(this.item()?.url));
+    this.open(appJsonUrl(this.item?.url));
   }
 
   async copyId(): Promise<void> {

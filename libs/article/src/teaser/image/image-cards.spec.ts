@@ -71,14 +71,14 @@ describe('image and download cards', () => {
     [{ caption: '' }, ' no-image', undefined],
   ])('image card %o is styled "%s"', async (item, style, caption) => {
     const { card, root } = await render(TeaserImageComponent, item as Teaser);
-    expect(card.teaserStyle.endsWith(style)).toBe(true);
+    expect(card.teaserStyle().endsWith(style)).toBe(true);
     expect(root.querySelector('.caption')?.textContent).toBe(caption);
   });
 
   it('image card in a slideshow: large 16:9 variant, rounded', async () => {
     const { card } = await render(TeaserImageComponent, { u: 'https://i.example/b' }, { type: 'slideshow' });
-    expect(card.imageVariant).toBe('contentgross');
-    expect(card.imageStyle).toBe('contentgross full-rounded');
+    expect(card.imageVariant()).toBe('contentgross');
+    expect(card.imageStyle()).toBe('contentgross full-rounded');
   });
 
   it.each([
