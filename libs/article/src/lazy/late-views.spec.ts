@@ -128,6 +128,23 @@ describe('components loaded on first use', () => {
   });
 });
 
+describe('LateViewsService.create', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+  });
+
+  it('binds the values a view declares as inputs, before it starts, and none it does not declare', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fixture = TestBed.createComponent(BodyHost);
+    fixture.componentRef.setInput('parts', [{ component: LatePart, item: { label: 'gebunden' }, article: {} }]);
+    await fixture.whenStable();
+    // LatePart reads its item in ngOnInit and declares no `article`.
+    expect((fixture.nativeElement as HTMLElement).textContent).toBe('gebunden');
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
+
 describe('PageScreen.restoreScroll', () => {
   function screen(scrollY: number) {
     TestBed.configureTestingModule({

@@ -115,8 +115,7 @@ export class TeaserElementComponent implements OnInit, AfterViewInit {
   ngOnInit(): void {
     const element = this.teaserElement();
     if (element?.component) {
-      const { variant: variantInput } = this;
-      const variant = variantInput();
+      const variant = this.variant();
       // The cards read the page through its view, whoever handed the page on.
       const articleValue = this.article();
       const article = articleValue && toPageView(articleValue);

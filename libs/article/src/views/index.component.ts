@@ -1,13 +1,14 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
+  computed,
   inject,
   type OnChanges,
   type OnInit,
   input,
+  signal,
 } from '@angular/core';
 import {
   ArticleImportService,
@@ -41,8 +42,8 @@ export class IndexComponent implements OnInit, OnChanges {
 
   readonly article = input<PageDocument>();
 
-  teasergroups: TeasergroupElement[] = [];
-  contentParts: ContentPart[] = [];
+  readonly teasergroups = signal<TeasergroupElement[]>([]);
+  readonly contentParts = signal<ContentPart[]>([]);
   hasContent = false;
   preparedArticle?: PageView;
   readonly theme = injectThemeClass();
@@ -51,7 +52,6 @@ export class IndexComponent implements OnInit, OnChanges {
   protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
   protected readonly contentService = inject(ContentService);
   protected readonly teasergroupService = inject(TeasergroupService);
-  protected readonly changes = inject(ChangeDetectorRef);
   protected readonly changeBlacklist = inject(ArticleImportService).changeBlacklist;
   private previous?: PageDocument;
   private loading = 0;
@@ -63,10 +63,11 @@ export class IndexComponent implements OnInit, OnChanges {
   }
 
   /** The groups drawn so far. */
-  get shownGroups(): TeasergroupElement[] {
+  readonly shownGroups = computed(() => {
     const count = this.ahead.count();
-    return count >= this.teasergroups.length ? this.teasergroups : this.teasergroups.slice(0, count);
-  }
+    const groups = this.teasergroups();
+    return count >= groups.length ? groups : groups.slice(0, count);
+  });
 
   ngOnInit(): void {
     this.loadIfChanged();
@@ -106,14 +107,13 @@ export class IndexComponent implements OnInit, OnChanges {
     if (run !== this.loading) {
       return;
     }
-    this.teasergroups = groups;
+    this.teasergroups.set(groups);
     this.ahead.reset(groups.map((group) => (Array.isArray(group.item.items) ? group.item.items.length : 1)));
     this.loadContent(record);
-    this.changes.markForCheck();
   }
 
   protected loadContent(record: PageView): void {
-    this.contentParts = this.contentService.getContentParts(record, record.content);
+    this.contentParts.set(this.contentService.getContentParts(record, record.content));
   }
 
   private loadIfChanged(): void {

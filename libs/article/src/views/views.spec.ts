@@ -96,10 +96,10 @@ describe('page views', () => {
   it('the index view hands parts and groups a record whose t is its last_modified', async () => {
     const fixture = await view(IndexComponent, { ...record(), type: 'index' });
     const index = fixture.componentInstance;
-    await vi.waitFor(() => expect(index.teasergroups).toHaveLength(2));
+    await vi.waitFor(() => expect(index.teasergroups()).toHaveLength(2));
     expect(index.hasContent).toBe(true);
     expect(index.preparedArticle?.['t']).toBe(77);
-    expect(index.contentParts.map((part) => part.item.type)).toEqual(['intro', 'text']);
+    expect(index.contentParts().map((part) => part.item.type)).toEqual(['intro', 'text']);
   });
 
   it.each([

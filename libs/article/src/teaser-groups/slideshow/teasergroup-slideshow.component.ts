@@ -83,13 +83,12 @@ export class TeasergroupSlideshowComponent extends TeasergroupTeasergroupCompone
       return;
     }
     this.gallery = { ...first, type: this.kind, items: images };
-    this.teaser = await this.teaserService.getTeaser(this.gallery, this.article() ?? {}, this.viewType);
-    if (!this.teaser.length) {
+    this.teaser.set(await this.teaserService.getTeaser(this.gallery, this.article() ?? {}, this.viewType));
+    if (!this.teaser().length) {
       this.host.style.display = 'none';
     }
-    this.changes.markForCheck();
-    // The carousel's element is drawn by the check just asked for: a group placed after its page was
-    // drawn gets its cards a whole check later than the next microtask.
+    // The carousel's element is drawn by the check the new cards ask for: a group placed after its page
+    // was drawn gets its cards a whole check later than the next microtask.
     afterNextRender(() => void this.afterRender(), { injector: this.injector });
   }
 
@@ -129,7 +128,7 @@ export class TeasergroupSlideshowComponent extends TeasergroupTeasergroupCompone
 
   /** The carousel is built once both the cards are known and the view exists. */
   private async afterRender(): Promise<void> {
-    if (!this.viewReady || !this.teaser.length || this.carousel || this.destroyed) {
+    if (!this.viewReady || !this.teaser().length || this.carousel || this.destroyed) {
       return;
     }
     await Promise.resolve();

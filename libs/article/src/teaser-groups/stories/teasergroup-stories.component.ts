@@ -75,16 +75,14 @@ export class TeasergroupStoriesComponent extends TeasergroupTeasergroupComponent
     if (this.destroyed) {
       return;
     }
-    this.teaser = all.slice(0, 1);
-    this.changes.markForCheck();
+    this.teaser.set(all.slice(0, 1));
     this.sliderService.storyLoadedSubject
       .pipe(
         first((loaded) => loaded),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => {
-        this.teaser = all;
-        this.changes.markForCheck();
+        this.teaser.set(all);
       });
   }
 
@@ -117,22 +115,20 @@ export class TeasergroupStoriesComponent extends TeasergroupTeasergroupComponent
   }
 
   onTransitionEnd(carousel: StoriesCarousel): void {
-    const id = this.teaser[carousel.activeIndex]?.item.id;
+    const id = this.teaser()[carousel.activeIndex]?.item.id;
     this.activeIndex.set(carousel.activeIndex);
     if (id !== undefined) {
       this.sliderService.transitionEnd(this.groupId, String(id));
     }
-    this.changes.markForCheck();
   }
 
   /** Only a swipe of the listener counts; the move after a story has run its course does not. */
   onSlideChange(carousel: StoriesCarousel): void {
-    const left = this.teaser[carousel.previousIndex]?.item;
+    const left = this.teaser()[carousel.previousIndex]?.item;
     this.activeIndex.set(carousel.activeIndex);
     if (left?.id !== undefined) {
       this.sliderService.slideChange(this.groupId, String(left.id));
     }
-    this.changes.markForCheck();
     if (this.isTouchMove && this.isTouchEnd && !this.isTouchCancel) {
       const story = this.item()?.items?.find((entry) => entry.id === left?.id);
       if (story) {

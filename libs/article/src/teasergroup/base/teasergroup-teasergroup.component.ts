@@ -2,12 +2,12 @@ import type { PageView, RouteItem } from '@zul/core';
 import {
   type AfterViewInit,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   ElementRef,
   inject,
   type OnInit,
   input,
+  signal,
 } from '@angular/core';
 import { Environment, RouterService, injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS } from '@zul/core';
 import { DividerComponent } from '@zul/ui';
@@ -33,7 +33,7 @@ export class TeasergroupTeasergroupComponent implements OnInit, AfterViewInit {
   readonly article = input<PageView>();
 
   viewType?: string;
-  teaser: TeaserElement[] = [];
+  readonly teaser = signal<TeaserElement[]>([]);
   readonly theme = injectThemeClass();
   isUnified = false;
 
@@ -41,7 +41,6 @@ export class TeasergroupTeasergroupComponent implements OnInit, AfterViewInit {
   protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
   protected readonly routerService = inject(RouterService);
   protected readonly teaserService = inject(TeaserService);
-  protected readonly changes = inject(ChangeDetectorRef);
 
   get label(): string {
     const item = this.item();
@@ -82,11 +81,10 @@ export class TeasergroupTeasergroupComponent implements OnInit, AfterViewInit {
   }
 
   async init(): Promise<void> {
-    this.teaser = await this.teaserService.getTeaser(this.item(), this.article() ?? {}, this.viewType);
-    if (!this.teaser?.length) {
+    this.teaser.set(await this.teaserService.getTeaser(this.item(), this.article() ?? {}, this.viewType));
+    if (!this.teaser()?.length) {
       this.host.style.display = 'none';
     }
-    this.changes.markForCheck();
   }
 
   openRoute(event: Event, item: RouteItem | undefined): void {
