@@ -1,5 +1,5 @@
 import type { PageView } from '@zul/core';
-import { Directive, input } from '@angular/core';
+import { Directive, computed, input } from '@angular/core';
 import { injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS } from '@zul/core';
 import type { Teaser, Teasergroup } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
@@ -13,8 +13,10 @@ export abstract class AudioCardBase {
   readonly article = input<PageView>();
 
   readonly theme = injectThemeClass();
-  isUnified = false;
-  buttonColor = 'primary';
+  readonly isUnified = computed(() =>
+    isUnifiedFrom(this.item()?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards),
+  );
+  readonly buttonColor = computed(() => audioButtonColor(this.teasergroup()));
 
   get headline(): string {
     return sanitizeDocumentHtml(this.item()?.h1);
@@ -24,15 +26,7 @@ export abstract class AudioCardBase {
     return firstImage(this.item());
   }
 
-  initIsUnified(): void {
-    this.isUnified = isUnifiedFrom(this.item()?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
-  }
-
-  initStyling(): void {
-    this.buttonColor = audioButtonColor(this.teasergroup());
-  }
-
   hasImage(): boolean {
-    return audioCardHasImage(this.item(), this.isUnified);
+    return audioCardHasImage(this.item(), this.isUnified());
   }
 }

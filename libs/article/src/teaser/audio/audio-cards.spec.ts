@@ -176,7 +176,7 @@ describe('audio cards', () => {
       teasergroup: { type: 'stopper' },
     });
     expect(root.textContent).toContain('Jetzt Live');
-    expect(card.buttonColor).toBe('secondary');
+    expect(card.buttonColor()).toBe('secondary');
   });
 
   it('an on-demand card shows its divider only with date and duration', async () => {

@@ -27,11 +27,9 @@ export class TeaserAudioLivestreamComponent extends AudioCardBase implements OnI
   protected readonly button = viewChild(AudioLivestreamPlaypauseComponent);
 
   ngOnInit(): void {
-    this.initIsUnified();
-    this.initStyling();
     const item = this.item();
     if (item) {
-      this.mediaItem = buildAudioMediaItem('livestream', item, this.isUnified, this.env.config.station);
+      this.mediaItem = buildAudioMediaItem('livestream', item, this.isUnified(), this.env.config.station);
       this.log('stream', this.mediaItem.url);
     }
   }

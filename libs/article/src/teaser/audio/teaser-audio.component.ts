@@ -31,10 +31,8 @@ export class TeaserAudioComponent extends AudioCardBase implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    this.initIsUnified();
     void this.initAudio();
     this.observeAudio();
-    this.initStyling();
   }
 
   /**
@@ -47,7 +45,7 @@ export class TeaserAudioComponent extends AudioCardBase implements OnInit {
       return;
     }
     const station = this.env.config.station;
-    if (this.isUnified) {
+    if (this.isUnified()) {
       this.setMeta(item);
       this.mediaItem.set(buildAudioMediaItem('audio', item, true, station));
       return;
@@ -83,7 +81,7 @@ export class TeaserAudioComponent extends AudioCardBase implements OnInit {
   }
 
   private setMeta(item: Teaser): void {
-    const { metaDate, metaTime } = audioMetaTexts(item, this.isUnified);
+    const { metaDate, metaTime } = audioMetaTexts(item, this.isUnified());
     this.metaDate.set(metaDate);
     this.metaTime.set(metaTime);
   }

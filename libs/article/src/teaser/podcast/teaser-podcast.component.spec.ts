@@ -74,8 +74,8 @@ describe('TeaserPodcastComponent', () => {
     const { card, root } = await render({ type });
     expect(!!root.querySelector('zul-image')).toBe(shown);
     expect(root.querySelector('zul-icon')).not.toBeNull();
-    expect(card.teaserStyle.endsWith(style)).toBe(true);
-    expect(card.imageStyle).toBe('shadow2 ' + imageStyle);
+    expect(card.teaserStyle().endsWith(style)).toBe(true);
+    expect(card.imageStyle()).toBe('shadow2 ' + imageStyle);
   });
 
   it('a tap opens the podcast page', async () => {

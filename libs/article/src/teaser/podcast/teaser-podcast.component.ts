@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, type OnInit, signal, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  type OnInit,
+  signal,
+  input,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   ArticleService,
@@ -36,10 +45,18 @@ export class TeaserPodcastComponent implements OnInit {
   readonly article = input<PageView>();
 
   readonly theme = injectThemeClass();
-  isUnified = false;
-  showImage = true;
-  imageStyle = 'shadow2 full-rounded';
-  teaserStyle = 'teaser-button noautofocus noautofocus-check-disabled ';
+  readonly isUnified = computed(() =>
+    isUnifiedFrom(this.item()?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards),
+  );
+  readonly showImage = computed(() => !shapes.needsToBeHiddenByTeasergroup(this.teasergroup()));
+  readonly imageStyle = computed(
+    () => 'shadow2 ' + (shapes.needsSquareByTeasergroup(this.teasergroup()) ? 'small-full-rounded' : 'full-rounded'),
+  );
+  readonly teaserStyle = computed(() => {
+    const size = shapes.needsSquareByTeasergroup(this.teasergroup()) ? ' small' : '';
+    const picture = this.hasImage() && this.showImage() ? ' with-image' : ' no-image';
+    return 'teaser-button noautofocus noautofocus-check-disabled ' + size + picture;
+  });
   readonly metaText = signal('');
 
   private readonly articleService = inject(ArticleService);
@@ -55,33 +72,13 @@ export class TeaserPodcastComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.initIsUnified();
-    this.initImage();
-    this.initStyling();
     this.initPodcast();
     this.observeArticleUpdates();
   }
 
-  initIsUnified(): void {
-    this.isUnified = isUnifiedFrom(this.item()?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
-  }
-
-  initImage(): void {
-    this.showImage = !shapes.needsToBeHiddenByTeasergroup(this.teasergroup());
-    this.imageStyle =
-      'shadow2 ' + (shapes.needsSquareByTeasergroup(this.teasergroup()) ? 'small-full-rounded' : 'full-rounded');
-  }
-
-  initStyling(): void {
-    if (shapes.needsSquareByTeasergroup(this.teasergroup())) {
-      this.teaserStyle += ' small';
-    }
-    this.teaserStyle += this.hasImage() && this.showImage ? ' with-image' : ' no-image';
-  }
-
   hasImage(): boolean {
     const image = firstImage(this.item());
-    return !!image && (this.isUnified ? !!image.urls : !!image.u);
+    return !!image && (this.isUnified() ? !!image.urls : !!image.u);
   }
 
   /** The bookmark button finds its teaser only in the cache, so the card fills it before any tap. */
