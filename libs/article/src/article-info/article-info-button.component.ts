@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
 import { CodeLoadNoticeService, debugLog, ModalService } from '@zul/core';
 import { ButtonComponent } from '@zul/ui';
 import type { PageDocument } from '../document.model';
@@ -15,7 +15,7 @@ export class ArticleInfoButtonComponent {
   debug = false;
   private readonly log = debugLog(this);
 
-  @Input() item?: PageDocument;
+  readonly item = input<PageDocument>();
 
   private readonly modals = inject(ModalService);
   private readonly codeLoad = inject(CodeLoadNoticeService);
@@ -30,7 +30,7 @@ export class ArticleInfoButtonComponent {
       const modal = await this.modals.create({
         id: 'articleInfo',
         component: ArticleInfoComponent,
-        componentProps: { item: this.item },
+        componentProps: { item: this.item() },
         presentingElement: top ?? this.host.closest('ion-router-outlet') ?? undefined,
       });
       await modal.present();

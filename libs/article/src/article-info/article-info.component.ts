@@ -97,6 +97,7 @@ export class ArticleInfoComponent {
   debug = false;
   private readonly log = debugLog(this);
 
+  // A plain input: Ionic writes the modal's component properties onto the instance, past signal inputs.
   @Input() item?: PageDocument;
 
   readonly theme = injectThemeClass();

@@ -66,7 +66,7 @@ describe('article info', () => {
 
   it('makes this document the start page and keeps its id and type when it is turned off', async () => {
     const fixture = TestBed.createComponent(ArticleInfoComponent);
-    fixture.componentInstance.item = { id: 'p1', type: 'story', subType: 'x', last_modified: 1719835200 };
+    fixture.componentRef.setInput('item', { id: 'p1', type: 'story', subType: 'x', last_modified: 1719835200 });
     await fixture.whenStable();
     const info = fixture.componentInstance;
     expect(info.isStartPage()).toBe(false);
@@ -91,7 +91,7 @@ describe('article info', () => {
   it('shows the document id and opens the app JSON beside the web page', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const fixture = TestBed.createComponent(ArticleInfoComponent);
-    fixture.componentInstance.item = { id: 'p1', url: 'https://www.zul.example/kultur/p1.html' };
+    fixture.componentRef.setInput('item', { id: 'p1', url: 'https://www.zul.example/kultur/p1.html' });
     await fixture.whenStable();
     expect(fixture.nativeElement.textContent).toContain('id: p1');
     fixture.componentInstance.openJson();

@@ -4,11 +4,11 @@ import {
   Component,
   ElementRef,
   inject,
-  Input,
   type OnChanges,
   output,
   signal,
   type SimpleChanges,
+  input,
 } from '@angular/core';
 import { ButtonComponent } from '@zul/ui';
 import { type CalendarDay, dayKey, WEEKDAY_LABELS, CALENDAR_LOCALE } from './calendar-rules';
@@ -21,7 +21,7 @@ import { CalendarTimelineComponent } from './calendar-timeline.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ButtonComponent, CalendarTimelineComponent],
   template: `
-    <div class="bar variant-{{ variant }}">
+    <div class="bar variant-{{ variant() }}">
       <span class="title">{{ title() }}</span>
       <zul-button variant="topbar" icon="close" ariaLabel="Schließen" (click)="close()"></zul-button>
     </div>
@@ -31,7 +31,7 @@ import { CalendarTimelineComponent } from './calendar-timeline.component';
       }
     </div>
     <div class="months" (scroll)="setTitle()">
-      @for (month of data; track month.date) {
+      @for (month of data(); track month.date) {
         <section class="month" [attr.data-key]="key(month)">
           <h3>{{ monthName(month) }}</h3>
           <zul-calendar-timeline
@@ -51,9 +51,9 @@ export class CalendarMonthsComponent implements OnChanges, AfterViewInit {
   readonly TAG = 'CalendarMonthsComponent';
   debug = false;
 
-  @Input() date?: Date;
-  @Input() data: ConcertMonth[] = [];
-  @Input() variant = 'default';
+  readonly date = input<Date>();
+  readonly data = input<ConcertMonth[]>([]);
+  readonly variant = input('default');
   readonly exit = output<CalendarExit>();
 
   readonly title = signal('');
@@ -62,8 +62,9 @@ export class CalendarMonthsComponent implements OnChanges, AfterViewInit {
   private viewReady = false;
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['date'] && this.date) {
-      this.title.set(String(this.date.getFullYear()));
+    const date = this.date();
+    if (changes['date'] && date) {
+      this.title.set(String(date.getFullYear()));
       if (this.viewReady) {
         this.scrollToMonth();
       }
@@ -85,10 +86,11 @@ export class CalendarMonthsComponent implements OnChanges, AfterViewInit {
 
   /** Jumps without animation to the month whose date has the same day key as `date`. */
   scrollToMonth(): void {
-    if (!this.date) {
+    const date = this.date();
+    if (!date) {
       return;
     }
-    const section = this.host.querySelector<HTMLElement>(`.month[data-key="${dayKey(this.date)}"]`);
+    const section = this.host.querySelector<HTMLElement>(`.month[data-key="${dayKey(date)}"]`);
     const list = this.host.querySelector<HTMLElement>('.months');
     if (section && list) {
       list.scrollTop = section.offsetTop - list.offsetTop;
@@ -104,7 +106,7 @@ export class CalendarMonthsComponent implements OnChanges, AfterViewInit {
     }
     const sections = Array.from(list.querySelectorAll<HTMLElement>('.month'));
     const top = sections.find((section) => section.offsetTop - list.offsetTop + section.offsetHeight > list.scrollTop);
-    const month = this.data[top ? sections.indexOf(top) : 0];
+    const month = this.data()[top ? sections.indexOf(top) : 0];
     if (month) {
       this.title.set(String(month.date.getFullYear()));
     }

@@ -3,10 +3,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  Input,
   output,
   signal,
-  ViewChild,
+  input,
+  viewChild,
 } from '@angular/core';
 import { ButtonComponent, IconComponent } from '@zul/ui';
 import { CALENDAR_LOCALE } from './calendar-rules';
@@ -50,7 +50,7 @@ export function searchConcerts(data: readonly ConcertMonth[], text: string): Sea
       [class.leaving]="leaving()"
       (click)="exit()"
     ></button>
-    <div class="bar variant-{{ variant }}" [class.results]="filteredData().length > 0" [class.leaving]="leaving()">
+    <div class="bar variant-{{ variant() }}" [class.results]="filteredData().length > 0" [class.leaving]="leaving()">
       <label class="field">
         <zul-icon name="search" variant="transparent" size="small"></zul-icon>
         <input
@@ -94,14 +94,14 @@ export class CalendarSearchComponent implements AfterViewInit {
   readonly TAG = 'CalendarSearchComponent';
   debug = false;
 
-  @Input() data: ConcertMonth[] = [];
-  @Input() variant = 'default';
+  readonly data = input<ConcertMonth[]>([]);
+  readonly variant = input('default');
   readonly done = output<boolean>();
 
   readonly text = signal('');
   readonly filteredData = signal<SearchGroup[]>([]);
   readonly leaving = signal(false);
-  @ViewChild('field') field?: ElementRef<HTMLInputElement>;
+  readonly field = viewChild<ElementRef<HTMLInputElement>>('field');
 
   ngAfterViewInit(): void {
     this.setFocus();
@@ -110,7 +110,7 @@ export class CalendarSearchComponent implements AfterViewInit {
   onTextChange(event: Event): void {
     const value = (event.target as HTMLInputElement).value;
     this.text.set(value);
-    this.filteredData.set(searchConcerts(this.data, value));
+    this.filteredData.set(searchConcerts(this.data(), value));
     if (value === '\n') {
       this.text.set('');
     }
@@ -124,20 +124,21 @@ export class CalendarSearchComponent implements AfterViewInit {
 
   delete(): void {
     this.text.set('');
-    if (this.field) {
-      this.field.nativeElement.value = '';
+    const field = this.field();
+    if (field) {
+      field.nativeElement.value = '';
     }
     this.filteredData.set([]);
     this.setFocus();
   }
 
   setFocus(): void {
-    this.field?.nativeElement.focus();
+    this.field()?.nativeElement.focus();
   }
 
   /** Scrolling the results closes the keyboard. */
   scrollStart(): void {
-    this.field?.nativeElement.blur();
+    this.field()?.nativeElement.blur();
   }
 
   /** Reports only once the bar has left the screen. */

@@ -1,12 +1,12 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  Input,
   type OnChanges,
   type OnInit,
   output,
   signal,
   type SimpleChanges,
+  input,
 } from '@angular/core';
 import { type CalendarDay, dayKey, WEEKDAY_LABELS, weekDays, type WeekHide, CALENDAR_LOCALE } from './calendar-rules';
 import type { DayHighlight } from './calendar.model';
@@ -17,19 +17,19 @@ import type { DayHighlight } from './calendar.model';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @for (day of days(); track $index) {
-      @if (!(day.hide && !display)) {
+      @if (!(day.hide && !display())) {
         <button
           type="button"
           class="day"
           [class.hidden]="day.hide"
-          [class.muted]="!day.selectable || (day.hide && visible && display)"
+          [class.muted]="!day.selectable || (day.hide && visible() && display())"
           [class.selected]="day.selected"
           [class.highlighted]="!!highlightOf(day)"
-          [style.visibility]="day.hide && !visible ? 'hidden' : null"
+          [style.visibility]="day.hide && !visible() ? 'hidden' : null"
           [attr.aria-pressed]="day.selected"
           (click)="onClick(day)"
         >
-          @if (showTitle === 'top') {
+          @if (showTitle() === 'top') {
             <span class="weekday">{{ weekday($index) }}</span>
           }
           <span
@@ -38,7 +38,7 @@ import type { DayHighlight } from './calendar.model';
             [style.background-color]="day.selected ? null : highlightOf(day)?.backgroundColor"
             >{{ day.display }}</span
           >
-          @if (showTitle === 'bottom') {
+          @if (showTitle() === 'bottom') {
             <span class="weekday">{{ weekday($index) }}</span>
           }
         </button>
@@ -51,17 +51,17 @@ export class CalendarWeekComponent implements OnInit, OnChanges {
   readonly TAG = 'CalendarWeekComponent';
   debug = false;
 
-  @Input() date: Date = new Date();
-  @Input() values: number[] = [];
-  @Input() selectedValues: number[] = [];
-  @Input() highlightedDates: DayHighlight[] = [];
-  @Input() multiple = false;
-  @Input() showTitle = '';
-  @Input() hide: WeekHide = 'none';
-  @Input() visible = true;
-  @Input() display = true;
-  @Input() detectChanges = true;
-  @Input() dateTimeFormatOptions: Intl.DateTimeFormatOptions = { day: '2-digit', month: '2-digit' };
+  readonly date = input<Date>(new Date());
+  readonly values = input<number[]>([]);
+  readonly selectedValues = input<number[]>([]);
+  readonly highlightedDates = input<DayHighlight[]>([]);
+  readonly multiple = input(false);
+  readonly showTitle = input('');
+  readonly hide = input<WeekHide>('none');
+  readonly visible = input(true);
+  readonly display = input(true);
+  readonly detectChanges = input(true);
+  readonly dateTimeFormatOptions = input<Intl.DateTimeFormatOptions>({ day: '2-digit', month: '2-digit' });
 
   readonly selected = output<CalendarDay>();
   readonly days = signal<CalendarDay[]>([]);
@@ -72,7 +72,7 @@ export class CalendarWeekComponent implements OnInit, OnChanges {
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (!this.days().length || !this.detectChanges) {
+    if (!this.days().length || !this.detectChanges()) {
       if (changes['highlightedDates']) {
         this.initHighlightedDates();
       }
@@ -88,12 +88,12 @@ export class CalendarWeekComponent implements OnInit, OnChanges {
   }
 
   setUpWeek(): void {
-    const format = new Intl.DateTimeFormat(CALENDAR_LOCALE, this.dateTimeFormatOptions);
+    const format = new Intl.DateTimeFormat(CALENDAR_LOCALE, this.dateTimeFormatOptions());
     this.days.set(
-      weekDays(this.date, {
-        hide: this.hide,
-        values: this.values,
-        selectedValues: this.selectedValues,
+      weekDays(this.date(), {
+        hide: this.hide(),
+        values: this.values(),
+        selectedValues: this.selectedValues(),
         label: (day) => format.format(day),
       }),
     );
@@ -102,7 +102,7 @@ export class CalendarWeekComponent implements OnInit, OnChanges {
 
   /** A later record for the same day wins, so today's mark, appended last, overrides an event mark. */
   initHighlightedDates(): void {
-    this.highlights = new Map((this.highlightedDates ?? []).map((highlight) => [highlight.date, highlight]));
+    this.highlights = new Map((this.highlightedDates() ?? []).map((highlight) => [highlight.date, highlight]));
     this.days.update((days) => [...days]);
   }
 
@@ -129,7 +129,7 @@ export class CalendarWeekComponent implements OnInit, OnChanges {
       return;
     }
     const dayOfMonth = record.date.getDate();
-    if (this.values.includes(dayOfMonth) && record.selectable) {
+    if (this.values().includes(dayOfMonth) && record.selectable) {
       record.selected = !record.selected;
       this.days.update((days) =>
         days.map((day) => {
@@ -139,7 +139,7 @@ export class CalendarWeekComponent implements OnInit, OnChanges {
           if (dayKey(day.date) === dayKey(record.date)) {
             return day;
           }
-          return this.multiple ? day : { ...day, selected: false };
+          return this.multiple() ? day : { ...day, selected: false };
         }),
       );
     }

@@ -26,7 +26,7 @@ describe('ConcertItemComponent', () => {
 
   function card(item: ConcertTeaser) {
     const fixture = TestBed.createComponent(ConcertItemComponent);
-    fixture.componentInstance.item = item;
+    fixture.componentRef.setInput('item', item);
     fixture.detectChanges();
     return fixture;
   }

@@ -3,11 +3,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   inject,
-  Input,
   type OnDestroy,
   type OnInit,
   output,
   signal,
+  input,
 } from '@angular/core';
 import { debugLog, injectThemeClass, RouterService, type ImageRecord } from '@zul/core';
 import { IconComponent, ImageComponent } from '@zul/ui';
@@ -53,7 +53,7 @@ export function concertDateRow(date: Date): ConcertDateRow {
   template: `
     <article class="concert">
       <div class="head" role="button" tabindex="0" (click)="openRoute($event)">
-        <h3 class="title">{{ item?.h1 }}</h3>
+        <h3 class="title">{{ item()?.h1 }}</h3>
         @if (image) {
           <div class="picture">
             <zul-image [image]="image" variant="contentgross"></zul-image>
@@ -91,8 +91,8 @@ export class ConcertItemComponent implements OnInit, OnDestroy {
   debug = false;
   private readonly log = debugLog(this);
 
-  @Input() item?: ConcertTeaser;
-  @Input() clickable = true;
+  readonly item = input<ConcertTeaser>();
+  readonly clickable = input(true);
   readonly clicked = output<boolean>();
 
   readonly theme = injectThemeClass();
@@ -105,17 +105,17 @@ export class ConcertItemComponent implements OnInit, OnDestroy {
   private countDown?: ReturnType<typeof setInterval>;
 
   get location(): string {
-    const location = this.item?.event?.location;
+    const location = this.item()?.event?.location;
     return typeof location === 'string' ? location : '';
   }
 
   get ticketUrl(): string | undefined {
-    const ticket = this.item?.event?.ticketUrl;
+    const ticket = this.item()?.event?.ticketUrl;
     return typeof ticket === 'string' && ticket !== '' ? ticket : undefined;
   }
 
   isUnified(): boolean {
-    return isUnifiedFrom(this.item?.apiVersion, UNIFIED_FROM_API_VERSION);
+    return isUnifiedFrom(this.item()?.apiVersion, UNIFIED_FROM_API_VERSION);
   }
 
   ngOnInit(): void {
@@ -127,10 +127,11 @@ export class ConcertItemComponent implements OnInit, OnDestroy {
   }
 
   init(): void {
-    const images = this.item?.images;
+    const item = this.item();
+    const images = item?.images;
     this.image = Array.isArray(images) ? images[0] : undefined;
-    this.isLiveEvent = this.item?.type === 'liveEvent';
-    const dates = this.item?.event?.dates;
+    this.isLiveEvent = item?.type === 'liveEvent';
+    const dates = item?.event?.dates;
     const unified = this.isUnified();
     // Sorted as text, as the server sends them: for ten-digit second counts that is time order.
     this.dateRows = (Array.isArray(dates) ? [...dates] : [])
@@ -161,8 +162,9 @@ export class ConcertItemComponent implements OnInit, OnDestroy {
 
   openRoute(event: Event): void {
     event.stopPropagation();
-    if (this.clickable && this.item) {
-      void this.router.openRoute(this.item);
+    const item = this.item();
+    if (this.clickable() && item) {
+      void this.router.openRoute(item);
     }
     this.clicked.emit(true);
   }

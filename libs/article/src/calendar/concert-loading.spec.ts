@@ -159,7 +159,7 @@ describe('ConcertsComponent', () => {
 
   it('loads 21 months, current, next and previous first, and reloads a failed month when the network returns', async () => {
     const fixture = TestBed.createComponent(ConcertsComponent);
-    fixture.componentInstance.article = { id: 'k', apiVersion: 4, route: base };
+    fixture.componentRef.setInput('article', { id: 'k', apiVersion: 4, route: base });
     fixture.detectChanges();
     const calendar = fixture.componentInstance;
     await vi.waitFor(() => expect(calendar.loading()).toBe(false));
@@ -194,16 +194,16 @@ describe('ConcertsComponent', () => {
         ],
       },
     });
-    const calendar = TestBed.createComponent(ConcertsComponent).componentInstance;
-    calendar.article = { id: 'k', apiVersion: 4, route: base };
-    const month = await calendar.loadMonth(new Date(2027, 0, 1));
+    const fixture = TestBed.createComponent(ConcertsComponent);
+    fixture.componentRef.setInput('article', { id: 'k', apiVersion: 4, route: base });
+    const month = await fixture.componentInstance.loadMonth(new Date(2027, 0, 1));
     expect(month.events.map((event) => event.h1)).toEqual(['Matinee', 'Nachtkonzert', 'Festkonzert']);
     expect(month.values).toEqual([1, 4, 20]);
   });
 
   it('stops loading when the screen closes', async () => {
     const fixture = TestBed.createComponent(ConcertsComponent);
-    fixture.componentInstance.article = { id: 'k', apiVersion: 4, route: base };
+    fixture.componentRef.setInput('article', { id: 'k', apiVersion: 4, route: base });
     fixture.detectChanges();
     fixture.destroy();
     await new Promise((resolve) => setTimeout(resolve, 20));

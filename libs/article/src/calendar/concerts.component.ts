@@ -5,10 +5,10 @@ import {
   DestroyRef,
   ElementRef,
   inject,
-  Input,
   type OnInit,
   signal,
-  ViewChild,
+  input,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -68,8 +68,8 @@ export class ConcertsComponent implements OnInit {
   readonly TAG = 'ConcertsComponent';
   debug = false;
 
-  @Input() article?: PageDocument;
-  @Input() variant = 'default';
+  readonly article = input<PageDocument>();
+  readonly variant = input('default');
 
   readonly theme = injectThemeClass();
   readonly monthData = signal<ConcertMonth[]>([]);
@@ -91,9 +91,9 @@ export class ConcertsComponent implements OnInit {
   private destroyed = false;
   private reloading = false;
 
-  @ViewChild('slider') slider?: ElementRef<HTMLElement>;
-  @ViewChild('strip', { read: ElementRef }) strip?: ElementRef<HTMLElement>;
-  @ViewChild('strip') stripTimeline?: CalendarTimelineComponent;
+  readonly slider = viewChild<ElementRef<HTMLElement>>('slider');
+  readonly strip = viewChild('strip', { read: ElementRef });
+  readonly stripTimeline = viewChild<CalendarTimelineComponent>('strip');
 
   private readonly http = inject(HttpHandlerService);
   private readonly modals = inject(ModalService);
@@ -132,7 +132,7 @@ export class ConcertsComponent implements OnInit {
   }
 
   get isUnified(): boolean {
-    return isUnifiedFrom(this.article?.apiVersion, UNIFIED_FROM_API_VERSION);
+    return isUnifiedFrom(this.article()?.apiVersion, UNIFIED_FROM_API_VERSION);
   }
 
   ngOnInit(): void {
@@ -171,7 +171,7 @@ export class ConcertsComponent implements OnInit {
 
   async loadMonth(date: Date): Promise<ConcertMonth> {
     const unified = this.isUnified;
-    const address = monthAddress(this.article ?? {}, unified, date);
+    const address = monthAddress(this.article() ?? {}, unified, date);
     let loaded: MonthEvents = { events: [], failed: false };
     if (address) {
       const fetch = (url: string) => this.getArticleView(url);
@@ -301,7 +301,7 @@ export class ConcertsComponent implements OnInit {
     if (!month) {
       return;
     }
-    this.strip?.nativeElement.scrollTo?.({ left: 0 });
+    this.strip()?.nativeElement.scrollTo?.({ left: 0 });
     this.hideTimeline.set(false);
     this.selectedValues.set([]);
     this.activeIndex.set(index);
@@ -313,7 +313,7 @@ export class ConcertsComponent implements OnInit {
   sliderScrolled(): void {
     clearTimeout(this.scrollSettle);
     this.scrollSettle = setTimeout(() => {
-      const slider = this.slider?.nativeElement;
+      const slider = this.slider()?.nativeElement;
       if (!slider || !slider.clientWidth) {
         return;
       }
@@ -325,7 +325,7 @@ export class ConcertsComponent implements OnInit {
   }
 
   moveTo(index: number, animate: boolean): void {
-    const slider = this.slider?.nativeElement;
+    const slider = this.slider()?.nativeElement;
     if (!slider || index < 0 || index >= this.monthData().length) {
       return;
     }
@@ -349,7 +349,7 @@ export class ConcertsComponent implements OnInit {
   }
 
   showToday(): void {
-    if (this.slider) {
+    if (this.slider()) {
       this.moveTo(this.getMonthIndex(new Date()), false);
     }
   }
@@ -361,7 +361,7 @@ export class ConcertsComponent implements OnInit {
       return;
     }
     this.moveTo(this.getMonthIndex(day.date), false);
-    this.later(() => this.stripTimeline?.selectDay(day), PICKER_SELECT_DELAY_MS);
+    this.later(() => this.stripTimeline()?.selectDay(day), PICKER_SELECT_DELAY_MS);
   }
 
   async goBack(event: Event): Promise<void> {
@@ -375,7 +375,7 @@ export class ConcertsComponent implements OnInit {
   }
 
   stopTouchMove(event: Event): void {
-    if (this.variant === 'modal') {
+    if (this.variant() === 'modal') {
       event.stopPropagation();
     }
   }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 // The sanitizer needs a standard DOM; the default stand-in lacks parts it relies on.
-import { Component, Input, type OnInit } from '@angular/core';
+import { Component, type OnInit, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DOCUMENT_ANCHORS } from '@zul/ui';
 import { TeasergroupComponent } from '../teasergroup/teasergroup.component';
@@ -15,10 +15,10 @@ const seen: { item: unknown; article: unknown }[] = [];
 
 @Component({ selector: 'zul-probe-part', template: 'Teil' })
 class ProbePart implements OnInit {
-  @Input() item?: unknown;
-  @Input() article?: unknown;
+  readonly item = input<unknown>();
+  readonly article = input<unknown>();
   ngOnInit(): void {
-    seen.push({ item: this.item, article: this.article });
+    seen.push({ item: this.item(), article: this.article() });
   }
 }
 
@@ -61,8 +61,8 @@ describe('part and group hosts', () => {
 
   async function text(item: Record<string, unknown>, article: Record<string, unknown> = {}) {
     const fixture = TestBed.createComponent(ContentTextComponent);
-    fixture.componentInstance.item = item;
-    fixture.componentInstance.article = article;
+    fixture.componentRef.setInput('item', item);
+    fixture.componentRef.setInput('article', article);
     await fixture.whenStable();
     return fixture.nativeElement as HTMLElement;
   }
@@ -128,8 +128,8 @@ describe('part and group hosts', () => {
   ])('cuts the correction text %s after the first clock time', async (content, expected, timestamp) => {
     const fixture = TestBed.createComponent(ContentCorrectionComponent);
     const item = { type: 'correction', timestamp, content };
-    fixture.componentInstance.item = item;
-    fixture.componentInstance.article = {};
+    fixture.componentRef.setInput('item', item);
+    fixture.componentRef.setInput('article', {});
     await fixture.whenStable();
     expect(item.content).toBe(expected);
   });
@@ -137,7 +137,7 @@ describe('part and group hosts', () => {
   it('leaves a correction without timestamp whole', async () => {
     const fixture = TestBed.createComponent(ContentCorrectionComponent);
     const item = { type: 'correction', content: '14:30 Uhr - Korrigiert.' };
-    fixture.componentInstance.item = item;
+    fixture.componentRef.setInput('item', item);
     await fixture.whenStable();
     expect(item.content).toBe('14:30 Uhr - Korrigiert.');
   });

@@ -1,12 +1,12 @@
-import type { Type } from '@angular/core';
+import type { Signal, Type } from '@angular/core';
 import type { PageView } from '@zul/core';
 import type { ContentItem } from '../document.model';
 import type { LazyComponent } from '../lazy/lazy-component';
 
-/** What every component that draws one content part receives before it initialises. */
+/** The inputs a component that draws one content part may declare; its host binds those the part has. */
 export interface ContentPartView {
-  item?: ContentItem;
-  article?: PageView;
+  readonly item?: Signal<ContentItem | undefined>;
+  readonly article?: Signal<PageView | undefined>;
 }
 
 export interface ContentPart {

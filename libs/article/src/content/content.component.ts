@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, type OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, type OnInit, input, viewChild } from '@angular/core';
 import { toPageView } from '@zul/core';
 import type { PageDocument } from '../document.model';
 import { LateViewsService } from '../lazy/late-views.service';
@@ -19,29 +19,26 @@ export class ContentComponent implements OnInit {
   readonly TAG = 'ContentComponent';
   debug = false;
 
-  @Input() contentPart?: ContentPart;
-  @Input() article?: PageDocument;
+  readonly contentPart = input<ContentPart>();
+  readonly article = input<PageDocument>();
 
-  @ViewChild(ContentPartDirective, { static: true }) anchor!: ContentPartDirective;
+  readonly anchor = viewChild.required(ContentPartDirective);
 
   private readonly lateViews = inject(LateViewsService);
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    const part = this.contentPart;
+    const part = this.contentPart();
     if (!part?.component || !part.item) {
       return;
     }
     // The parts read the page through its view, whoever handed the page on.
-    const article = this.article && toPageView(this.article);
+    const articleValue = this.article();
+    const article = articleValue && toPageView(articleValue);
     this.lateViews.create(
-      this.anchor.viewContainerRef,
+      this.anchor().viewContainerRef,
       part.component,
-      (created) => {
-        // Set directly, before the part's own initialisation runs; the part never gets change notices.
-        created.item = part.item;
-        created.article = article;
-      },
+      { item: part.item, article },
       this.destroyRef,
     );
   }

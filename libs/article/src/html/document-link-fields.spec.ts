@@ -14,6 +14,7 @@ import { ContentTextComponent } from '../content/text/content-text.component';
 import { TeaserStoryComponent } from '../teaser/story/teaser-story.component';
 import { TeasergroupHeaderComponent } from '../teasergroup/base/teasergroup-header.component';
 import { contentPartProviders } from '../content/testing';
+import { setInputs } from '@zul/core/testing';
 
 const LINKS =
   '<a href="#">Nach oben</a> <a href="#stimmen">Stimmen</a> ' +
@@ -50,7 +51,7 @@ describe('links in every CMS HTML field', () => {
 
   async function field(component: Type<unknown>, inputs: Record<string, unknown>, selector: string) {
     const fixture = TestBed.createComponent(component);
-    Object.assign(fixture.componentInstance as object, inputs);
+    setInputs(fixture, inputs);
     await fixture.whenStable();
     const block = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(selector)!;
     const links = Array.from(block.querySelectorAll('a'));

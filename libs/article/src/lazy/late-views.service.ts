@@ -1,6 +1,20 @@
-import { type DestroyRef, Injectable, PendingTasks, type Type, type ViewContainerRef, inject } from '@angular/core';
+import {
+  type DestroyRef,
+  Injectable,
+  PendingTasks,
+  type Signal,
+  type Type,
+  type ViewContainerRef,
+  inject,
+  reflectComponentType,
+} from '@angular/core';
 import { CodeLoadNoticeService, debugLog } from '@zul/core';
 import { LazyComponent } from './lazy-component';
+
+/** The values a host hands a view it places, by input name, as a parent template would bind them. */
+export type ViewInputs<T> = {
+  [K in keyof T]?: NonNullable<T[K]> extends Signal<infer Value> ? Value : never;
+};
 
 /**
  * The views and parts that arrive after their page was drawn, because their code loads on first use.
@@ -45,20 +59,27 @@ export class LateViewsService {
   }
 
   /**
-   * Creates the component in `container` and sets it up before it initialises: at once when it is at
-   * hand, else when its code has arrived, unless `host` has been destroyed meanwhile. The container
+   * Creates the component in `container` and binds `inputs` before it initialises: at once when it is
+   * at hand, else when its code has arrived, unless `host` has been destroyed meanwhile. The container
    * keeps its place among its siblings, so late parts still stand in document order.
    */
   create<T>(
     container: ViewContainerRef,
     component: Type<T> | LazyComponent<T>,
-    setUp: (instance: T) => void,
+    inputs: ViewInputs<T>,
     host: DestroyRef,
   ): void {
     const at = (type: Type<T>) => {
       container.clear();
       const created = container.createComponent(type);
-      setUp(created.instance);
+      // A table's views share one set of values but each declares only the inputs it draws; binding
+      // an undeclared one is an error in Angular.
+      const declared = new Set(reflectComponentType(type)?.inputs.map((declaredInput) => declaredInput.templateName));
+      for (const [name, value] of Object.entries(inputs)) {
+        if (declared.has(name)) {
+          created.setInput(name, value);
+        }
+      }
       return created;
     };
     if (!(component instanceof LazyComponent)) {

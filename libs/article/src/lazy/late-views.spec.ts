@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, type OnInit, provideZonelessChangeDetection, type Type } from '@angular/core';
+import { Component, ElementRef, type OnInit, provideZonelessChangeDetection, type Type, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ArticleImportService, ArticleService, TrackerServiceService } from '@zul/core';
@@ -11,27 +11,27 @@ import { LazyComponent } from './lazy-component';
 
 @Component({ selector: 'zul-probe-eager', template: 'vorn' })
 class EagerPart {
-  @Input() item?: ContentItem;
+  readonly item = input<ContentItem>();
 }
 
 @Component({ selector: 'zul-probe-late', template: '{{ label }}' })
 class LatePart implements OnInit {
-  @Input() item?: ContentItem;
+  readonly item = input<ContentItem>();
   label = '';
   ngOnInit(): void {
-    this.label = String(this.item?.['label'] ?? '');
+    this.label = String(this.item()?.['label'] ?? '');
   }
 }
 
 @Component({
   selector: 'zul-probe-body',
   imports: [ContentComponent],
-  template: `@for (part of parts; track part) {
+  template: `@for (part of parts(); track part) {
     <zul-content [contentPart]="part" [article]="{}"></zul-content>
   }`,
 })
 class BodyHost {
-  @Input() parts: ContentPart[] = [];
+  readonly parts = input<ContentPart[]>([]);
 }
 
 /** An import that arrives (or fails) when the test says so, counting its calls. */
@@ -125,6 +125,23 @@ describe('components loaded on first use', () => {
     calls[0].resolve(CountedPart);
     await settle();
     expect(created).not.toHaveBeenCalled();
+  });
+});
+
+describe('LateViewsService.create', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+  });
+
+  it('binds the values a view declares as inputs, before it starts, and none it does not declare', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fixture = TestBed.createComponent(BodyHost);
+    fixture.componentRef.setInput('parts', [{ component: LatePart, item: { label: 'gebunden' }, article: {} }]);
+    await fixture.whenStable();
+    // LatePart reads its item in ngOnInit and declares no `article`.
+    expect((fixture.nativeElement as HTMLElement).textContent).toBe('gebunden');
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });
 

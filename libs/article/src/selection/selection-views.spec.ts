@@ -152,8 +152,8 @@ describe('page selections', () => {
   describe('selection group', () => {
     async function group(item: Record<string, unknown>) {
       const fixture = TestBed.createComponent(TeasergroupSelectionComponent);
-      fixture.componentInstance.item = item;
-      fixture.componentInstance.article = { id: 'host' };
+      fixture.componentRef.setInput('item', item);
+      fixture.componentRef.setInput('article', { id: 'host' });
       fixture.detectChanges();
       await settle();
       return fixture.componentInstance;

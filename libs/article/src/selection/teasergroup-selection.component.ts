@@ -68,7 +68,7 @@ const SETTLE_MS = 500;
       @if (showsContent()) {
         <div class="selection-content">
           @for (group of selectionArticleGroups(); track group) {
-            <zul-teasergroup [teasergroup]="group" [article]="article"></zul-teasergroup>
+            <zul-teasergroup [teasergroup]="group" [article]="article()"></zul-teasergroup>
           }
           @if (updatingView()) {
             <div class="updating"><ion-spinner name="crescent"></ion-spinner></div>
@@ -127,7 +127,7 @@ export class TeasergroupSelectionComponent extends TeasergroupTeasergroupCompone
   private destroyed = false;
 
   private get showsHeadline(): boolean {
-    const label = this.item?.label;
+    const label = this.item()?.label;
     return typeof label === 'string' && label !== '' && label !== ' ';
   }
 
@@ -136,12 +136,12 @@ export class TeasergroupSelectionComponent extends TeasergroupTeasergroupCompone
   }
 
   override get headerHeadline(): string | undefined {
-    return this.showsHeadline ? sanitizeDocumentHtml(this.item?.label) : undefined;
+    return this.showsHeadline ? sanitizeDocumentHtml(this.item()?.label) : undefined;
   }
 
   /** Replaces the base's teaser loading: the group's own items are the candidates. */
   override async init(): Promise<void> {
-    const items = this.item?.items;
+    const items = this.item()?.items;
     this.hasCandidates.set(Array.isArray(items) || (!!items && typeof items === 'object'));
     const candidates = listOf<Teaser>(items);
     this.teasergroups.set(candidates);

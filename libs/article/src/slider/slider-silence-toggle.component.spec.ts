@@ -18,7 +18,7 @@ describe('SliderSilenceToggleComponent', () => {
 
   async function render(id: string) {
     const fixture = TestBed.createComponent(SliderSilenceToggleComponent);
-    fixture.componentInstance.id = id;
+    fixture.componentRef.setInput('id', id);
     const sent: string[] = [];
     fixture.componentInstance.trackNoisySilent.subscribe((value) => sent.push(value));
     await fixture.whenStable();

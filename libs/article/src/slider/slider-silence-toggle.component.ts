@@ -2,12 +2,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  EventEmitter,
   inject,
-  Input,
   type OnInit,
-  Output,
   signal,
+  input,
+  output,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { debugLog, injectThemeClass } from '@zul/core';
@@ -36,10 +35,10 @@ export class SliderSilenceToggleComponent implements OnInit {
   debug = false;
   private readonly log = debugLog(this);
 
-  @Input() id = '';
-  @Input() videoElement?: HTMLVideoElement;
-  @Input() mediaItem?: MediaItem;
-  @Output() readonly trackNoisySilent = new EventEmitter<string>();
+  readonly id = input('');
+  readonly videoElement = input<HTMLVideoElement>();
+  readonly mediaItem = input<MediaItem>();
+  readonly trackNoisySilent = output<string>();
 
   readonly theme = injectThemeClass();
   readonly icon = signal('volMute');
@@ -50,7 +49,7 @@ export class SliderSilenceToggleComponent implements OnInit {
   ngOnInit(): void {
     this.showState();
     this.sliderService.silenceSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
-      if (String(event.sliderId) === String(this.id)) {
+      if (String(event.sliderId) === String(this.id())) {
         this.showState();
       }
     });
@@ -58,9 +57,10 @@ export class SliderSilenceToggleComponent implements OnInit {
 
   toggle(event: Event): void {
     event.stopPropagation();
-    this.sliderService.toggleSilence(this.id);
-    this.log('toggle', this.id);
-    this.trackNoisySilent.emit(this.id);
+    const id = this.id();
+    this.sliderService.toggleSilence(id);
+    this.log('toggle', id);
+    this.trackNoisySilent.emit(id);
   }
 
   /** The shared button answers clicks only; Enter and Space switch the sound as a tap does. */
@@ -72,6 +72,6 @@ export class SliderSilenceToggleComponent implements OnInit {
   }
 
   private showState(): void {
-    this.icon.set(this.sliderService.isSilent(this.id) ? 'volMute' : 'volDefault');
+    this.icon.set(this.sliderService.isSilent(this.id()) ? 'volMute' : 'volDefault');
   }
 }

@@ -109,7 +109,8 @@ describe('story backgrounds', () => {
 
     async function render<T extends StorySlideBase>(type: Type<T>, item: Teaser): Promise<T> {
       const fixture = TestBed.createComponent(type);
-      Object.assign(fixture.componentInstance, { item, teasergroup: { id: 'g' } });
+      fixture.componentRef.setInput('item', item);
+      fixture.componentRef.setInput('teasergroup', { id: 'g' });
       fixture.detectChanges();
       await fixture.whenStable();
       return fixture.componentInstance;

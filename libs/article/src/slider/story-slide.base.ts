@@ -6,9 +6,9 @@ import {
   ElementRef,
   inject,
   Injector,
-  Input,
   type OnInit,
   signal,
+  input,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
@@ -50,9 +50,9 @@ export abstract class StorySlideBase implements OnInit, AfterViewInit {
   abstract readonly TAG: string;
   debug = false;
 
-  @Input() item?: Teaser;
-  @Input() teasergroup?: Teasergroup;
-  @Input() article?: PageView;
+  readonly item = input<Teaser>();
+  readonly teasergroup = input<Teasergroup>();
+  readonly article = input<PageView>();
 
   readonly theme = injectThemeClass();
   route = '';
@@ -78,19 +78,19 @@ export abstract class StorySlideBase implements OnInit, AfterViewInit {
   protected destroyed = false;
 
   get sliderId(): string {
-    return String(this.teasergroup?.id ?? '');
+    return String(this.teasergroup()?.id ?? '');
   }
 
   get storyId(): string {
-    return String(this.item?.id ?? '');
+    return String(this.item()?.id ?? '');
   }
 
   get headline(): string {
-    return sanitizeDocumentHtml(this.item?.h1);
+    return sanitizeDocumentHtml(this.item()?.h1);
   }
 
   get coverImage() {
-    const images = this.item?.images;
+    const images = this.item()?.images;
     return Array.isArray(images) && images[0] ? images[0] : undefined;
   }
 
@@ -106,12 +106,13 @@ export abstract class StorySlideBase implements OnInit, AfterViewInit {
 
   ngOnInit(): void {
     this.route = this.routerService.getCurrentRoute();
-    this.isUnified = isUnifiedFrom(this.item?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
-    this.shareConfig = { title: this.item?.h1, url: this.item?.url, dialogTitle: 'Merken / Teilen' };
+    const item = this.item();
+    this.isUnified = isUnifiedFrom(item?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
+    this.shareConfig = { title: item?.h1, url: item?.url, dialogTitle: 'Merken / Teilen' };
     this.initBackground();
     void this.loadMarbleBags();
     // The page can be on screen before its bags are stored; each one read again once it is.
-    const given = this.item?.marbleBagIds;
+    const given = item?.marbleBagIds;
     const ids = (Array.isArray(given) ? given : given ? [given] : []).map(String);
     if (ids.length === 0) {
       return;
@@ -125,7 +126,7 @@ export abstract class StorySlideBase implements OnInit, AfterViewInit {
   }
 
   protected async loadMarbleBags(): Promise<void> {
-    const bags = await this.marbleBagService.getAllByMarbleBagIds(this.item?.marbleBagIds);
+    const bags = await this.marbleBagService.getAllByMarbleBagIds(this.item()?.marbleBagIds);
     if (this.destroyed) {
       return;
     }
@@ -166,7 +167,7 @@ export abstract class StorySlideBase implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.register({ id: String(this.item?.id ?? ''), element: this.host });
+    this.register({ id: String(this.item()?.id ?? ''), element: this.host });
   }
 
   protected register(sliderItem: SliderItem): void {
@@ -192,7 +193,7 @@ export abstract class StorySlideBase implements OnInit, AfterViewInit {
   /** The story on screen, as listed in the group, for the sound switch's report. */
   trackNoisySilent(): void {
     const current = this.sliderService.getCurrentItemId();
-    const story = this.teasergroup?.items?.find((entry) => entry.id === current);
+    const story = this.teasergroup()?.items?.find((entry) => entry.id === current);
     if (!story) {
       return;
     }

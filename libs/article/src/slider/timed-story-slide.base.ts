@@ -20,7 +20,7 @@ export abstract class TimedStorySlideBase extends StorySlideBase {
   protected override listen(): void {
     this.sliderService.activeElementSubject.pipe(this.untilDestroyed<SliderElementEvent>()).subscribe((event) => {
       this.lastActiveId = event.item.id;
-      if (event.sliderId === this.sliderId && event.item.id === this.item?.id) {
+      if (event.sliderId === this.sliderId && event.item.id === this.item()?.id) {
         this.handleActive();
       } else {
         this.handleInactive();
@@ -78,7 +78,7 @@ export abstract class TimedStorySlideBase extends StorySlideBase {
     this.progress.update((value) => value + (1 / this.slideTimeout) * this.progressInterval);
     if (this.progress() >= 1) {
       this.handleInactive();
-      if (this.item?.id === this.lastActiveId) {
+      if (this.item()?.id === this.lastActiveId) {
         this.sliderService.slideNext(this.sliderId);
       }
     }

@@ -4,11 +4,12 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
-  ElementRef,
-  inject,
-  Input,
   type OnChanges,
   type Type,
+  computed,
+  inject,
+  input,
+  signal,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { injectThemeClass, toPageView, type PageView } from '@zul/core';
@@ -30,13 +31,14 @@ interface PlacedView {
   selector: 'zul-article',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NgComponentOutlet, ArticleInfoButtonComponent],
+  host: { '[class.max-height]': 'isCalendar()' },
   template: `
-    <div class="zul-article" [class.max-height]="isCalendar">
-      @for (view of views; track view.row) {
+    <div class="zul-article" [class.max-height]="isCalendar()">
+      @for (view of views(); track view.row) {
         <ng-container *ngComponentOutlet="view.component; inputs: view.inputs"></ng-container>
       }
     </div>
-    @if (showArticleInfo() && item) {
+    @if (showArticleInfo() && item(); as item) {
       <zul-article-info-button class="article-info" [item]="item"></zul-article-info-button>
     }
   `,
@@ -64,17 +66,21 @@ export class ArticleComponent implements OnChanges {
   readonly TAG = 'ArticleComponent';
   debug = false;
 
-  @Input() item?: PageDocument;
-  @Input() variant = 'default';
+  readonly item = input<PageDocument>();
+  readonly variant = input('default');
 
   readonly table = articleSwitchTable();
-  views: PlacedView[] = [];
-  isCalendar = false;
+  // The views read the page through its view, whoever handed the page on.
+  private readonly document = computed(() => {
+    const item = this.item();
+    return item && toPageView(item);
+  });
+  readonly isCalendar = computed(() => isCalendarDocument(this.document()));
+  readonly views = signal<PlacedView[]>([]);
 
   protected readonly theme = injectThemeClass();
   /** Followed live, so switching it in the QA settings shows or hides the button on open screens. */
   protected readonly showArticleInfo = toSignal(inject(QaSettingService).$showArticleInfo, { initialValue: false });
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly changes = inject(ChangeDetectorRef);
   private readonly lateViews = inject(LateViewsService);
   private destroyed = false;
@@ -85,15 +91,11 @@ export class ArticleComponent implements OnChanges {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
+  // Not a computed: placing a view that is still loading starts its load.
   ngOnChanges(): void {
-    // The views read the page through its view, whoever handed the page on.
-    const document = this.item && toPageView(this.item);
+    const document = this.document();
     this.shown = document;
-    this.views = document ? this.dispatch(document) : [];
-    this.isCalendar = isCalendarDocument(document);
-    if (this.isCalendar) {
-      this.host.classList.add('max-height');
-    }
+    this.views.set(document ? this.dispatch(document) : []);
   }
 
   dispatch(document: PageView): PlacedView[] {
@@ -107,7 +109,7 @@ export class ArticleComponent implements OnChanges {
       if (component) {
         const inputs: Record<string, unknown> = { article: document };
         if (row.withVariant) {
-          inputs['variant'] = this.variant;
+          inputs['variant'] = this.variant();
         }
         views.push({ row: index, component, inputs });
       }
@@ -122,7 +124,7 @@ export class ArticleComponent implements OnChanges {
     }
     this.lateViews.place(view, () => {
       if (this.shown === document && !this.destroyed) {
-        this.views = this.dispatch(document);
+        this.views.set(this.dispatch(document));
         // Drawn now, so that the parts the view loads in turn start while this load still counts.
         this.changes.detectChanges();
       }

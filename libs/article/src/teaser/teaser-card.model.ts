@@ -1,14 +1,14 @@
-import type { Type } from '@angular/core';
+import type { Signal, Type } from '@angular/core';
 import type { LazyComponent } from '../lazy/lazy-component';
 import type { PageView } from '@zul/core';
 import type { Teaser, Teasergroup } from '../document.model';
 
-/** What every teaser card receives before it initialises. */
+/** The inputs a teaser card may declare; its host binds those the card has. */
 export interface TeaserCardView {
-  item?: Teaser;
-  teasergroup?: Teasergroup;
-  article?: PageView;
-  variant?: string;
+  readonly item?: Signal<Teaser | undefined>;
+  readonly teasergroup?: Signal<Teasergroup | undefined>;
+  readonly article?: Signal<PageView | undefined>;
+  readonly variant?: Signal<string | undefined>;
 }
 
 export interface TeaserElement {

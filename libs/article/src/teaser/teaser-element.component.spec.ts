@@ -3,12 +3,13 @@ import {
   Component,
   ElementRef,
   inject,
-  Input,
   provideZonelessChangeDetection,
   type Type,
+  input,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { createEnvironment, Environment, type AppTheme } from '@zul/core';
+import { setInputs } from '@zul/core/testing';
 import type { TeaserCardView, TeaserElement } from './teaser-card.model';
 import { TeaserElementComponent } from './teaser-element.component';
 
@@ -17,13 +18,18 @@ const received: Record<string, unknown>[] = [];
 
 @Component({ selector: 'zul-probe-card', template: '<div class="teaser-content">Karte</div>' })
 class ProbeCard implements AfterViewInit {
-  @Input() item?: unknown;
-  @Input() teasergroup?: unknown;
-  @Input() article?: unknown;
-  @Input() variant?: string;
+  readonly item = input<unknown>();
+  readonly teasergroup = input<unknown>();
+  readonly article = input<unknown>();
+  readonly variant = input<string>();
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   ngAfterViewInit(): void {
-    received.push({ item: this.item, teasergroup: this.teasergroup, article: this.article, variant: this.variant });
+    received.push({
+      item: this.item(),
+      teasergroup: this.teasergroup(),
+      article: this.article(),
+      variant: this.variant(),
+    });
     Object.defineProperty(this.host.querySelector('.teaser-content'), 'offsetHeight', { value: cardHeight });
   }
 }
@@ -40,12 +46,12 @@ describe('TeaserElementComponent', () => {
   async function host(accordion: boolean) {
     const fixture = TestBed.createComponent(TeaserElementComponent);
     const element = {
-      component: ProbeCard,
+      component: ProbeCard as Type<TeaserCardView>,
       item: { id: 'a' },
       indexgroup: { type: 'slidervideo' },
       article: { id: 'record' },
     };
-    Object.assign(fixture.componentInstance, {
+    setInputs(fixture, {
       teaserElement: element,
       article: { id: 'page' },
       accordionEnabled: accordion,
@@ -73,7 +79,7 @@ describe('TeaserElementComponent', () => {
     start('laender');
     cardHeight = 400;
     const fixture = await host(true);
-    expect(fixture.componentInstance.accordionEnabled).toBe(false);
+    expect(fixture.componentInstance.folds()).toBe(false);
     expect(fixture.componentInstance.getContentClasses()).toBe('teaser');
   });
 
@@ -86,7 +92,7 @@ describe('TeaserElementComponent', () => {
     const fixture = await host(true);
     expect(fixture.componentInstance.getContentClasses()).toBe('teaser collapsed');
     vi.advanceTimersByTime(500);
-    expect(fixture.componentInstance.accordionEnabled).toBe(kept);
+    expect(fixture.componentInstance.folds()).toBe(kept);
     expect(fixture.componentInstance.getContentClasses()).toBe(classes);
   });
 
@@ -94,12 +100,12 @@ describe('TeaserElementComponent', () => {
     @Component({
       selector: 'zul-probe-carousel',
       imports: [TeaserElementComponent],
-      template: `<div [class]="inCarousel ? 'carousel' : 'list'">
+      template: `<div [class]="inCarousel() ? 'carousel' : 'list'">
         <zul-teaser-element [teaserElement]="element" [accordionEnabled]="true"></zul-teaser-element>
       </div>`,
     })
     class ProbeGroup {
-      @Input() inCarousel = true;
+      readonly inCarousel = input(true);
       readonly element = {
         component: ProbeCard as Type<TeaserCardView>,
         item: { id: 'a' },
@@ -112,7 +118,7 @@ describe('TeaserElementComponent', () => {
       start('ruzura');
       cardHeight = 400;
       const fixture = TestBed.createComponent(ProbeGroup);
-      fixture.componentInstance.inCarousel = inCarousel;
+      fixture.componentRef.setInput('inCarousel', inCarousel);
       fixture.detectChanges();
       vi.advanceTimersByTime(500);
       fixture.detectChanges();

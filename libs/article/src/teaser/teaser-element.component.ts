@@ -1,14 +1,15 @@
 import {
   type AfterViewInit,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
+  computed,
   inject,
-  Input,
   type OnInit,
-  ViewChild,
+  input,
+  signal,
+  viewChild,
 } from '@angular/core';
 import { injectThemeClass, toPageView } from '@zul/core';
 import { ButtonComponent } from '@zul/ui';
@@ -28,13 +29,13 @@ export const COLLAPSE_HEIGHT = 130;
   template: `
     <div #wrapper class="teaser" [class]="getContentClasses()">
       <ng-template zulTeaserElement></ng-template>
-      @if (accordionEnabled) {
+      @if (folds()) {
         <div class="accordion"></div>
         <zul-button
           class="accordion"
           variant="transparent"
           size="small"
-          [icon]="collapsed ? 'down' : 'up'"
+          [icon]="collapsed() ? 'down' : 'up'"
           (click)="toggle($event)"
         ></zul-button>
       }
@@ -93,68 +94,63 @@ export class TeaserElementComponent implements OnInit, AfterViewInit {
   readonly TAG = 'TeaserElementComponent';
   debug = false;
 
-  @Input() teaserElement?: TeaserElement;
-  @Input() article?: PageDocument;
-  @Input() accordionEnabled = false;
-  @Input() variant = '';
+  readonly teaserElement = input<TeaserElement>();
+  readonly article = input<PageDocument>();
+  readonly accordionEnabled = input(false);
+  readonly variant = input('');
 
-  @ViewChild(TeaserElementDirective, { static: true }) anchor!: TeaserElementDirective;
-  @ViewChild('wrapper', { static: true }) wrapper!: ElementRef<HTMLElement>;
+  readonly anchor = viewChild.required(TeaserElementDirective);
+  readonly wrapper = viewChild.required<ElementRef<HTMLElement>>('wrapper');
 
-  collapsed = false;
   readonly theme = injectThemeClass();
+  readonly collapsed = signal(false);
+  /** Set once the card has drawn lower than a fold would be worth. */
+  private readonly tooLow = signal(false);
+  /** Whether the card folds behind a button: asked for, not in theme "laender", and tall enough. */
+  readonly folds = computed(() => this.accordionEnabled() && this.theme !== 'laender' && !this.tooLow());
 
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly lateViews = inject(LateViewsService);
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    const element = this.teaserElement;
+    const element = this.teaserElement();
     if (element?.component) {
-      const { variant } = this;
+      const variant = this.variant();
       // The cards read the page through its view, whoever handed the page on.
-      const article = this.article && toPageView(this.article);
+      const articleValue = this.article();
+      const article = articleValue && toPageView(articleValue);
       this.lateViews.create(
-        this.anchor.viewContainerRef,
+        this.anchor().viewContainerRef,
         element.component,
-        (card) => {
-          card.item = element.item;
-          card.teasergroup = element.indexgroup;
-          card.article = article;
-          card.variant = variant;
-        },
+        { item: element.item, teasergroup: element.indexgroup, article, variant },
         this.destroyRef,
       );
-    }
-    if (this.theme === 'laender') {
-      this.accordionEnabled = false;
     }
   }
 
   ngAfterViewInit(): void {
-    if (!this.accordionEnabled) {
+    if (!this.folds()) {
       return;
     }
-    this.collapsed = true;
+    this.collapsed.set(true);
+    // The card's own content may still be arriving; its height counts once it has settled.
     setTimeout(() => {
-      const content = this.wrapper.nativeElement.querySelector<HTMLElement>('.teaser-content');
+      const content = this.wrapper().nativeElement.querySelector<HTMLElement>('.teaser-content');
       if (!content || content.offsetHeight < COLLAPSE_HEIGHT) {
-        this.accordionEnabled = false;
+        this.tooLow.set(true);
       }
-      this.changes.markForCheck();
     }, 500);
-    this.changes.markForCheck();
   }
 
   getContentClasses(): string {
-    if (!this.accordionEnabled) {
+    if (!this.folds()) {
       return 'teaser';
     }
-    return this.collapsed ? 'teaser collapsed' : 'teaser uncollapsed';
+    return this.collapsed() ? 'teaser collapsed' : 'teaser uncollapsed';
   }
 
   toggle(event: Event): void {
     event.stopPropagation();
-    this.collapsed = !this.collapsed;
+    this.collapsed.update((collapsed) => !collapsed);
   }
 }

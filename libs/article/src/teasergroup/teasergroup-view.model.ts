@@ -1,12 +1,12 @@
-import type { Type } from '@angular/core';
+import type { Signal, Type } from '@angular/core';
 import type { LazyComponent } from '../lazy/lazy-component';
 import type { PageView } from '@zul/core';
 import type { PageDocument, Teasergroup } from '../document.model';
 
-/** What every teaser-group component receives before it initialises. */
+/** The inputs a teaser-group component may declare; its host binds those the group has. */
 export interface TeasergroupView {
-  item?: Teasergroup;
-  article?: PageView;
+  readonly item?: Signal<Teasergroup | undefined>;
+  readonly article?: Signal<PageView | undefined>;
 }
 
 export interface TeasergroupElement {

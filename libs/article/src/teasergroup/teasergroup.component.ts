@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, type OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, type OnInit, input, viewChild } from '@angular/core';
 import { injectThemeClass, toPageView } from '@zul/core';
 import type { PageDocument } from '../document.model';
 import { LateViewsService } from '../lazy/late-views.service';
@@ -16,29 +16,27 @@ export class TeasergroupComponent implements OnInit {
   readonly TAG = 'TeasergroupComponent';
   debug = false;
 
-  @Input() teasergroup?: TeasergroupElement;
-  @Input() article?: PageDocument;
+  readonly teasergroup = input<TeasergroupElement>();
+  readonly article = input<PageDocument>();
 
-  @ViewChild(TeasergroupDirective, { static: true }) anchor!: TeasergroupDirective;
+  readonly anchor = viewChild.required(TeasergroupDirective);
 
   readonly theme = injectThemeClass();
   private readonly lateViews = inject(LateViewsService);
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    const element = this.teasergroup;
+    const element = this.teasergroup();
     if (!element?.component) {
       return;
     }
     // The groups read the page through its view, whoever handed the page on.
-    const article = this.article && toPageView(this.article);
+    const articleValue = this.article();
+    const article = articleValue && toPageView(articleValue);
     this.lateViews.create(
-      this.anchor.viewContainerRef,
+      this.anchor().viewContainerRef,
       element.component,
-      (group) => {
-        group.item = element.item;
-        group.article = article;
-      },
+      { item: element.item, article },
       this.destroyRef,
     );
   }

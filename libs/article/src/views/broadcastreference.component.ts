@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnInit, input } from '@angular/core';
 import { Environment, Helper, injectThemeClass } from '@zul/core';
 
 export interface Broadcastreference {
@@ -32,14 +32,14 @@ export class BroadcastreferenceComponent implements OnInit {
   debug = false;
   protected readonly theme = injectThemeClass();
 
-  @Input() broadcastreference?: Broadcastreference;
+  readonly broadcastreference = input<Broadcastreference>();
 
   title = '';
   reference = '';
   private readonly env = inject(Environment);
 
   ngOnInit(): void {
-    const reference = this.broadcastreference ?? {};
+    const reference = this.broadcastreference() ?? {};
     this.title = this.env.messages.broadcastreference.title;
     const date = reference.date === undefined || reference.date === '' ? undefined : Number(reference.date);
     const broadcast = reference.broadcast ? `${reference.broadcast} | ` : '';

@@ -9,7 +9,7 @@ import { IndexComponent } from './index.component';
   imports: [TeasergroupComponent],
   template: `
     <div class="groups">
-      @for (group of shownGroups; track group) {
+      @for (group of shownGroups(); track group) {
         <zul-teasergroup [teasergroup]="group" [article]="preparedArticle"></zul-teasergroup>
       }
       <i class="render-ahead"></i>

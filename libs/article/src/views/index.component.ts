@@ -1,13 +1,14 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
+  computed,
   inject,
-  Input,
   type OnChanges,
   type OnInit,
+  input,
+  signal,
 } from '@angular/core';
 import {
   ArticleImportService,
@@ -39,10 +40,10 @@ export class IndexComponent implements OnInit, OnChanges {
   readonly TAG: string = 'IndexComponent';
   debug = false;
 
-  @Input() article?: PageDocument;
+  readonly article = input<PageDocument>();
 
-  teasergroups: TeasergroupElement[] = [];
-  contentParts: ContentPart[] = [];
+  readonly teasergroups = signal<TeasergroupElement[]>([]);
+  readonly contentParts = signal<ContentPart[]>([]);
   hasContent = false;
   preparedArticle?: PageView;
   readonly theme = injectThemeClass();
@@ -51,7 +52,6 @@ export class IndexComponent implements OnInit, OnChanges {
   protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
   protected readonly contentService = inject(ContentService);
   protected readonly teasergroupService = inject(TeasergroupService);
-  protected readonly changes = inject(ChangeDetectorRef);
   protected readonly changeBlacklist = inject(ArticleImportService).changeBlacklist;
   private previous?: PageDocument;
   private loading = 0;
@@ -63,10 +63,11 @@ export class IndexComponent implements OnInit, OnChanges {
   }
 
   /** The groups drawn so far. */
-  get shownGroups(): TeasergroupElement[] {
+  readonly shownGroups = computed(() => {
     const count = this.ahead.count();
-    return count >= this.teasergroups.length ? this.teasergroups : this.teasergroups.slice(0, count);
-  }
+    const groups = this.teasergroups();
+    return count >= groups.length ? groups : groups.slice(0, count);
+  });
 
   ngOnInit(): void {
     this.loadIfChanged();
@@ -80,10 +81,11 @@ export class IndexComponent implements OnInit, OnChanges {
 
   /** Works on a copy: the screen compares later versions against the record it holds. */
   setUp(): void {
-    if (!this.article) {
+    const article = this.article();
+    if (!article) {
       return;
     }
-    const record = toPageView(structuredClone(this.article));
+    const record = toPageView(structuredClone(article));
     record.t = record.last_modified;
     this.preparedArticle = record;
     this.hasContent = !!record.content?.length;
@@ -105,24 +107,24 @@ export class IndexComponent implements OnInit, OnChanges {
     if (run !== this.loading) {
       return;
     }
-    this.teasergroups = groups;
+    this.teasergroups.set(groups);
     this.ahead.reset(groups.map((group) => (Array.isArray(group.item.items) ? group.item.items.length : 1)));
     this.loadContent(record);
-    this.changes.markForCheck();
   }
 
   protected loadContent(record: PageView): void {
-    this.contentParts = this.contentService.getContentParts(record, record.content);
+    this.contentParts.set(this.contentService.getContentParts(record, record.content));
   }
 
   private loadIfChanged(): void {
-    if (!this.article) {
+    const article = this.article();
+    if (!article) {
       return;
     }
-    if (!this.previous || Helper.jsonHasChanged(this.previous, this.article, this.changeBlacklist)) {
+    if (!this.previous || Helper.jsonHasChanged(this.previous, article, this.changeBlacklist)) {
       // The record is never changed here (the view works on its own copy), so holding it serves the next
       // comparison; a second deep copy would double the cost of a long page.
-      this.previous = this.article;
+      this.previous = article;
       this.setUp();
       void this.init();
     }

@@ -3,9 +3,9 @@ import {
   Component,
   ElementRef,
   inject,
-  Input,
   type OnChanges,
   type OnInit,
+  input,
 } from '@angular/core';
 import { ArticleImportService, Environment, Helper, injectThemeClass, toPageView, type PageView } from '@zul/core';
 import { ShareComponent, type ShareConfig } from '@zul/ui';
@@ -30,7 +30,7 @@ export class PageComponent implements OnInit, OnChanges {
   readonly TAG: string = 'PageComponent';
   debug = false;
 
-  @Input() article?: PageDocument;
+  readonly article = input<PageDocument>();
 
   /** The prepared copy that parts and groups are given; the screen's record stays as it is. */
   record?: PageView;
@@ -65,10 +65,11 @@ export class PageComponent implements OnInit, OnChanges {
   }
 
   init(): void {
-    if (!this.article) {
+    const article = this.article();
+    if (!article) {
       return;
     }
-    const record = toPageView(structuredClone(this.article));
+    const record = toPageView(structuredClone(article));
     this.record = record;
     this.contentService.handleHead(record);
     this.contentParts = this.contentService.getContentParts(record, record.content);
@@ -110,11 +111,12 @@ export class PageComponent implements OnInit, OnChanges {
   }
 
   private prepareIfChanged(): void {
-    if (!this.article) {
+    const article = this.article();
+    if (!article) {
       return;
     }
-    if (!this.prepared || Helper.jsonHasChanged(this.prepared, this.article, this.changeBlacklist)) {
-      this.prepared = structuredClone(this.article);
+    if (!this.prepared || Helper.jsonHasChanged(this.prepared, article, this.changeBlacklist)) {
+      this.prepared = structuredClone(article);
       this.init();
     }
   }

@@ -16,7 +16,7 @@ import { IndexComponent } from './index.component';
         <zul-content [contentPart]="part" [article]="preparedArticle"></zul-content>
       }
       <div class="groups">
-        @for (group of shownGroups; track group) {
+        @for (group of shownGroups(); track group) {
           <zul-teasergroup [teasergroup]="group" [article]="preparedArticle"></zul-teasergroup>
         }
         <i class="render-ahead"></i>
@@ -35,6 +35,6 @@ export class TopicComponent extends IndexComponent {
       first.content = second.contentHtml ? second.contentHtml : second.content;
     }
     super.loadContent(record);
-    this.introItem = this.contentParts[0];
+    this.introItem = this.contentParts()[0];
   }
 }

@@ -37,7 +37,7 @@ describe('page views', () => {
     });
   });
 
-  async function view<T extends { article?: PageDocument }>(component: Type<T>, article: PageDocument) {
+  async function view<T>(component: Type<T>, article: PageDocument) {
     const fixture = TestBed.createComponent(component);
     fixture.componentRef.setInput('article', article);
     await fixture.whenStable();
@@ -57,7 +57,7 @@ describe('page views', () => {
     indexgroups: [{ type: 'DEFAULT', items: [{ id: 'a', type: 'story', h1: 'Karte' }] }, { type: 'teasergroup' }],
   });
 
-  it.each([PageComponent, IndexComponent, TopicComponent] as Type<{ article?: PageDocument }>[])(
+  it.each([PageComponent, IndexComponent, TopicComponent] as Type<unknown>[])(
     '%o leaves the record the screen holds untouched',
     async (component) => {
       const held = record();
@@ -96,10 +96,10 @@ describe('page views', () => {
   it('the index view hands parts and groups a record whose t is its last_modified', async () => {
     const fixture = await view(IndexComponent, { ...record(), type: 'index' });
     const index = fixture.componentInstance;
-    await vi.waitFor(() => expect(index.teasergroups).toHaveLength(2));
+    await vi.waitFor(() => expect(index.teasergroups()).toHaveLength(2));
     expect(index.hasContent).toBe(true);
     expect(index.preparedArticle?.['t']).toBe(77);
-    expect(index.contentParts.map((part) => part.item.type)).toEqual(['intro', 'text']);
+    expect(index.contentParts().map((part) => part.item.type)).toEqual(['intro', 'text']);
   });
 
   it.each([
@@ -141,7 +141,7 @@ describe('BroadcastreferenceComponent', () => {
     [{ branding: 'Zul Movan Kultur', broadcast: '', date: '1709640000' }, 'Zul Movan Kultur | 05.03.2024'],
   ])('reads %o as %s', async (reference, line) => {
     const fixture = TestBed.createComponent(BroadcastreferenceComponent);
-    fixture.componentInstance.broadcastreference = reference;
+    fixture.componentRef.setInput('broadcastreference', reference);
     await fixture.whenStable();
     expect(fixture.nativeElement.textContent).toContain('Dieses Thema im Programm:');
     expect(fixture.componentInstance.reference).toBe(line);

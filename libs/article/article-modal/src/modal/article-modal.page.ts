@@ -31,7 +31,7 @@ export class ArticleModalPage implements OnInit {
   readonly TAG = 'ArticleModalPage';
   debug = false;
 
-  // Set by the modal's component properties, not by a template.
+  // Plain inputs: Ionic writes the modal's component properties onto the instance, past signal inputs.
   @Input() id?: string;
   @Input() route?: string;
   @Input() type = 'default';

@@ -1,5 +1,5 @@
 import type { PageView } from '@zul/core';
-import { Directive, inject, Input } from '@angular/core';
+import { Directive, inject, input } from '@angular/core';
 import { Environment, injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS } from '@zul/core';
 import type { ContentItem } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
@@ -8,8 +8,8 @@ import { audioCardHasImage, firstImage } from '../../teaser/audio/audio-media-it
 /** What the three audio parts share: their part, theme, layout, picture and sanitised headline. */
 @Directive()
 export abstract class AudioPartBase {
-  @Input() item?: ContentItem;
-  @Input() article?: PageView;
+  readonly item = input<ContentItem>();
+  readonly article = input<PageView>();
 
   readonly theme = injectThemeClass();
   isUnified = false;
@@ -17,18 +17,18 @@ export abstract class AudioPartBase {
   protected readonly station = inject(Environment).config.station;
 
   get image() {
-    return firstImage(this.item);
+    return firstImage(this.item());
   }
 
   get headline(): string {
-    return sanitizeDocumentHtml(this.item?.['h1']);
+    return sanitizeDocumentHtml(this.item()?.['h1']);
   }
 
   initIsUnified(): void {
-    this.isUnified = isUnifiedFrom(this.item?.['apiVersion'], UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
+    this.isUnified = isUnifiedFrom(this.item()?.['apiVersion'], UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
   }
 
   hasImage(): boolean {
-    return audioCardHasImage(this.item, this.isUnified);
+    return audioCardHasImage(this.item(), this.isUnified);
   }
 }

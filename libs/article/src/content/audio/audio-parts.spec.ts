@@ -9,6 +9,7 @@ import type { ContentItem } from '../../document.model';
 import { ContentAudioLivestreamComponent } from './content-audio-livestream.component';
 import { ContentAudioComponent } from './content-audio.component';
 import { ContentPodcastAudioComponent } from './content-podcast-audio.component';
+import { setInputs } from '@zul/core/testing';
 
 describe('audio parts', () => {
   let podcastState: BehaviorSubject<PlayerStateEvent>;
@@ -35,7 +36,8 @@ describe('audio parts', () => {
 
   async function draw<T>(component: Type<T>, item: ContentItem) {
     const fixture = TestBed.createComponent(component);
-    Object.assign(fixture.componentInstance as object, { item, article: {} });
+    fixture.componentRef.setInput('item', item);
+    fixture.componentRef.setInput('article', {});
     await fixture.whenStable();
     await audioUrl;
     await fixture.whenStable();
@@ -131,7 +133,7 @@ describe('audio parts', () => {
     let resolve!: (url: string) => void;
     audioUrl = new Promise((done) => (resolve = done));
     const fixture = TestBed.createComponent(ContentAudioComponent);
-    Object.assign(fixture.componentInstance, { item: { type: 'audio', filename: 'x-20261230-y.mp3', h1: 'Titel' } });
+    setInputs(fixture, { item: { type: 'audio', filename: 'x-20261230-y.mp3', h1: 'Titel' } });
     await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('.audio-box')).toBeNull();
     resolve('https://x.example/y.mp3');

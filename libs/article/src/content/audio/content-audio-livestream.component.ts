@@ -11,7 +11,7 @@ import { AudioPartBase } from './audio-part.base';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ParagraphTimestampComponent, ImageComponent, AudioLivestreamPlaypauseComponent],
   template: `
-    <zul-paragraph-timestamp [formattedTime]="item?.timestamp"></zul-paragraph-timestamp>
+    <zul-paragraph-timestamp [formattedTime]="item()?.timestamp"></zul-paragraph-timestamp>
     <div class="card audio-livestream" [class.with-image]="hasImage()" [class.no-image]="!hasImage()">
       @if (theme === 'ruzura' && image) {
         <zul-image class="small-full-rounded" variant="quadratmplus" [image]="image" [lightbox]="false"></zul-image>
@@ -52,10 +52,11 @@ export class ContentAudioLivestreamComponent extends AudioPartBase implements On
 
   /** Without its stream address the card still shows, but offers nothing to play. */
   initAudioLivestream(): void {
-    if (!this.item) {
+    const item = this.item();
+    if (!item) {
       return;
     }
-    const built = buildAudioMediaItem('livestream', this.item, this.isUnified, this.station);
+    const built = buildAudioMediaItem('livestream', item, this.isUnified, this.station);
     delete built.position;
     delete built.duration;
     this.mediaItem = built.url ? built : undefined;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input, type OnChanges, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnChanges, type OnInit, signal, input } from '@angular/core';
 import { ArticleService, debugLog } from '@zul/core';
 import { AudioPlaypauseComponent, type MediaItem } from '@zul/audio-player';
 import { AudioTimeInfoComponent, AudioTimelineComponent } from '@zul/audio-player/timeline';
@@ -13,7 +13,7 @@ import { AudioPartBase } from './audio-part.base';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ParagraphTimestampComponent, AudioPlaypauseComponent, AudioTimelineComponent, AudioTimeInfoComponent],
   template: `
-    <zul-paragraph-timestamp [formattedTime]="item?.timestamp"></zul-paragraph-timestamp>
+    <zul-paragraph-timestamp [formattedTime]="item()?.timestamp"></zul-paragraph-timestamp>
     @if (mediaItem(); as mediaItem) {
       @if (theme === 'laender') {
         <div class="caption">{{ mediaItem.title }}</div>
@@ -27,7 +27,7 @@ import { AudioPartBase } from './audio-part.base';
           <zul-audio-timeline [mediaItem]="mediaItem" [progress]="true" [scrubber]="true"></zul-audio-timeline>
           <zul-audio-time-info [mediaItem]="mediaItem"></zul-audio-time-info>
         </div>
-        @if (showContent) {
+        @if (showContent()) {
           <div class="content">
             @if (theme === 'ruzura' && mediaItem.title) {
               <h4 class="subheading">{{ mediaItem.title }}</h4>
@@ -47,14 +47,14 @@ export class ContentAudioComponent extends AudioPartBase implements OnInit, OnCh
   debug = false;
   private readonly log = debugLog(this);
 
-  @Input() showContent = true;
+  readonly showContent = input(true);
 
   readonly mediaItem = signal<MediaItem | undefined>(undefined);
 
   private readonly articleService = inject(ArticleService);
 
   get text(): string {
-    return sanitizeDocumentHtml(this.item?.['text']);
+    return sanitizeDocumentHtml(this.item()?.['text']);
   }
 
   ngOnChanges(): void {
@@ -68,7 +68,7 @@ export class ContentAudioComponent extends AudioPartBase implements OnInit, OnCh
   }
 
   async initAudio(): Promise<void> {
-    const item = this.item;
+    const item = this.item();
     if (!item) {
       return;
     }
@@ -84,9 +84,10 @@ export class ContentAudioComponent extends AudioPartBase implements OnInit, OnCh
 
   /** An object in place of the text would end up as "[object Object]" in the title and the text block. */
   private dropObjectText(): void {
-    const text = this.item?.['text'];
-    if (this.item && text !== undefined && text !== null && typeof text === 'object') {
-      delete this.item['text'];
+    const item = this.item();
+    const text = item?.['text'];
+    if (item && text !== undefined && text !== null && typeof text === 'object') {
+      delete item['text'];
     }
   }
 }

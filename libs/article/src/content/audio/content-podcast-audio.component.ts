@@ -30,7 +30,7 @@ import { AudioPartBase } from './audio-part.base';
     PodcastDownloadBarComponent,
   ],
   template: `
-    <zul-paragraph-timestamp [formattedTime]="item?.timestamp"></zul-paragraph-timestamp>
+    <zul-paragraph-timestamp [formattedTime]="item()?.timestamp"></zul-paragraph-timestamp>
     @if (mediaItem(); as mediaItem) {
       <!-- The whole card takes the tap; the focusable content row passes keys up to the same handler. -->
       <!-- eslint-disable-next-line @angular-eslint/template/interactive-supports-focus -->
@@ -79,13 +79,14 @@ export class ContentPodcastAudioComponent extends AudioPartBase implements OnIni
 
   ngOnInit(): void {
     this.initIsUnified();
-    this.metaText = this.item ? episodeMetaText(this.item, this.isUnified) : '';
+    const item = this.item();
+    this.metaText = item ? episodeMetaText(item, this.isUnified) : '';
     void this.initAudio();
     this.observePodcast();
   }
 
   async initAudio(): Promise<void> {
-    const item = this.item;
+    const item = this.item();
     if (!item) {
       return;
     }
@@ -107,7 +108,7 @@ export class ContentPodcastAudioComponent extends AudioPartBase implements OnIni
 
   observePodcast(): void {
     this.podcastService.stateSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
-      const own = this.item?.['id'];
+      const own = this.item()?.['id'];
       this.state.set(own !== undefined && event.mediaItem?.id === String(own) ? event.state : 'PAUSED');
     });
   }

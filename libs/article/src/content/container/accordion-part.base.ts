@@ -1,5 +1,5 @@
 import type { PageView } from '@zul/core';
-import { Directive, inject, Input, signal } from '@angular/core';
+import { Directive, inject, signal, input } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
 import type { ContentItem } from '../../document.model';
 import type { ContentPart } from '../content-part.model';
@@ -8,8 +8,8 @@ import { NestedContentService } from '../nested-content.service';
 /** What the two accordions share: their part, theme, entries and the header text of an entry. */
 @Directive()
 export abstract class AccordionPartBase {
-  @Input() item?: ContentItem;
-  @Input() article?: PageView;
+  readonly item = input<ContentItem>();
+  readonly article = input<PageView>();
 
   readonly theme = injectThemeClass();
   accordionItems: ContentPart[] = [];

@@ -20,7 +20,8 @@ describe('container parts', () => {
 
   async function draw<T>(component: new () => T, item: ContentItem) {
     const fixture = TestBed.createComponent(component);
-    Object.assign(fixture.componentInstance as object, { item, article: { id: 'host' } });
+    fixture.componentRef.setInput('item', item);
+    fixture.componentRef.setInput('article', { id: 'host' });
     await fixture.whenStable();
     return { part: fixture.componentInstance, root: fixture.nativeElement as HTMLElement };
   }

@@ -22,11 +22,11 @@ export class ContentBoxumbruchComponent extends AccordionPartBase implements OnI
   readonly multiple = false;
 
   ngOnInit(): void {
-    this.accordionItems = this.nested.getContentParts(this.article, this.item?.['items']);
+    this.accordionItems = this.nested.getContentParts(this.article(), this.item()?.['items']);
   }
 
   ngAfterViewInit(): void {
-    if (this.item?.['displayStyle'] !== 'kompakt') {
+    if (this.item()?.['displayStyle'] !== 'kompakt') {
       this.openValue.set('accordion0');
     }
   }

@@ -1,5 +1,5 @@
 import type { PageView } from '@zul/core';
-import { ChangeDetectionStrategy, Component, inject, Input, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnInit, input } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
 import type { ContentItem } from '../../document.model';
 import { ContentComponent } from '../content.component';
@@ -15,7 +15,7 @@ import { NestedContentService } from '../nested-content.service';
     @if (contentParts.length > 0) {
       <div class="container">
         @for (part of contentParts; track $index) {
-          <zul-content [contentPart]="part" [article]="article"></zul-content>
+          <zul-content [contentPart]="part" [article]="article()"></zul-content>
         }
       </div>
     }
@@ -30,8 +30,8 @@ export class ContentEmbeddedContentBoxComponent implements OnInit {
   readonly TAG = 'ContentEmbeddedContentBoxComponent';
   debug = false;
 
-  @Input() item?: ContentItem;
-  @Input() article?: PageView;
+  readonly item = input<ContentItem>();
+  readonly article = input<PageView>();
 
   readonly theme = injectThemeClass();
   contentParts: ContentPart[] = [];
@@ -39,6 +39,6 @@ export class ContentEmbeddedContentBoxComponent implements OnInit {
   private readonly nested = inject(NestedContentService);
 
   ngOnInit(): void {
-    this.contentParts = this.nested.getContentParts(this.article, this.item?.['items']);
+    this.contentParts = this.nested.getContentParts(this.article(), this.item()?.['items']);
   }
 }

@@ -24,7 +24,7 @@ export class ContentFaqfrageComponent extends AccordionPartBase implements OnIni
   isUnified = false;
 
   ngOnInit(): void {
-    const item = this.item;
+    const item = this.item();
     this.isUnified = !!item?.['unifiedType'];
     // A unified question carries its own answer; a classic one was folded into entries on import.
     const entries: unknown = this.isUnified
@@ -37,6 +37,6 @@ export class ContentFaqfrageComponent extends AccordionPartBase implements OnIni
           } satisfies ContentItem,
         ]
       : item?.['items'];
-    this.accordionItems = this.nested.getContentParts(this.article, entries);
+    this.accordionItems = this.nested.getContentParts(this.article(), entries);
   }
 }

@@ -5,9 +5,9 @@ import {
   Component,
   ElementRef,
   inject,
-  Input,
   type OnDestroy,
   viewChild,
+  input,
 } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { debugLog, injectThemeClass } from '@zul/core';
@@ -19,7 +19,7 @@ import { createAddressFrame, createFragmentFrame, fragmentDocument } from './emb
 import { EmbedFramesService } from './embed-frames.service';
 
 export const EMBED_VIEW = `
-  <zul-paragraph-timestamp [formattedTime]="item?.['timestamp']"></zul-paragraph-timestamp>
+  <zul-paragraph-timestamp [formattedTime]="item()?.['timestamp']"></zul-paragraph-timestamp>
   <div #container class="custom-content"></div>
 `;
 
@@ -40,8 +40,8 @@ export class ContentSocialembeddatawrapperComponent implements AfterViewInit, On
   debug = false;
   protected readonly log = debugLog(this);
 
-  @Input() item?: ContentItem;
-  @Input() article?: PageView;
+  readonly item = input<ContentItem>();
+  readonly article = input<PageView>();
 
   readonly theme = injectThemeClass();
   /** Whether chart frames inside a piece of HTML may set their own heights. */
@@ -77,7 +77,7 @@ export class ContentSocialembeddatawrapperComponent implements AfterViewInit, On
   /** Places the part's embed; what was placed before goes first. */
   protected build(): void {
     this.clear();
-    this.prepareDom(this.prepareHtml(this.item?.['contentHtml']));
+    this.prepareDom(this.prepareHtml(this.item()?.['contentHtml']));
   }
 
   /** The nodes that show the part's content: nothing without content. */

@@ -5,7 +5,7 @@ import { PrivacyPolicyService } from '@zul/user';
 import { ContentSocialembeddatawrapperComponent } from './content-socialembeddatawrapper.component';
 
 export const GATED_EMBED_VIEW = `
-  <zul-paragraph-timestamp [formattedTime]="item?.['timestamp']"></zul-paragraph-timestamp>
+  <zul-paragraph-timestamp [formattedTime]="item()?.['timestamp']"></zul-paragraph-timestamp>
   <div class="privacy" [class.hidden]="privacyPolicyAccepted()">
     <p>Um die Inhalte von {{ embedType }} sehen zu können benötigen wir Ihre Bestätigung unserer Datenschutzerklärung für Social-Media Inhalte! </p>
     <zul-button label="Datenschutzerklärung" (click)="checkPrivacy()"></zul-button>

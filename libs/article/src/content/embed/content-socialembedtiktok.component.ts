@@ -20,7 +20,7 @@ export class ContentSocialembedtiktokComponent extends ContentSocialembedfaceboo
   override embedType = 'TikTok';
 
   override prepareHtml(): Node[] {
-    const id = tiktokVideoId(this.item?.['content']);
+    const id = tiktokVideoId(this.item()?.['content']);
     if (!id) {
       this.log('prepareHtml', 'no video id');
       return [];

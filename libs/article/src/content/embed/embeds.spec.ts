@@ -187,8 +187,8 @@ describe('embed parts', () => {
 
   async function draw(component: Type<unknown>, item: Record<string, unknown>) {
     const fixture = TestBed.createComponent(component as Type<ContentSocialembeddatawrapperComponent>);
-    fixture.componentInstance.item = item;
-    fixture.componentInstance.article = { id: 'art1' };
+    fixture.componentRef.setInput('item', item);
+    fixture.componentRef.setInput('article', { id: 'art1' });
     await fixture.whenStable();
     return { fixture, root: fixture.nativeElement as HTMLElement };
   }

@@ -4,9 +4,10 @@ import { registerLocaleData } from '@angular/common';
 import localeDe from '@angular/common/locales/de';
 import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { createEnvironment, Environment } from '@zul/core';
+import { createEnvironment, Environment, toPageView } from '@zul/core';
 import type { ContentItem, PageDocument } from '../../document.model';
 import { ContentEventComponent } from './content-event.component';
+import { setInputs } from '@zul/core/testing';
 
 registerLocaleData(localeDe);
 
@@ -27,7 +28,7 @@ describe('event part', () => {
   async function draw(event: Record<string, unknown> | undefined, article: PageDocument = { apiVersion: 2 }) {
     const fixture = TestBed.createComponent(ContentEventComponent);
     const item: ContentItem = { type: 'event', ...(event ? { event } : {}) };
-    Object.assign(fixture.componentInstance, { item, article });
+    setInputs(fixture, { item, article: toPageView(article) });
     await fixture.whenStable();
     return { part: fixture.componentInstance, root: fixture.nativeElement as HTMLElement, item };
   }

@@ -1,6 +1,6 @@
 import type { PageView } from '@zul/core';
 import { formatDate } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Input, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, input } from '@angular/core';
 import { debugLog, injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS } from '@zul/core';
 import { ButtonComponent, DividerComponent, ParagraphTimestampComponent } from '@zul/ui';
 import type { ContentItem } from '../../document.model';
@@ -25,7 +25,7 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ParagraphTimestampComponent, ButtonComponent, DividerComponent],
   template: `
-    <zul-paragraph-timestamp [formattedTime]="item?.timestamp"></zul-paragraph-timestamp>
+    <zul-paragraph-timestamp [formattedTime]="item()?.timestamp"></zul-paragraph-timestamp>
     @if (event; as event) {
       <div class="event box">
         <div class="headline" role="heading" aria-level="3" tabindex="0">{{ category }}</div>
@@ -53,7 +53,7 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
                     icon="calendar"
                     [color]="theme === 'ruzura' ? 'secondary' : 'primary'"
                     [size]="theme === 'ruzura' ? 'small' : 'default'"
-                    (click)="addEvent($event, item)"
+                    (click)="addEvent($event, item())"
                   ></zul-button>
                 }
               </div>
@@ -74,14 +74,14 @@ export class ContentEventComponent implements OnInit {
   debug = false;
   private readonly log = debugLog(this);
 
-  @Input() item?: ContentItem;
-  @Input() article?: PageView;
+  readonly item = input<ContentItem>();
+  readonly article = input<PageView>();
 
   readonly theme = injectThemeClass();
   isUnified = false;
 
   get event(): EventDetails | undefined {
-    const event = this.item?.['event'];
+    const event = this.item()?.['event'];
     return event && typeof event === 'object' && !Array.isArray(event) ? (event as EventDetails) : undefined;
   }
 
@@ -119,7 +119,7 @@ export class ContentEventComponent implements OnInit {
   }
 
   initIsUnified(): void {
-    this.isUnified = isUnifiedFrom(this.article?.['apiVersion'], UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
+    this.isUnified = isUnifiedFrom(this.article()?.['apiVersion'], UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
   }
 
   /** Unified documents send date texts or milliseconds, classic ones seconds. */

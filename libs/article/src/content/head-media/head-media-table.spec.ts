@@ -8,6 +8,7 @@ import { TopmediaImageComponent } from './topmedia-image.component';
 import { TopmediaVideoComponent } from './topmedia-video.component';
 import { TopmediaVideolivestreamComponent } from './topmedia-videolivestream.component';
 import { contentPartProviders, fixedUiScale } from '../testing';
+import { setInputs } from '@zul/core/testing';
 
 describe('head media', () => {
   it.each([
@@ -50,7 +51,7 @@ describe('head media', () => {
       ['no picture for a list entry without address', {}, { type: 'image', images: [{ alttext: 'Chor' }] }, undefined],
     ])('shows %s', async (_shape, article, entry, expected) => {
       const fixture = TestBed.createComponent(TopmediaImageComponent);
-      Object.assign(fixture.componentInstance, { item: entry, article });
+      setInputs(fixture, { item: entry, article });
       await fixture.whenStable();
       const image = fixture.componentInstance.image;
       if (typeof expected === 'string') {
@@ -73,7 +74,7 @@ describe('head media', () => {
 
     async function head(article: Record<string, unknown>) {
       const fixture = TestBed.createComponent(ContentIntroComponent);
-      Object.assign(fixture.componentInstance, {
+      setInputs(fixture, {
         item: { type: 'intro', content: '<p>Vorspann</p>', poster: [{ u: 'https://x.example/p.jpg' }] },
         article,
       });

@@ -1,5 +1,5 @@
 import type { PageView } from '@zul/core';
-import { ChangeDetectionStrategy, Component, inject, Input, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnInit, signal, input } from '@angular/core';
 import {
   ArticleService,
   debugLog,
@@ -26,7 +26,12 @@ import { ContentAudioComponent } from '../audio/content-audio.component';
         <zul-image class="square" [image]="image" variant="quadratmplus" [lightbox]="true"></zul-image>
       }
       <div class="title-line"><strong>AUDIO: </strong>{{ title }}</div>
-      <zul-content-audio class="topmedia" [item]="item" [article]="article" [showContent]="false"></zul-content-audio>
+      <zul-content-audio
+        class="topmedia"
+        [item]="item()"
+        [article]="article()"
+        [showContent]="false"
+      ></zul-content-audio>
     } @else {
       <div class="audio-head" [class.no-image]="!image">
         @if (image) {
@@ -52,8 +57,8 @@ export class TopmediaAudioComponent implements OnInit {
   debug = false;
   private readonly log = debugLog(this);
 
-  @Input() item?: ContentItem;
-  @Input() article?: PageView;
+  readonly item = input<ContentItem>();
+  readonly article = input<PageView>();
 
   readonly theme = injectThemeClass();
   isUnified = false;
@@ -63,19 +68,20 @@ export class TopmediaAudioComponent implements OnInit {
   private readonly articleService = inject(ArticleService);
 
   get image() {
-    return firstImage(this.item);
+    return firstImage(this.item());
   }
 
   get title(): string {
-    return typeof this.item?.['h1'] === 'string' ? this.item['h1'] : '';
+    const item = this.item();
+    return typeof item?.['h1'] === 'string' ? item['h1'] : '';
   }
 
   ngOnInit(): void {
-    const item = this.item;
+    const item = this.item();
     if (!item) {
       return;
     }
-    this.isUnified = isUnifiedFrom(this.article?.['apiVersion'], UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
+    this.isUnified = isUnifiedFrom(this.article()?.['apiVersion'], UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
     item.u = Helper.getNormalizedAbsoluteUrl(typeof item.u === 'string' ? item.u : '');
     if (this.isUnified) {
       this.mediaItem.set(buildAudioMediaItem('audio', item, true, this.station));

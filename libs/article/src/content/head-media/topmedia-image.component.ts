@@ -1,5 +1,5 @@
 import type { PageView } from '@zul/core';
-import { ChangeDetectionStrategy, Component, Input, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, input } from '@angular/core';
 import { Helper, injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS, type ImageRecord } from '@zul/core';
 import { ImageComponent } from '@zul/ui';
 import type { ContentItem } from '../../document.model';
@@ -25,22 +25,23 @@ export class TopmediaImageComponent implements OnInit {
   readonly TAG = 'TopmediaImageComponent';
   debug = false;
 
-  @Input() item?: ContentItem;
-  @Input() article?: PageView;
+  readonly item = input<ContentItem>();
+  readonly article = input<PageView>();
 
   readonly theme = injectThemeClass();
   isUnified = false;
   image?: ImageRecord;
 
   ngOnInit(): void {
-    this.isUnified = isUnifiedFrom(this.article?.['apiVersion'], UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
-    const images = this.item?.['images'];
+    this.isUnified = isUnifiedFrom(this.article()?.['apiVersion'], UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
+    const item = this.item();
+    const images = item?.['images'];
     const first: unknown = Array.isArray(images) ? images[0] : undefined;
     const firstImage = first && typeof first === 'object' ? (first as Record<string, unknown>) : undefined;
     // A classic entry names its picture itself; one that carries it in a list, as unified entries do, is
     // shown from that list rather than as a picture without address.
-    const ownAddress = typeof this.item?.['u'] === 'string' && this.item['u'].trim() !== '';
-    const image = this.isUnified || !ownAddress ? firstImage : this.item;
+    const ownAddress = typeof item?.['u'] === 'string' && item['u'].trim() !== '';
+    const image = this.isUnified || !ownAddress ? firstImage : item;
     if (!image) {
       return;
     }

@@ -1,5 +1,5 @@
 import type { PageView } from '@zul/core';
-import { ChangeDetectionStrategy, Component, Input, type OnInit, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, viewChild, input } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
 import { IconComponent } from '@zul/ui';
 import { VideoPlayerComponent } from '@zul/video';
@@ -12,7 +12,7 @@ import type { ContentItem } from '../../document.model';
   imports: [VideoPlayerComponent, IconComponent],
   template: `
     <div class="video-wrapper">
-      <zul-video-player #videoPlayer class="variant2" [item]="item"></zul-video-player>
+      <zul-video-player #videoPlayer class="variant2" [item]="item()"></zul-video-player>
       <button type="button" class="marker" aria-label="Video abspielen" (click)="togglePlay($event)">
         <zul-icon variant="marker" name="play"></zul-icon>
         @if (theme !== 'ruzura') {
@@ -27,15 +27,15 @@ export class TopmediaVideoComponent implements OnInit {
   readonly TAG = 'TopmediaVideoComponent';
   debug = false;
 
-  @Input() item?: ContentItem;
-  @Input() article?: PageView;
+  readonly item = input<ContentItem>();
+  readonly article = input<PageView>();
 
   readonly theme = injectThemeClass();
   duration = '';
   protected readonly videoPlayer = viewChild<VideoPlayerComponent>('videoPlayer');
 
   ngOnInit(): void {
-    const value = this.item?.['duration'];
+    const value = this.item()?.['duration'];
     this.duration = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   }
 

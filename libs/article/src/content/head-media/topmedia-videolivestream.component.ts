@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ButtonComponent } from '@zul/ui';
 import { LivestreamVideoPlayerComponent } from '@zul/video';
 import { TeaserVideoLivestreamComponent } from '../../teaser/video/teaser-video-livestream.component';
@@ -11,12 +11,10 @@ import { TeaserVideoLivestreamComponent } from '../../teaser/video/teaser-video-
   templateUrl: '../../teaser/video/teaser-video-livestream.component.html',
   styleUrls: ['../../teaser/video/teaser-video.component.scss', './topmedia-videolivestream.component.scss'],
 })
-export class TopmediaVideolivestreamComponent extends TeaserVideoLivestreamComponent implements OnInit {
+export class TopmediaVideolivestreamComponent extends TeaserVideoLivestreamComponent {
   override readonly TAG: string = 'TopmediaVideolivestreamComponent';
 
-  override ngOnInit(): void {
-    this.initIsUnified();
-    this.videoStyle = '';
-    this.showHint = this.initLivestreamHint();
+  protected override shapeClasses(): string {
+    return '';
   }
 }

@@ -4,6 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import type { ContentItem, PageDocument } from '../../document.model';
 import { ContentIntroComponent } from './content-intro.component';
 import { contentPartProviders, fixedUiScale } from '../testing';
+import { toPageView } from '@zul/core';
+import { setInputs } from '@zul/core/testing';
 
 describe('ContentIntroComponent', () => {
   beforeEach(() => {
@@ -14,7 +16,7 @@ describe('ContentIntroComponent', () => {
 
   async function head(item: ContentItem, article: PageDocument) {
     const fixture = TestBed.createComponent(ContentIntroComponent);
-    Object.assign(fixture.componentInstance, { item, article });
+    setInputs(fixture, { item, article: toPageView(article) });
     await fixture.whenStable();
     return { intro: fixture.componentInstance, root: fixture.nativeElement as HTMLElement };
   }

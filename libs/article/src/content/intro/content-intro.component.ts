@@ -5,8 +5,8 @@ import {
   Component,
   ElementRef,
   inject,
-  Input,
   type OnInit,
+  input,
 } from '@angular/core';
 import { NgComponentOutlet } from '@angular/common';
 import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
@@ -35,8 +35,8 @@ export class ContentIntroComponent implements OnInit, AfterViewInit {
   readonly TAG = 'ContentIntroComponent';
   debug = false;
 
-  @Input() item?: ContentItem;
-  @Input() article?: PageView;
+  readonly item = input<ContentItem>();
+  readonly article = input<PageView>();
 
   readonly theme = injectThemeClass();
   region = '';
@@ -50,13 +50,13 @@ export class ContentIntroComponent implements OnInit, AfterViewInit {
   private readonly domSanitizer = inject(DomSanitizer);
 
   get poster(): ImageRecord | undefined {
-    const first = entries(this.item?.['poster'])[0];
+    const first = entries(this.item()?.['poster'])[0];
     return first && typeof first === 'object' ? (first as ImageRecord) : undefined;
   }
 
   /** The page as its view, also where a host hands the stored row on as it is (a view passes as it is). */
   private get page(): PageView {
-    return toPageView(this.article ?? {});
+    return toPageView(this.article() ?? {});
   }
 
   get topMedia(): ContentItem[] {
@@ -108,7 +108,7 @@ export class ContentIntroComponent implements OnInit, AfterViewInit {
     } else {
       classes = 'no-topmedia';
     }
-    if (entries(this.item?.['poster']).length === 0) {
+    if (entries(this.item()?.['poster']).length === 0) {
       classes += ' no-poster';
     }
     return classes;
@@ -116,7 +116,7 @@ export class ContentIntroComponent implements OnInit, AfterViewInit {
 
   ngOnInit(): void {
     const article = this.page;
-    const item = this.item ?? {};
+    const item = this.item() ?? {};
     this.region = article.region ?? '';
     this.time = Number(article.t) || 0;
     this.headline = article.h1 ?? '';

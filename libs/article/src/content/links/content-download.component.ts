@@ -11,7 +11,7 @@ import { openWebLink } from './web-link';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ParagraphTimestampComponent, ImageComponent, IconComponent],
   template: `
-    <zul-paragraph-timestamp [formattedTime]="item?.timestamp"></zul-paragraph-timestamp>
+    <zul-paragraph-timestamp [formattedTime]="item()?.timestamp"></zul-paragraph-timestamp>
     <div class="download-box">
       <!-- The whole card takes the tap; the focusable content block passes keys up to the same handler. -->
       <!-- eslint-disable-next-line @angular-eslint/template/interactive-supports-focus -->
@@ -52,13 +52,14 @@ export class ContentDownloadComponent extends ContentStoryComponent {
   /** Opens the file's web address; an item without one, or with another scheme, opens nothing. */
   override openRoute(event?: Event): void {
     event?.stopPropagation();
-    this.track(this.item);
-    if (!openWebLink(this.item?.['link'])) {
-      this.log('openRoute', 'no web address', this.item?.['link']);
+    const item = this.item();
+    this.track(item);
+    if (!openWebLink(item?.['link'])) {
+      this.log('openRoute', 'no web address', item?.['link']);
     }
   }
 
-  override track(item: ContentItem | undefined = this.item): void {
+  override track(item: ContentItem | undefined = this.item()): void {
     this.tracker.trackSubject.next({
       method: TrackingMethod.click,
       itemTeaser: item,

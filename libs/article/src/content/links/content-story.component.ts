@@ -1,5 +1,5 @@
 import type { PageView } from '@zul/core';
-import { ChangeDetectionStrategy, Component, inject, Input, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnInit, signal, input } from '@angular/core';
 import {
   debugLog,
   injectThemeClass,
@@ -26,7 +26,7 @@ export type StoryMarker = (typeof STORY_MARKER_ORDER)[number];
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ParagraphTimestampComponent, ImageComponent, IconComponent],
   template: `
-    <zul-paragraph-timestamp [formattedTime]="item?.timestamp"></zul-paragraph-timestamp>
+    <zul-paragraph-timestamp [formattedTime]="item()?.timestamp"></zul-paragraph-timestamp>
     <div
       role="button"
       tabindex="0"
@@ -60,8 +60,8 @@ export class ContentStoryComponent implements OnInit {
   debug = false;
   protected readonly log = debugLog(this);
 
-  @Input() item?: ContentItem;
-  @Input() article?: PageView;
+  readonly item = input<ContentItem>();
+  readonly article = input<PageView>();
 
   readonly theme = injectThemeClass();
   readonly imageVariant = 'quadratmplus';
@@ -82,17 +82,18 @@ export class ContentStoryComponent implements OnInit {
   private readonly marbleBagService = inject(MarbleBagService);
 
   get firstImage(): ImageRecord | undefined {
-    const images = this.item?.['images'];
+    const images = this.item()?.['images'];
     const first = Array.isArray(images) ? images[0] : undefined;
     return first && typeof first === 'object' ? (first as ImageRecord) : undefined;
   }
 
   get headlineText(): string {
-    return typeof this.item?.['h1'] === 'string' ? this.item['h1'] : '';
+    const item = this.item();
+    return typeof item?.['h1'] === 'string' ? item['h1'] : '';
   }
 
   get text(): string {
-    return sanitizeDocumentHtml(this.item?.['text']);
+    return sanitizeDocumentHtml(this.item()?.['text']);
   }
 
   ngOnInit(): void {
@@ -102,7 +103,7 @@ export class ContentStoryComponent implements OnInit {
   }
 
   isUnified(): boolean {
-    return isUnifiedFrom(this.item?.['apiVersion'], UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
+    return isUnifiedFrom(this.item()?.['apiVersion'], UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
   }
 
   hasImage(): boolean {
@@ -111,9 +112,10 @@ export class ContentStoryComponent implements OnInit {
   }
 
   initMeta(): void {
-    const components = this.item?.['hasComponents'];
+    const item = this.item();
+    const components = item?.['hasComponents'];
     const list = Array.isArray(components) ? components : undefined;
-    const route = typeof this.item?.u === 'string' ? this.item.u : '';
+    const route = typeof item?.u === 'string' ? item.u : '';
     this.hasVideo = !!list?.includes('video');
     this.hasAudio = !!list?.includes('audio') || route.includes('/get/shortnews/');
     this.markers.set(this.currentMarkers());
@@ -121,7 +123,7 @@ export class ContentStoryComponent implements OnInit {
 
   async initMarbleBag(): Promise<void> {
     this.marbleBags = await this.marbleBagService.getAllByMarbleBagIds(
-      this.item?.['marbleBagIds'] as string | string[] | undefined,
+      this.item()?.['marbleBagIds'] as string | string[] | undefined,
     );
     for (const bag of this.marbleBags) {
       switch (bag.type) {
@@ -147,7 +149,7 @@ export class ContentStoryComponent implements OnInit {
     this.teaserStyle += this.hasImage() ? ' with-image' : ' no-image';
   }
 
-  openRoute(event?: Event, item: ContentItem | undefined = this.item): void {
+  openRoute(event?: Event, item: ContentItem | undefined = this.item()): void {
     event?.stopPropagation();
     if (!item) {
       return;
@@ -159,7 +161,7 @@ export class ContentStoryComponent implements OnInit {
     void this.routerService.openRoute(item as RouteItem);
   }
 
-  track(item: ContentItem | undefined = this.item): void {
+  track(item: ContentItem | undefined = this.item()): void {
     this.tracker.trackSubject.next({ method: TrackingMethod.click, itemTeaser: item });
   }
 

@@ -53,7 +53,8 @@ describe('story and download links', () => {
 
     async function draw<T extends ContentStoryComponent>(component: new () => T, item: ContentItem) {
       const fixture = TestBed.createComponent(component);
-      Object.assign(fixture.componentInstance, { item, article: {} });
+      fixture.componentRef.setInput('item', item);
+      fixture.componentRef.setInput('article', {});
       await fixture.whenStable();
       await new Promise((done) => setTimeout(done));
       await fixture.whenStable();

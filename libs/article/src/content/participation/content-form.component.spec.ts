@@ -73,7 +73,7 @@ describe('ContentFormComponent', () => {
       ],
     });
     const fixture = TestBed.createComponent(ContentFormComponent);
-    fixture.componentInstance.item = item;
+    fixture.componentRef.setInput('item', item);
     fixture.detectChanges();
     await settle(fixture);
     return fixture;

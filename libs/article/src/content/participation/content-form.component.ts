@@ -6,9 +6,9 @@ import {
   ElementRef,
   inject,
   Injector,
-  Input,
   type OnInit,
   signal,
+  input,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
@@ -49,7 +49,7 @@ const SALUTATION_PATH = 'salutations.generalSalutation.messageInputBarPlaceholde
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ParagraphTimestampComponent, ButtonComponent, ContentComponent],
   template: `
-    <zul-paragraph-timestamp [formattedTime]="item?.['timestamp']"></zul-paragraph-timestamp>
+    <zul-paragraph-timestamp [formattedTime]="item()?.['timestamp']"></zul-paragraph-timestamp>
     @if (marbleBag(); as bag) {
       <div class="marble-bag-content-container">
         @if (!wasSubmitted() && !(isContest() && hasTakenPart())) {
@@ -101,8 +101,8 @@ export class ContentFormComponent implements OnInit {
   debug = false;
   private readonly log = debugLog(this);
 
-  @Input() item?: ContentItem;
-  @Input() article?: PageView;
+  readonly item = input<ContentItem>();
+  readonly article = input<PageView>();
 
   readonly theme = injectThemeClass();
   readonly replyText = 'Das Formular wurde abgeschickt!';
@@ -135,7 +135,7 @@ export class ContentFormComponent implements OnInit {
 
   ngOnInit(): void {
     this.destroyRef.onDestroy(() => (this.gone = true));
-    this.isUnified = Number(this.item?.['apiVersion']) >= 4;
+    this.isUnified = Number(this.item()?.['apiVersion']) >= 4;
     void this.readBag().then(() => this.getReply());
     void this.formSubmissions().then(
       (forms) =>
@@ -151,7 +151,7 @@ export class ContentFormComponent implements OnInit {
     // The throw stores the bag after the form went out: the raised status arrives with that store.
     this.bagImports.updateSubject
       .pipe(
-        filter((id) => id !== 0 && id === String(this.marbleBag()?.id ?? this.item?.id ?? '')),
+        filter((id) => id !== 0 && id === String(this.marbleBag()?.id ?? this.item()?.id ?? '')),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => void this.readBag());
@@ -214,7 +214,7 @@ export class ContentFormComponent implements OnInit {
   }
 
   private async readBag(): Promise<void> {
-    const id = this.item?.id;
+    const id = this.item()?.id;
     if (id === undefined || id === null || id === '') {
       return;
     }

@@ -9,7 +9,7 @@ import { MarbleBagPartBase } from './marble-bag-part.base';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [DocumentLinksDirective, MarbleBagComponent, ParagraphTimestampComponent],
   template: `
-    <zul-paragraph-timestamp [formattedTime]="item?.['timestamp']"></zul-paragraph-timestamp>
+    <zul-paragraph-timestamp [formattedTime]="item()?.['timestamp']"></zul-paragraph-timestamp>
     @if (marbleBag(); as bag) {
       <div class="box">
         @if (headline) {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { votedSignal } from '@zul/marble-bag';
 import { MarbleBagComponent } from '@zul/marble-bag/views';
 import { DocumentLinksDirective, ParagraphTimestampComponent } from '@zul/ui';
@@ -11,7 +11,7 @@ import { MarbleBagPartBase } from './marble-bag-part.base';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [DocumentLinksDirective, MarbleBagComponent, ParagraphTimestampComponent],
   template: `
-    <zul-paragraph-timestamp [formattedTime]="item?.['timestamp']"></zul-paragraph-timestamp>
+    <zul-paragraph-timestamp [formattedTime]="item()?.['timestamp']"></zul-paragraph-timestamp>
     @if (marbleBag(); as bag) {
       <div class="content-poll" [class.result]="voted()">
         <h3 class="headline">{{ voted() ? 'Ergebnis' : headline }}</h3>
@@ -29,8 +29,8 @@ export class ContentPollComponent extends MarbleBagPartBase {
   readonly TAG = 'ContentPollComponent';
 
   // As a teaser card it is handed these as well, and does not read them.
-  @Input() teasergroup?: Teasergroup;
-  @Input() variant?: string;
+  readonly teasergroup = input<Teasergroup>();
+  readonly variant = input<string>();
 
   readonly voted = votedSignal(this.marbleBag);
 }

@@ -1,5 +1,5 @@
 import type { PageView } from '@zul/core';
-import { DestroyRef, Directive, inject, Input, type OnInit, signal } from '@angular/core';
+import { DestroyRef, Directive, inject, type OnInit, signal, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { debugLog, injectThemeClass } from '@zul/core';
 import { type MarbleBag, MarbleBagService } from '@zul/marble-bag';
@@ -16,22 +16,24 @@ export abstract class MarbleBagPartBase implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   readonly theme = injectThemeClass();
 
-  @Input() item?: ContentItem;
-  @Input() article?: PageView;
+  readonly item = input<ContentItem>();
+  readonly article = input<PageView>();
 
   readonly marbleBag = signal<MarbleBag | undefined>(undefined);
 
   get headline(): string {
-    return typeof this.item?.['h1'] === 'string' ? this.item['h1'] : '';
+    const item = this.item();
+    return typeof item?.['h1'] === 'string' ? item['h1'] : '';
   }
 
   /** The part's `text` is CMS HTML: drawn as markup, made safe by the one sanitizer of document HTML. */
   readonly textHtml = signal('');
 
   ngOnInit(): void {
-    this.textHtml.set(sanitizeDocumentHtml(this.item?.['text']));
+    const item = this.item();
+    this.textHtml.set(sanitizeDocumentHtml(item?.['text']));
     this.service
-      .watchByMarbleBagIds(this.item?.['marbleBagIds'] as string[] | undefined)
+      .watchByMarbleBagIds(item?.['marbleBagIds'] as string[] | undefined)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((bag) => {
         this.log('ngOnInit', !!bag);

@@ -7,6 +7,7 @@ import type { ContentItem } from '../../document.model';
 import { ContentSlideshowComponent } from './content-slideshow.component';
 import { GALLERY_CAROUSEL } from './gallery-carousel';
 import { rightsHtml } from './slideshow-rights';
+import { setInputs } from '@zul/core/testing';
 
 describe('slideshow part', () => {
   it.each([
@@ -36,7 +37,7 @@ describe('slideshow part', () => {
 
     async function draw(item: ContentItem) {
       const fixture = TestBed.createComponent(ContentSlideshowComponent);
-      Object.assign(fixture.componentInstance, { item, article: {} });
+      setInputs(fixture, { item, article: {} });
       await fixture.whenStable();
       return fixture;
     }

@@ -6,9 +6,9 @@ import {
   DestroyRef,
   type ElementRef,
   inject,
-  Input,
   type OnInit,
   viewChild,
+  input,
 } from '@angular/core';
 import { debugLog, injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS, type ImageRecord } from '@zul/core';
 import { ImageComponent, ParagraphTimestampComponent } from '@zul/ui';
@@ -23,7 +23,7 @@ import { rightsHtml, rightsLines } from './slideshow-rights';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ParagraphTimestampComponent, ImageComponent],
   template: `
-    <zul-paragraph-timestamp [formattedTime]="item?.timestamp"></zul-paragraph-timestamp>
+    <zul-paragraph-timestamp [formattedTime]="item()?.timestamp"></zul-paragraph-timestamp>
     @if (images.length > 0) {
       <div class="headline" role="heading" aria-level="3" tabindex="0" [innerHTML]="headline"></div>
       <div #carousel class="swiper" role="region" aria-label="Bildergalerie">
@@ -58,8 +58,8 @@ export class ContentSlideshowComponent implements OnInit, AfterViewInit {
   debug = false;
   private readonly log = debugLog(this);
 
-  @Input() item?: ContentItem;
-  @Input() article?: PageView;
+  readonly item = input<ContentItem>();
+  readonly article = input<PageView>();
 
   readonly theme = injectThemeClass();
   isUnified = false;
@@ -78,16 +78,17 @@ export class ContentSlideshowComponent implements OnInit, AfterViewInit {
   }
 
   get headline(): string {
-    return sanitizeDocumentHtml(this.item?.['h1']);
+    return sanitizeDocumentHtml(this.item()?.['h1']);
   }
 
   ngOnInit(): void {
     this.initIsUnified();
-    if (this.item && this.isUnified) {
+    const item = this.item();
+    if (item && this.isUnified) {
       // One list serves both layouts from here on.
-      this.item['slideshow'] = this.item['images'];
+      item['slideshow'] = item['images'];
     }
-    const list = this.item?.['slideshow'];
+    const list = item?.['slideshow'];
     this.images = Array.isArray(list)
       ? list.filter((entry): entry is ImageRecord => !!entry && typeof entry === 'object')
       : [];
@@ -110,7 +111,7 @@ export class ContentSlideshowComponent implements OnInit, AfterViewInit {
   }
 
   initIsUnified(): void {
-    this.isUnified = isUnifiedFrom(this.item?.['apiVersion'], UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
+    this.isUnified = isUnifiedFrom(this.item()?.['apiVersion'], UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
   }
 
   /** The rights line as HTML, every name escaped. */

@@ -8,9 +8,9 @@ import { ContentTextComponent } from './content-text.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [DocumentLinksDirective, ParagraphTimestampComponent],
   template: `
-    <zul-paragraph-timestamp [formattedTime]="item?.['timestamp']"></zul-paragraph-timestamp>
+    <zul-paragraph-timestamp [formattedTime]="item()?.['timestamp']"></zul-paragraph-timestamp>
     <div class="box">
-      <h4 class="headline" zulDocumentLinks [innerHTML]="item?.['headline'] ?? ''"></h4>
+      <h4 class="headline" zulDocumentLinks [innerHTML]="item()?.['headline'] ?? ''"></h4>
       <div #textBlock class="text" tabindex="0" zulDocumentLinks [innerHTML]="text"></div>
     </div>
   `,

@@ -1,5 +1,5 @@
 import type { PageView } from '@zul/core';
-import { ChangeDetectionStrategy, Component, Input, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type OnInit, input } from '@angular/core';
 import { Helper, injectThemeClass } from '@zul/core';
 import { ParagraphTimestampComponent, DocumentLinksDirective } from '@zul/ui';
 import type { ContentItem } from '../../document.model';
@@ -12,7 +12,7 @@ const CUT_MARK = 'Uhr - ';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [DocumentLinksDirective, ParagraphTimestampComponent],
   template: `
-    <zul-paragraph-timestamp [formattedTime]="item?.['timestamp']"></zul-paragraph-timestamp>
+    <zul-paragraph-timestamp [formattedTime]="item()?.['timestamp']"></zul-paragraph-timestamp>
     <div class="text content-correction">
       <p tabindex="0" zulDocumentLinks [innerHTML]="correctionText"></p>
     </div>
@@ -31,22 +31,23 @@ export class ContentCorrectionComponent implements OnInit {
   readonly TAG = 'ContentCorrectionComponent';
   debug = false;
 
-  @Input() item?: ContentItem;
-  @Input() article?: PageView;
+  readonly item = input<ContentItem>();
+  readonly article = input<PageView>();
 
   readonly theme = injectThemeClass();
 
   get correctionText(): string {
-    const text = this.item?.contentHtml || this.item?.content;
+    const item = this.item();
+    const text = item?.contentHtml || item?.content;
     return typeof text === 'string' ? text : '';
   }
 
   ngOnInit(): void {
-    const item = this.item;
+    const item = this.item();
     if (!item?.['timestamp']) {
       return;
     }
-    if (Number(this.article?.['apiVersion']) >= 2) {
+    if (Number(this.article()?.['apiVersion']) >= 2) {
       item['timestamp'] = Helper.formatUnifiedDate(item['timestamp']);
     }
     const field = item.contentHtml ? 'contentHtml' : 'content';

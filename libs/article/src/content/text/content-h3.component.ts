@@ -5,8 +5,8 @@ import {
   Component,
   ElementRef,
   inject,
-  Input,
   type OnDestroy,
+  input,
 } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
 import { ParagraphTimestampComponent, DocumentLinksDirective } from '@zul/ui';
@@ -28,9 +28,9 @@ export function firstAnchorName(html: unknown): string | undefined {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [DocumentLinksDirective, ParagraphTimestampComponent],
   template: `
-    <zul-paragraph-timestamp [formattedTime]="item?.['timestamp']"></zul-paragraph-timestamp>
+    <zul-paragraph-timestamp [formattedTime]="item()?.['timestamp']"></zul-paragraph-timestamp>
     <div class="h3 content-h3">
-      <h3 zulDocumentLinks [innerHTML]="item?.content ?? ''"></h3>
+      <h3 zulDocumentLinks [innerHTML]="item()?.content ?? ''"></h3>
     </div>
   `,
   styles: `
@@ -53,8 +53,8 @@ export class ContentH3Component implements AfterViewInit, OnDestroy {
   readonly TAG = 'ContentH3Component';
   debug = false;
 
-  @Input() item?: ContentItem;
-  @Input() article?: PageView;
+  readonly item = input<ContentItem>();
+  readonly article = input<PageView>();
 
   anchorName?: string;
   readonly theme = injectThemeClass();
@@ -63,7 +63,7 @@ export class ContentH3Component implements AfterViewInit, OnDestroy {
   private readonly contentService = inject(ContentAnchorsService);
 
   ngAfterViewInit(): void {
-    this.anchorName = firstAnchorName(this.item?.contentHtml);
+    this.anchorName = firstAnchorName(this.item()?.contentHtml);
     if (this.anchorName !== undefined) {
       this.contentService.addAnchorElement(this.anchorName, this.host);
     }

@@ -1,5 +1,5 @@
 import type { PageView } from '@zul/core';
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
 import { IconComponent, ParagraphTimestampComponent, DocumentLinksDirective } from '@zul/ui';
 import type { ContentItem } from '../../document.model';
@@ -10,12 +10,12 @@ import type { ContentItem } from '../../document.model';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [DocumentLinksDirective, IconComponent, ParagraphTimestampComponent],
   template: `
-    <zul-paragraph-timestamp [formattedTime]="item?.['timestamp']"></zul-paragraph-timestamp>
+    <zul-paragraph-timestamp [formattedTime]="item()?.['timestamp']"></zul-paragraph-timestamp>
     <div class="quote">
       <zul-icon name="quote" variant="transparent"></zul-icon>
-      <h4 class="headline" tabindex="0" zulDocumentLinks [innerHTML]="item?.content ?? ''"></h4>
-      @if (item?.['author']) {
-        <div class="author" zulDocumentLinks [innerHTML]="item?.['author']"></div>
+      <h4 class="headline" tabindex="0" zulDocumentLinks [innerHTML]="item()?.content ?? ''"></h4>
+      @if (item()?.['author']; as author) {
+        <div class="author" zulDocumentLinks [innerHTML]="author"></div>
       }
     </div>
   `,
@@ -35,8 +35,8 @@ export class ContentQuoteComponent {
   readonly TAG = 'ContentQuoteComponent';
   debug = false;
 
-  @Input() item?: ContentItem;
-  @Input() article?: PageView;
+  readonly item = input<ContentItem>();
+  readonly article = input<PageView>();
 
   readonly theme = injectThemeClass();
 }

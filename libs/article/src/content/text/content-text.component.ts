@@ -5,9 +5,9 @@ import {
   Component,
   ElementRef,
   inject,
-  Input,
   type OnInit,
-  ViewChild,
+  viewChild,
+  input,
 } from '@angular/core';
 import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 import { Environment, RouterService, injectThemeClass } from '@zul/core';
@@ -29,10 +29,10 @@ export class ContentTextComponent implements OnInit, AfterViewInit {
   readonly TAG: string = 'ContentTextComponent';
   debug = false;
 
-  @Input() item?: ContentItem;
-  @Input() article?: PageView;
+  readonly item = input<ContentItem>();
+  readonly article = input<PageView>();
 
-  @ViewChild('textBlock') textBlock?: ElementRef<HTMLElement>;
+  readonly textBlock = viewChild<ElementRef<HTMLElement>>('textBlock');
 
   /** Prepared `contentHtml` (trusted only after the one sanitizer) or the plain `content`. */
   text: SafeHtml | string = '';
@@ -45,11 +45,11 @@ export class ContentTextComponent implements OnInit, AfterViewInit {
   private readonly domSanitizer = inject(DomSanitizer);
 
   get isUnified(): boolean {
-    return Number(this.article?.['apiVersion']) >= 4;
+    return Number(this.article()?.['apiVersion']) >= 4;
   }
 
   get firstImage(): Record<string, unknown> | undefined {
-    const images = this.item?.['images'];
+    const images = this.item()?.['images'];
     return Array.isArray(images) && images[0] && typeof images[0] === 'object' ? images[0] : undefined;
   }
 
@@ -64,16 +64,17 @@ export class ContentTextComponent implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
-    const html = this.item?.contentHtml;
+    const item = this.item();
+    const html = item?.contentHtml;
     if (typeof html === 'string' && html !== '') {
       this.text = this.domSanitizer.bypassSecurityTrustHtml(sanitizeDocumentHtml(html));
     } else {
-      this.text = typeof this.item?.content === 'string' ? this.item.content : '';
+      this.text = typeof item?.content === 'string' ? item.content : '';
     }
   }
 
   ngAfterViewInit(): void {
-    prepareDocumentLinks(this.textBlock?.nativeElement);
+    prepareDocumentLinks(this.textBlock()?.nativeElement);
   }
 
   openRoute(item: DocumentRouteItem): void {

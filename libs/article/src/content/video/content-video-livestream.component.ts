@@ -18,7 +18,7 @@ import { DocumentLinksDirective } from '@zul/ui';
       (click)="togglePlay($event)"
       (keydown.enter)="togglePlay($event)"
     >
-      <zul-video-livestream-player #player [item]="item"></zul-video-livestream-player>
+      <zul-video-livestream-player #player [item]="item()"></zul-video-livestream-player>
       <div class="marker live" [class.hide]="!isLive">
         @if (isLive) {
           <span class="dot" aria-hidden="true"></span>
@@ -50,7 +50,7 @@ export class ContentVideoLivestreamComponent extends VideoPartBase implements On
 
   /** The card's rule; this part shows no hint button, the start stands in the marker. */
   initLivestreamHint(): boolean {
-    const hint = livestreamHint(this.item?.['broadcastreference']);
+    const hint = livestreamHint(this.item()?.['broadcastreference']);
     this.isLive = hint.isLive;
     this.liveText = hint.liveText;
     return hint.showHint;

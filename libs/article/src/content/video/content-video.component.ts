@@ -10,12 +10,12 @@ import { VideoPartBase } from './video-part.base';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [DocumentLinksDirective, VideoPlayerComponent, IconComponent, ParagraphTimestampComponent],
   template: `
-    <zul-paragraph-timestamp [formattedTime]="item?.timestamp"></zul-paragraph-timestamp>
+    <zul-paragraph-timestamp [formattedTime]="item()?.timestamp"></zul-paragraph-timestamp>
     @if (theme === 'ruzura') {
       <div class="caption">{{ caption }}</div>
     }
     <div class="video-box">
-      <zul-video-player #videoPlayer [item]="item"></zul-video-player>
+      <zul-video-player #videoPlayer [item]="item()"></zul-video-player>
       <button type="button" class="marker" aria-label="Video abspielen" (click)="togglePlay($event)">
         <zul-icon variant="marker" name="play"></zul-icon>
         @if (theme === 'laender') {
@@ -41,7 +41,7 @@ export class ContentVideoComponent extends VideoPartBase implements OnInit {
 
   ngOnInit(): void {
     this.initIsUnified();
-    this.duration = videoDuration(this.item);
+    this.duration = videoDuration(this.item());
   }
 
   /** The marker's own tap: the player below must not see it as well. */

@@ -18,7 +18,7 @@ export abstract class TeasergroupCardsBase extends TeasergroupTeasergroupCompone
 
   /** These groups take a single blank for no headline, unlike the base group. */
   get showsHeadline(): boolean {
-    const label = this.item?.label;
+    const label = this.item()?.label;
     return label !== '' && label !== ' ';
   }
 
@@ -36,7 +36,7 @@ export abstract class TeasergroupCardsBase extends TeasergroupTeasergroupCompone
 
   /** The label is CMS markup: it goes through the documents' sanitizer like every body text. */
   get headlineHtml(): string {
-    return sanitizeDocumentHtml(this.item?.label);
+    return sanitizeDocumentHtml(this.item()?.label);
   }
 
   /** The classes of the root block. */

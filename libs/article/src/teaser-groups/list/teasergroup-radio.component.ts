@@ -30,7 +30,7 @@ export class TeasergroupRadioComponent extends TeasergroupCardsBase {
   readonly rootClasses: string = 'zul-teasergroup radio';
 
   /** No cards to load, and never hidden. */
-  override async init(): Promise<void> {
-    this.changes.markForCheck();
+  override init(): Promise<void> {
+    return Promise.resolve();
   }
 }

@@ -21,8 +21,9 @@ export class TeasergroupStopperComponent extends TeasergroupCardsBase {
 
   /** The stopper trims its label before it decides on "no-header". */
   getClasses(): string {
-    let classes = this.item?.type === 'stoppernotext' ? ' no-text' : '';
-    const label = typeof this.item?.label === 'string' ? this.item.label.trim() : '';
+    let classes = this.item()?.type === 'stoppernotext' ? ' no-text' : '';
+    const item = this.item();
+    const label = typeof item?.label === 'string' ? item.label.trim() : '';
     if (label === '' && !this.moreItem) {
       classes += ' no-header';
     }

@@ -1,4 +1,4 @@
-import { Component, Input, provideZonelessChangeDetection, type Type } from '@angular/core';
+import { Component, provideZonelessChangeDetection, type Type, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { createEnvironment, Environment, RouterService } from '@zul/core';
 import { DOCUMENT_ANCHORS } from '@zul/ui';
@@ -13,10 +13,12 @@ import { TeasergroupExternComponent } from './teasergroup-extern.component';
 import type { TeasergroupCardsBase } from './teasergroup-cards.base';
 import { ContentAnchorsService } from '../../content/content-anchors.service';
 
-@Component({ selector: 'zul-test-card', template: `<p class="card">{{ item?.h1 }}|{{ variant }}</p>` })
+@Component({ selector: 'zul-test-card', template: `<p class="card">{{ item()?.h1 }}|{{ variant() }}</p>` })
 class CardStubComponent {
-  @Input() item?: { h1?: string };
-  @Input() variant?: string;
+  readonly item = input<{
+    h1?: string;
+  }>();
+  readonly variant = input<string>();
   teasergroup?: unknown;
   article?: unknown;
 }
@@ -44,8 +46,8 @@ describe('list and carousel groups', () => {
 
   async function render(type: Type<TeasergroupCardsBase>, group: Teasergroup) {
     const fixture = TestBed.createComponent(type);
-    fixture.componentInstance.item = group;
-    fixture.componentInstance.article = { id: 'page' };
+    fixture.componentRef.setInput('item', group);
+    fixture.componentRef.setInput('article', { id: 'page' });
     fixture.detectChanges();
     await fixture.whenStable();
     fixture.detectChanges();

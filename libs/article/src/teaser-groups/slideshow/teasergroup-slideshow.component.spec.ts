@@ -1,4 +1,4 @@
-import { Component, Input, provideZonelessChangeDetection, type Type } from '@angular/core';
+import { Component, provideZonelessChangeDetection, type Type, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   AppLifecycleService,
@@ -18,10 +18,10 @@ import { SLIDESHOW_CAROUSEL, type SlideshowCarouselEvents } from './slideshow-ca
 import { TeasergroupSlidersocialComponent } from './teasergroup-slidersocial.component';
 import { TeasergroupSlideshowComponent } from './teasergroup-slideshow.component';
 
-@Component({ selector: 'zul-test-card', template: `<p class="card">{{ item?.['caption'] }}</p>` })
+@Component({ selector: 'zul-test-card', template: `<p class="card">{{ item()?.['caption'] }}</p>` })
 class CardStub {
-  @Input() item?: Record<string, unknown>;
-  @Input() variant?: string;
+  readonly item = input<Record<string, unknown>>();
+  readonly variant = input<string>();
   teasergroup?: unknown;
   article?: unknown;
 }
@@ -117,8 +117,8 @@ describe('slideshow groups', () => {
 
   async function render(type: Type<TeasergroupSlideshowComponent>, group: Teasergroup) {
     const fixture = TestBed.createComponent(type);
-    fixture.componentInstance.item = group;
-    fixture.componentInstance.article = { id: 'page' };
+    fixture.componentRef.setInput('item', group);
+    fixture.componentRef.setInput('article', { id: 'page' });
     await fixture.whenStable();
     await new Promise((resolve) => setTimeout(resolve));
     return { fixture, host: fixture.nativeElement as HTMLElement };

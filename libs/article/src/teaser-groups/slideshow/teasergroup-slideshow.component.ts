@@ -58,7 +58,7 @@ export class TeasergroupSlideshowComponent extends TeasergroupTeasergroupCompone
   private viewReady = false;
 
   get headline(): string | undefined {
-    const label = this.item?.label;
+    const label = this.item()?.label;
     return label !== '' && label !== ' ' && label !== undefined ? sanitizeDocumentHtml(label) : undefined;
   }
 
@@ -71,25 +71,24 @@ export class TeasergroupSlideshowComponent extends TeasergroupTeasergroupCompone
   }
 
   override initIsUnified(): void {
-    this.isUnified = this.item?.items?.[0]?.type === 'imageGallery';
+    this.isUnified = this.item()?.items?.[0]?.type === 'imageGallery';
   }
 
   /** The first teaser is the gallery; its pictures become image cards under the gallery item. */
   override async init(): Promise<void> {
-    const first = this.item?.items?.[0];
+    const first = this.item()?.items?.[0];
     const images = first ? this.galleryImages(first) : undefined;
     if (!first || !images) {
       this.host.style.display = 'none';
       return;
     }
     this.gallery = { ...first, type: this.kind, items: images };
-    this.teaser = await this.teaserService.getTeaser(this.gallery, this.article ?? {}, this.viewType);
-    if (!this.teaser.length) {
+    this.teaser.set(await this.teaserService.getTeaser(this.gallery, this.article() ?? {}, this.viewType));
+    if (!this.teaser().length) {
       this.host.style.display = 'none';
     }
-    this.changes.markForCheck();
-    // The carousel's element is drawn by the check just asked for: a group placed after its page was
-    // drawn gets its cards a whole check later than the next microtask.
+    // The carousel's element is drawn by the check the new cards ask for: a group placed after its page
+    // was drawn gets its cards a whole check later than the next microtask.
     afterNextRender(() => void this.afterRender(), { injector: this.injector });
   }
 
@@ -129,7 +128,7 @@ export class TeasergroupSlideshowComponent extends TeasergroupTeasergroupCompone
 
   /** The carousel is built once both the cards are known and the view exists. */
   private async afterRender(): Promise<void> {
-    if (!this.viewReady || !this.teaser.length || this.carousel || this.destroyed) {
+    if (!this.viewReady || !this.teaser().length || this.carousel || this.destroyed) {
       return;
     }
     await Promise.resolve();
@@ -214,7 +213,7 @@ export class TeasergroupSlideshowComponent extends TeasergroupTeasergroupCompone
     if (this.isTouchMove && this.isTouchEnd && !this.isTouchCancel && !this.carousel.autoplay.running) {
       this.tracker.trackSubject.next({
         method: TrackingMethod.gallery,
-        article: this.article as TrackedDocument | undefined,
+        article: this.article() as TrackedDocument | undefined,
         additional: { title: this.gallery?.h1, id: this.gallery?.id },
       });
     }

@@ -1,4 +1,4 @@
-import { Component, Input, provideZonelessChangeDetection } from '@angular/core';
+import { Component, provideZonelessChangeDetection, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { createEnvironment, Environment, RouterService, TrackerServiceService, type TrackingInput } from '@zul/core';
 import { VideoService } from '@zul/video';
@@ -8,9 +8,11 @@ import { TeaserService } from '../../teaser/teaser.service';
 import { STORIES_CAROUSEL, type StoriesCarousel, type StoriesCarouselEvents } from './stories-carousel';
 import { TeasergroupStoriesComponent } from './teasergroup-stories.component';
 
-@Component({ selector: 'zul-test-story', template: `<p class="story">{{ item?.h1 }}</p>` })
+@Component({ selector: 'zul-test-story', template: `<p class="story">{{ item()?.h1 }}</p>` })
 class StoryStub {
-  @Input() item?: { h1?: string };
+  readonly item = input<{
+    h1?: string;
+  }>();
   teasergroup?: unknown;
   article?: unknown;
 }
@@ -75,8 +77,8 @@ describe('TeasergroupStoriesComponent', () => {
 
   async function render() {
     const fixture = TestBed.createComponent(TeasergroupStoriesComponent);
-    fixture.componentInstance.item = group;
-    fixture.componentInstance.article = { id: 'page' };
+    fixture.componentRef.setInput('item', group);
+    fixture.componentRef.setInput('article', { id: 'page' });
     fixture.detectChanges();
     await vi.advanceTimersByTimeAsync(0);
     fixture.detectChanges();

@@ -51,7 +51,7 @@ export class TeasergroupStoriesComponent extends TeasergroupTeasergroupComponent
   private destroyed = false;
 
   get groupId(): string {
-    return String(this.item?.id ?? '');
+    return String(this.item()?.id ?? '');
   }
 
   constructor() {
@@ -71,20 +71,18 @@ export class TeasergroupStoriesComponent extends TeasergroupTeasergroupComponent
 
   /** The first story shows alone until it is ready, so the first screen does not wait for the rest. */
   override async init(): Promise<void> {
-    const all: TeaserElement[] = await this.teaserService.getTeaser(this.item, this.article ?? {}, this.viewType);
+    const all: TeaserElement[] = await this.teaserService.getTeaser(this.item(), this.article() ?? {}, this.viewType);
     if (this.destroyed) {
       return;
     }
-    this.teaser = all.slice(0, 1);
-    this.changes.markForCheck();
+    this.teaser.set(all.slice(0, 1));
     this.sliderService.storyLoadedSubject
       .pipe(
         first((loaded) => loaded),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => {
-        this.teaser = all;
-        this.changes.markForCheck();
+        this.teaser.set(all);
       });
   }
 
@@ -117,24 +115,22 @@ export class TeasergroupStoriesComponent extends TeasergroupTeasergroupComponent
   }
 
   onTransitionEnd(carousel: StoriesCarousel): void {
-    const id = this.teaser[carousel.activeIndex]?.item.id;
+    const id = this.teaser()[carousel.activeIndex]?.item.id;
     this.activeIndex.set(carousel.activeIndex);
     if (id !== undefined) {
       this.sliderService.transitionEnd(this.groupId, String(id));
     }
-    this.changes.markForCheck();
   }
 
   /** Only a swipe of the listener counts; the move after a story has run its course does not. */
   onSlideChange(carousel: StoriesCarousel): void {
-    const left = this.teaser[carousel.previousIndex]?.item;
+    const left = this.teaser()[carousel.previousIndex]?.item;
     this.activeIndex.set(carousel.activeIndex);
     if (left?.id !== undefined) {
       this.sliderService.slideChange(this.groupId, String(left.id));
     }
-    this.changes.markForCheck();
     if (this.isTouchMove && this.isTouchEnd && !this.isTouchCancel) {
-      const story = this.item?.items?.find((entry) => entry.id === left?.id);
+      const story = this.item()?.items?.find((entry) => entry.id === left?.id);
       if (story) {
         this.tracker.trackSubject.next({ method: TrackingMethod.sophora, article: story as TrackedDocument });
       }

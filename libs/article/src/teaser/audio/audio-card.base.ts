@@ -1,5 +1,5 @@
 import type { PageView } from '@zul/core';
-import { Directive, Input } from '@angular/core';
+import { Directive, computed, input } from '@angular/core';
 import { injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS } from '@zul/core';
 import type { Teaser, Teasergroup } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
@@ -8,31 +8,25 @@ import { audioButtonColor, audioCardHasImage, firstImage } from './audio-media-i
 /** What the audio cards share: their teaser and group, headline, picture, layout and button colour. */
 @Directive()
 export abstract class AudioCardBase {
-  @Input() item?: Teaser;
-  @Input() teasergroup?: Teasergroup;
-  @Input() article?: PageView;
+  readonly item = input<Teaser>();
+  readonly teasergroup = input<Teasergroup>();
+  readonly article = input<PageView>();
 
   readonly theme = injectThemeClass();
-  isUnified = false;
-  buttonColor = 'primary';
+  readonly isUnified = computed(() =>
+    isUnifiedFrom(this.item()?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards),
+  );
+  readonly buttonColor = computed(() => audioButtonColor(this.teasergroup()));
 
   get headline(): string {
-    return sanitizeDocumentHtml(this.item?.h1);
+    return sanitizeDocumentHtml(this.item()?.h1);
   }
 
   get image() {
-    return firstImage(this.item);
-  }
-
-  initIsUnified(): void {
-    this.isUnified = isUnifiedFrom(this.item?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
-  }
-
-  initStyling(): void {
-    this.buttonColor = audioButtonColor(this.teasergroup);
+    return firstImage(this.item());
   }
 
   hasImage(): boolean {
-    return audioCardHasImage(this.item, this.isUnified);
+    return audioCardHasImage(this.item(), this.isUnified());
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input, provideZonelessChangeDetection, type Type } from '@angular/core';
+import { Component, provideZonelessChangeDetection, type Type, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ArticleService, createEnvironment, Environment, type DownloadStatus } from '@zul/core';
 import { AudioService, PodcastService, type PlayerStateEvent } from '@zul/audio-player';
@@ -9,19 +9,20 @@ import { audioMetaTexts, buildAudioMediaItem, episodeMetaText } from './audio-me
 import { TeaserAudioLivestreamComponent } from './teaser-audio-livestream.component';
 import { TeaserAudioComponent } from './teaser-audio.component';
 import { TeaserPodcastAudioComponent } from './teaser-podcast-audio.component';
+import { type InputValues, setInputs } from '@zul/core/testing';
 
 @Component({ selector: 'zul-audio-playpause', template: '' })
 class StubAudioButton {
-  @Input() mediaItem?: unknown;
-  @Input() buttonVariant = '';
-  @Input() color = '';
+  readonly mediaItem = input<unknown>();
+  readonly buttonVariant = input('');
+  readonly color = input('');
 }
 
 @Component({ selector: 'zul-audio-livestream-playpause', template: '' })
 class StubLiveButton {
-  @Input() mediaItem?: unknown;
-  @Input() buttonVariant = '';
-  @Input() color = '';
+  readonly mediaItem = input<unknown>();
+  readonly buttonVariant = input('');
+  readonly color = input('');
   toggle = vi.fn();
 }
 
@@ -162,9 +163,9 @@ describe('audio cards', () => {
     await TestBed.compileComponents();
   });
 
-  async function render<T extends object>(component: Type<T>, fields: Partial<T>) {
+  async function render<T extends object>(component: Type<T>, fields: InputValues<T>) {
     const fixture = TestBed.createComponent(component);
-    Object.assign(fixture.componentInstance, fields);
+    setInputs(fixture, fields);
     await fixture.whenStable();
     return { card: fixture.componentInstance, root: fixture.nativeElement as HTMLElement, fixture };
   }
@@ -175,7 +176,7 @@ describe('audio cards', () => {
       teasergroup: { type: 'stopper' },
     });
     expect(root.textContent).toContain('Jetzt Live');
-    expect(card.buttonColor).toBe('secondary');
+    expect(card.buttonColor()).toBe('secondary');
   });
 
   it('an on-demand card shows its divider only with date and duration', async () => {

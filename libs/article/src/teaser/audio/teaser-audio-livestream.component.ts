@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input, type OnInit, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnInit, viewChild, input } from '@angular/core';
 import { debugLog, Environment } from '@zul/core';
 import { AudioLivestreamPlaypauseComponent, type MediaItem } from '@zul/audio-player';
 import { ImageComponent, DocumentLinksDirective } from '@zul/ui';
@@ -18,7 +18,7 @@ export class TeaserAudioLivestreamComponent extends AudioCardBase implements OnI
   debug = false;
   private readonly log = debugLog(this);
 
-  @Input() variant = '';
+  readonly variant = input('');
 
   readonly metaText = 'Jetzt Live';
   mediaItem?: MediaItem;
@@ -27,10 +27,9 @@ export class TeaserAudioLivestreamComponent extends AudioCardBase implements OnI
   protected readonly button = viewChild(AudioLivestreamPlaypauseComponent);
 
   ngOnInit(): void {
-    this.initIsUnified();
-    this.initStyling();
-    if (this.item) {
-      this.mediaItem = buildAudioMediaItem('livestream', this.item, this.isUnified, this.env.config.station);
+    const item = this.item();
+    if (item) {
+      this.mediaItem = buildAudioMediaItem('livestream', item, this.isUnified(), this.env.config.station);
       this.log('stream', this.mediaItem.url);
     }
   }

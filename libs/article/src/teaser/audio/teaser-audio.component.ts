@@ -31,10 +31,8 @@ export class TeaserAudioComponent extends AudioCardBase implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    this.initIsUnified();
     void this.initAudio();
     this.observeAudio();
-    this.initStyling();
   }
 
   /**
@@ -42,12 +40,12 @@ export class TeaserAudioComponent extends AudioCardBase implements OnInit {
    * player learns the length), so only a file name that resolves to no address leaves the card mute.
    */
   async initAudio(): Promise<void> {
-    const item = this.item;
+    const item = this.item();
     if (!item) {
       return;
     }
     const station = this.env.config.station;
-    if (this.isUnified) {
+    if (this.isUnified()) {
       this.setMeta(item);
       this.mediaItem.set(buildAudioMediaItem('audio', item, true, station));
       return;
@@ -83,7 +81,7 @@ export class TeaserAudioComponent extends AudioCardBase implements OnInit {
   }
 
   private setMeta(item: Teaser): void {
-    const { metaDate, metaTime } = audioMetaTexts(item, this.isUnified);
+    const { metaDate, metaTime } = audioMetaTexts(item, this.isUnified());
     this.metaDate.set(metaDate);
     this.metaTime.set(metaTime);
   }

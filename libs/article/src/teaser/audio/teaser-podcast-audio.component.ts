@@ -45,22 +45,20 @@ export class TeaserPodcastAudioComponent extends AudioCardBase implements OnInit
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    this.initIsUnified();
     void this.initAudio();
     this.observePodcast();
-    this.initStyling();
   }
 
   /** An episode without a duration or a podcast entry still plays; see the on-demand card. */
   async initAudio(): Promise<void> {
-    const item = this.item;
+    const item = this.item();
     if (!item) {
       return;
     }
-    this.metaText = sanitizeDocumentHtml(episodeMetaText(item, this.isUnified));
+    this.metaText = sanitizeDocumentHtml(episodeMetaText(item, this.isUnified()));
     this.initDownloadStatusHandling();
     const station = this.env.config.station;
-    if (this.isUnified) {
+    if (this.isUnified()) {
       this.mediaItem.set(buildAudioMediaItem('episode', item, true, station));
       return;
     }

@@ -46,7 +46,8 @@ describe('image and download cards', () => {
 
   async function render<T extends object>(component: Type<T>, item: Teaser, teasergroup?: Teasergroup) {
     const fixture = TestBed.createComponent(component);
-    Object.assign(fixture.componentInstance, { item, teasergroup });
+    fixture.componentRef.setInput('item', item);
+    fixture.componentRef.setInput('teasergroup', teasergroup);
     await fixture.whenStable();
     return { card: fixture.componentInstance, root: fixture.nativeElement as HTMLElement };
   }
@@ -70,14 +71,14 @@ describe('image and download cards', () => {
     [{ caption: '' }, ' no-image', undefined],
   ])('image card %o is styled "%s"', async (item, style, caption) => {
     const { card, root } = await render(TeaserImageComponent, item as Teaser);
-    expect(card.teaserStyle.endsWith(style)).toBe(true);
+    expect(card.teaserStyle().endsWith(style)).toBe(true);
     expect(root.querySelector('.caption')?.textContent).toBe(caption);
   });
 
   it('image card in a slideshow: large 16:9 variant, rounded', async () => {
     const { card } = await render(TeaserImageComponent, { u: 'https://i.example/b' }, { type: 'slideshow' });
-    expect(card.imageVariant).toBe('contentgross');
-    expect(card.imageStyle).toBe('contentgross full-rounded');
+    expect(card.imageVariant()).toBe('contentgross');
+    expect(card.imageStyle()).toBe('contentgross full-rounded');
   });
 
   it.each([

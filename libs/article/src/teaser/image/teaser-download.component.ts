@@ -25,7 +25,7 @@ export class TeaserDownloadComponent extends TeaserStoryComponent {
 
   /** The address made absolute and secure; only web addresses leave the app. */
   fileUrl(): string | undefined {
-    const raw = this.isUnified ? this.item?.url : this.item?.['link'];
+    const raw = this.isUnified() ? this.item()?.url : this.item()?.['link'];
     const absolute = Helper.parseUrl(typeof raw === 'string' ? raw : '');
     try {
       const url = new URL(absolute);
@@ -47,7 +47,7 @@ export class TeaserDownloadComponent extends TeaserStoryComponent {
   track(): void {
     this.tracker.trackSubject.next({
       method: TrackingMethod.click,
-      itemTeaser: this.item,
+      itemTeaser: this.item(),
       additional: { typeOfClick: TypeOfClick.downloadLink },
     });
   }

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import type { ImageRecord } from '@zul/core';
 import { ImageComponent, DocumentLinksDirective } from '@zul/ui';
+import type { Teaser } from '../../document.model';
 import { TeaserStoryComponent } from '../story/teaser-story.component';
 
 /** One picture with its caption and rights line; only the picture reacts, enlarging itself. */
@@ -14,33 +15,31 @@ import { TeaserStoryComponent } from '../story/teaser-story.component';
 export class TeaserImageComponent extends TeaserStoryComponent {
   override readonly TAG: string = 'TeaserImageComponent';
 
-  image?: ImageRecord;
+  /** The item is itself an image record. */
+  readonly image = computed(() => this.item() as ImageRecord | undefined);
 
   get caption(): string {
-    return typeof this.item?.['caption'] === 'string' ? this.item['caption'] : '';
+    const item = this.item();
+    return typeof item?.['caption'] === 'string' ? item['caption'] : '';
   }
 
-  override ngOnInit(): void {
-    this.initIsUnified();
-    this.image = this.item as ImageRecord | undefined;
-    this.init();
-  }
-
-  /** The item is itself an image record; a unified one carries its variant addresses. */
-  override initIsUnified(): void {
-    this.isUnified = !!this.item?.['urls'];
+  /** A unified image record carries its variant addresses. */
+  protected override unifiedItem(item: Teaser | undefined): boolean {
+    return !!item?.['urls'];
   }
 
   override hasImage(): boolean {
-    return !!this.item?.['urls'] || !!this.item?.u;
+    const item = this.item();
+    return !!item?.['urls'] || !!item?.u;
   }
 
   getCopyright(): string {
-    const rights = this.item?.['imageRights'];
-    if (this.isUnified && typeof rights === 'string' && rights) {
+    const item = this.item();
+    const rights = item?.['imageRights'];
+    if (this.isUnified() && typeof rights === 'string' && rights) {
       return '&copy; ' + rights;
     }
-    const copyright = this.item?.['copyright'];
+    const copyright = item?.['copyright'];
     return typeof copyright === 'string' && copyright ? '&copy; ' + copyright : '';
   }
 }

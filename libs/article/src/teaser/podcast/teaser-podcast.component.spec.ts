@@ -1,16 +1,17 @@
-import { Component, Input, provideZonelessChangeDetection } from '@angular/core';
+import { Component, provideZonelessChangeDetection, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ArticleService, createEnvironment, Environment, Helper, RouterService, type Article } from '@zul/core';
 import { IconComponent, ImageComponent } from '@zul/ui';
 import { BehaviorSubject } from 'rxjs';
 import type { Teaser, Teasergroup } from '../../document.model';
 import { TeaserPodcastComponent } from './teaser-podcast.component';
+import { setInputs } from '@zul/core/testing';
 
 @Component({ selector: 'zul-bookmark-button', template: '' })
 class StubBookmark {
-  @Input() id?: string;
-  @Input() buttonVariant = '';
-  @Input() size = '';
+  readonly id = input<string>();
+  readonly buttonVariant = input('');
+  readonly size = input('');
 }
 
 const podcast: Teaser = {
@@ -45,7 +46,7 @@ describe('TeaserPodcastComponent', () => {
 
   async function render(teasergroup?: Teasergroup) {
     const fixture = TestBed.createComponent(TeaserPodcastComponent);
-    Object.assign(fixture.componentInstance, { item: podcast, teasergroup });
+    setInputs(fixture, { item: podcast, teasergroup });
     await fixture.whenStable();
     return { card: fixture.componentInstance, root: fixture.nativeElement as HTMLElement, fixture };
   }
@@ -73,8 +74,8 @@ describe('TeaserPodcastComponent', () => {
     const { card, root } = await render({ type });
     expect(!!root.querySelector('zul-image')).toBe(shown);
     expect(root.querySelector('zul-icon')).not.toBeNull();
-    expect(card.teaserStyle.endsWith(style)).toBe(true);
-    expect(card.imageStyle).toBe('shadow2 ' + imageStyle);
+    expect(card.teaserStyle().endsWith(style)).toBe(true);
+    expect(card.imageStyle()).toBe('shadow2 ' + imageStyle);
   });
 
   it('a tap opens the podcast page', async () => {

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, type OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  type OnInit,
+  signal,
+  input,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   ArticleService,
@@ -31,15 +40,23 @@ export class TeaserPodcastComponent implements OnInit {
   debug = false;
   private readonly log = debugLog(this);
 
-  @Input() item?: Teaser;
-  @Input() teasergroup?: Teasergroup;
-  @Input() article?: PageView;
+  readonly item = input<Teaser>();
+  readonly teasergroup = input<Teasergroup>();
+  readonly article = input<PageView>();
 
   readonly theme = injectThemeClass();
-  isUnified = false;
-  showImage = true;
-  imageStyle = 'shadow2 full-rounded';
-  teaserStyle = 'teaser-button noautofocus noautofocus-check-disabled ';
+  readonly isUnified = computed(() =>
+    isUnifiedFrom(this.item()?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards),
+  );
+  readonly showImage = computed(() => !shapes.needsToBeHiddenByTeasergroup(this.teasergroup()));
+  readonly imageStyle = computed(
+    () => 'shadow2 ' + (shapes.needsSquareByTeasergroup(this.teasergroup()) ? 'small-full-rounded' : 'full-rounded'),
+  );
+  readonly teaserStyle = computed(() => {
+    const size = shapes.needsSquareByTeasergroup(this.teasergroup()) ? ' small' : '';
+    const picture = this.hasImage() && this.showImage() ? ' with-image' : ' no-image';
+    return 'teaser-button noautofocus noautofocus-check-disabled ' + size + picture;
+  });
   readonly metaText = signal('');
 
   private readonly articleService = inject(ArticleService);
@@ -47,56 +64,37 @@ export class TeaserPodcastComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   get headline(): string {
-    return sanitizeDocumentHtml(this.item?.h1);
+    return sanitizeDocumentHtml(this.item()?.h1);
   }
 
   get image() {
-    return firstImage(this.item);
+    return firstImage(this.item());
   }
 
   ngOnInit(): void {
-    this.initIsUnified();
-    this.initImage();
-    this.initStyling();
     this.initPodcast();
     this.observeArticleUpdates();
   }
 
-  initIsUnified(): void {
-    this.isUnified = isUnifiedFrom(this.item?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
-  }
-
-  initImage(): void {
-    this.showImage = !shapes.needsToBeHiddenByTeasergroup(this.teasergroup);
-    this.imageStyle =
-      'shadow2 ' + (shapes.needsSquareByTeasergroup(this.teasergroup) ? 'small-full-rounded' : 'full-rounded');
-  }
-
-  initStyling(): void {
-    if (shapes.needsSquareByTeasergroup(this.teasergroup)) {
-      this.teaserStyle += ' small';
-    }
-    this.teaserStyle += this.hasImage() && this.showImage ? ' with-image' : ' no-image';
-  }
-
   hasImage(): boolean {
-    const image = firstImage(this.item);
-    return !!image && (this.isUnified ? !!image.urls : !!image.u);
+    const image = firstImage(this.item());
+    return !!image && (this.isUnified() ? !!image.urls : !!image.u);
   }
 
   /** The bookmark button finds its teaser only in the cache, so the card fills it before any tap. */
   initPodcast(): void {
-    const id = this.item?.id;
+    const item = this.item();
+    const id = item?.id;
     if (!id) {
       return;
     }
     this.log('initPodcast', id);
-    void this.articleService.getArticleView({ id, url: Helper.getJsonUrl(this.item?.u) });
-    this.articleService.cacheTeaser(this.item);
+    void this.articleService.getArticleView({ id, url: Helper.getJsonUrl(item?.u) });
+    this.articleService.cacheTeaser(item);
   }
 
   observeArticleUpdates(): void {
-    const id = this.item?.id;
+    const id = this.item()?.id;
     if (!id) {
       return;
     }
@@ -111,7 +109,7 @@ export class TeaserPodcastComponent implements OnInit {
 
   openRoute(event?: Event): void {
     event?.stopPropagation();
-    void this.routerService.openRoute(this.item);
+    void this.routerService.openRoute(this.item());
   }
 
   onKey(event: KeyboardEvent): void {

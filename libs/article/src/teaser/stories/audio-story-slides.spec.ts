@@ -1,5 +1,6 @@
-import { Component, Input, provideZonelessChangeDetection, type Type } from '@angular/core';
+import { Component, provideZonelessChangeDetection, type Type, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { setInputs } from '@zul/core/testing';
 import {
   ArticleService,
   createEnvironment,
@@ -22,9 +23,9 @@ import { ContentAnchorsService } from '../../content/content-anchors.service';
 
 @Component({ selector: 'zul-audio-timeline', template: '' })
 class StubTimeline {
-  @Input() mediaItem?: unknown;
-  @Input() progress = true;
-  @Input() scrubber = false;
+  readonly mediaItem = input<unknown>();
+  readonly progress = input(true);
+  readonly scrubber = input(false);
 }
 
 /** A player that only records what it is asked to do; the test reports its state. */
@@ -107,7 +108,7 @@ describe('audio story slides', () => {
 
   async function render(type: Type<TeaserPodcastAudioStoriesComponent>, item: Record<string, unknown>) {
     const fixture = TestBed.createComponent(type);
-    Object.assign(fixture.componentInstance, { item, teasergroup: { id: 'g', items: [item] } });
+    setInputs(fixture, { item, teasergroup: { id: 'g', items: [item] } });
     fixture.detectChanges();
     await vi.advanceTimersByTimeAsync(0);
     fixture.detectChanges();

@@ -1,5 +1,5 @@
 import type { PageView } from '@zul/core';
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
 import type { Teaser, Teasergroup } from '../../document.model';
 
@@ -7,7 +7,7 @@ import type { Teaser, Teasergroup } from '../../document.model';
 @Component({
   selector: 'zul-teaser-headline-stories',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<span class="chip">{{ text }}</span>`,
+  template: `<span class="chip">{{ text() }}</span>`,
   styles: `
     .chip {
       padding: 2px 6px;
@@ -25,8 +25,8 @@ export class TeaserHeadlineStoriesComponent {
   debug = false;
   readonly theme = injectThemeClass();
 
-  @Input() text = '';
-  @Input() item?: Teaser;
-  @Input() teasergroup?: Teasergroup;
-  @Input() article?: PageView;
+  readonly text = input('');
+  readonly item = input<Teaser>();
+  readonly teasergroup = input<Teasergroup>();
+  readonly article = input<PageView>();
 }

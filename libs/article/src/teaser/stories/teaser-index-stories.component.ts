@@ -17,7 +17,7 @@ export class TeaserIndexStoriesComponent extends TimedStorySlideBase {
   readonly TAG: string = 'TeaserIndexStoriesComponent';
 
   get minitext(): string {
-    return sanitizeDocumentHtml(this.item?.['minitext'] as string | undefined);
+    return sanitizeDocumentHtml(this.item()?.['minitext'] as string | undefined);
   }
 
   /**
@@ -27,7 +27,7 @@ export class TeaserIndexStoriesComponent extends TimedStorySlideBase {
   openRoute(event: Event): void {
     event.stopPropagation();
     animateClick(event.currentTarget as Element | null);
-    void this.routerService.openRoute(this.item);
+    void this.routerService.openRoute(this.item());
   }
 
   /** Keyboards have no touch: Enter and Space open the link as a touch would. */

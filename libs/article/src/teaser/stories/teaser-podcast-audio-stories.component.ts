@@ -50,7 +50,7 @@ export class TeaserPodcastAudioStoriesComponent extends StorySlideBase {
   private readonly articleService = inject(ArticleService);
 
   get minitext(): string {
-    return sanitizeDocumentHtml(this.item?.['minitext'] as string | undefined);
+    return sanitizeDocumentHtml(this.item()?.['minitext'] as string | undefined);
   }
 
   /** Registers once the media item exists; classic items wait for their file address. */
@@ -60,7 +60,7 @@ export class TeaserPodcastAudioStoriesComponent extends StorySlideBase {
   }
 
   async initAudio(): Promise<void> {
-    const item = this.item;
+    const item = this.item();
     if (!item) {
       return;
     }
@@ -116,12 +116,12 @@ export class TeaserPodcastAudioStoriesComponent extends StorySlideBase {
       }
     });
     this.sliderService.activeElementSubject.pipe(this.untilDestroyed<SliderElementEvent>()).subscribe((event) => {
-      if (event.sliderId === this.sliderId && event.item.id === this.item?.id) {
+      if (event.sliderId === this.sliderId && event.item.id === this.item()?.id) {
         this.handleActive();
       }
     });
     this.sliderService.inactiveElementSubject.pipe(this.untilDestroyed<SliderElementEvent>()).subscribe((event) => {
-      if (event.sliderId === this.sliderId && event.item.id === this.item?.id) {
+      if (event.sliderId === this.sliderId && event.item.id === this.item()?.id) {
         this.handleInactive();
       }
     });
@@ -187,7 +187,7 @@ export class TeaserPodcastAudioStoriesComponent extends StorySlideBase {
   openPodcast(event: Event): void {
     event.stopPropagation();
     animateClick(event.currentTarget as Element | null);
-    const podcast = firstPodcast(this.item);
+    const podcast = firstPodcast(this.item());
     if (podcast) {
       void this.routerService.openRoute(podcast);
     }

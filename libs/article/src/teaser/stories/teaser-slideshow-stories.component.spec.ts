@@ -9,6 +9,7 @@ import { MARBLE_BAG_FORM_SUBMITTER } from '@zul/marble-bag';
 import { SliderService } from '../../slider/slider.service';
 import { TeaserSlideshowStoriesComponent } from './teaser-slideshow-stories.component';
 import { ContentAnchorsService } from '../../content/content-anchors.service';
+import { setInputs } from '@zul/core/testing';
 
 describe('TeaserSlideshowStoriesComponent', () => {
   let routes: BehaviorSubject<string>;
@@ -53,7 +54,7 @@ describe('TeaserSlideshowStoriesComponent', () => {
       u: `https://i.example/${index}`,
       caption: `Bild ${index + 1}`,
     }));
-    Object.assign(fixture.componentInstance, {
+    setInputs(fixture, {
       item: { id: 'gal', h1: 'Galerie', slideshow },
       teasergroup: { id: 'g' },
       article: { indexgroups: [{ items: [] }, { items: [{ id: 'gal', h1: 'Galerie' }] }] },

@@ -36,7 +36,7 @@ export class TeaserSlideshowStoriesComponent extends StorySlideBase {
   readonly backgrounds = signal<(string | undefined)[]>([]);
 
   get images(): ImageRecord[] {
-    const list = this.item?.['slideshow'];
+    const list = this.item()?.['slideshow'];
     return Array.isArray(list) ? (list as ImageRecord[]) : [];
   }
 
@@ -80,7 +80,7 @@ export class TeaserSlideshowStoriesComponent extends StorySlideBase {
   protected override listen(): void {
     this.sliderService.activeElementSubject.pipe(this.untilDestroyed<SliderElementEvent>()).subscribe((event) => {
       this.lastActiveId = event.item.id;
-      if (event.sliderId === this.sliderId && event.item.id === this.item?.id) {
+      if (event.sliderId === this.sliderId && event.item.id === this.item()?.id) {
         this.handleActive();
       } else {
         this.handleInactive();
@@ -164,14 +164,15 @@ export class TeaserSlideshowStoriesComponent extends StorySlideBase {
     if (this.isAutoSlide) {
       return;
     }
-    const groups = (this.article as { indexgroups?: { items?: { id?: string }[] }[] } | undefined)?.indexgroups;
-    const teaser = groups?.[1]?.items?.find((entry) => entry.id === this.item?.id);
+    const groups = (this.article() as { indexgroups?: { items?: { id?: string }[] }[] } | undefined)?.indexgroups;
+    const teaser = groups?.[1]?.items?.find((entry) => entry.id === this.item()?.id);
     if (teaser) {
       // Named like the gallery groups' reports, so the analytics event carries the gallery it shows.
+      const item = this.item();
       this.tracker.trackSubject.next({
         method: TrackingMethod.gallery,
         article: teaser as TrackedDocument,
-        additional: { title: this.item?.h1, id: this.item?.id },
+        additional: { title: item?.h1, id: item?.id },
       });
     }
   }
@@ -206,7 +207,7 @@ export class TeaserSlideshowStoriesComponent extends StorySlideBase {
       return;
     }
     this.disableAutoSlide();
-    if (this.item?.id === this.lastActiveId) {
+    if (this.item()?.id === this.lastActiveId) {
       this.sliderService.slideNext(this.sliderId);
     }
   }

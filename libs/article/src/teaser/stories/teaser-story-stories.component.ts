@@ -19,6 +19,6 @@ export class TeaserStoryStoriesComponent extends TimedStorySlideBase {
   openRoute(event: Event): void {
     event.stopPropagation();
     animateClick(event.currentTarget as Element | null);
-    void this.routerService.openRoute(this.item);
+    void this.routerService.openRoute(this.item());
   }
 }

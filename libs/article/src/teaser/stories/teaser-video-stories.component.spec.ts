@@ -1,5 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { setInputs } from '@zul/core/testing';
 import {
   createEnvironment,
   Environment,
@@ -69,7 +70,7 @@ describe('TeaserVideoStoriesComponent', () => {
 
   async function render(item: Record<string, unknown>) {
     const fixture = TestBed.createComponent(TeaserVideoStoriesComponent);
-    Object.assign(fixture.componentInstance, { item, teasergroup: { id: 'g', items: [item] } });
+    setInputs(fixture, { item, teasergroup: { id: 'g', items: [item] } });
     fixture.detectChanges();
     await vi.advanceTimersByTimeAsync(0);
     fixture.detectChanges();

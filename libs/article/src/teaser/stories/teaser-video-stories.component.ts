@@ -58,17 +58,18 @@ export class TeaserVideoStoriesComponent extends StorySlideBase {
   }
 
   get chipText(): string {
-    const h1 = this.item?.h1;
+    const h1 = this.item()?.h1;
     return typeof h1 === 'string' && h1 && !HIDDEN_TEXTS.has(h1) ? h1 : '';
   }
 
   get minitext(): string {
-    const text = this.item?.['minitext'];
+    const text = this.item()?.['minitext'];
     return typeof text === 'string' && text && !HIDDEN_TEXTS.has(text) ? sanitizeDocumentHtml(text) : '';
   }
 
   getTeaserClass(): string {
-    const format = typeof this.item?.['format'] === 'string' ? this.item['format'] : '';
+    const item = this.item();
+    const format = typeof item?.['format'] === 'string' ? item['format'] : '';
     return `${format}${this.alignToWidth ? ' align-width' : ''}`;
   }
 
@@ -84,7 +85,7 @@ export class TeaserVideoStoriesComponent extends StorySlideBase {
 
   async initVideo(): Promise<void> {
     const element = this.element;
-    const item = this.item;
+    const item = this.item();
     if (!element || !item) {
       return;
     }
@@ -129,12 +130,12 @@ export class TeaserVideoStoriesComponent extends StorySlideBase {
     });
     this.sliderService.activeElementSubject.pipe(this.untilDestroyed<SliderElementEvent>()).subscribe((event) => {
       this.lastActiveId = event.item.id;
-      if (event.sliderId === this.sliderId && event.item.id === this.item?.id) {
+      if (event.sliderId === this.sliderId && event.item.id === this.item()?.id) {
         this.handleActive();
       }
     });
     this.sliderService.inactiveElementSubject.pipe(this.untilDestroyed<SliderElementEvent>()).subscribe((event) => {
-      if (event.sliderId === this.sliderId && event.item.id === this.item?.id) {
+      if (event.sliderId === this.sliderId && event.item.id === this.item()?.id) {
         this.handleInactive();
       }
     });
@@ -251,7 +252,7 @@ export class TeaserVideoStoriesComponent extends StorySlideBase {
         this.play();
       } else if (
         this.lastActiveId &&
-        this.lastActiveId !== this.item?.id &&
+        this.lastActiveId !== this.item()?.id &&
         this.platform.getPlatform() === 'android'
       ) {
         // Android shows a black frame until the video has played once.

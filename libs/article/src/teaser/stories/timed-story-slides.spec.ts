@@ -10,6 +10,7 @@ import type { TimedStorySlideBase } from '../../slider/timed-story-slide.base';
 import { TeaserIndexStoriesComponent } from './teaser-index-stories.component';
 import { TeaserStoryStoriesComponent } from './teaser-story-stories.component';
 import { ContentAnchorsService } from '../../content/content-anchors.service';
+import { setInputs } from '@zul/core/testing';
 
 describe('timed story slides', () => {
   let routes: BehaviorSubject<string>;
@@ -46,7 +47,7 @@ describe('timed story slides', () => {
 
   async function render(type: Type<TimedStorySlideBase>, id: string) {
     const fixture = TestBed.createComponent(type);
-    Object.assign(fixture.componentInstance, {
+    setInputs(fixture, {
       item: { id, h1: 'Geschichte', minitext: 'Mehr' },
       teasergroup: { id: 'g' },
     });
@@ -110,14 +111,14 @@ describe('timed story slides', () => {
     const story = await render(TeaserStoryStoriesComponent, 'a');
     expect(story.root.textContent).toContain('Zum Artikel');
     (story.root.querySelector('zul-button.link') as HTMLElement).click();
-    expect(openRoute).toHaveBeenCalledWith(story.slide.item);
+    expect(openRoute).toHaveBeenCalledWith(story.slide.item());
     const index = await render(TeaserIndexStoriesComponent, 'i');
     const link = index.root.querySelector('zul-button.link') as HTMLElement;
     expect(link.textContent).toContain('Hier geht weiter');
     link.click();
     expect(openRoute).toHaveBeenCalledTimes(1);
     link.dispatchEvent(new Event('touchstart'));
-    expect(openRoute).toHaveBeenLastCalledWith(index.slide.item);
+    expect(openRoute).toHaveBeenLastCalledWith(index.slide.item());
     expect(index.root.querySelector('zul-share')).toBeNull();
   });
 

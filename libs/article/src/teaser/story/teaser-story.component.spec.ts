@@ -7,6 +7,7 @@ import type { Teaser, Teasergroup } from '../../document.model';
 import { TeaserLinkComponent, TeaserStoriesComponent } from './teaser-variants';
 import { TeaserStoryComponent } from './teaser-story.component';
 import { ContentAnchorsService } from '../../content/content-anchors.service';
+import { setInputs } from '@zul/core/testing';
 
 describe('TeaserStoryComponent', () => {
   let bags: Record<string, { id: string; type: string }>;
@@ -56,9 +57,9 @@ describe('TeaserStoryComponent', () => {
     component = TeaserStoryComponent,
   ) {
     const fixture = TestBed.createComponent(component);
-    Object.assign(fixture.componentInstance, { item, teasergroup, variant, article: {} });
+    setInputs(fixture, { item, teasergroup, variant, article: {} });
     await fixture.whenStable();
-    await vi.waitFor(() => expect(fixture.componentInstance.marbleBags).toBeDefined());
+    await vi.waitFor(() => expect(fixture.componentInstance.marbleBags()).toBeDefined());
     return fixture;
   }
 
@@ -75,7 +76,7 @@ describe('TeaserStoryComponent', () => {
   ])('marks %o with %s', async (fields, marker) => {
     start();
     const fixture = await card({ id: 'a', h1: 'Karte', ...fields }, { type: 'teasergroup' });
-    expect(fixture.componentInstance.markerName).toBe(marker);
+    expect(fixture.componentInstance.markerName()).toBe(marker);
   });
 
   it.each([
@@ -93,22 +94,43 @@ describe('TeaserStoryComponent', () => {
     async (theme, type, variant, imageVariant, imageStyle) => {
       start(theme);
       const fixture = await card({ id: 'a', images: [{ u: 'https://x.example/a.jpg' }] }, { type }, variant);
-      expect(fixture.componentInstance.imageVariant).toBe(imageVariant);
-      expect(fixture.componentInstance.imageStyle).toBe(imageStyle);
+      expect(fixture.componentInstance.imageVariant()).toBe(imageVariant);
+      expect(fixture.componentInstance.imageStyle()).toBe(imageStyle);
     },
   );
 
   it('takes the block classes from the group and the picture', async () => {
     start();
     const square = await card({ id: 'a', images: [{ u: 'https://x.example/a.jpg' }] }, { type: 'teasergroup' });
-    expect(square.componentInstance.teaserStyle).toBe(
+    expect(square.componentInstance.teaserStyle()).toBe(
       'noautofocus noautofocus-check-disabled teaser-button small with-image',
     );
     const hidden = await card({ id: 'b', images: [{ u: 'https://x.example/a.jpg' }] }, { type: 'slidertext' });
-    expect(hidden.componentInstance.showImage).toBe(false);
-    expect(hidden.componentInstance.teaserStyle.endsWith(' no-image')).toBe(true);
+    expect(hidden.componentInstance.showImage()).toBe(false);
+    expect(hidden.componentInstance.teaserStyle().endsWith(' no-image')).toBe(true);
     const unified = await card({ id: 'c', apiVersion: 4, images: [{ u: 'x' }] }, { type: 'top' });
-    expect(unified.componentInstance.teaserStyle.endsWith(' no-image')).toBe(true);
+    expect(unified.componentInstance.teaserStyle().endsWith(' no-image')).toBe(true);
+  });
+
+  it('redraws when its host hands it another item or group', async () => {
+    start();
+    const fixture = await card(
+      { id: 'a', hasComponents: ['video'], images: [{ u: 'https://x.example/a.jpg' }] },
+      { type: 'teasergroup' },
+    );
+    expect(fixture.componentInstance.markerName()).toBe('video');
+    fixture.componentRef.setInput('item', {
+      id: 'b',
+      marbleBagIds: ['heart'],
+      images: [{ u: 'https://x.example/b.jpg' }],
+    });
+    fixture.componentRef.setInput('teasergroup', { type: 'slidertext' });
+    await fixture.whenStable();
+    await vi.waitFor(() => expect(fixture.componentInstance.markerName()).toBe('like'));
+    expect(fixture.componentInstance.teaserStyle()).toBe(
+      'noautofocus noautofocus-check-disabled teaser-button no-image',
+    );
+    expect((fixture.nativeElement as HTMLElement).querySelector('zul-image')).toBeNull();
   });
 
   it('opens the item on a tap, also a link card with a poll bag', async () => {

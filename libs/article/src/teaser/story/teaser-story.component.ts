@@ -1,13 +1,15 @@
 import type { PageView } from '@zul/core';
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   ElementRef,
+  computed,
+  effect,
   inject,
-  Input,
-  type OnInit,
-  ViewChild,
+  input,
+  signal,
+  untracked,
+  viewChild,
 } from '@angular/core';
 import { AudioChallengeButtonComponent } from '@zul/audio-challenge';
 import { PollButtonComponent } from '@zul/poll';
@@ -32,123 +34,130 @@ export const PARTICIPATION_BUTTONS = [
   templateUrl: './teaser-story.component.html',
   styleUrl: './teaser-story.component.scss',
 })
-export class TeaserStoryComponent implements OnInit {
+export class TeaserStoryComponent {
   readonly TAG: string = 'TeaserStoryComponent';
   debug = false;
 
-  @Input() item?: Teaser;
-  @Input() teasergroup?: Teasergroup;
-  @Input() article?: PageView;
-  @Input() variant = '';
+  readonly item = input<Teaser>();
+  readonly teasergroup = input<Teasergroup>();
+  readonly article = input<PageView>();
+  readonly variant = input('');
 
   readonly theme = injectThemeClass();
-  isUnified = false;
-  imageVariant = 'contentgross';
-  showImage = true;
-  imageStyle = '';
-  teaserStyle = 'noautofocus noautofocus-check-disabled';
-  teaserContentStyle = 'teaser-content';
-  isEvent = false;
-  hasVideo = false;
-  hasAudio = false;
-  hasVideoChallenge = false;
-  hasAudioChallenge = false;
-  hasPoll = false;
-  hasHeartBeat = false;
-  hasForm = false;
-  hasHotbutton = false;
-  videoChallengeId?: string;
-  pollId?: string;
-  audioChallengeMarbleBag?: MarbleBag;
-  marbleBags?: MarbleBag[];
-  markerName?: string;
+  readonly teaserContentStyle = 'teaser-content';
 
-  @ViewChild('videoChallengeButton') videoChallengeButton?: VideoChallengeButtonComponent;
-  @ViewChild('audioChallengeButton') audioChallengeButton?: AudioChallengeButtonComponent;
-  @ViewChild('pollButton') pollButton?: PollButtonComponent;
+  readonly isUnified = computed(() => this.unifiedItem(this.item()));
+  readonly isEvent = computed(() => this.item()?.type === 'event');
+  readonly hasVideo = computed(() => this.carried().video);
+  readonly hasAudio = computed(() => this.carried().audio);
+
+  /** The item's bags as last looked up; undefined until the lookup for the current item is done. */
+  readonly marbleBags = signal<MarbleBag[] | undefined>(undefined);
+  // The last bag of a type counts, as the lookup lists them.
+  private readonly bagOf = (type: string) =>
+    computed(() =>
+      this.marbleBags()
+        ?.filter((bag) => bag.type === type)
+        .at(-1),
+    );
+  private readonly videoChallenge = this.bagOf('videoChallenge');
+  private readonly poll = this.bagOf('poll');
+  readonly audioChallengeMarbleBag = this.bagOf('audioChallenge');
+  readonly hasVideoChallenge = computed(() => !!this.videoChallenge());
+  readonly hasAudioChallenge = computed(() => !!this.audioChallengeMarbleBag());
+  readonly hasPoll = computed(() => !!this.poll());
+  readonly hasHeartBeat = computed(() => !!this.marbleBags()?.some((bag) => bag.type === 'heartbeat'));
+  readonly hasForm = computed(() => !!this.marbleBags()?.some((bag) => bag.type === 'form'));
+  readonly hasHotbutton = computed(() => !!this.marbleBags()?.some((bag) => bag.type === 'hotbutton'));
+  readonly videoChallengeId = computed(() => this.idOf(this.videoChallenge()));
+  readonly pollId = computed(() => this.idOf(this.poll()));
+  // Drawn once the bags are known, so a challenge's marker never gives way to a plainer one.
+  readonly markerName = computed(() => (this.marbleBags() ? this.marker() : undefined));
+
+  readonly showImage = computed(() => !shapes.needsToBeHiddenByTeasergroup(this.teasergroup()));
+  readonly imageVariant = computed(() => this.pictureVariant(this.teasergroup()));
+  readonly imageStyle = computed(() => this.pictureStyle(this.teasergroup(), this.imageVariant()));
+  readonly teaserStyle = computed(() => {
+    const teasergroup = this.teasergroup();
+    const size = shapes.needsSquareByTeasergroup(teasergroup) ? ' small' : '';
+    const shown = this.hasImage() && !shapes.needsToBeHiddenByTeasergroup(teasergroup);
+    return `noautofocus noautofocus-check-disabled teaser-button${size}${shown ? ' with-image' : ' no-image'}`;
+  });
+
+  readonly videoChallengeButton = viewChild<VideoChallengeButtonComponent>('videoChallengeButton');
+  readonly audioChallengeButton = viewChild<AudioChallengeButtonComponent>('audioChallengeButton');
+  readonly pollButton = viewChild<PollButtonComponent>('pollButton');
 
   protected readonly env = inject(Environment);
   protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
   protected readonly routerService = inject(RouterService);
   protected readonly marbleBagService = inject(MarbleBagService);
-  protected readonly changes = inject(ChangeDetectorRef);
 
-  get firstImage(): Record<string, unknown> | undefined {
-    const images = this.item?.images;
-    return Array.isArray(images) && images[0] && typeof images[0] === 'object' ? images[0] : undefined;
-  }
+  /** What the item says it carries, by its component list or, for short news, its address. */
+  private readonly carried = computed(() => {
+    const item = this.item();
+    const components = item?.hasComponents;
+    if (!components || typeof (components as unknown[]).includes !== 'function') {
+      return { video: false, audio: false };
+    }
+    return {
+      video: components.includes('video'),
+      audio: components.includes('audio') || String(item?.u ?? '').includes('/get/shortnews/'),
+    };
+  });
 
-  get text(): string {
-    return typeof this.item?.text === 'string' ? this.item.text : '';
-  }
-
-  get headline(): string {
-    return typeof this.item?.h1 === 'string' ? this.item.h1 : '';
-  }
-
-  ngOnInit(): void {
-    this.initIsUnified();
-    this.init();
-  }
-
-  init(): void {
-    this.isEvent = this.item?.type === 'event';
-    this.initMeta();
-    this.initStyling();
-    this.initImage();
-    void this.initMarbleBag().then(() => {
-      this.setMarker();
-      this.changes.markForCheck();
+  constructor() {
+    effect(() => {
+      const ids = this.item()?.marbleBagIds;
+      untracked(() => this.marbleBags.set(undefined));
+      // A lookup overtaken by a newer item leaves the newer one's bags alone.
+      void this.marbleBagService.getAllByMarbleBagIds(ids).then((bags) => {
+        if (this.item()?.marbleBagIds === ids) {
+          this.marbleBags.set(bags);
+        }
+      });
     });
   }
 
-  initMeta(): void {
-    const components = this.item?.hasComponents;
-    if (components && typeof (components as unknown[]).includes === 'function') {
-      this.hasVideo = components.includes('video');
-      this.hasAudio = components.includes('audio') || String(this.item?.u ?? '').includes('/get/shortnews/');
-    } else {
-      this.hasVideo = false;
-      this.hasAudio = false;
-    }
+  readonly firstImage = computed((): Record<string, unknown> | undefined => {
+    const images = this.item()?.images;
+    return Array.isArray(images) && images[0] && typeof images[0] === 'object' ? images[0] : undefined;
+  });
+
+  get text(): string {
+    const item = this.item();
+    return typeof item?.text === 'string' ? item.text : '';
   }
 
-  async initMarbleBag(): Promise<void> {
-    this.marbleBags = await this.marbleBagService.getAllByMarbleBagIds(this.item?.marbleBagIds);
-    for (const bag of this.marbleBags) {
-      switch (bag.type) {
-        case 'videoChallenge':
-          this.hasVideoChallenge = true;
-          this.videoChallengeId = String(bag.id);
-          break;
-        case 'audioChallenge':
-          this.hasAudioChallenge = true;
-          this.audioChallengeMarbleBag = bag;
-          break;
-        case 'poll':
-          this.hasPoll = true;
-          this.pollId = String(bag.id);
-          break;
-        case 'heartbeat':
-          this.hasHeartBeat = true;
-          break;
-        case 'form':
-          this.hasForm = true;
-          break;
-        case 'hotbutton':
-          this.hasHotbutton = true;
-          break;
-      }
-    }
+  get headline(): string {
+    const item = this.item();
+    return typeof item?.h1 === 'string' ? item.h1 : '';
   }
 
-  initIsUnified(): void {
-    this.isUnified = isUnifiedFrom(this.item?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
+  /** Whether the item comes in the newer layout, whose pictures carry their variant addresses. */
+  protected unifiedItem(item: Teaser | undefined): boolean {
+    return isUnifiedFrom(item?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
   }
 
   hasImage(): boolean {
-    const image = this.firstImage;
-    return !!image && (this.isUnified ? !!image['urls'] : !!image['u']);
+    const image = this.firstImage();
+    return !!image && (this.isUnified() ? !!image['urls'] : !!image['u']);
+  }
+
+  /** The first marker that holds, in the order a listener should learn of them. */
+  protected marker(): string | undefined {
+    const markers: [boolean, string][] = [
+      [this.hasHotbutton(), 'hotbutton'],
+      [this.hasVideo(), 'video'],
+      [this.hasAudio(), 'audio'],
+      [this.isEvent(), 'event'],
+      [this.hasVideoChallenge(), 'videoChallenge'],
+      [this.hasAudioChallenge(), 'audioChallenge'],
+      [this.hasPoll(), 'poll'],
+      [this.hasHeartBeat(), 'like'],
+      [this.hasForm(), 'dialog'],
+    ];
+    return markers.find(([holds]) => holds)?.[1];
   }
 
   /**
@@ -157,69 +166,18 @@ export class TeaserStoryComponent implements OnInit {
    */
   openRoute(event?: Event): void {
     event?.stopPropagation();
-    if (this.hasVideoChallenge && this.videoChallengeButton?.allowed) {
-      void this.videoChallengeButton.presentModal();
-    } else if (this.hasAudioChallenge && this.audioChallengeButton) {
-      void this.audioChallengeButton.presentAudioChallengeModal();
-    } else if (this.hasPoll && this.pollButton) {
-      void this.pollButton.presentPollModal();
+    const videoChallengeButton = this.videoChallengeButton();
+    const audioChallengeButton = this.audioChallengeButton();
+    const pollButton = this.pollButton();
+    if (this.hasVideoChallenge() && videoChallengeButton?.allowed) {
+      void videoChallengeButton.presentModal();
+    } else if (this.hasAudioChallenge() && audioChallengeButton) {
+      void audioChallengeButton.presentAudioChallengeModal();
+    } else if (this.hasPoll() && pollButton) {
+      void pollButton.presentPollModal();
     } else {
-      void this.routerService.openRoute(this.item);
+      void this.routerService.openRoute(this.item());
     }
-  }
-
-  initImage(): void {
-    const group = this.teasergroup;
-    const rules = shapes;
-    if (rules.needsToBeHiddenByTeasergroup(group)) {
-      this.showImage = false;
-      return;
-    }
-    const laender = this.theme === 'laender';
-    const square = rules.needsSquareByTeasergroup(group);
-    if (square) {
-      this.imageVariant = 'quadratmplus';
-    } else if (rules.needs45ByTeasergroup(group)) {
-      this.imageVariant = 'socialcontent';
-    } else if (rules.needs43ByTeasergroup(group)) {
-      this.imageVariant = laender ? 'gallery' : 'contentgross';
-    } else if (rules.needs916ByTeasergroup(group)) {
-      this.imageVariant = 'portraitm';
-    } else {
-      this.imageVariant = 'contentgross';
-    }
-    this.imageStyle = this.imageVariant;
-    if (group?.type === 'message') {
-      this.imageStyle = ' top-left-rounded';
-    } else if (square && this.variant !== 'variant2') {
-      this.imageStyle += ' small-full-rounded shadow2';
-    } else if (group?.type !== 'xl') {
-      this.imageStyle += laender ? ' full-rounded' : ' top-rounded';
-    }
-  }
-
-  initStyling(): void {
-    this.teaserStyle += ' teaser-button';
-    if (shapes.needsSquareByTeasergroup(this.teasergroup)) {
-      this.teaserStyle += ' small';
-    }
-    const shown = this.hasImage() && !shapes.needsToBeHiddenByTeasergroup(this.teasergroup);
-    this.teaserStyle += shown ? ' with-image' : ' no-image';
-  }
-
-  setMarker(): void {
-    const markers: [boolean, string][] = [
-      [this.hasHotbutton, 'hotbutton'],
-      [this.hasVideo, 'video'],
-      [this.hasAudio, 'audio'],
-      [this.isEvent, 'event'],
-      [this.hasVideoChallenge, 'videoChallenge'],
-      [this.hasAudioChallenge, 'audioChallenge'],
-      [this.hasPoll, 'poll'],
-      [this.hasHeartBeat, 'like'],
-      [this.hasForm, 'dialog'],
-    ];
-    this.markerName = markers.find(([holds]) => holds)?.[1];
   }
 
   onKey(event: KeyboardEvent): void {
@@ -227,5 +185,41 @@ export class TeaserStoryComponent implements OnInit {
       event.preventDefault();
       this.openRoute(event);
     }
+  }
+
+  private pictureVariant(group: Teasergroup | undefined): string {
+    if (shapes.needsToBeHiddenByTeasergroup(group)) {
+      return 'contentgross';
+    }
+    if (shapes.needsSquareByTeasergroup(group)) {
+      return 'quadratmplus';
+    }
+    if (shapes.needs45ByTeasergroup(group)) {
+      return 'socialcontent';
+    }
+    if (shapes.needs43ByTeasergroup(group)) {
+      return this.theme === 'laender' ? 'gallery' : 'contentgross';
+    }
+    return shapes.needs916ByTeasergroup(group) ? 'portraitm' : 'contentgross';
+  }
+
+  private pictureStyle(group: Teasergroup | undefined, variant: string): string {
+    if (shapes.needsToBeHiddenByTeasergroup(group)) {
+      return '';
+    }
+    if (group?.type === 'message') {
+      return ' top-left-rounded';
+    }
+    if (shapes.needsSquareByTeasergroup(group) && this.variant() !== 'variant2') {
+      return variant + ' small-full-rounded shadow2';
+    }
+    if (group?.type !== 'xl') {
+      return variant + (this.theme === 'laender' ? ' full-rounded' : ' top-rounded');
+    }
+    return variant;
+  }
+
+  private idOf(bag: MarbleBag | undefined): string | undefined {
+    return bag ? String(bag.id) : undefined;
   }
 }

@@ -56,10 +56,15 @@ export class TeaserTopicComponent extends TeaserStoryComponent {
   // The whole card takes the tap; the focusable button inside it passes keys up to the same handler.
   template: `
     <!-- eslint-disable-next-line @angular-eslint/template/interactive-supports-focus -->
-    <div [class]="teaserStyle" [class.no-image]="!firstImage" (click)="openRoute($event)" (keydown)="onKey($event)">
-      @if (firstImage) {
+    <div [class]="teaserStyle()" [class.no-image]="!firstImage()" (click)="openRoute($event)" (keydown)="onKey($event)">
+      @if (firstImage()) {
         <div class="teaser-image" aria-hidden="true">
-          <zul-image [image]="firstImage" [variant]="imageVariant" [lightbox]="false" [class]="imageStyle"></zul-image>
+          <zul-image
+            [image]="firstImage()"
+            [variant]="imageVariant()"
+            [lightbox]="false"
+            [class]="imageStyle()"
+          ></zul-image>
           <div class="button event">
             <zul-icon variant="marker" name="link" [size]="theme === 'laender' ? 'small' : 'default'"></zul-icon>
           </div>

@@ -1,5 +1,5 @@
 import type { PageView } from '@zul/core';
-import { ChangeDetectionStrategy, Component, Input, type OnInit, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, viewChild, input } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
 import { ButtonComponent, DocumentLinksDirective } from '@zul/ui';
 import { isUnifiedLayout, LivestreamVideoPlayerComponent } from '@zul/video';
@@ -16,62 +16,48 @@ import { livestreamHint } from './livestream-hint';
   templateUrl: './teaser-video-livestream.component.html',
   styleUrl: './teaser-video.component.scss',
 })
-export class TeaserVideoLivestreamComponent implements OnInit {
+export class TeaserVideoLivestreamComponent {
   readonly TAG: string = 'TeaserVideoLivestreamComponent';
   debug = false;
 
-  @Input() item?: Teaser;
-  @Input() teasergroup?: Teasergroup;
-  @Input() article?: PageView;
-  @Input() variant = '';
+  readonly item = input<Teaser>();
+  readonly teasergroup = input<Teasergroup>();
+  readonly article = input<PageView>();
+  readonly variant = input('');
 
   readonly theme = injectThemeClass();
-  isUnified = false;
-  videoStyle = 'top-rounded';
-  isLive = false;
-  showHint = false;
-  liveText = '';
+  readonly isUnified = computed(() => isUnifiedLayout(this.item()?.apiVersion, 'liveAndMedia'));
+  readonly videoStyle = computed(() => this.shapeClasses());
+  /** Whether the stream runs now, and else when it starts, as the broadcast reference says. */
+  private readonly hint = computed(() => livestreamHint(this.item()?.broadcastreference));
+  readonly isLive = computed(() => this.hint().isLive);
+  readonly showHint = computed(() => this.hint().showHint);
+  readonly liveText = computed(() => this.hint().liveText);
 
   protected readonly player = viewChild<LivestreamVideoPlayerComponent>('player');
 
   get headline(): string {
-    return sanitizeDocumentHtml(this.item?.h1);
+    return sanitizeDocumentHtml(this.item()?.h1);
   }
 
   get text(): string {
-    return sanitizeDocumentHtml(this.item?.text);
+    return sanitizeDocumentHtml(this.item()?.text);
   }
 
-  ngOnInit(): void {
-    this.initIsUnified();
-    this.videoStyle = this.initVideoStyle();
-    this.showHint = this.initLivestreamHint();
-  }
-
-  initIsUnified(): void {
-    this.isUnified = isUnifiedLayout(this.item?.apiVersion, 'liveAndMedia');
-  }
-
-  initVideoStyle(): string {
-    const group = this.teasergroup;
+  /** The player's shape classes, by the group and the variant. */
+  protected shapeClasses(): string {
+    const group = this.teasergroup();
     if (group?.type === 'message') {
       return 'square-flat small top-left-rounded';
     }
-    if (shapes.needsSquareByTeasergroup(group) && this.variant !== 'variant2') {
+    const variant = this.variant();
+    if (shapes.needsSquareByTeasergroup(group) && variant !== 'variant2') {
       return 'full-rounded square small';
     }
-    if (shapes.needs43ByTeasergroup(group) && this.variant !== 'variant2') {
+    if (shapes.needs43ByTeasergroup(group) && variant !== 'variant2') {
       return 'full-rounded ratio43';
     }
     return 'top-rounded';
-  }
-
-  /** Sets `isLive` and `liveText`; true when the start hint is due. */
-  initLivestreamHint(): boolean {
-    const hint = livestreamHint(this.item?.broadcastreference);
-    this.isLive = hint.isLive;
-    this.liveText = hint.liveText;
-    return hint.showHint;
   }
 
   /** Every tap on the card plays, the hint button's too, even before the announced start. */

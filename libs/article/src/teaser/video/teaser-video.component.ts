@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, viewChild } from '@angular/core';
 import { IconComponent, DocumentLinksDirective } from '@zul/ui';
 import { isUnifiedLayout, VideoPlayerComponent } from '@zul/video';
 import { sanitizeDocumentHtml } from '../../html/document-html';
@@ -24,32 +24,22 @@ export function videoDuration(item: { [member: string]: unknown } | undefined): 
 export class TeaserVideoComponent extends TeaserStoryComponent {
   override readonly TAG: string = 'TeaserVideoComponent';
 
-  duration = '';
-  videoPlayerClasses = '';
+  readonly duration = computed(() => videoDuration(this.item()));
+  readonly videoPlayerClasses = computed(() => (this.teasergroup()?.type === 'xl' ? 'ratio43' : ''));
   protected readonly videoPlayer = viewChild<VideoPlayerComponent>('videoPlayer');
 
   override get headline(): string {
-    return sanitizeDocumentHtml(this.item?.h1);
+    return sanitizeDocumentHtml(this.item()?.h1);
   }
 
   override get text(): string {
-    const text = this.item?.text;
+    const text = this.item()?.text;
     return text === ' ' ? '' : sanitizeDocumentHtml(text);
   }
 
-  /** The base card's steps without its marker: this card shows only the play marker. */
-  override init(): void {
-    this.isEvent = this.item?.type === 'event';
-    this.initMeta();
-    this.initStyling();
-    this.initImage();
-    void this.initMarbleBag();
-    this.initVideoPlayer();
-  }
-
-  initVideoPlayer(): void {
-    this.duration = videoDuration(this.item);
-    this.videoPlayerClasses = this.teasergroup?.type === 'xl' ? 'ratio43' : '';
+  /** This card shows only the play marker. */
+  protected override marker(): undefined {
+    return undefined;
   }
 
   togglePlay(event?: Event): void {

@@ -8,6 +8,7 @@ import { ContentVideoComponent } from '../../content/video/content-video.compone
 import type { Teaser, Teasergroup } from '../../document.model';
 import { TeaserVideoLivestreamComponent } from './teaser-video-livestream.component';
 import { TeaserVideoComponent } from './teaser-video.component';
+import { type InputValues, setInputs } from '@zul/core/testing';
 
 const toggles: (Event | undefined)[] = [];
 const plays: number[] = [];
@@ -56,9 +57,9 @@ describe('video cards and parts', () => {
     TestBed.overrideComponent(ContentVideoLivestreamComponent, { set: { imports: [StubLivePlayer] } });
   });
 
-  async function render<T extends object>(component: Type<T>, fields: Partial<T>) {
+  async function render<T extends object>(component: Type<T>, fields: InputValues<T>) {
     const fixture = TestBed.createComponent(component);
-    Object.assign(fixture.componentInstance, fields);
+    setInputs(fixture, fields);
     await fixture.whenStable();
     return { card: fixture.componentInstance, root: fixture.nativeElement as HTMLElement };
   }

@@ -2,12 +2,12 @@ import type { PageView, RouteItem } from '@zul/core';
 import {
   type AfterViewInit,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   ElementRef,
   inject,
-  Input,
   type OnInit,
+  input,
+  signal,
 } from '@angular/core';
 import { Environment, RouterService, injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS } from '@zul/core';
 import { DividerComponent } from '@zul/ui';
@@ -29,11 +29,11 @@ export class TeasergroupTeasergroupComponent implements OnInit, AfterViewInit {
   readonly TAG: string = 'TeasergroupTeasergroupComponent';
   debug = false;
 
-  @Input() item?: Teasergroup;
-  @Input() article?: PageView;
+  readonly item = input<Teasergroup>();
+  readonly article = input<PageView>();
 
   viewType?: string;
-  teaser: TeaserElement[] = [];
+  readonly teaser = signal<TeaserElement[]>([]);
   readonly theme = injectThemeClass();
   isUnified = false;
 
@@ -41,14 +41,14 @@ export class TeasergroupTeasergroupComponent implements OnInit, AfterViewInit {
   protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
   protected readonly routerService = inject(RouterService);
   protected readonly teaserService = inject(TeaserService);
-  protected readonly changes = inject(ChangeDetectorRef);
 
   get label(): string {
-    return typeof this.item?.label === 'string' ? this.item.label : '';
+    const item = this.item();
+    return typeof item?.label === 'string' ? item.label : '';
   }
 
   get moreItem(): { id?: string; u?: string } | undefined {
-    const parent = this.item?.moreMenu?.parent;
+    const parent = this.item()?.moreMenu?.parent;
     return Array.isArray(parent) ? parent[0] : undefined;
   }
 
@@ -68,7 +68,7 @@ export class TeasergroupTeasergroupComponent implements OnInit, AfterViewInit {
 
   /** The label of the link to the group's own page, none without a target. */
   get moreLabel(): string | undefined {
-    return this.moreItem ? (this.item?.moreMenu?.label ?? '') : undefined;
+    return this.moreItem ? (this.item()?.moreMenu?.label ?? '') : undefined;
   }
 
   ngOnInit(): void {
@@ -81,11 +81,10 @@ export class TeasergroupTeasergroupComponent implements OnInit, AfterViewInit {
   }
 
   async init(): Promise<void> {
-    this.teaser = await this.teaserService.getTeaser(this.item, this.article ?? {}, this.viewType);
-    if (!this.teaser?.length) {
+    this.teaser.set(await this.teaserService.getTeaser(this.item(), this.article() ?? {}, this.viewType));
+    if (!this.teaser()?.length) {
       this.host.style.display = 'none';
     }
-    this.changes.markForCheck();
   }
 
   openRoute(event: Event, item: RouteItem | undefined): void {
@@ -98,6 +97,6 @@ export class TeasergroupTeasergroupComponent implements OnInit, AfterViewInit {
   }
 
   initIsUnified(): void {
-    this.isUnified = isUnifiedFrom(this.item?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
+    this.isUnified = isUnifiedFrom(this.item()?.apiVersion, UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
   }
 }
