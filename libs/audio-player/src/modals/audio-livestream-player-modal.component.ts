@@ -65,6 +65,7 @@ export class AudioLivestreamPlayerModalComponent implements OnInit {
   debug = false;
 
   /** Handed in by the mini player; the livestream service's current item takes over at once. */
+  // Ionic assigns componentProps to the instance (no setInput in this app), which a signal input would not survive.
   @Input() data?: { mediaItem?: MediaItem };
 
   readonly theme = injectThemeClass();

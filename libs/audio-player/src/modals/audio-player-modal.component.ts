@@ -31,6 +31,7 @@ export class AudioPlayerModalComponent implements OnInit {
   debug = false;
 
   /** Handed in by the mini player as the modal's component property; the item stays for the modal's life. */
+  // Ionic assigns componentProps to the instance (no setInput in this app), which a signal input would not survive.
   @Input() data?: { mediaItem?: MediaItem };
 
   readonly theme = injectThemeClass();

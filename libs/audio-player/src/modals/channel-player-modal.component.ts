@@ -49,6 +49,7 @@ export class ChannelPlayerModalComponent implements OnInit {
   debug = false;
 
   /** Handed in by the mini player; the channel service's current channel takes over at once. */
+  // Ionic assigns componentProps to the instance (no setInput in this app), which a signal input would not survive.
   @Input() data?: { mediaItem?: MediaItem };
 
   readonly theme = injectThemeClass();

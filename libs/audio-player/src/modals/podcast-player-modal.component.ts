@@ -54,6 +54,7 @@ export class PodcastPlayerModalComponent implements OnInit {
   debug = false;
 
   /** Handed in by the mini player as the modal's component property. */
+  // Ionic assigns componentProps to the instance (no setInput in this app), which a signal input would not survive.
   @Input() data?: { mediaItem?: MediaItem };
 
   readonly theme = injectThemeClass();

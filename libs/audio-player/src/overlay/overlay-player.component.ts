@@ -9,7 +9,6 @@ import {
   type OnDestroy,
   Renderer2,
   signal,
-  ViewChild,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
@@ -57,7 +56,7 @@ export class OverlayPlayerComponent implements AfterViewInit, OnDestroy {
   readonly TAG: string = 'OverlayPlayerComponent';
   debug = false;
 
-  @ViewChild('box') boxRef?: ElementRef<HTMLElement>;
+  readonly boxRef = viewChild<ElementRef<HTMLElement>>('box');
 
   readonly theme: string = injectThemeClass();
   readonly size: string = this.theme === 'laender' ? 'small' : 'default';
@@ -241,7 +240,7 @@ export class OverlayPlayerComponent implements AfterViewInit, OnDestroy {
   }
 
   onTouchStart(): void {
-    const box = this.boxRef?.nativeElement;
+    const box = this.boxRef()?.nativeElement;
     if (box) {
       box.style.transition = 'transform 200ms';
       box.style.transform = 'scale(0.95)';
@@ -261,7 +260,7 @@ export class OverlayPlayerComponent implements AfterViewInit, OnDestroy {
 
   /** One short grow-and-settle of the box; completes when the growth has ended. */
   animation(largeScale: boolean): Promise<void> {
-    const box = this.boxRef?.nativeElement;
+    const box = this.boxRef()?.nativeElement;
     if (!box) {
       return Promise.resolve();
     }

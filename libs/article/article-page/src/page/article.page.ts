@@ -5,7 +5,7 @@ import {
   inject,
   type OnInit,
   signal,
-  ViewChild,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, RouterOutlet } from '@angular/router';
@@ -47,7 +47,7 @@ export class ArticlePage implements OnInit, AfterViewInit {
   readonly theme: string = injectThemeClass();
   touchY = 0;
 
-  @ViewChild(IonContent) content?: IonContent;
+  readonly content = viewChild(IonContent);
 
   private readonly screen = new PageScreen({ followUiScale: true });
   private readonly route = inject(ActivatedRoute);
@@ -277,7 +277,7 @@ export class ArticlePage implements OnInit, AfterViewInit {
     if (this.isCalendarPage() || !this.id) {
       return;
     }
-    this.screen.restoreScroll(this.content, this.id);
+    this.screen.restoreScroll(this.content(), this.id);
   }
 
   onScroll(event: ScrollCustomEvent): void {

@@ -64,6 +64,7 @@ export class ShellTabsComponent extends IonTabsBase {
   readonly TAG = 'ShellTabsComponent';
   debug = false;
 
+  // Ionic's tab base reads these as plain fields, so they stay decorator queries.
   @ViewChild('outlet', { read: IonRouterOutlet }) outlet!: IonRouterOutlet;
   @ContentChild(IonTabBar) tabBar: IonTabBar | undefined;
   @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;

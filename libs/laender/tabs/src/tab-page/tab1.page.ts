@@ -6,7 +6,7 @@ import {
   inject,
   type OnDestroy,
   signal,
-  ViewChild,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
@@ -48,7 +48,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
 
   item: MenuItem | undefined;
 
-  @ViewChild(IonContent) content?: IonContent;
+  readonly content = viewChild(IonContent);
 
   protected readonly screen = new PageScreen();
   protected readonly menuService = inject(MenuService);
@@ -238,7 +238,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
     if (PageScreen.isCalendar(this.refresh.article) || !this.item?.id) {
       return;
     }
-    this.screen.restoreScroll(this.content, this.item.id);
+    this.screen.restoreScroll(this.content(), this.item.id);
     this.handleTopBar('slide-in');
   }
 
