@@ -42,14 +42,8 @@ type Line = 'label' | 'interpret';
 export class OverlayPlayerContentComponent extends OverlayPlayerComponent implements AfterViewInit, OnDestroy {
   override readonly TAG = 'OverlayPlayerContentComponent';
 
-  /** Where the screen docks the player; the base class reads it as `variant`, so the input keeps that name. */
-  readonly layout = input('undocked', {
-    alias: 'variant',
-    transform: (value: string | undefined) => value || 'undocked',
-  });
-  override get variant(): string {
-    return this.layout();
-  }
+  /** The layout the embedding screen asks for; without one the player is undocked. */
+  override readonly variant = input('undocked', { transform: (value: string | undefined) => value || 'undocked' });
   readonly exit = output<boolean>();
 
   readonly layerRef = viewChild<ElementRef<HTMLElement>>('layer');
@@ -102,7 +96,7 @@ export class OverlayPlayerContentComponent extends OverlayPlayerComponent implem
       this.startMarquee('interpret');
       this.startMarquee('label');
     });
-    this.renderer.addClass(this.host, `variant-${this.variant}`);
+    this.renderer.addClass(this.host, `variant-${this.variant()}`);
     this.trashRef()?.nativeElement.style.setProperty('width', `${this.trashBtnSize}px`);
   }
 
