@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ArticleModule } from '@zul/article';
+import { PAGE_SCREEN_STYLES } from '@zul/article/article-page';
 import { ButtonComponent, PageBottomComponent, SkeletonComponent, TopBarComponent } from '@zul/ui';
 import { Tab1Page } from './tab1.page';
 
@@ -24,6 +25,7 @@ const IMPORTS = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: IMPORTS,
   templateUrl: './tab1.page.html',
+  styles: [PAGE_SCREEN_STYLES],
   styleUrl: './tab1.page.scss',
 })
 export class Tab2Page extends Tab1Page {
@@ -37,6 +39,7 @@ export class Tab2Page extends Tab1Page {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: IMPORTS,
   templateUrl: './tab1.page.html',
+  styles: [PAGE_SCREEN_STYLES],
   styleUrl: './tab1.page.scss',
 })
 export class Tab3Page extends Tab1Page {
@@ -50,6 +53,7 @@ export class Tab3Page extends Tab1Page {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: IMPORTS,
   templateUrl: './tab1.page.html',
+  styles: [PAGE_SCREEN_STYLES],
   styleUrl: './tab1.page.scss',
 })
 export class Tab4Page extends Tab1Page {

@@ -15,7 +15,12 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { type RefresherCustomEvent, type ScrollCustomEvent } from '@ionic/core/components';
 import { ArticleModule, PageScreen, type PageDocument } from '@zul/article';
-import { ModalPresentedTrigger, PageRefresh, type RefresherLike } from '@zul/article/article-page';
+import {
+  ModalPresentedTrigger,
+  PAGE_SCREEN_STYLES,
+  type RefresherLike,
+  screenRefresh,
+} from '@zul/article/article-page';
 import { Helper, markFirstScreenShown, MenuService, ModalService, type MenuItem } from '@zul/core';
 import { EMPTY_PUSH_MESSAGE, PushService } from '@zul/push';
 import { QaSettingService } from '@zul/qa/setting';
@@ -38,6 +43,7 @@ import { filter, type Subscription } from 'rxjs';
     TopBarComponent,
   ],
   templateUrl: './tab1.page.html',
+  styles: [PAGE_SCREEN_STYLES],
   styleUrl: './tab1.page.scss',
 })
 export class Tab1Page implements AfterViewInit, OnDestroy {
@@ -54,21 +60,21 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   protected readonly menuService = inject(MenuService);
   protected readonly modalService = inject(ModalService);
   protected readonly pushService = inject(PushService);
-  private readonly refresherOff = signal(false);
-  private readonly updateButtonOff = signal(false);
-  private readonly scrollable = signal(true);
-  private readonly barVariant = signal('logo');
   private readonly startPageLoading = toSignal(inject(QaSettingService).$isStartPageLoading, { initialValue: false });
   /** Also while a tester's start page is being opened, so the tab does not flash behind it. */
-  readonly showsPlaceholder = computed(() => this.refresh.updatingView || this.startPageLoading());
+  readonly showsPlaceholder = computed(() => this.refresh.updatingView() || this.startPageLoading());
 
-  readonly refresh = new PageRefresh<PageDocument>({
-    hasChanged: (previous, next) => this.screen.hasChanged(previous, next),
-    prepare: (received) => this.screen.prepare(received),
+  readonly refresherDisabled = signal(false);
+  readonly updateButtonDisabled = signal(false);
+  readonly isScrollable = signal(true);
+  readonly topBarVariant = signal('logo');
+  readonly topBarStatus = this.screen.topBarStatus;
+
+  readonly refresh = screenRefresh(this.screen, {
     fetch: (force) => this.updateArticle(force),
     onVersionShown: (shown) => {
       markFirstScreenShown();
-      this.refresherDisabled = false;
+      this.refresherDisabled.set(false);
       this.updateSpecialPages(shown);
       this.initTopBar();
       this.updatePageType();
@@ -82,45 +88,11 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
     },
     onSettled: () => this.scrollToPosition(),
   });
+  readonly article = this.refresh.article;
 
   private articleSubscription: Subscription | undefined;
   private observedId: string | undefined;
   private modalTrigger: ModalPresentedTrigger | undefined;
-
-  get refresherDisabled(): boolean {
-    return this.refresherOff();
-  }
-  set refresherDisabled(value: boolean) {
-    this.refresherOff.set(value);
-  }
-
-  get updateButtonDisabled(): boolean {
-    return this.updateButtonOff();
-  }
-  set updateButtonDisabled(value: boolean) {
-    this.updateButtonOff.set(value);
-  }
-
-  get isScrollable(): boolean {
-    return this.scrollable();
-  }
-  set isScrollable(value: boolean) {
-    this.scrollable.set(value);
-  }
-
-  get topBarVariant(): string {
-    return this.barVariant();
-  }
-  set topBarVariant(value: string) {
-    this.barVariant.set(value);
-  }
-
-  get topBarStatus(): string {
-    return this.screen.topBarStatus();
-  }
-  set topBarStatus(value: string) {
-    this.screen.setTopBarStatus(value);
-  }
 
   get pageType(): string {
     return this.screen.pageType;
@@ -128,10 +100,6 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
 
   get prevPageType(): string | undefined {
     return this.screen.prevPageType;
-  }
-
-  get article(): PageDocument | undefined {
-    return this.refresh.article;
   }
 
   constructor() {
@@ -151,7 +119,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
 
   ionViewWillEnter(): void {
     this.screen.tracker.setArea(this.item?.h1 || this.tabName);
-    if (this.refresh.article) {
+    if (this.refresh.article()) {
       this.refresh.updateView(0);
     }
     this.enterUpdate();
@@ -194,8 +162,9 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
     if (!this.item) {
       return;
     }
-    if (this.refresh.article) {
-      this.track(this.refresh.article, this.areaOf(this.refresh.article));
+    const shown = this.refresh.article();
+    if (shown) {
+      this.track(shown, this.areaOf(shown));
     }
     this.observeArticleUpdates();
     void this.updateArticle();
@@ -212,7 +181,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
     this.articleSubscription = this.screen.articleService.articleSubject[id].subscribe((received) => {
       this.initTopBar();
       this.screen.tracker.setRegions(received as never);
-      if (received && this.screen.hasChanged(this.refresh.article, received)) {
+      if (received && this.screen.hasChanged(this.refresh.article(), received)) {
         this.refresh.updateViewHandler(received as PageDocument);
       }
     });
@@ -235,7 +204,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   }
 
   scrollToPosition(): void {
-    if (PageScreen.isCalendar(this.refresh.article) || !this.item?.id) {
+    if (PageScreen.isCalendar(this.refresh.article()) || !this.item?.id) {
       return;
     }
     this.screen.restoreScroll(this.content(), this.item.id);
@@ -250,24 +219,24 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   }
 
   handleTopBar(status: string): void {
-    this.topBarStatus = status;
+    this.screen.setTopBarStatus(status);
   }
 
   updateSpecialPages(shown: PageDocument): void {
     if (shown.subType === 'stories') {
-      this.refresherDisabled = true;
+      this.refresherDisabled.set(true);
       this.screen.sliders.play();
     } else if (shown.subType === 'podcastArea') {
       this.screen.requestPodcastLists();
     } else if (PageScreen.isCalendar(shown)) {
-      this.isScrollable = false;
-      this.refresherDisabled = true;
-      this.updateButtonDisabled = true;
+      this.isScrollable.set(false);
+      this.refresherDisabled.set(true);
+      this.updateButtonDisabled.set(true);
     }
   }
 
   updatePageType(): void {
-    this.screen.showPageType(this.refresh.article);
+    this.screen.showPageType(this.refresh.article());
   }
 
   track(page: PageDocument, area: string = this.tabName): void {
@@ -279,9 +248,9 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   }
 
   initTopBar(): void {
-    if (PageScreen.isCalendar(this.refresh.article)) {
+    if (PageScreen.isCalendar(this.refresh.article())) {
       this.screen.overlayPlayer.setVariant('calendar');
-      this.topBarVariant = 'calendar';
+      this.topBarVariant.set('calendar');
     }
   }
 }
