@@ -16,7 +16,7 @@ import { PlayerModalItemService } from './player-modal-item.service';
   template: `
     <zul-top-bar variant="modalheader" title="Livestream" (click)="closeModal($event)"></zul-top-bar>
     <ion-content class="player-content">
-      @if (mediaItem; as item) {
+      @if (mediaItem(); as item) {
         <div class="player-block" animate.enter="player-fade-in" animate.leave="player-fade-out">
           <div class="cover" [class.no-image]="!item.images?.length">
             @if (item.images?.length) {
@@ -72,11 +72,8 @@ export class AudioLivestreamPlayerModalComponent implements OnInit {
 
   private readonly frame = inject(PlayerModalFrameService);
   private readonly shown = inject(PlayerModalItemService);
+  readonly mediaItem = this.shown.item;
   private readonly livestreamService = inject(AudioLivestreamService);
-
-  get mediaItem(): MediaItem | undefined {
-    return this.shown.item();
-  }
 
   ngOnInit(): void {
     this.shown.followCurrent(this.data?.mediaItem, this.livestreamService);

@@ -15,7 +15,7 @@ import { TimelinePlayerContentComponent } from './timeline-player-content.compon
     <zul-top-bar variant="modalheader" title="Audio" (click)="closeModal($event)"></zul-top-bar>
     <zul-timeline-player-content
       kind="audio"
-      [mediaItem]="mediaItem"
+      [mediaItem]="mediaItem()"
       [duration]="duration"
       [metaText]="metaText()"
       [shareConfig]="shareConfig"
@@ -41,11 +41,8 @@ export class AudioPlayerModalComponent implements OnInit {
 
   private readonly frame = inject(PlayerModalFrameService);
   private readonly shown = inject(PlayerModalItemService);
+  readonly mediaItem = this.shown.item;
   private readonly audioPlayerService = inject(AudioPlayerService);
-
-  get mediaItem(): MediaItem | undefined {
-    return this.shown.item();
-  }
 
   ngOnInit(): void {
     const item = this.data?.mediaItem;

@@ -18,7 +18,7 @@ import { PlayerModalItemService } from './player-modal-item.service';
     <ion-content class="player-content">
       <div class="player-screen">
         <div class="player-block">
-          @if (mediaItem; as item) {
+          @if (mediaItem(); as item) {
             <zul-audio-channel
               [mediaItem]="item"
               [player]="true"
@@ -56,11 +56,8 @@ export class ChannelPlayerModalComponent implements OnInit {
 
   private readonly frame = inject(PlayerModalFrameService);
   private readonly shown = inject(PlayerModalItemService);
+  readonly mediaItem = this.shown.item;
   private readonly channels = inject(AudioChannelService);
-
-  get mediaItem(): MediaItem | undefined {
-    return this.shown.item();
-  }
 
   ngOnInit(): void {
     this.shown.followCurrent(this.data?.mediaItem, this.channels);
