@@ -5,3 +5,4 @@ export { ArticlePage } from './page/article.page';
 export { ArticlePageModule } from './page/article-page.module';
 export { screenRefresh, type ScreenRefreshHooks } from './refresh/screen-refresh';
 export { PAGE_SCREEN_STYLES } from './page/page-screen-styles';
+export { PAGE_SCREEN_IMPORTS } from './page/page-screen-imports';

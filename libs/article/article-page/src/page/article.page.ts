@@ -9,34 +9,22 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, RouterOutlet } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { type RefresherCustomEvent, type ScrollCustomEvent } from '@ionic/core/components';
-import { ArticleModule, PageScreen, type PageDocument } from '@zul/article';
+import { PageScreen, type PageDocument } from '@zul/article';
 import { CONTENT_ID, Helper, injectThemeClass, StationWebBaseService, type RouteItem } from '@zul/core';
-import { ButtonComponent, PageBottomComponent, SkeletonComponent, TopBarComponent } from '@zul/ui';
 import type { Subscription } from 'rxjs';
 import { type RefresherLike } from '../refresh/page-refresh';
 import { screenRefresh } from '../refresh/screen-refresh';
+import { PAGE_SCREEN_IMPORTS } from './page-screen-imports';
 import { PAGE_SCREEN_STYLES } from './page-screen-styles';
 
 /** A page or article pushed inside a tab (or at the root), with the refresh protocol. */
 @Component({
   selector: 'zul-article-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    RouterOutlet,
-    ArticleModule,
-    ButtonComponent,
-    PageBottomComponent,
-    SkeletonComponent,
-    TopBarComponent,
-  ],
+  imports: PAGE_SCREEN_IMPORTS,
   templateUrl: './article.page.html',
   styles: [PAGE_SCREEN_STYLES],
 })

@@ -1,29 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { RouterOutlet } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { ArticleModule } from '@zul/article';
-import { PAGE_SCREEN_STYLES } from '@zul/article/article-page';
-import { ButtonComponent, PageBottomComponent, SkeletonComponent, TopBarComponent } from '@zul/ui';
+import { PAGE_SCREEN_IMPORTS, PAGE_SCREEN_STYLES } from '@zul/article/article-page';
 import { Tab1Page } from './tab1.page';
-
-const IMPORTS = [
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  RouterOutlet,
-  ArticleModule,
-  ButtonComponent,
-  PageBottomComponent,
-  SkeletonComponent,
-  TopBarComponent,
-];
 
 @Component({
   selector: 'zul-tab2',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: IMPORTS,
+  imports: PAGE_SCREEN_IMPORTS,
   templateUrl: './tab1.page.html',
   styles: [PAGE_SCREEN_STYLES],
   styleUrl: './tab1.page.scss',
@@ -37,7 +19,7 @@ export class Tab2Page extends Tab1Page {
 @Component({
   selector: 'zul-tab3',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: IMPORTS,
+  imports: PAGE_SCREEN_IMPORTS,
   templateUrl: './tab1.page.html',
   styles: [PAGE_SCREEN_STYLES],
   styleUrl: './tab1.page.scss',
@@ -51,7 +33,7 @@ export class Tab3Page extends Tab1Page {
 @Component({
   selector: 'zul-tab4',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: IMPORTS,
+  imports: PAGE_SCREEN_IMPORTS,
   templateUrl: './tab1.page.html',
   styles: [PAGE_SCREEN_STYLES],
   styleUrl: './tab1.page.scss',

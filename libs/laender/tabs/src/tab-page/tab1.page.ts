@@ -9,14 +9,12 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { RouterOutlet } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { type RefresherCustomEvent, type ScrollCustomEvent } from '@ionic/core/components';
-import { ArticleModule, PageScreen, type PageDocument } from '@zul/article';
+import { PageScreen, type PageDocument } from '@zul/article';
 import {
   ModalPresentedTrigger,
+  PAGE_SCREEN_IMPORTS,
   PAGE_SCREEN_STYLES,
   type RefresherLike,
   screenRefresh,
@@ -24,24 +22,13 @@ import {
 import { Helper, markFirstScreenShown, MenuService, ModalService, type MenuItem } from '@zul/core';
 import { EMPTY_PUSH_MESSAGE, PushService } from '@zul/push';
 import { QaSettingService } from '@zul/qa/setting';
-import { ButtonComponent, PageBottomComponent, SkeletonComponent, TopBarComponent } from '@zul/ui';
 import { filter, type Subscription } from 'rxjs';
 
 /** Tab 1 to 4: the page of one main-menu entry, with the refresh protocol. */
 @Component({
   selector: 'zul-tab1',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    RouterOutlet,
-    ArticleModule,
-    ButtonComponent,
-    PageBottomComponent,
-    SkeletonComponent,
-    TopBarComponent,
-  ],
+  imports: PAGE_SCREEN_IMPORTS,
   templateUrl: './tab1.page.html',
   styles: [PAGE_SCREEN_STYLES],
   styleUrl: './tab1.page.scss',
