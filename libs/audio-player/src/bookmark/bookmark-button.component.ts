@@ -4,8 +4,8 @@ import {
   Component,
   DestroyRef,
   inject,
-  Input,
   type OnInit,
+  input,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ArticleService, injectThemeClass } from '@zul/core';
@@ -21,10 +21,10 @@ import { BookmarkService } from './bookmark.service';
     @if (icon) {
       <zul-button
         [icon]="icon"
-        [variant]="buttonVariant"
-        [size]="size"
-        [iconSize]="iconSize"
-        [color]="color"
+        [variant]="buttonVariant()"
+        [size]="size()"
+        [iconSize]="iconSize()"
+        [color]="color()"
         (click)="toggle($event)"
       ></zul-button>
     }
@@ -34,11 +34,11 @@ export class BookmarkButtonComponent implements OnInit {
   readonly TAG = 'BookmarkButtonComponent';
   debug = false;
 
-  @Input() id?: string;
-  @Input() buttonVariant = 'default';
-  @Input() size = 'default';
-  @Input() iconSize = 'default';
-  @Input() color = 'primary';
+  readonly id = input<string>();
+  readonly buttonVariant = input('default');
+  readonly size = input('default');
+  readonly iconSize = input('default');
+  readonly color = input('primary');
 
   icon?: string;
   readonly theme = injectThemeClass();
@@ -72,6 +72,7 @@ export class BookmarkButtonComponent implements OnInit {
   }
 
   private teaser(): { id?: unknown } | undefined {
-    return this.id ? (this.articleService.getTeaser(this.id) as { id?: unknown } | undefined) : undefined;
+    const id = this.id();
+    return id ? (this.articleService.getTeaser(id) as { id?: unknown } | undefined) : undefined;
   }
 }

@@ -5,12 +5,26 @@ import type { MediaItem } from '../player/media-item.model';
 import { skipTarget } from './control-rules';
 import { MediaItemFollower } from './media-item-follower';
 
+/** The one button both skip controls show; each names its icon and label. */
+export const SKIP_BUTTON_TEMPLATE = `
+  <zul-button
+    [icon]="icon"
+    [ariaLabel]="label"
+    [variant]="buttonVariant()"
+    [size]="size()"
+    [color]="color()"
+    (click)="skip($event)"
+  ></zul-button>
+`;
+
 /** What the two skip buttons share: they follow the item's times and seek by a fixed step. */
 @Directive()
 export abstract class AudioSkip15 implements OnInit {
   abstract readonly TAG: string;
   debug = false;
   protected abstract readonly step: number;
+  protected abstract readonly icon: string;
+  protected abstract readonly label: string;
 
   readonly mediaItem = input<MediaItem>();
   readonly position = input(0);

@@ -6,23 +6,11 @@ import type { MediaItem, PlayerActiveEvent, PlayerStateEvent } from '../player/m
 import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
 import { AudioLivestreamService } from './audio-livestream.service';
 import { AudioService } from './audio.service';
-import { provideFakeSystemConfig } from '@zul/audio-player/testing';
+import { provideFakeSystemConfig, testMediaItem } from '@zul/audio-player/testing';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const audioItem = (fields: Partial<MediaItem> = {}): MediaItem => ({
-  id: 'a1',
-  jsonUrl: '',
-  type: 'audio',
-  player: 'audio',
-  station: 'dozuvovo',
-  url: 'https://media.example/a1.mp3',
-  title: 'Konzert',
-  position: 0,
-  duration: 600,
-  isUnified: false,
-  ...fields,
-});
+const audioItem = testMediaItem;
 
 const livestream = (fields: Partial<MediaItem> = {}): MediaItem =>
   audioItem({ id: 'l1', type: 'stream', player: 'audio-livestream', url: 'https://streams.example/l1', ...fields });

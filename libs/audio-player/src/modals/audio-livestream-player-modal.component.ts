@@ -16,7 +16,7 @@ import { PlayerModalItemService } from './player-modal-item.service';
   template: `
     <zul-top-bar variant="modalheader" title="Livestream" (click)="closeModal($event)"></zul-top-bar>
     <ion-content class="player-content">
-      @if (mediaItem; as item) {
+      @if (mediaItem(); as item) {
         <div class="player-block" animate.enter="player-fade-in" animate.leave="player-fade-out">
           <div class="cover" [class.no-image]="!item.images?.length">
             @if (item.images?.length) {
@@ -65,17 +65,15 @@ export class AudioLivestreamPlayerModalComponent implements OnInit {
   debug = false;
 
   /** Handed in by the mini player; the livestream service's current item takes over at once. */
+  // Ionic assigns componentProps to the instance (no setInput in this app), which a signal input would not survive.
   @Input() data?: { mediaItem?: MediaItem };
 
   readonly theme = injectThemeClass();
 
   private readonly frame = inject(PlayerModalFrameService);
   private readonly shown = inject(PlayerModalItemService);
+  readonly mediaItem = this.shown.item;
   private readonly livestreamService = inject(AudioLivestreamService);
-
-  get mediaItem(): MediaItem | undefined {
-    return this.shown.item();
-  }
 
   ngOnInit(): void {
     this.shown.followCurrent(this.data?.mediaItem, this.livestreamService);

@@ -15,7 +15,7 @@ import { TimelinePlayerContentComponent } from './timeline-player-content.compon
     <zul-top-bar variant="modalheader" title="Audio" (click)="closeModal($event)"></zul-top-bar>
     <zul-timeline-player-content
       kind="audio"
-      [mediaItem]="mediaItem"
+      [mediaItem]="mediaItem()"
       [duration]="duration"
       [metaText]="metaText()"
       [shareConfig]="shareConfig"
@@ -31,6 +31,7 @@ export class AudioPlayerModalComponent implements OnInit {
   debug = false;
 
   /** Handed in by the mini player as the modal's component property; the item stays for the modal's life. */
+  // Ionic assigns componentProps to the instance (no setInput in this app), which a signal input would not survive.
   @Input() data?: { mediaItem?: MediaItem };
 
   readonly theme = injectThemeClass();
@@ -40,11 +41,8 @@ export class AudioPlayerModalComponent implements OnInit {
 
   private readonly frame = inject(PlayerModalFrameService);
   private readonly shown = inject(PlayerModalItemService);
+  readonly mediaItem = this.shown.item;
   private readonly audioPlayerService = inject(AudioPlayerService);
-
-  get mediaItem(): MediaItem | undefined {
-    return this.shown.item();
-  }
 
   ngOnInit(): void {
     const item = this.data?.mediaItem;

@@ -18,7 +18,7 @@ import { PlayerModalItemService } from './player-modal-item.service';
     <ion-content class="player-content">
       <div class="player-screen">
         <div class="player-block">
-          @if (mediaItem; as item) {
+          @if (mediaItem(); as item) {
             <zul-audio-channel
               [mediaItem]="item"
               [player]="true"
@@ -49,17 +49,15 @@ export class ChannelPlayerModalComponent implements OnInit {
   debug = false;
 
   /** Handed in by the mini player; the channel service's current channel takes over at once. */
+  // Ionic assigns componentProps to the instance (no setInput in this app), which a signal input would not survive.
   @Input() data?: { mediaItem?: MediaItem };
 
   readonly theme = injectThemeClass();
 
   private readonly frame = inject(PlayerModalFrameService);
   private readonly shown = inject(PlayerModalItemService);
+  readonly mediaItem = this.shown.item;
   private readonly channels = inject(AudioChannelService);
-
-  get mediaItem(): MediaItem | undefined {
-    return this.shown.item();
-  }
 
   ngOnInit(): void {
     this.shown.followCurrent(this.data?.mediaItem, this.channels);

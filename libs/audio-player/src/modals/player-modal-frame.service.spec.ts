@@ -17,7 +17,7 @@ import { PodcastPlayerModalComponent } from './podcast-player-modal.component';
 
 interface PlayerModal {
   data?: { mediaItem?: MediaItem };
-  readonly mediaItem: MediaItem | undefined;
+  readonly mediaItem: () => MediaItem | undefined;
   closeModal(event?: Event): Promise<void>;
 }
 
@@ -78,7 +78,7 @@ describe('the full-screen players and the mini player', () => {
     '%s: hides the mini player while open, shows it again on its close tap and when it goes',
     async (player, component) => {
       const fixture = await open(component, item(player, 'a1'));
-      expect(fixture.componentInstance.mediaItem?.id).toBe('a1');
+      expect(fixture.componentInstance.mediaItem()?.id).toBe('a1');
       expect(calls).toEqual(['disable']);
       const tap = new Event('click', { bubbles: true });
       const stop = vi.spyOn(tap, 'stopPropagation');
@@ -98,7 +98,7 @@ describe('the full-screen players and the mini player', () => {
       const fixture = await open(component, item(player, 'a1'));
       current.next(item(player, 'a2'));
       current.next(item(player, ''));
-      expect(fixture.componentInstance.mediaItem?.id).toBe('a2');
+      expect(fixture.componentInstance.mediaItem()?.id).toBe('a2');
     },
   );
 });

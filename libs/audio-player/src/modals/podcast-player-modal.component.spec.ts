@@ -84,7 +84,7 @@ describe('PodcastPlayerModalComponent', () => {
     const modal = await open(episode('ep1', { broadcastreference: { date: 1706742000 } }));
     expect(modal.metaText()).toBe('01.02.2024');
     current.next(episode('ep2', { duration: 60, htmlUrl: 'https://www.example/ep2.html' }));
-    expect(modal.mediaItem?.id).toBe('ep2');
+    expect(modal.mediaItem()?.id).toBe('ep2');
     expect(modal.duration()).toBe('01:00');
     expect(modal.metaText()).toBe('');
     expect(modal.shareConfig()).toEqual({

@@ -26,7 +26,7 @@ import { TimelinePlayerContentComponent } from './timeline-player-content.compon
   selector: 'zul-podcast-player-modal',
   template: `
     <zul-top-bar variant="modalheader" [enableBack]="false" (click)="closeModal($event)">
-      @if (mediaItem; as item) {
+      @if (mediaItem(); as item) {
         <zul-podcast-element
           [mediaItem]="item"
           animate.enter="player-fade-in"
@@ -37,7 +37,7 @@ import { TimelinePlayerContentComponent } from './timeline-player-content.compon
     </zul-top-bar>
     <zul-timeline-player-content
       kind="podcast"
-      [mediaItem]="mediaItem"
+      [mediaItem]="mediaItem()"
       [duration]="duration()"
       [metaText]="metaText()"
       [shareConfig]="shareConfig()"
@@ -54,6 +54,7 @@ export class PodcastPlayerModalComponent implements OnInit {
   debug = false;
 
   /** Handed in by the mini player as the modal's component property. */
+  // Ionic assigns componentProps to the instance (no setInput in this app), which a signal input would not survive.
   @Input() data?: { mediaItem?: MediaItem };
 
   readonly theme = injectThemeClass();
@@ -65,15 +66,12 @@ export class PodcastPlayerModalComponent implements OnInit {
 
   private readonly frame = inject(PlayerModalFrameService);
   private readonly shown = inject(PlayerModalItemService);
+  readonly mediaItem = this.shown.item;
   private readonly audioPlayerService = inject(AudioPlayerService);
   private readonly podcastService = inject(PodcastService);
   private readonly routerService = inject(RouterService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly content = viewChild.required(TimelinePlayerContentComponent);
-
-  get mediaItem(): MediaItem | undefined {
-    return this.shown.item();
-  }
 
   ngOnInit(): void {
     const item = this.data?.mediaItem;
@@ -81,7 +79,7 @@ export class PodcastPlayerModalComponent implements OnInit {
       this.showEpisode(item);
     }
     this.podcastService.mediaItemSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((episode) => {
-      if (episode.id && episode.id !== this.mediaItem?.id) {
+      if (episode.id && episode.id !== this.mediaItem()?.id) {
         this.showEpisode(episode);
       }
     });
@@ -95,7 +93,7 @@ export class PodcastPlayerModalComponent implements OnInit {
   /** Closes the player first, then opens the podcast's page. */
   async openPodcastRoute(event?: Event): Promise<void> {
     event?.stopPropagation();
-    const item = this.mediaItem;
+    const item = this.mediaItem();
     if (!item) {
       return;
     }
@@ -135,7 +133,7 @@ export class PodcastPlayerModalComponent implements OnInit {
   }
 
   private rebuildMetaLine(item: MediaItem, document: Article): void {
-    if (item.id !== this.mediaItem?.id) {
+    if (item.id !== this.mediaItem()?.id) {
       return;
     }
     if (isUnifiedRecord(document.apiVersion, UNIFIED_API_VERSION.players)) {

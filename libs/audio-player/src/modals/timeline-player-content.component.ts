@@ -63,7 +63,7 @@ export class TimelinePlayerContentComponent {
   positionUpdateStart(flag: boolean): void {
     const timeInfo = this.timeInfo();
     if (timeInfo) {
-      timeInfo.isScrubbing = flag;
+      timeInfo.isScrubbing.set(flag);
     }
   }
 

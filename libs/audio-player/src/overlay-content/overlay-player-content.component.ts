@@ -4,11 +4,11 @@ import {
   Component,
   ElementRef,
   inject,
-  Input,
+  input,
   type OnDestroy,
   output,
   signal,
-  ViewChild,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AnimationController } from '@ionic/angular/animation-controller';
@@ -42,19 +42,15 @@ type Line = 'label' | 'interpret';
 export class OverlayPlayerContentComponent extends OverlayPlayerComponent implements AfterViewInit, OnDestroy {
   override readonly TAG = 'OverlayPlayerContentComponent';
 
-  @Input() override set variant(value: string) {
-    this.layout = value || 'undocked';
-  }
-  override get variant(): string {
-    return this.layout;
-  }
+  /** The layout the embedding screen asks for; without one the player is undocked. */
+  override readonly variant = input('undocked', { transform: (value: string | undefined) => value || 'undocked' });
   readonly exit = output<boolean>();
 
-  @ViewChild('layer') layerRef?: ElementRef<HTMLElement>;
-  @ViewChild('trash') trashRef?: ElementRef<HTMLElement>;
-  @ViewChild('labelArea') areaRef?: ElementRef<HTMLElement>;
-  @ViewChild('labelBlock') labelRef?: ElementRef<HTMLElement>;
-  @ViewChild('interpretBlock') interpretRef?: ElementRef<HTMLElement>;
+  readonly layerRef = viewChild<ElementRef<HTMLElement>>('layer');
+  readonly trashRef = viewChild<ElementRef<HTMLElement>>('trash');
+  readonly areaRef = viewChild<ElementRef<HTMLElement>>('labelArea');
+  readonly labelRef = viewChild<ElementRef<HTMLElement>>('labelBlock');
+  readonly interpretRef = viewChild<ElementRef<HTMLElement>>('interpretBlock');
 
   readonly trashBtnSize = TRASH_BUTTON_SIZE;
   startX = -1;
@@ -75,7 +71,6 @@ export class OverlayPlayerContentComponent extends OverlayPlayerComponent implem
   interpretAnimationFinished = false;
 
   readonly closeIcon = this.theme === 'ruzura' ? 'assets/icon/close.svg' : 'assets/icon/x.svg';
-  private layout = 'undocked';
   private readonly animations = inject(AnimationController);
   private readonly running: Partial<Record<Line, Animation>> = {};
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
@@ -101,8 +96,8 @@ export class OverlayPlayerContentComponent extends OverlayPlayerComponent implem
       this.startMarquee('interpret');
       this.startMarquee('label');
     });
-    this.renderer.addClass(this.host, `variant-${this.variant}`);
-    this.trashRef?.nativeElement.style.setProperty('width', `${this.trashBtnSize}px`);
+    this.renderer.addClass(this.host, `variant-${this.variant()}`);
+    this.trashRef()?.nativeElement.style.setProperty('width', `${this.trashBtnSize}px`);
   }
 
   override ngOnDestroy(): void {
@@ -202,7 +197,7 @@ export class OverlayPlayerContentComponent extends OverlayPlayerComponent implem
   }
 
   private slideOut(): void {
-    const layer = this.layerRef?.nativeElement;
+    const layer = this.layerRef()?.nativeElement;
     if (!layer) {
       this.closePlayer();
       return;
@@ -222,31 +217,32 @@ export class OverlayPlayerContentComponent extends OverlayPlayerComponent implem
   }
 
   private moveLayer(transform: string): void {
-    const layer = this.layerRef?.nativeElement;
+    const layer = this.layerRef()?.nativeElement;
     if (layer) {
       layer.style.transform = transform;
     }
   }
 
   private scaleTrash(scale: number): void {
-    const button = this.trashRef?.nativeElement.querySelector<HTMLElement>('zul-button');
+    const button = this.trashRef()?.nativeElement.querySelector<HTMLElement>('zul-button');
     if (button) {
       button.style.transform = `scale(${scale})`;
     }
   }
 
   private setTransition(layer: string, trash = layer): void {
-    if (this.layerRef) {
-      this.layerRef.nativeElement.style.transition = layer;
+    const layerRef = this.layerRef();
+    if (layerRef) {
+      layerRef.nativeElement.style.transition = layer;
     }
-    const button = this.trashRef?.nativeElement.querySelector<HTMLElement>('zul-button');
+    const button = this.trashRef()?.nativeElement.querySelector<HTMLElement>('zul-button');
     if (button) {
       button.style.transition = trash;
     }
   }
 
   private block(line: Line): HTMLElement | undefined {
-    return (line === 'label' ? this.labelRef : this.interpretRef)?.nativeElement;
+    return (line === 'label' ? this.labelRef() : this.interpretRef())?.nativeElement;
   }
 
   private animated(line: Line) {
@@ -260,7 +256,7 @@ export class OverlayPlayerContentComponent extends OverlayPlayerComponent implem
     this.timers.push(
       setTimeout(() => {
         const block = this.block(line);
-        const area = this.areaRef?.nativeElement;
+        const area = this.areaRef()?.nativeElement;
         if (block && area && block.scrollWidth > area.clientWidth) {
           this.animated(line).set(true);
           this.createMarquee(line);

@@ -154,7 +154,7 @@ describe('OverlayPlayerComponent', () => {
   });
 
   it('opens nothing while no kind has played', async () => {
-    mini.playerType = '';
+    mini.playerType.set('');
     await mini.toggleOverlay();
     expect(await TestBed.inject(ModalService).getTop()).toBeUndefined();
   });
@@ -163,7 +163,7 @@ describe('OverlayPlayerComponent', () => {
     const radio = channel({ id: 'r1', player: 'radio', title: 'Zul Movan live' });
     await player.play('r1', radio);
     await report(1);
-    expect(mini.playerType).toBe('radio');
+    expect(mini.playerType()).toBe('radio');
     expect(mini.label).toBe('Zul Movan live');
   });
 });

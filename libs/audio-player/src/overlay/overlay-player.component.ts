@@ -2,14 +2,15 @@ import {
   type AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   effect,
   ElementRef,
   inject,
   type OnDestroy,
   Renderer2,
+  type Signal,
   signal,
-  ViewChild,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
@@ -57,7 +58,7 @@ export class OverlayPlayerComponent implements AfterViewInit, OnDestroy {
   readonly TAG: string = 'OverlayPlayerComponent';
   debug = false;
 
-  @ViewChild('box') boxRef?: ElementRef<HTMLElement>;
+  readonly boxRef = viewChild<ElementRef<HTMLElement>>('box');
 
   readonly theme: string = injectThemeClass();
   readonly size: string = this.theme === 'laender' ? 'small' : 'default';
@@ -82,7 +83,8 @@ export class OverlayPlayerComponent implements AfterViewInit, OnDestroy {
     ...(inject(PLAYER_MODAL_COMPONENTS, { optional: true }) ?? []),
   );
 
-  private readonly shownKind = signal('');
+  /** The kind whose label shows and whose full-screen player a tap opens. */
+  readonly playerType = signal('');
   private readonly labels = signal<Readonly<Record<string, string>>>({});
   private readonly playing = signal<MediaItem | undefined>(undefined);
   private readonly playerState = signal<PlayerState | undefined>(undefined);
@@ -103,13 +105,6 @@ export class OverlayPlayerComponent implements AfterViewInit, OnDestroy {
     const marquee = new TitleMarquee(title);
     onCleanup(() => marquee.stop());
   });
-
-  get playerType(): string {
-    return this.shownKind();
-  }
-  set playerType(value: string) {
-    this.shownKind.set(value);
-  }
 
   get radioLabel(): string {
     return this.labels()['radio'] ?? '';
@@ -147,9 +142,7 @@ export class OverlayPlayerComponent implements AfterViewInit, OnDestroy {
     return this.status()?.enabled ?? false;
   }
 
-  get variant(): string {
-    return this.status()?.variant ?? 'default';
-  }
+  readonly variant: Signal<string> = computed(() => this.status()?.variant ?? 'default');
 
   get overlayPlayerStatus(): OverlayPlayerStatus | undefined {
     return this.status();
@@ -188,7 +181,7 @@ export class OverlayPlayerComponent implements AfterViewInit, OnDestroy {
   }
 
   get label(): string {
-    switch (this.playerType) {
+    switch (this.playerType()) {
       case 'radio':
         return this.radioLabel;
       case 'channel':
@@ -206,7 +199,7 @@ export class OverlayPlayerComponent implements AfterViewInit, OnDestroy {
 
   get iconColor(): string {
     if (this.theme === 'ruzura') {
-      return this.variant === 'default' ? 'primary' : 'secondary';
+      return this.variant() === 'default' ? 'primary' : 'secondary';
     }
     const status = this.overlayPlayerStatus?.status;
     return status === 'slide-in' || status === 'default' || !status ? 'primary' : 'secondary';
@@ -237,11 +230,11 @@ export class OverlayPlayerComponent implements AfterViewInit, OnDestroy {
   }
 
   setPlayerType(playerType: string): void {
-    this.playerType = playerType;
+    this.playerType.set(playerType);
   }
 
   onTouchStart(): void {
-    const box = this.boxRef?.nativeElement;
+    const box = this.boxRef()?.nativeElement;
     if (box) {
       box.style.transition = 'transform 200ms';
       box.style.transform = 'scale(0.95)';
@@ -261,7 +254,7 @@ export class OverlayPlayerComponent implements AfterViewInit, OnDestroy {
 
   /** One short grow-and-settle of the box; completes when the growth has ended. */
   animation(largeScale: boolean): Promise<void> {
-    const box = this.boxRef?.nativeElement;
+    const box = this.boxRef()?.nativeElement;
     if (!box) {
       return Promise.resolve();
     }
@@ -285,7 +278,7 @@ export class OverlayPlayerComponent implements AfterViewInit, OnDestroy {
   }
 
   async toggleOverlay(): Promise<void> {
-    const load = this.modals[this.playerType];
+    const load = this.modals[this.playerType()];
     if (!load) {
       return;
     }

@@ -3,27 +3,13 @@ import { createEnvironment, Environment, PlatformService } from '@zul/core';
 import { RecordingMediaPlayer } from '@zul/media-player-plugin/testing';
 import { AudioPlayer } from './audio-player';
 import type { TrackingInput } from '@zul/core';
-import { provideFakeTracker } from '@zul/audio-player/testing';
+import { provideFakeTracker, testMediaItem } from '@zul/audio-player/testing';
 import type { MediaItem, PlayerStateEvent } from './media-item.model';
 import { HTML5_AUDIO_FACTORY, MEDIA_PLAYER_PLUGIN } from './media-player-plugin.token';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function item(fields: Partial<MediaItem> = {}): MediaItem {
-  return {
-    id: 'a1',
-    jsonUrl: '',
-    type: 'audio',
-    player: 'audio',
-    station: 'dozuvovo',
-    url: 'https://media.example/a1.mp3',
-    title: 'Konzert',
-    position: 0,
-    duration: 600,
-    isUnified: false,
-    ...fields,
-  };
-}
+const item = testMediaItem;
 
 const stream = (fields: Partial<MediaItem> = {}) =>
   item({ id: 's1', type: 'stream', player: 'channel', url: 'https://streams.example/s1', duration: 0, ...fields });

@@ -3,9 +3,9 @@ import {
   ChangeDetectorRef,
   Component,
   inject,
-  Input,
   type OnDestroy,
   type OnInit,
+  input,
 } from '@angular/core';
 import { AlertService, NetworkService, injectThemeClass } from '@zul/core';
 import { ButtonComponent } from '@zul/ui';
@@ -21,9 +21,9 @@ import { playbackLabel, togglePlayback } from './playback-toggle';
   selector: 'zul-audio-livestream-playpause',
   template: `
     <zul-button
-      [variant]="buttonVariant"
-      [size]="size"
-      [color]="color"
+      [variant]="buttonVariant()"
+      [size]="size()"
+      [color]="color()"
       [iconSrc]="icon"
       [ariaLabel]="ariaLabel"
       (click)="toggle($event)"
@@ -36,12 +36,12 @@ export class AudioLivestreamPlaypauseComponent implements OnInit, OnDestroy {
   readonly TAG = 'AudioLivestreamPlaypauseComponent';
   debug = false;
 
-  @Input() mediaItem?: MediaItem;
+  readonly mediaItem = input<MediaItem>();
   /** Accepted for symmetry with the other play buttons; it changes nothing. */
-  @Input() variant = '';
-  @Input() buttonVariant = 'default';
-  @Input() size = 'default';
-  @Input() color = 'primary';
+  readonly variant = input('');
+  readonly buttonVariant = input('default');
+  readonly size = input('default');
+  readonly color = input('primary');
 
   state: PlayerState = 'PAUSED';
   icon = '';
@@ -58,7 +58,8 @@ export class AudioLivestreamPlaypauseComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.subscription = this.audioPlayer.stateSubject.subscribe((event) => {
-      this.state = this.mediaItem && event.mediaItem.id === this.mediaItem.id ? event.state : 'PAUSED';
+      const mediaItem = this.mediaItem();
+      this.state = mediaItem && event.mediaItem.id === mediaItem.id ? event.state : 'PAUSED';
       this.icon = this.audioPlayerService.getIconByState(this.state);
       this.ariaLabel = playbackLabel(this.state);
       this.changeDetector.markForCheck();
@@ -71,7 +72,7 @@ export class AudioLivestreamPlaypauseComponent implements OnInit, OnDestroy {
 
   async toggle(event: Event): Promise<void> {
     event.stopPropagation();
-    const item = this.mediaItem;
+    const item = this.mediaItem();
     await togglePlayback(
       this.state,
       this.network,

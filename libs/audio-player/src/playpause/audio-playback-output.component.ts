@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
 import { ButtonComponent } from '@zul/ui';
 import { AudioPlayer } from '../player/audio-player';
@@ -8,9 +8,9 @@ import { AudioPlayer } from '../player/audio-player';
   selector: 'zul-audio-playback-output',
   template: `
     <zul-button
-      [variant]="buttonVariant"
-      [size]="size"
-      [color]="color"
+      [variant]="buttonVariant()"
+      [size]="size()"
+      [color]="color()"
       icon="airplay"
       label="AirPlay/BT"
       (click)="select($event)"
@@ -23,9 +23,9 @@ export class AudioPlaybackOutputComponent {
   readonly TAG = 'AudioPlaybackOutputComponent';
   debug = false;
 
-  @Input() buttonVariant = 'default';
-  @Input() size = 'default';
-  @Input() color = 'primary';
+  readonly buttonVariant = input('default');
+  readonly size = input('default');
+  readonly color = input('primary');
 
   protected readonly theme = injectThemeClass();
   private readonly audioPlayer = inject(AudioPlayer);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { AlertService, NetworkService, injectThemeClass } from '@zul/core';
 import { ButtonComponent } from '@zul/ui';
 import type { Subscription } from 'rxjs';
@@ -11,11 +11,11 @@ import { playbackLabel, togglePlayback } from './playback-toggle';
   selector: 'zul-audio-playpause',
   template: `
     <zul-button
-      [variant]="buttonVariant"
-      [size]="size"
-      [color]="color"
+      [variant]="buttonVariant()"
+      [size]="size()"
+      [color]="color()"
       [iconSrc]="icon"
-      [label]="variant === 'timeInfo' ? timeInfo : ''"
+      [label]="variant() === 'timeInfo' ? timeInfo : ''"
       [ariaLabel]="ariaLabel"
       (click)="toggle($event)"
     ></zul-button>
@@ -26,11 +26,11 @@ import { playbackLabel, togglePlayback } from './playback-toggle';
 export class AudioPlaypauseComponent extends AudioTimeInfoComponent {
   override readonly TAG = 'AudioPlaypauseComponent';
 
-  @Input() variant = '';
-  @Input() stateVariant = '';
-  @Input() buttonVariant = 'default';
-  @Input() size = 'default';
-  @Input() color = 'primary';
+  readonly variant = input('');
+  readonly stateVariant = input('');
+  readonly buttonVariant = input('default');
+  readonly size = input('default');
+  readonly color = input('primary');
 
   icon = '';
   ariaLabel = playbackLabel('PAUSED');
@@ -45,8 +45,9 @@ export class AudioPlaypauseComponent extends AudioTimeInfoComponent {
     this.startTimeInfo();
     this.showState();
     this.stateSubscription = this.audioService.stateSubject.subscribe((event) => {
-      this.state = this.mediaItem && event.mediaItem.id === this.mediaItem.id ? event.state : 'PAUSED';
-      this.showState(this.stateVariant);
+      const mediaItem = this.mediaItem();
+      this.state = mediaItem && event.mediaItem.id === mediaItem.id ? event.state : 'PAUSED';
+      this.showState(this.stateVariant());
     });
   }
 
@@ -57,7 +58,7 @@ export class AudioPlaypauseComponent extends AudioTimeInfoComponent {
 
   async toggle(event: Event): Promise<void> {
     event.stopPropagation();
-    const item = this.mediaItem;
+    const item = this.mediaItem();
     await togglePlayback(
       this.state,
       this.network,

@@ -6,7 +6,7 @@ import {
   input,
   type OnInit,
   signal,
-  ViewChild,
+  viewChild,
 } from '@angular/core';
 import { ArticleService, Environment, Helper, injectThemeClass } from '@zul/core';
 import type { MediaItem } from '../player/media-item.model';
@@ -32,7 +32,7 @@ export class PodcastAudioPlayerComponent implements OnInit {
   readonly item = input<PodcastEpisode>();
   readonly mediaItem = input<MediaItem>();
 
-  @ViewChild(PodcastPlaypauseComponent) playpause?: PodcastPlaypauseComponent;
+  readonly playpause = viewChild(PodcastPlaypauseComponent);
 
   isUnified = false;
   readonly episode = signal<MediaItem | undefined>(undefined);
@@ -57,7 +57,7 @@ export class PodcastAudioPlayerComponent implements OnInit {
 
   /** A tap on the text plays or pauses like the play button, offline alert included. */
   togglePlayPause(event: Event): void {
-    void this.playpause?.togglePlayPause(event);
+    void this.playpause()?.togglePlayPause(event);
   }
 
   private async buildItem(entry: PodcastEpisode): Promise<MediaItem> {

@@ -51,7 +51,11 @@ describe('PodcastDownloadBarComponent', () => {
     });
     await TestBed.compileComponents();
     const fixture = TestBed.createComponent(PodcastDownloadBarComponent);
-    fixture.componentInstance.mediaItem = { id: 'ep', url: 'https://x.example/ep.mp3', player: 'podcast' } as MediaItem;
+    fixture.componentRef.setInput('mediaItem', {
+      id: 'ep',
+      url: 'https://x.example/ep.mp3',
+      player: 'podcast',
+    } as MediaItem);
     fixture.detectChanges();
     await fixture.whenStable();
     const host = fixture.nativeElement as HTMLElement;

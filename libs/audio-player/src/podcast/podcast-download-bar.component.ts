@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, Input, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import type { DownloadStatus } from '@zul/core';
@@ -67,7 +67,7 @@ export class PodcastDownloadBarComponent implements OnInit {
   readonly TAG = 'PodcastDownloadBarComponent';
   debug = false;
 
-  @Input() mediaItem?: MediaItem;
+  readonly mediaItem = input<MediaItem>();
 
   readonly isDownloading = signal(false);
   readonly downloadProgress = signal(0);
@@ -81,7 +81,7 @@ export class PodcastDownloadBarComponent implements OnInit {
       const next = nextDownloadBarState(
         { isDownloading: this.isDownloading(), downloadProgress: this.downloadProgress() },
         status,
-        this.mediaItem?.id,
+        this.mediaItem()?.id,
       );
       this.isDownloading.set(next.isDownloading);
       this.downloadProgress.set(next.downloadProgress);

@@ -52,6 +52,7 @@ export class SleepTimerComponent implements OnInit {
   readonly TAG = 'SleepTimerComponent';
   debug = false;
 
+  // Opened as a sheet, Ionic assigns componentProps to the instance, which a signal input would not survive.
   @Input() isLive = false;
 
   readonly theme = injectThemeClass();

@@ -69,7 +69,7 @@ describe('AudioTimeInfoComponent', () => {
     player.positionSubject.next({ ...audio, position: 70 });
     expect(shown()).toEqual(['01:05']);
     fixture.componentInstance.update(600);
-    expect(fixture.componentInstance.position).toBe('10:00');
-    expect(fixture.componentInstance.duration).toBe('00:05');
+    expect(fixture.componentInstance.position()).toBe('10:00');
+    expect(fixture.componentInstance.duration()).toBe('00:05');
   });
 });

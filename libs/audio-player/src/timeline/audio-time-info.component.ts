@@ -3,7 +3,8 @@ import {
   ChangeDetectorRef,
   Component,
   inject,
-  Input,
+  input,
+  model,
   type OnDestroy,
   type OnInit,
 } from '@angular/core';
@@ -24,12 +25,14 @@ export class AudioTimeInfoComponent implements OnInit, OnDestroy {
   readonly TAG: string = 'AudioTimeInfoComponent';
   debug = false;
 
-  @Input() mediaItem?: MediaItem;
-  @Input() position = '';
-  @Input() duration = '';
-  @Input() showDuration = true;
-  @Input() forceDuration = false;
-  @Input() isScrubbing = false;
+  readonly mediaItem = input<MediaItem>();
+  // Models rather than plain inputs: the player's own events rewrite the shown times between bindings.
+  readonly position = model('');
+  readonly duration = model('');
+  readonly showDuration = model(true);
+  readonly forceDuration = input(false);
+  /** Set by the scrubber's owner while the thumb is dragged. */
+  readonly isScrubbing = model(false);
 
   state: PlayerState = 'PAUSED';
   timeInfo = '';
@@ -54,19 +57,19 @@ export class AudioTimeInfoComponent implements OnInit, OnDestroy {
    * shows that position and the time left from it.
    */
   update(scrubPosition?: number): void {
-    const item = this.mediaItem;
+    const item = this.mediaItem();
     if (item) {
       item.duration = item.duration || 0;
       item.position = item.position || 0;
-      if (this.isScrubbing && scrubPosition !== undefined) {
-        this.position = this.audioPlayerService.formatTime(scrubPosition);
-        this.duration = this.audioPlayerService.formatTime(Math.max(0, item.duration - scrubPosition));
-      } else if (!this.isScrubbing) {
-        this.duration = this.audioPlayerService.formatTime(item.duration);
-        this.position = this.audioPlayerService.formatTime(item.position);
+      if (this.isScrubbing() && scrubPosition !== undefined) {
+        this.position.set(this.audioPlayerService.formatTime(scrubPosition));
+        this.duration.set(this.audioPlayerService.formatTime(Math.max(0, item.duration - scrubPosition)));
+      } else if (!this.isScrubbing()) {
+        this.duration.set(this.audioPlayerService.formatTime(item.duration));
+        this.position.set(this.audioPlayerService.formatTime(item.position));
       }
     }
-    this.timeInfo = this.state === 'PAUSED' ? this.duration : this.position;
+    this.timeInfo = this.state === 'PAUSED' ? this.duration() : this.position();
     this.changeDetector.markForCheck();
   }
 
@@ -78,8 +81,8 @@ export class AudioTimeInfoComponent implements OnInit, OnDestroy {
         if (!this.isMine(item)) {
           return;
         }
-        this.mediaItem!.position = item.position;
-        if (!this.isScrubbing) {
+        this.mediaItem()!.position = item.position;
+        if (!this.isScrubbing()) {
           this.update();
         }
       }),
@@ -87,21 +90,22 @@ export class AudioTimeInfoComponent implements OnInit, OnDestroy {
         if (!this.isMine(item)) {
           return;
         }
-        this.mediaItem!.duration = item.duration || 0;
+        const mediaItem = this.mediaItem()!;
+        mediaItem.duration = item.duration || 0;
         item.position = item.position || 0;
-        this.duration = this.audioPlayerService.formatTime(this.mediaItem!.duration);
+        this.duration.set(this.audioPlayerService.formatTime(mediaItem.duration));
         this.update();
       }),
       this.audioPlayer.stateSubject.subscribe((event) => {
         if (this.isMine(event.mediaItem)) {
           this.state = event.state;
-          this.position = this.audioPlayerService.formatTime(event.mediaItem.position || 0);
-          this.duration = this.audioPlayerService.formatTime(event.mediaItem.duration || 0);
+          this.position.set(this.audioPlayerService.formatTime(event.mediaItem.position || 0));
+          this.duration.set(this.audioPlayerService.formatTime(event.mediaItem.duration || 0));
         } else {
           this.state = 'PAUSED';
         }
-        this.showDuration = this.state === 'PAUSED' && !this.forceDuration;
-        if (!this.isScrubbing) {
+        this.showDuration.set(this.state === 'PAUSED' && !this.forceDuration());
+        if (!this.isScrubbing()) {
           this.update();
         }
       }),
@@ -113,6 +117,7 @@ export class AudioTimeInfoComponent implements OnInit, OnDestroy {
   }
 
   private isMine(item: MediaItem): boolean {
-    return !!this.mediaItem && !!item && item.id === this.mediaItem.id;
+    const mediaItem = this.mediaItem();
+    return !!mediaItem && !!item && item.id === mediaItem.id;
   }
 }

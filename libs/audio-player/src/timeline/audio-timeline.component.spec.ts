@@ -55,7 +55,7 @@ describe('AudioTimelineComponent', () => {
       fixture.componentRef.setInput(name, value);
     }
     fixture.detectChanges();
-    const element = timeline.timelineRef.nativeElement;
+    const element = timeline.timelineRef().nativeElement;
     vi.spyOn(element, 'getBoundingClientRect').mockImplementation(
       () => ({ left: 100, top: 0, width, height: 72, right: 100 + width, bottom: 72 }) as DOMRect,
     );
@@ -115,9 +115,9 @@ describe('AudioTimelineComponent', () => {
     service.setPosition('rec', 60, 120);
     service.setAnimate('rec', true, 'unplayed');
     expect(played()).toBe(14);
-    expect(timeline.timelineRef.nativeElement.classList).toContain('animate-unplayed');
+    expect(timeline.timelineRef().nativeElement.classList).toContain('animate-unplayed');
     service.setAnimate('rec', false);
-    expect(timeline.timelineRef.nativeElement.classList).not.toContain('animate-unplayed');
+    expect(timeline.timelineRef().nativeElement.classList).not.toContain('animate-unplayed');
   });
 
   it.each([
@@ -147,9 +147,9 @@ describe('AudioTimelineComponent', () => {
     timeline.onTouchMove(touch(200) as unknown as TouchEvent);
     expect(start.stopPropagation).toHaveBeenCalled();
     expect(timeline.bars.filter((bar) => bar.classList.contains('scrubbed'))).toHaveLength(13);
-    expect(timeline.position).toBe(60);
+    expect(timeline.position()).toBe(60);
     player.positionSubject.next({ ...audio, position: 5 });
-    expect(timeline.position).toBe(60);
+    expect(timeline.position()).toBe(60);
     timeline.onTouchCancel(touch(200) as unknown as TouchEvent);
     expect(player.setPosition).not.toHaveBeenCalled();
   });

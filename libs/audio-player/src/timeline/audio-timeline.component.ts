@@ -5,10 +5,11 @@ import {
   Component,
   ElementRef,
   inject,
-  Input,
+  input,
+  model,
   type OnDestroy,
   Renderer2,
-  ViewChild,
+  viewChild,
 } from '@angular/core';
 import { Helper, injectThemeClass } from '@zul/core';
 import { IconComponent } from '@zul/ui';
@@ -54,18 +55,19 @@ export class AudioTimelineComponent implements AfterViewInit, OnDestroy {
   readonly TAG = 'AudioTimelineComponent';
   debug = false;
 
-  @Input() mediaItem?: MediaItem;
-  @Input() id = String(Date.now());
-  @Input() scrubber = false;
-  @Input() pointer = false;
-  @Input() progress = true;
-  @Input() alignment: AudioTimelineAlignment = 'horizontal';
-  @Input() type: AudioTimelineType = 'mediaItem';
-  @Input() position = 0;
-  @Input() duration = 1;
+  readonly mediaItem = input<MediaItem>();
+  readonly id = input(String(Date.now()));
+  readonly scrubber = input(false);
+  readonly pointer = input(false);
+  readonly progress = input(true);
+  readonly alignment = input<AudioTimelineAlignment>('horizontal');
+  readonly type = input<AudioTimelineType>('mediaItem');
+  // Models: the player's events and the listener's scrubbing move them between bindings.
+  readonly position = model(0);
+  readonly duration = model(1);
 
-  @ViewChild('timeline', { static: true }) timelineRef!: ElementRef<HTMLElement>;
-  @ViewChild('pointerElement', { static: true }) pointerRef!: ElementRef<HTMLElement>;
+  readonly timelineRef = viewChild.required<ElementRef<HTMLElement>>('timeline');
+  readonly pointerRef = viewChild.required<ElementRef<HTMLElement>>('pointerElement');
 
   readonly theme = injectThemeClass();
   barWidth = 4;
@@ -90,10 +92,11 @@ export class AudioTimelineComponent implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.subscriptions.push(this.service.updateSubject.subscribe((update) => this.handleServiceUpdate(update)));
-    if (this.mediaItem && (this.progress || this.pointer || this.scrubber)) {
+    const mediaItem = this.mediaItem();
+    if (mediaItem && (this.progress() || this.pointer() || this.scrubber())) {
       // Start from what the item already knows; an item that is not current gets no player event.
-      this.position = this.mediaItem.position && this.mediaItem.position > 0 ? this.mediaItem.position : this.position;
-      this.duration = this.mediaItem.duration && this.mediaItem.duration > 0 ? this.mediaItem.duration : this.duration;
+      this.position.set(mediaItem.position && mediaItem.position > 0 ? mediaItem.position : this.position());
+      this.duration.set(mediaItem.duration && mediaItem.duration > 0 ? mediaItem.duration : this.duration());
       this.followPlayer();
     }
     this.later(() => this.setUp(), TIMELINE_SETUP_DELAY_MS);
@@ -107,51 +110,51 @@ export class AudioTimelineComponent implements AfterViewInit, OnDestroy {
 
   get config(): AudioTimelineConfig {
     return {
-      id: this.id,
-      type: this.type,
-      scrubber: this.scrubber,
-      pointer: this.pointer,
-      progress: this.progress,
-      alignment: this.alignment,
+      id: this.id(),
+      type: this.type(),
+      scrubber: this.scrubber(),
+      pointer: this.pointer(),
+      progress: this.progress(),
+      alignment: this.alignment(),
     };
   }
 
   redraw(): void {
     const count = this.bars.length;
-    if (this.progress || this.type === 'manual') {
-      const played = 1 + Math.round((count / this.duration) * this.position);
+    if (this.progress() || this.type() === 'manual') {
+      const played = 1 + Math.round((count / this.duration()) * this.position());
       this.bars.forEach((bar, index) => this.toggleClass(bar, 'played', index < played));
     }
-    if (this.pointer && this.pointerEnabled && count > 0) {
-      const index = Math.min(count - 1, Math.max(0, Math.round((count / this.duration) * this.position) || 0));
+    if (this.pointer() && this.pointerEnabled && count > 0) {
+      const index = Math.min(count - 1, Math.max(0, Math.round((count / this.duration()) * this.position()) || 0));
       this.pointerIndex = index;
       const bar = this.bars[index];
-      const offset = this.alignment === 'vertical' ? bar.offsetTop : bar.offsetLeft;
+      const offset = this.alignment() === 'vertical' ? bar.offsetTop : bar.offsetLeft;
       this.renderer.setStyle(
-        this.pointerRef.nativeElement,
+        this.pointerRef().nativeElement,
         'transform',
-        this.alignment === 'vertical' ? `translateY(${offset}px)` : `translateX(${offset}px)`,
+        this.alignment() === 'vertical' ? `translateY(${offset}px)` : `translateX(${offset}px)`,
       );
-      this.bottomFix = this.position > 0 && this.position > this.duration / 2;
-      this.pointerText = `${Helper.seconds2mmss(this.position)}\n${Helper.seconds2mmss(this.duration)}`;
+      this.bottomFix = this.position() > 0 && this.position() > this.duration() / 2;
+      this.pointerText = `${Helper.seconds2mmss(this.position())}\n${Helper.seconds2mmss(this.duration())}`;
     }
     this.changeDetector.markForCheck();
   }
 
   onTouchStart(event: TouchEvent): void {
-    if (!this.scrubber) {
+    if (!this.scrubber()) {
       return;
     }
     event.stopPropagation();
     this.rememberTouch(event);
     // The page may have scrolled since the bars were built.
-    this.boundingBox = this.timelineRef.nativeElement.getBoundingClientRect();
+    this.boundingBox = this.timelineRef().nativeElement.getBoundingClientRect();
     this.clearScrubMarks();
     this.isScrubbing = true;
   }
 
   onTouchMove(event: TouchEvent): void {
-    if (!this.scrubber) {
+    if (!this.scrubber()) {
       return;
     }
     event.stopPropagation();
@@ -160,26 +163,27 @@ export class AudioTimelineComponent implements AfterViewInit, OnDestroy {
     const percent = this.touchPercent();
     const scrubbed = this.clampIndex(Math.round((this.bars.length / 100) * percent));
     this.bars.forEach((bar, index) => this.toggleClass(bar, 'scrubbed', index < scrubbed));
-    this.position = this.positionAt(percent);
+    this.position.set(this.positionAt(percent));
     this.redraw();
   }
 
   onTouchEnd(event: TouchEvent): void {
-    if (!this.scrubber) {
+    if (!this.scrubber()) {
       return;
     }
     event.stopPropagation();
     this.isScrubbing = false;
     this.clearScrubMarks();
-    this.position = this.positionAt(this.touchPercent());
-    if (this.type === 'mediaItem' && this.mediaItem && this.position !== this.mediaItem.position) {
-      this.audioPlayer.setPosition(this.position, this.mediaItem);
+    this.position.set(this.positionAt(this.touchPercent()));
+    const mediaItem = this.mediaItem();
+    if (this.type() === 'mediaItem' && mediaItem && this.position() !== mediaItem.position) {
+      this.audioPlayer.setPosition(this.position(), mediaItem);
     }
     this.redraw();
   }
 
   onTouchCancel(event: TouchEvent): void {
-    if (!this.scrubber) {
+    if (!this.scrubber()) {
       return;
     }
     event.stopPropagation();
@@ -197,10 +201,11 @@ export class AudioTimelineComponent implements AfterViewInit, OnDestroy {
   }
 
   private build(): void {
-    const timeline = this.timelineRef.nativeElement;
-    this.renderer.addClass(timeline, this.alignment);
+    const timeline = this.timelineRef().nativeElement;
+    const alignment = this.alignment();
+    this.renderer.addClass(timeline, alignment);
     const box = timeline.getBoundingClientRect();
-    const length = this.alignment === 'vertical' ? box.height : box.width;
+    const length = alignment === 'vertical' ? box.height : box.width;
     if (!length) {
       this.later(() => this.build(), TIMELINE_RETRY_MS);
       return;
@@ -224,31 +229,31 @@ export class AudioTimelineComponent implements AfterViewInit, OnDestroy {
       this.bars.push(bar);
     }
     this.boundingBox = box;
-    if (this.pointer) {
+    if (this.pointer()) {
       this.pointerEnabled = true;
     }
     this.redraw();
   }
 
   private followPlayer(): void {
-    const mine = (item: MediaItem) => !!item && item.id === this.mediaItem?.id;
+    const mine = (item: MediaItem) => !!item && item.id === this.mediaItem()?.id;
     this.subscriptions.push(
       this.audioPlayer.positionSubject.subscribe((item) => {
         if (mine(item) && !this.isScrubbing) {
-          this.position = item.position ?? 0;
+          this.position.set(item.position ?? 0);
           this.redraw();
         }
       }),
       this.audioPlayer.durationSubject.subscribe((item) => {
         if (mine(item)) {
-          this.duration = item.duration ?? 0;
+          this.duration.set(item.duration ?? 0);
           this.redraw();
         }
       }),
       this.audioPlayer.stateSubject.subscribe((event) => {
         if (mine(event.mediaItem)) {
-          this.position = event.mediaItem.position ?? 0;
-          this.duration = event.mediaItem.duration ?? 0;
+          this.position.set(event.mediaItem.position ?? 0);
+          this.duration.set(event.mediaItem.duration ?? 0);
           this.redraw();
         }
       }),
@@ -256,15 +261,15 @@ export class AudioTimelineComponent implements AfterViewInit, OnDestroy {
   }
 
   private handleServiceUpdate(update: AudioTimelineUpdate): void {
-    if (update.id !== this.id) {
+    if (update.id !== this.id()) {
       return;
     }
     if (update.type === 'position' && !this.isScrubbing) {
-      this.position = update.config.position ?? 0;
-      this.duration = update.config.duration ?? 0;
+      this.position.set(update.config.position ?? 0);
+      this.duration.set(update.config.duration ?? 0);
       this.redraw();
     } else if (update.type === 'animation') {
-      const timeline = this.timelineRef.nativeElement;
+      const timeline = this.timelineRef().nativeElement;
       const name = update.config.animationType === 'unplayed' ? 'animate-unplayed' : 'animate';
       this.renderer.removeClass(timeline, 'animate');
       this.renderer.removeClass(timeline, 'animate-unplayed');
@@ -286,13 +291,13 @@ export class AudioTimelineComponent implements AfterViewInit, OnDestroy {
     if (!box || !this.lastTouch) {
       return 0;
     }
-    return this.alignment === 'vertical'
+    return this.alignment() === 'vertical'
       ? ((this.lastTouch.clientY - box.top) / box.height) * 100
       : ((this.lastTouch.clientX - box.left) / box.width) * 100;
   }
 
   private positionAt(percent: number): number {
-    return Math.min(this.duration, Math.max(0, Math.round((this.duration / 100) * percent)));
+    return Math.min(this.duration(), Math.max(0, Math.round((this.duration() / 100) * percent)));
   }
 
   private clampIndex(index: number): number {

@@ -88,19 +88,19 @@ describe('ArticlePage', () => {
       id: 'pod',
       force: false,
     });
-    expect(page.title).toBe('Podcast');
+    expect(page.title()).toBe('Podcast');
     stored.next({ id: 'pod', type: 'podcast', content: [{ type: 'text' }] });
-    expect(page.hasNoHead).toBe(true);
-    expect((page.article?.content as ContentItem[])[0].type).toBe('intro');
+    expect(page.hasNoHead()).toBe(true);
+    expect((page.article()?.content as ContentItem[])[0].type).toBe('intro');
   });
 
   it('titles a podcast area with its headline and follows the text size', () => {
     const page = open({ ...podcast, type: 'article' });
     stored.next({ id: 'pod', type: 'page', subType: 'podcastArea', h1: 'Podcasts', content: [{ type: 'intro' }] });
-    expect(page.title).toBe('Podcasts');
-    expect(page.hasNoHead).toBe(false);
+    expect(page.title()).toBe('Podcasts');
+    expect(page.hasNoHead()).toBe(false);
     uiScale.next('l');
-    expect(page.uiScaleClass).toBe('ui-scale-l');
+    expect(page.uiScaleClass()).toBe('ui-scale-l');
   });
 
   it('shows a changed version only after the button and then settles with the top bar shown', () => {
@@ -108,12 +108,12 @@ describe('ArticlePage', () => {
     stored.next({ id: 'pod', type: 'story', h1: 'Eins' });
     vi.advanceTimersByTime(0);
     stored.next({ id: 'pod', type: 'story', h1: 'Zwei' });
-    expect(page.refresh.waitForUserUpdate).toBe(true);
+    expect(page.refresh.waitForUserUpdate()).toBe(true);
     page.updateViewClickHandler(new Event('click'));
-    expect(page.article?.h1).toBe('Zwei');
+    expect(page.article()?.h1).toBe('Zwei');
     vi.advanceTimersByTime(300);
-    expect(page.refresh.updatingView).toBe(false);
-    expect(page.topBarStatus).toBe('default');
+    expect(page.refresh.updatingView()).toBe(false);
+    expect(page.topBarStatus()).toBe('default');
   });
 
   it.each([
@@ -122,8 +122,8 @@ describe('ArticlePage', () => {
     [{ type: 'eventkalender' }, 'calendar'],
   ])('for the item %o sets the top bar %s and no pull-to-refresh', (fields, variant) => {
     const page = open({ ...podcast, type: 'article', ...fields });
-    expect(page.topBarVariant).toBe(variant);
-    expect(page.refresherDisabled).toBe(true);
+    expect(page.topBarVariant()).toBe(variant);
+    expect(page.refresherDisabled()).toBe(true);
   });
 
   it('pauses the stories when a stories item opens and plays them when its page goes on screen or is shown again', () => {
@@ -170,8 +170,8 @@ describe('ArticlePage', () => {
       expect(getArticleView).toHaveBeenCalledWith({ url: 'https://web.example/pod-app.json', id: 'pod', force: false });
       stored.next({ id: 'pod', type: 'story', h1: 'Eins' });
       vi.advanceTimersByTime(0);
-      expect(page.article?.h1).toBe('Eins');
-      expect(page.refresh.updatingView).toBe(false);
+      expect(page.article()?.h1).toBe('Eins');
+      expect(page.refresh.updatingView()).toBe(false);
     });
 
     it.each([[undefined], ['../menu'], ['pod?x=1']])('with the id %s asks for nothing', async (id) => {

@@ -2,38 +2,28 @@ import {
   type AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  computed,
   inject,
   type OnInit,
   signal,
-  ViewChild,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, RouterOutlet } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { type RefresherCustomEvent, type ScrollCustomEvent } from '@ionic/core/components';
-import { ArticleModule, PageScreen, type PageDocument } from '@zul/article';
-import { CONTENT_ID, Helper, injectThemeClass, StationWebBaseService, type PageView, type RouteItem } from '@zul/core';
-import { ButtonComponent, PageBottomComponent, SkeletonComponent, TopBarComponent } from '@zul/ui';
+import { PageScreen, type PageDocument } from '@zul/article';
+import { CONTENT_ID, Helper, injectThemeClass, StationWebBaseService, type RouteItem } from '@zul/core';
 import type { Subscription } from 'rxjs';
-import { PageRefresh, type RefresherLike } from '../refresh/page-refresh';
+import { type RefresherLike } from '../refresh/page-refresh';
+import { screenRefresh } from '../refresh/screen-refresh';
+import { PAGE_SCREEN_IMPORTS } from './page-screen-imports';
 
 /** A page or article pushed inside a tab (or at the root), with the refresh protocol. */
 @Component({
   selector: 'zul-article-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    RouterOutlet,
-    ArticleModule,
-    ButtonComponent,
-    PageBottomComponent,
-    SkeletonComponent,
-    TopBarComponent,
-  ],
+  imports: PAGE_SCREEN_IMPORTS,
   templateUrl: './article.page.html',
   styleUrl: './article.page.scss',
 })
@@ -47,28 +37,29 @@ export class ArticlePage implements OnInit, AfterViewInit {
   readonly theme: string = injectThemeClass();
   touchY = 0;
 
-  @ViewChild(IonContent) content?: IonContent;
+  readonly content = viewChild(IonContent);
 
   private readonly screen = new PageScreen({ followUiScale: true });
   private readonly route = inject(ActivatedRoute);
   private readonly webBase = inject(StationWebBaseService);
-  private readonly shownTitle = signal('');
-  private readonly barVariant = signal('default');
-  private readonly withoutHead = signal(false);
-  private readonly refresherOff = signal(false);
-  private readonly scrollable = signal(true);
   private articleSubscription: Subscription | undefined;
   private calendarDocument = false;
 
-  readonly refresh = new PageRefresh<PageDocument, PageView>({
-    hasChanged: (previous, next) => this.screen.hasChanged(previous, next),
-    prepare: (received) => this.screen.prepare(received),
+  readonly title = signal('');
+  readonly topBarVariant = signal('default');
+  readonly topBarStatus = this.screen.topBarStatus;
+  readonly hasNoHead = signal(false);
+  readonly uiScaleClass = computed(() => this.screen.uiScaleClass() ?? 'ui-scale-m');
+  readonly refresherDisabled = signal(false);
+  readonly isScrollable = signal(true);
+
+  readonly refresh = screenRefresh(this.screen, {
     fetch: (force) => this.updateArticle(force),
     onVersionShown: (shown) => {
       this.updatePageType();
       this.prepareTopBar();
       this.track(shown);
-      this.refresherDisabled = shown.subType === 'stories' || this.isCalendarPage();
+      this.refresherDisabled.set(shown.subType === 'stories' || this.isCalendarPage());
       if (shown.subType === 'stories') {
         this.screen.sliders.play();
       }
@@ -84,56 +75,7 @@ export class ArticlePage implements OnInit, AfterViewInit {
       this.handleTopBar('default');
     },
   });
-
-  get article(): PageView | undefined {
-    return this.refresh.article;
-  }
-
-  get title(): string {
-    return this.shownTitle();
-  }
-  set title(value: string) {
-    this.shownTitle.set(value);
-  }
-
-  get topBarVariant(): string {
-    return this.barVariant();
-  }
-  set topBarVariant(value: string) {
-    this.barVariant.set(value);
-  }
-
-  get topBarStatus(): string {
-    return this.screen.topBarStatus();
-  }
-  set topBarStatus(value: string) {
-    this.screen.setTopBarStatus(value);
-  }
-
-  get hasNoHead(): boolean {
-    return this.withoutHead();
-  }
-  set hasNoHead(value: boolean) {
-    this.withoutHead.set(value);
-  }
-
-  get uiScaleClass(): string {
-    return this.screen.uiScaleClass() ?? 'ui-scale-m';
-  }
-
-  get refresherDisabled(): boolean {
-    return this.refresherOff();
-  }
-  set refresherDisabled(value: boolean) {
-    this.refresherOff.set(value);
-  }
-
-  get isScrollable(): boolean {
-    return this.scrollable();
-  }
-  set isScrollable(value: boolean) {
-    this.scrollable.set(value);
-  }
+  readonly article = this.refresh.article;
 
   get pageType(): string {
     return this.screen.pageType;
@@ -163,11 +105,11 @@ export class ArticlePage implements OnInit, AfterViewInit {
     if (this.item?.['subType'] === 'stories') {
       // Stories left playing on another page fall silent and stop until this page's version is shown.
       this.screen.sliders.pause();
-      this.topBarVariant = 'stories';
-      this.refresherDisabled = true;
+      this.topBarVariant.set('stories');
+      this.refresherDisabled.set(true);
     } else if (PageScreen.isCalendar(this.item)) {
-      this.topBarVariant = 'calendar';
-      this.refresherDisabled = true;
+      this.topBarVariant.set('calendar');
+      this.refresherDisabled.set(true);
     }
   }
 
@@ -180,7 +122,7 @@ export class ArticlePage implements OnInit, AfterViewInit {
   ionViewWillEnter(): void {
     this.screen.overlayPlayer.dock('default', 'slide-in');
     this.prepareTopBar();
-    const shown = this.refresh.article;
+    const shown = this.refresh.article();
     if (shown?.subType === 'stories') {
       this.screen.sliders.play();
     } else if (shown?.subType === 'podcastArea') {
@@ -226,14 +168,14 @@ export class ArticlePage implements OnInit, AfterViewInit {
         }
         if (received.id === this.id) {
           const wasCalendar = this.isCalendarPage();
-          this.calendarDocument = PageScreen.isCalendar(received);
+          this.calendarDocument = PageScreen.isCalendar(received as PageDocument);
           if (this.isCalendarPage() && !wasCalendar) {
             this.showAsCalendar();
           }
-          this.isScrollable = !this.isCalendarPage();
-          this.hasNoHead = this.screen.contentService.hasNoHead(received);
+          this.isScrollable.set(!this.isCalendarPage());
+          this.hasNoHead.set(this.screen.contentService.hasNoHead(received as PageDocument));
         }
-        this.refresh.updateViewHandler(received);
+        this.refresh.updateViewHandler(received as PageDocument);
       });
   }
 
@@ -250,7 +192,8 @@ export class ArticlePage implements OnInit, AfterViewInit {
 
   handleRefresh(event?: RefresherCustomEvent): Promise<void> {
     const refresher = event?.target as unknown as RefresherLike | undefined;
-    if (!this.refresh.article || this.refresh.article.subType === 'stories') {
+    const shown = this.refresh.article();
+    if (!shown || shown.subType === 'stories') {
       refresher?.complete();
       return Promise.resolve();
     }
@@ -268,8 +211,8 @@ export class ArticlePage implements OnInit, AfterViewInit {
 
   /** The calendar brings its own bar and scrolls itself; the page's bar and pull-to-refresh step aside. */
   private showAsCalendar(): void {
-    this.topBarVariant = 'calendar';
-    this.refresherDisabled = true;
+    this.topBarVariant.set('calendar');
+    this.refresherDisabled.set(true);
     this.screen.overlayPlayer.setVariant('calendar');
   }
 
@@ -277,11 +220,11 @@ export class ArticlePage implements OnInit, AfterViewInit {
     if (this.isCalendarPage() || !this.id) {
       return;
     }
-    this.screen.restoreScroll(this.content, this.id);
+    this.screen.restoreScroll(this.content(), this.id);
   }
 
   onScroll(event: ScrollCustomEvent): void {
-    if (!this.isScrollable) {
+    if (!this.isScrollable()) {
       return;
     }
     const status = this.screen.followScroll(this.id, event.detail);
@@ -303,30 +246,30 @@ export class ArticlePage implements OnInit, AfterViewInit {
 
   handleTopBar(status: string): void {
     this.updateTitle();
-    this.topBarStatus = status;
+    this.screen.setTopBarStatus(status);
   }
 
   prepareTopBar(): void {
     this.handleTopBar('default');
-    if (this.refresh.article?.subType !== 'stories') {
+    if (this.refresh.article()?.subType !== 'stories') {
       this.handleTopBar('slide-in');
     }
   }
 
   updateTitle(): void {
     let title = this.item?.type === 'podcast' ? 'Podcast' : '';
-    const shown = this.refresh.article;
-    if ((shown?.subType === 'podcastArea' || shown?.type === 'index') && shown.h1 !== undefined) {
+    const shown = this.refresh.article();
+    if (shown?.subType && (shown.subType === 'podcastArea' || shown.type === 'index') && typeof shown.h1 === 'string') {
       title = shown.h1;
     }
-    this.title = title;
+    this.title.set(title);
   }
 
-  track(page: PageView): void {
+  track(page: PageDocument): void {
     this.screen.track(page, { url: this.url });
   }
 
   updatePageType(): void {
-    this.screen.showPageType(this.refresh.article);
+    this.screen.showPageType(this.refresh.article());
   }
 }

@@ -42,13 +42,13 @@ describe('PageRefresh', () => {
 
   it('puts the first version on screen by itself and settles on the next turn', () => {
     const { refresh, events } = setUp();
-    expect(refresh.updatingView).toBe(true);
+    expect(refresh.updatingView()).toBe(true);
     refresh.updateViewHandler(v1);
-    expect(refresh.article?.text).toBe('Erste Fassung');
-    expect(refresh.waitForUserUpdate).toBe(false);
-    expect(refresh.updatingView).toBe(true);
+    expect(refresh.article()?.text).toBe('Erste Fassung');
+    expect(refresh.waitForUserUpdate()).toBe(false);
+    expect(refresh.updatingView()).toBe(true);
     vi.advanceTimersByTime(0);
-    expect(refresh.updatingView).toBe(false);
+    expect(refresh.updatingView()).toBe(false);
     expect(events).toEqual(['shown Erste Fassung', 'settled']);
   });
 
@@ -59,7 +59,7 @@ describe('PageRefresh', () => {
     expect(received).toEqual(v1);
     // The held copy carries the added intro, yet the same record again is no change.
     refresh.updateViewHandler(structuredClone(v1));
-    expect(refresh.waitForUserUpdate).toBe(false);
+    expect(refresh.waitForUserUpdate()).toBe(false);
   });
 
   it('holds changed versions behind the button, always the latest, and takes it on tap', () => {
@@ -68,20 +68,20 @@ describe('PageRefresh', () => {
     vi.advanceTimersByTime(0);
     refresh.updateViewHandler(v2);
     refresh.updateViewHandler(v3);
-    expect(refresh.waitForUserUpdate).toBe(true);
-    expect(refresh.updatingView).toBe(false);
-    expect(refresh.article?.text).toBe('Erste Fassung');
+    expect(refresh.waitForUserUpdate()).toBe(true);
+    expect(refresh.updatingView()).toBe(false);
+    expect(refresh.article()?.text).toBe('Erste Fassung');
 
     const tap = new Event('click');
     const stop = vi.spyOn(tap, 'stopPropagation');
     refresh.updateViewClickHandler(tap);
     expect(stop).toHaveBeenCalled();
-    expect(refresh.article?.text).toBe('Dritte Fassung');
-    expect(refresh.updatingView).toBe(true);
+    expect(refresh.article()?.text).toBe('Dritte Fassung');
+    expect(refresh.updatingView()).toBe(true);
     vi.advanceTimersByTime(299);
-    expect(refresh.updatingView).toBe(true);
+    expect(refresh.updatingView()).toBe(true);
     vi.advanceTimersByTime(1);
-    expect(refresh.updatingView).toBe(false);
+    expect(refresh.updatingView()).toBe(false);
     // The button neither counts as a new version shown (no tracking) nor skips the settle.
     expect(events).toEqual(['shown Erste Fassung', 'settled', 'taken', 'settled']);
   });
@@ -91,16 +91,16 @@ describe('PageRefresh', () => {
     refresh.updateViewHandler(v1);
     vi.advanceTimersByTime(0);
     refresh.updateViewHandler(markTakesOverStoredCopy(structuredClone(v2)));
-    expect(refresh.waitForUserUpdate).toBe(false);
-    expect(refresh.article?.text).toBe('Zweite Fassung');
+    expect(refresh.waitForUserUpdate()).toBe(false);
+    expect(refresh.article()?.text).toBe('Zweite Fassung');
     vi.advanceTimersByTime(0);
-    expect(refresh.updatingView).toBe(false);
+    expect(refresh.updatingView()).toBe(false);
     expect(events).toEqual(['shown Erste Fassung', 'settled', 'shown Zweite Fassung', 'settled']);
 
     // Once the fresh version is on screen, every later change waits for the user again.
     refresh.updateViewHandler(v3);
-    expect(refresh.waitForUserUpdate).toBe(true);
-    expect(refresh.article?.text).toBe('Zweite Fassung');
+    expect(refresh.waitForUserUpdate()).toBe(true);
+    expect(refresh.article()?.text).toBe('Zweite Fassung');
   });
 
   it('ignores versions that differ only in ignored keys', () => {
@@ -108,8 +108,8 @@ describe('PageRefresh', () => {
     refresh.updateViewHandler(v1);
     vi.advanceTimersByTime(0);
     refresh.updateViewHandler({ ...v1, last_modified: 99 });
-    expect(refresh.waitForUserUpdate).toBe(false);
-    expect(refresh.article?.last_modified).toBe(1);
+    expect(refresh.waitForUserUpdate()).toBe(false);
+    expect(refresh.article()?.last_modified).toBe(1);
   });
 
   it('clears the page for at least 500 ms on a pull and shows the fetched version without the button', async () => {
@@ -117,26 +117,26 @@ describe('PageRefresh', () => {
     refresh.updateViewHandler(v1);
     vi.advanceTimersByTime(0);
     refresh.updateViewHandler(v2);
-    expect(refresh.waitForUserUpdate).toBe(true);
+    expect(refresh.waitForUserUpdate()).toBe(true);
 
     const indicator = { complete: vi.fn() };
     const done = refresh.handleRefresh(indicator);
-    expect(refresh.waitForUserUpdate).toBe(false);
-    expect(refresh.updatingView).toBe(true);
+    expect(refresh.waitForUserUpdate()).toBe(false);
+    expect(refresh.updatingView()).toBe(true);
     vi.advanceTimersByTime(499);
-    expect(refresh.article?.text).toBe('Erste Fassung');
+    expect(refresh.article()?.text).toBe('Erste Fassung');
     expect(hooks.fetch).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(refresh.article).toBeUndefined();
+    expect(refresh.article()).toBeUndefined();
     expect(hooks.fetch).toHaveBeenCalledWith(true);
     await vi.advanceTimersByTimeAsync(0);
     await done;
-    expect(refresh.article?.text).toBe('Zweite Fassung');
-    expect(refresh.waitForUserUpdate).toBe(false);
+    expect(refresh.article()?.text).toBe('Zweite Fassung');
+    expect(refresh.waitForUserUpdate()).toBe(false);
     expect(indicator.complete).toHaveBeenCalled();
     expect(events).toContain('cleared true');
     vi.advanceTimersByTime(0);
-    expect(refresh.updatingView).toBe(false);
+    expect(refresh.updatingView()).toBe(false);
   });
 
   it('keeps the placeholder when the forced fetch brings nothing and still completes the indicator', async () => {
@@ -147,8 +147,8 @@ describe('PageRefresh', () => {
     const done = refresh.handleRefresh(indicator);
     await vi.advanceTimersByTimeAsync(500);
     await done;
-    expect(refresh.article).toBeUndefined();
-    expect(refresh.updatingView).toBe(true);
+    expect(refresh.article()).toBeUndefined();
+    expect(refresh.updatingView()).toBe(true);
     expect(indicator.complete).toHaveBeenCalled();
   });
 });

@@ -51,34 +51,13 @@ export class PageRefresh<R extends object, V extends object = R> {
   private readonly settling = signal(true);
 
   /** The version on screen. */
-  get article(): V | undefined {
-    return this.shown();
-  }
-  set article(value: V | undefined) {
-    this.shown.set(value);
-  }
-
+  readonly article = this.shown.asReadonly();
   /** The latest version received, prepared for display. */
-  get updatedArticle(): V | undefined {
-    return this.latest();
-  }
-  set updatedArticle(value: V | undefined) {
-    this.latest.set(value);
-  }
-
-  get waitForUserUpdate(): boolean {
-    return this.holding();
-  }
-  set waitForUserUpdate(value: boolean) {
-    this.holding.set(value);
-  }
-
-  get updatingView(): boolean {
-    return this.settling();
-  }
-  set updatingView(value: boolean) {
-    this.settling.set(value);
-  }
+  readonly updatedArticle = this.latest.asReadonly();
+  /** A changed version is held behind the button. */
+  readonly waitForUserUpdate = this.holding.asReadonly();
+  /** A version is being put on screen; the placeholder shows. */
+  readonly updatingView = this.settling.asReadonly();
 
   constructor(private readonly hooks: PageRefreshHooks<R, V>) {}
 
@@ -87,36 +66,39 @@ export class PageRefresh<R extends object, V extends object = R> {
    * runs is no version the user has seen as this page's news, so the fetched one replaces it directly.
    */
   updateViewHandler(received: R): void {
-    this.updatedArticle = this.hooks.prepare(received);
-    if (this.article && !takesOverStoredCopy(received) && this.hooks.hasChanged(this.article, this.updatedArticle)) {
-      this.updatingView = false;
-      this.waitForUserUpdate = true;
+    const prepared = this.hooks.prepare(received);
+    this.latest.set(prepared);
+    const shown = this.shown();
+    if (shown && !takesOverStoredCopy(received) && this.hooks.hasChanged(shown, prepared)) {
+      this.settling.set(false);
+      this.holding.set(true);
     }
     this.updateView(0);
     this.hooks.changed?.();
   }
 
   updateView(delay = 0): void {
-    if (this.waitForUserUpdate || !this.updatedArticle) {
+    const latest = this.latest();
+    if (this.holding() || !latest) {
       return;
     }
-    if (this.hooks.hasChanged(this.article, this.updatedArticle)) {
-      this.updatingView = true;
-      this.article = this.updatedArticle;
-      this.hooks.onVersionShown(this.article);
+    if (this.hooks.hasChanged(this.shown(), latest)) {
+      this.settling.set(true);
+      this.shown.set(latest);
+      this.hooks.onVersionShown(latest);
       this.finishUpdateView(delay);
-    } else if (this.updatingView) {
+    } else if (this.settling()) {
       this.finishUpdateView(delay);
     }
   }
 
   finishUpdateView(delay: number): void {
-    if (!this.article || !this.updatingView) {
+    if (!this.shown() || !this.settling()) {
       return;
     }
     setTimeout(() => {
       this.hooks.onSettled();
-      this.updatingView = false;
+      this.settling.set(false);
       this.hooks.changed?.();
     }, delay);
   }
@@ -124,9 +106,9 @@ export class PageRefresh<R extends object, V extends object = R> {
   /** The button "Neue Daten verfügbar". */
   updateViewClickHandler(event?: Event): void {
     event?.stopPropagation();
-    this.updatingView = true;
-    this.waitForUserUpdate = false;
-    this.article = this.updatedArticle;
+    this.settling.set(true);
+    this.holding.set(false);
+    this.shown.set(this.latest());
     this.hooks.onHeldVersionTaken();
     this.updateView(BUTTON_SETTLE_MS);
     this.hooks.changed?.();
@@ -134,12 +116,12 @@ export class PageRefresh<R extends object, V extends object = R> {
 
   /** Pull-to-refresh, or the refresh after a presented modal (without indicator). */
   handleRefresh(refresher?: RefresherLike): Promise<void> {
-    this.waitForUserUpdate = false;
-    this.updatingView = true;
+    this.holding.set(false);
+    this.settling.set(true);
     this.hooks.changed?.();
     return new Promise<void>((resolve) => {
       setTimeout(() => {
-        this.article = undefined;
+        this.shown.set(undefined);
         this.hooks.onCleared(!!refresher);
         this.hooks.changed?.();
         this.hooks

@@ -64,7 +64,7 @@ export class ShellTabsComponent extends IonTabsBase {
   readonly TAG = 'ShellTabsComponent';
   debug = false;
 
-  // Decorator queries: they fill the fields the control kit's tab base reads as plain values.
+  // Ionic's tab base reads these as plain fields, so they stay decorator queries.
   @ViewChild('outlet', { read: IonRouterOutlet }) outlet!: IonRouterOutlet;
   @ContentChild(IonTabBar) tabBar: IonTabBar | undefined;
   @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;

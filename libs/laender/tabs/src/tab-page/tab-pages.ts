@@ -1,28 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { RouterOutlet } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { ArticleModule } from '@zul/article';
-import { ButtonComponent, PageBottomComponent, SkeletonComponent, TopBarComponent } from '@zul/ui';
+import { PAGE_SCREEN_IMPORTS } from '@zul/article/article-page';
 import { Tab1Page } from './tab1.page';
-
-const IMPORTS = [
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  RouterOutlet,
-  ArticleModule,
-  ButtonComponent,
-  PageBottomComponent,
-  SkeletonComponent,
-  TopBarComponent,
-];
 
 @Component({
   selector: 'zul-tab2',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: IMPORTS,
+  imports: PAGE_SCREEN_IMPORTS,
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
 })
@@ -35,7 +18,7 @@ export class Tab2Page extends Tab1Page {
 @Component({
   selector: 'zul-tab3',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: IMPORTS,
+  imports: PAGE_SCREEN_IMPORTS,
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
 })
@@ -48,7 +31,7 @@ export class Tab3Page extends Tab1Page {
 @Component({
   selector: 'zul-tab4',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: IMPORTS,
+  imports: PAGE_SCREEN_IMPORTS,
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
 })

@@ -112,14 +112,14 @@ describe('Tab pages', () => {
       force: false,
     });
     pages['zwei'].next({ id: 'zwei', type: 'story', text: 'Vorspann', content: [{ type: 'text' }] });
-    expect((page.article?.content as ContentItem[]).map((part) => part.type)).toEqual(['intro', 'text']);
+    expect((page.article()?.content as ContentItem[]).map((part) => part.type)).toEqual(['intro', 'text']);
     vi.advanceTimersByTime(0);
-    expect(page.refresh.updatingView).toBe(false);
+    expect(page.refresh.updatingView()).toBe(false);
     pages['zwei'].next({ id: 'zwei', type: 'story', text: 'Vorspann', content: [{ type: 'text' }], last_modified: 5 });
-    expect(page.refresh.waitForUserUpdate).toBe(false);
+    expect(page.refresh.waitForUserUpdate()).toBe(false);
     pages['zwei'].next({ id: 'zwei', type: 'story', text: 'Neu', content: [{ type: 'text' }] });
-    expect(page.refresh.waitForUserUpdate).toBe(true);
-    expect(page.article?.text).toBe('Vorspann');
+    expect(page.refresh.waitForUserUpdate()).toBe(true);
+    expect(page.article()?.text).toBe('Vorspann');
   });
 
   it('shows its placeholder while a start page of the QA settings is being opened', () => {
@@ -136,7 +136,7 @@ describe('Tab pages', () => {
   it('gives index pages no intro and asks again on resume, without force', () => {
     const page = open();
     pages['zwei'].next({ id: 'zwei', type: 'index', content: [{ type: 'text' }] });
-    expect(page.article?.content).toEqual([{ type: 'text' }]);
+    expect(page.article()?.content).toEqual([{ type: 'text' }]);
     getArticleView.mockClear();
     resume.next();
     expect(getArticleView).toHaveBeenCalledWith(expect.objectContaining({ id: 'zwei', force: false }));
@@ -150,9 +150,9 @@ describe('Tab pages', () => {
     update.next(2);
     expect(getArticleView).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'drei' }));
     pages['drei'].next({ id: 'drei', type: 'story', content: [], h1: 'Drei' });
-    expect(page.refresh.waitForUserUpdate).toBe(true);
+    expect(page.refresh.waitForUserUpdate()).toBe(true);
     pages['zwei'].next({ id: 'zwei', type: 'story', content: [], h1: 'egal' });
-    expect(page.article?.id).toBe('zwei');
+    expect(page.article()?.id).toBe('zwei');
   });
 
   /** A modal over the page that has finished presenting. */
@@ -170,7 +170,7 @@ describe('Tab pages', () => {
     vi.advanceTimersByTime(0);
     present();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(page.refresh.updatingView).toBe(false);
+    expect(page.refresh.updatingView()).toBe(false);
     expect(forcedFetches()).toBe(0);
   });
 
@@ -189,7 +189,7 @@ describe('Tab pages', () => {
       openedPush.next(push);
     }
     const modal = present();
-    expect(page.refresh.updatingView).toBe(true);
+    expect(page.refresh.updatingView()).toBe(true);
     await vi.advanceTimersByTimeAsync(500);
     expect(getArticleView).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'zwei', force: true }));
     modal.dispatchEvent(new Event('ionModalDidPresent'));

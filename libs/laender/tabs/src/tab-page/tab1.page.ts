@@ -9,34 +9,25 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { RouterOutlet } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { type RefresherCustomEvent, type ScrollCustomEvent } from '@ionic/core/components';
-import { ArticleModule, PageScreen, type PageDocument } from '@zul/article';
-import { ModalPresentedTrigger, PageRefresh, type RefresherLike } from '@zul/article/article-page';
-import { Helper, markFirstScreenShown, MenuService, ModalService, type MenuItem, type PageView } from '@zul/core';
+import { PageScreen, type PageDocument } from '@zul/article';
+import {
+  ModalPresentedTrigger,
+  PAGE_SCREEN_IMPORTS,
+  type RefresherLike,
+  screenRefresh,
+} from '@zul/article/article-page';
+import { Helper, markFirstScreenShown, MenuService, ModalService, type MenuItem } from '@zul/core';
 import { EMPTY_PUSH_MESSAGE, PushService } from '@zul/push';
 import { QaSettingService } from '@zul/qa/setting';
-import { ButtonComponent, PageBottomComponent, SkeletonComponent, TopBarComponent } from '@zul/ui';
 import { filter, type Subscription } from 'rxjs';
 
 /** Tab 1 to 4: the page of one main-menu entry, with the refresh protocol. */
 @Component({
   selector: 'zul-tab1',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    RouterOutlet,
-    ArticleModule,
-    ButtonComponent,
-    PageBottomComponent,
-    SkeletonComponent,
-    TopBarComponent,
-  ],
+  imports: PAGE_SCREEN_IMPORTS,
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
 })
@@ -54,18 +45,17 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   protected readonly menuService = inject(MenuService);
   protected readonly modalService = inject(ModalService);
   protected readonly pushService = inject(PushService);
+  private readonly startPageLoading = toSignal(inject(QaSettingService).$isStartPageLoading, { initialValue: false });
+  /** Also while a tester's start page is being opened, so the tab does not flash behind it. */
+  readonly showsPlaceholder = computed(() => this.refresh.updatingView() || this.startPageLoading());
+
   readonly refresherDisabled = signal(false);
   readonly updateButtonDisabled = signal(false);
   readonly isScrollable = signal(true);
   readonly topBarVariant = signal('logo');
   readonly topBarStatus = this.screen.topBarStatus;
-  private readonly startPageLoading = toSignal(inject(QaSettingService).$isStartPageLoading, { initialValue: false });
-  /** Also while a tester's start page is being opened, so the tab does not flash behind it. */
-  readonly showsPlaceholder = computed(() => this.refresh.updatingView || this.startPageLoading());
 
-  readonly refresh = new PageRefresh<PageDocument, PageView>({
-    hasChanged: (previous, next) => this.screen.hasChanged(previous, next),
-    prepare: (received) => this.screen.prepare(received),
+  readonly refresh = screenRefresh(this.screen, {
     fetch: (force) => this.updateArticle(force),
     onVersionShown: (shown) => {
       markFirstScreenShown();
@@ -83,6 +73,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
     },
     onSettled: () => this.scrollToPosition(),
   });
+  readonly article = this.refresh.article;
 
   private articleSubscription: Subscription | undefined;
   private observedId: string | undefined;
@@ -94,10 +85,6 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
 
   get prevPageType(): string | undefined {
     return this.screen.prevPageType;
-  }
-
-  get article(): PageView | undefined {
-    return this.refresh.article;
   }
 
   constructor() {
@@ -117,7 +104,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
 
   ionViewWillEnter(): void {
     this.screen.tracker.setArea(this.item?.h1 || this.tabName);
-    if (this.refresh.article) {
+    if (this.refresh.article()) {
       this.refresh.updateView(0);
     }
     this.enterUpdate();
@@ -160,8 +147,9 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
     if (!this.item) {
       return;
     }
-    if (this.refresh.article) {
-      this.track(this.refresh.article, this.areaOf(this.refresh.article));
+    const shown = this.refresh.article();
+    if (shown) {
+      this.track(shown, this.areaOf(shown));
     }
     this.observeArticleUpdates();
     void this.updateArticle();
@@ -177,9 +165,9 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
     this.observedId = id;
     this.articleSubscription = this.screen.articleService.articleSubject[id].subscribe((received) => {
       this.initTopBar();
-      this.screen.tracker.setRegions(received);
-      if (received && this.screen.hasChanged(this.refresh.article, received)) {
-        this.refresh.updateViewHandler(received);
+      this.screen.tracker.setRegions(received as never);
+      if (received && this.screen.hasChanged(this.refresh.article(), received)) {
+        this.refresh.updateViewHandler(received as PageDocument);
       }
     });
   }
@@ -201,7 +189,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   }
 
   scrollToPosition(): void {
-    if (PageScreen.isCalendar(this.refresh.article) || !this.item?.id) {
+    if (PageScreen.isCalendar(this.refresh.article()) || !this.item?.id) {
       return;
     }
     this.screen.restoreScroll(this.content(), this.item.id);
@@ -219,7 +207,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
     this.screen.setTopBarStatus(status);
   }
 
-  updateSpecialPages(shown: PageView): void {
+  updateSpecialPages(shown: PageDocument): void {
     if (shown.subType === 'stories') {
       this.refresherDisabled.set(true);
       this.screen.sliders.play();
@@ -233,19 +221,19 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   }
 
   updatePageType(): void {
-    this.screen.showPageType(this.refresh.article);
+    this.screen.showPageType(this.refresh.article());
   }
 
-  track(page: PageView, area: string = this.tabName): void {
+  track(page: PageDocument, area: string = this.tabName): void {
     this.screen.track(page, page.u ? { url: Helper.getJsonUrl(page.u), area } : { area });
   }
 
-  private areaOf(page: PageView): string {
-    return this.item?.h1 || page.h1 || this.tabName;
+  private areaOf(page: PageDocument): string {
+    return this.item?.h1 || (typeof page.h1 === 'string' ? page.h1 : '') || this.tabName;
   }
 
   initTopBar(): void {
-    if (PageScreen.isCalendar(this.refresh.article)) {
+    if (PageScreen.isCalendar(this.refresh.article())) {
       this.screen.overlayPlayer.setVariant('calendar');
       this.topBarVariant.set('calendar');
     }
