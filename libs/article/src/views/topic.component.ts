@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { ContentComponent } from '../content/content.component';
 import type { ContentPart } from '../content/content-part.model';
 import type { PageView } from '@zul/core';
@@ -11,8 +11,8 @@ import { IndexComponent } from './index.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ContentComponent, TeasergroupComponent],
   template: `
-    @if (preparedArticle && introItem) {
-      @for (part of [introItem]; track part) {
+    @if (preparedArticle && introItem(); as intro) {
+      @for (part of [intro]; track part) {
         <zul-content [contentPart]="part" [article]="preparedArticle"></zul-content>
       }
       <div class="groups">
@@ -27,7 +27,8 @@ import { IndexComponent } from './index.component';
 })
 export class TopicComponent extends IndexComponent {
   override readonly TAG = 'TopicComponent';
-  introItem?: ContentPart;
+  /** The head: the first part, carrying the body's first text. */
+  readonly introItem = computed<ContentPart | undefined>(() => this.contentParts()[0]);
 
   protected override loadContent(record: PageView): void {
     const [first, second] = record.content ?? [];
@@ -35,6 +36,5 @@ export class TopicComponent extends IndexComponent {
       first.content = second.contentHtml ? second.contentHtml : second.content;
     }
     super.loadContent(record);
-    this.introItem = this.contentParts()[0];
   }
 }

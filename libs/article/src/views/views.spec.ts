@@ -108,13 +108,13 @@ describe('page views', () => {
   ])('the topic view gives its intro the second part’s text from %s', async (_name, second, text) => {
     const fixture = await view(TopicComponent, { ...record(), content: [{ type: 'intro', content: 'alt' }, second] });
     const topic = fixture.componentInstance;
-    await vi.waitFor(() => expect(topic.introItem).toBeDefined());
-    expect(topic.introItem?.item.content).toBe(text);
+    await vi.waitFor(() => expect(topic.introItem()).toBeDefined());
+    expect(topic.introItem()?.item.content).toBe(text);
   });
 
   it('a topic with a single part shows it unchanged as intro', async () => {
     const fixture = await view(TopicComponent, { ...record(), content: [{ type: 'intro', content: 'allein' }] });
-    await vi.waitFor(() => expect(fixture.componentInstance.introItem?.item.content).toBe('allein'));
+    await vi.waitFor(() => expect(fixture.componentInstance.introItem()?.item.content).toBe('allein'));
   });
 });
 

@@ -18,7 +18,7 @@ import {
   type RefresherLike,
   screenRefresh,
 } from '@zul/article/article-page';
-import { Helper, markFirstScreenShown, MenuService, ModalService, type MenuItem } from '@zul/core';
+import { Helper, markFirstScreenShown, MenuService, ModalService, type MenuItem, type PageView } from '@zul/core';
 import { EMPTY_PUSH_MESSAGE, PushService } from '@zul/push';
 import { QaSettingService } from '@zul/qa/setting';
 import { filter, type Subscription } from 'rxjs';
@@ -165,9 +165,9 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
     this.observedId = id;
     this.articleSubscription = this.screen.articleService.articleSubject[id].subscribe((received) => {
       this.initTopBar();
-      this.screen.tracker.setRegions(received as never);
+      this.screen.tracker.setRegions(received);
       if (received && this.screen.hasChanged(this.refresh.article(), received)) {
-        this.refresh.updateViewHandler(received as PageDocument);
+        this.refresh.updateViewHandler(received);
       }
     });
   }
@@ -207,7 +207,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
     this.screen.setTopBarStatus(status);
   }
 
-  updateSpecialPages(shown: PageDocument): void {
+  updateSpecialPages(shown: PageView): void {
     if (shown.subType === 'stories') {
       this.refresherDisabled.set(true);
       this.screen.sliders.play();
@@ -224,11 +224,11 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
     this.screen.showPageType(this.refresh.article());
   }
 
-  track(page: PageDocument, area: string = this.tabName): void {
+  track(page: PageView, area: string = this.tabName): void {
     this.screen.track(page, page.u ? { url: Helper.getJsonUrl(page.u), area } : { area });
   }
 
-  private areaOf(page: PageDocument): string {
+  private areaOf(page: PageView): string {
     return this.item?.h1 || (typeof page.h1 === 'string' ? page.h1 : '') || this.tabName;
   }
 
