@@ -40,12 +40,11 @@ test.describe('full-screen audio players', () => {
     await expect(times).toHaveText('00:00');
 
     const rate = modal.getByRole('button', { name: /^Geschwindigkeit/ });
-    const seen: string[] = [];
-    for (let i = 0; i < 3; i++) {
-      seen.push((await rate.textContent())?.trim() ?? '');
+    // Each label is awaited: the button redraws after the tap's change detection, not within the click.
+    for (const label of ['1x', '1.5x', '0.5x']) {
+      await expect(rate).toHaveText(label);
       await rate.click();
     }
-    expect(seen).toEqual(['1x', '1.5x', '0.5x']);
     await expect(rate).toHaveText('1x');
 
     // A tap on the header closes the player and the mini player is back.
