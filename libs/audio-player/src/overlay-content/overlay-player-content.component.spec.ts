@@ -2,7 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { createEnvironment, Environment, HttpHandlerService, MARBLE_BAG_REGISTRAR, PlatformService } from '@zul/core';
-import { provideFakeSystemConfig } from '@zul/audio-player/testing';
+import { provideFakeSystemConfig, testMediaItem } from '@zul/audio-player/testing';
 import { RecordingMediaPlayer } from '@zul/media-player-plugin/testing';
 import { AudioPlayer } from '../player/audio-player';
 import type { MediaItem } from '../player/media-item.model';
@@ -10,18 +10,8 @@ import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
 import { OverlayPlayerContentComponent } from './overlay-player-content.component';
 import { PLAYER_MODAL_COMPONENTS } from '../overlay/player-modal-components';
 
-const audio: MediaItem = {
-  id: 'a1',
-  jsonUrl: '',
-  type: 'audio',
-  player: 'audio',
-  station: 'dozuvovo',
-  url: 'https://media.example/a1.mp3',
-  title: 'Konzert',
-  artist: 'Redaktion Musik',
-  duration: 300,
-  isUnified: false,
-};
+// Not played yet and without a stored position, as the mini player first meets it.
+const audio: MediaItem = testMediaItem({ artist: 'Redaktion Musik', duration: 300, position: undefined });
 
 const touch = (type: string, x: number): TouchEvent => {
   const point = { clientX: x } as Touch;
