@@ -30,6 +30,18 @@ interface ContentServer {
  * uses a path no other test reads at the same time.
  */
 export const test = base.extend<{ content: ContentServer }>({
+  // Angular's runtime errors (a parameter handed to a page that has no such input, a binding changed
+  // after its check) show on the console only; every test fails on them.
+  page: async ({ page }, use) => {
+    const angularErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /\bNG0\d{3}\b/.test(message.text())) {
+        angularErrors.push(message.text());
+      }
+    });
+    await use(page);
+    expect(angularErrors, 'Angular runtime errors on the console').toEqual([]);
+  },
   content: async ({ playwright, baseURL }, use) => {
     const api: APIRequestContext = await playwright.request.newContext({ ignoreHTTPSErrors: true });
     const faulted = new Set<string>();

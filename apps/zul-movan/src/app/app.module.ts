@@ -44,7 +44,7 @@ registerLocaleData(localeDe, 'de-DE');
   providers: [
     provideZonelessChangeDetection(),
     // The hardware back button also in a browser, where nothing sends it: the router owns its handling.
-    provideIonic({ navAnimation: pageTransition, hardwareBackButton: true }),
+    provideIonic({ navAnimation: pageTransition, hardwareBackButton: true, useSetInputAPI: true }),
     provideOverlayPreloading(),
     // Code that comes with first use and does not arrive says so, whichever screen asked for it.
     provideCodeLoadNotice(),

@@ -8,8 +8,10 @@ import { afterFirstPaint, OverlayLoaderService } from '@zul/core';
  * The control kit's set-up as its own `provideIonicAngular` does it, except that the modal and popover
  * controllers are not provided up front: they would put both overlay elements into the start script.
  * The app loads them on first use (`OverlayLoaderService`).
+ * With `useSetInputAPI` the modal and navigation parameters fill the opened page's inputs, so
+ * every key a caller hands over must be an input of the page it opens.
  */
-export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
+export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean } = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {

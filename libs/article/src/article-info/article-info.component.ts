@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -77,16 +77,16 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
       <ion-list-header><h2>Info:</h2></ion-list-header>
       <ion-list inset>
         <ion-item button detail detailIcon="copy-outline" (click)="copyId()">
-          <ion-label><small>id:</small> {{ id }}</ion-label>
+          <ion-label><small>id:</small> {{ id() }}</ion-label>
         </ion-item>
         <ion-item>
-          <ion-label><small>type:</small> {{ type }}</ion-label>
+          <ion-label><small>type:</small> {{ type() }}</ion-label>
         </ion-item>
         <ion-item>
-          <ion-label><small>subType:</small> {{ subType }}</ion-label>
+          <ion-label><small>subType:</small> {{ subType() }}</ion-label>
         </ion-item>
         <ion-item>
-          <ion-label><small>last_modified:</small> {{ lastModified }}</ion-label>
+          <ion-label><small>last_modified:</small> {{ lastModified() }}</ion-label>
         </ion-item>
       </ion-list>
     </ion-content>
@@ -97,8 +97,7 @@ export class ArticleInfoComponent {
   debug = false;
   private readonly log = debugLog(this);
 
-  // A plain input: Ionic writes the modal's component properties onto the instance, past signal inputs.
-  @Input() item?: PageDocument;
+  readonly item = input<PageDocument>();
 
   readonly theme = injectThemeClass();
   private readonly qa = inject(QaSettingService);
@@ -109,29 +108,21 @@ export class ArticleInfoComponent {
   readonly sophoraVersion = toSignal(this.qa.$sophoraVersion, { initialValue: '' });
   readonly isStartPage = computed(() => {
     const record = this.startPage();
-    return record.type === 'article' && record.article.id !== '' && record.article.id === this.id;
+    return record.type === 'article' && record.article.id !== '' && record.article.id === this.id();
   });
 
   constructor() {
     addIcons({ 'caret-down-outline': caretDownOutline, 'open-outline': openOutline, 'copy-outline': copyOutline });
   }
 
-  get id(): string {
-    return text(this.item?.id);
-  }
-  get type(): string {
-    return text(this.item?.type);
-  }
-  get subType(): string {
-    return text(this.item?.subType);
-  }
-  get lastModified(): string {
-    return lastModifiedText(this.item?.last_modified);
-  }
+  readonly id = computed(() => text(this.item()?.id));
+  readonly type = computed(() => text(this.item()?.type));
+  readonly subType = computed(() => text(this.item()?.subType));
+  readonly lastModified = computed(() => lastModifiedText(this.item()?.last_modified));
 
   setArticleType(type: ArticleType): void {
     if (this.isStartPage() && type !== this.startPage().article.type) {
-      void this.qa.setStartPage({ type: 'article', article: { id: this.id, type } });
+      void this.qa.setStartPage({ type: 'article', article: { id: this.id(), type } });
     }
   }
 
@@ -140,7 +131,7 @@ export class ArticleInfoComponent {
       return;
     }
     const type = this.startPage().article.type;
-    void this.qa.setStartPage({ type: on ? 'article' : 'default', article: { id: this.id, type } });
+    void this.qa.setStartPage({ type: on ? 'article' : 'default', article: { id: this.id(), type } });
   }
 
   setSophoraVersion(version: string): void {
@@ -150,16 +141,16 @@ export class ArticleInfoComponent {
   }
 
   openWebPage(): void {
-    this.open(this.item?.url);
+    this.open(this.item()?.url);
   }
 
   openJson(): void {
-    this.open(appJsonUrl(this.item?.url));
+    this.open(appJsonUrl(this.item()?.url));
   }
 
   async copyId(): Promise<void> {
     try {
-      await this.clipboard.writeText(this.id);
+      await this.clipboard.writeText(this.id());
       const toast = await this.toasts.create({ message: 'copied.', duration: 800 });
       await toast.present();
     } catch (error) {

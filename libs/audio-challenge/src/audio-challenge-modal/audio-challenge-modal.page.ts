@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { injectThemeClass, TrackerServiceService, TrackingMethod } from '@zul/core';
 import { type MarbleBag } from '@zul/marble-bag';
@@ -14,7 +14,7 @@ import { TopBarComponent } from '@zul/ui';
     <zul-top-bar variant="modalheader" title="Audioaufnahme"></zul-top-bar>
     <ion-content>
       <div class="audio-challenge-container">
-        <zul-marble-bag-audio-challenge [item]="marbleBag" [modalId]="modalId"></zul-marble-bag-audio-challenge>
+        <zul-marble-bag-audio-challenge [item]="marbleBag()" [modalId]="modalId()"></zul-marble-bag-audio-challenge>
       </div>
     </ion-content>
   `,
@@ -36,10 +36,9 @@ export class AudioChallengeModalPage {
   readonly theme = injectThemeClass();
 
   // Set by the modal's component properties.
-  // Plain inputs: the modal's navigation hands its parameters over by assignment, which a signal would not survive.
-  @Input() item?: unknown;
-  @Input() marbleBag?: MarbleBag;
-  @Input() modalId = '';
+  readonly item = input<unknown>();
+  readonly marbleBag = input<MarbleBag>();
+  readonly modalId = input('');
 
   /** Called by the modal's navigation each time the page has come into view. */
   ionViewDidEnter(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { injectThemeClass } from '@zul/core';
 import { ImageComponent, TopBarComponent } from '@zul/ui';
@@ -65,8 +65,7 @@ export class AudioLivestreamPlayerModalComponent implements OnInit {
   debug = false;
 
   /** Handed in by the mini player; the livestream service's current item takes over at once. */
-  // Ionic assigns componentProps to the instance (no setInput in this app), which a signal input would not survive.
-  @Input() data?: { mediaItem?: MediaItem };
+  readonly data = input<{ mediaItem?: MediaItem }>();
 
   readonly theme = injectThemeClass();
 
@@ -76,7 +75,7 @@ export class AudioLivestreamPlayerModalComponent implements OnInit {
   private readonly livestreamService = inject(AudioLivestreamService);
 
   ngOnInit(): void {
-    this.shown.followCurrent(this.data?.mediaItem, this.livestreamService);
+    this.shown.followCurrent(this.data()?.mediaItem, this.livestreamService);
     this.frame.cover();
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, type OnInit, signal } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
 import { type ShareConfig, TopBarComponent } from '@zul/ui';
 import { AudioPlayerService } from '../player/audio-player.service';
@@ -31,8 +31,7 @@ export class AudioPlayerModalComponent implements OnInit {
   debug = false;
 
   /** Handed in by the mini player as the modal's component property; the item stays for the modal's life. */
-  // Ionic assigns componentProps to the instance (no setInput in this app), which a signal input would not survive.
-  @Input() data?: { mediaItem?: MediaItem };
+  readonly data = input<{ mediaItem?: MediaItem }>();
 
   readonly theme = injectThemeClass();
   duration = '';
@@ -45,7 +44,7 @@ export class AudioPlayerModalComponent implements OnInit {
   private readonly audioPlayerService = inject(AudioPlayerService);
 
   ngOnInit(): void {
-    const item = this.data?.mediaItem;
+    const item = this.data()?.mediaItem;
     this.shown.show(item);
     this.duration = this.audioPlayerService.formatTime(item?.duration ?? 0);
     if (item) {

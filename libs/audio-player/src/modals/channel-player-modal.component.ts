@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { injectThemeClass } from '@zul/core';
 import { TopBarComponent } from '@zul/ui';
@@ -49,8 +49,7 @@ export class ChannelPlayerModalComponent implements OnInit {
   debug = false;
 
   /** Handed in by the mini player; the channel service's current channel takes over at once. */
-  // Ionic assigns componentProps to the instance (no setInput in this app), which a signal input would not survive.
-  @Input() data?: { mediaItem?: MediaItem };
+  readonly data = input<{ mediaItem?: MediaItem }>();
 
   readonly theme = injectThemeClass();
 
@@ -60,7 +59,7 @@ export class ChannelPlayerModalComponent implements OnInit {
   private readonly channels = inject(AudioChannelService);
 
   ngOnInit(): void {
-    this.shown.followCurrent(this.data?.mediaItem, this.channels);
+    this.shown.followCurrent(this.data()?.mediaItem, this.channels);
     this.frame.cover();
   }
 

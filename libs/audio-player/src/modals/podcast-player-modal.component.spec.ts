@@ -65,7 +65,7 @@ describe('PodcastPlayerModalComponent', () => {
     });
     TestBed.overrideComponent(PodcastPlayerModalComponent, { set: { imports: [], schemas: [CUSTOM_ELEMENTS_SCHEMA] } });
     fixture = TestBed.createComponent(PodcastPlayerModalComponent);
-    fixture.componentInstance.data = { mediaItem: item };
+    fixture.componentRef.setInput('data', { mediaItem: item });
     await fixture.whenStable();
     return fixture.componentInstance;
   }

@@ -3,7 +3,7 @@ import {
   Component,
   DestroyRef,
   inject,
-  Input,
+  input,
   type OnInit,
   signal,
   viewChild,
@@ -54,8 +54,7 @@ export class PodcastPlayerModalComponent implements OnInit {
   debug = false;
 
   /** Handed in by the mini player as the modal's component property. */
-  // Ionic assigns componentProps to the instance (no setInput in this app), which a signal input would not survive.
-  @Input() data?: { mediaItem?: MediaItem };
+  readonly data = input<{ mediaItem?: MediaItem }>();
 
   readonly theme = injectThemeClass();
   readonly duration = signal('');
@@ -74,7 +73,7 @@ export class PodcastPlayerModalComponent implements OnInit {
   private readonly content = viewChild.required(TimelinePlayerContentComponent);
 
   ngOnInit(): void {
-    const item = this.data?.mediaItem;
+    const item = this.data()?.mediaItem;
     if (item) {
       this.showEpisode(item);
     }

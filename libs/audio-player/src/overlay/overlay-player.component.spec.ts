@@ -57,7 +57,7 @@ describe('OverlayPlayerComponent', () => {
         // The full-screen players' top bar talks to the mini player, as the app hands it in.
         { provide: OVERLAY_PLAYER_CONTROL, useExisting: OverlayPlayerService },
         provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
+        provideIonicAngular({ animated: false, useSetInputAPI: true }),
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
         { provide: PlatformService, useValue: { isHybrid: () => true, getPlatform: () => 'ios' } },
         { provide: MEDIA_PLAYER_PLUGIN, useValue: plugin },
@@ -182,7 +182,7 @@ describe('OverlayPlayerComponent in the theme "ruzura"', () => {
         // The full-screen players' top bar talks to the mini player, as the app hands it in.
         { provide: OVERLAY_PLAYER_CONTROL, useExisting: OverlayPlayerService },
         provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
+        provideIonicAngular({ animated: false, useSetInputAPI: true }),
         { provide: Environment, useValue: env },
         { provide: PlatformService, useValue: { isHybrid: () => true, getPlatform: () => 'ios' } },
         { provide: MEDIA_PLAYER_PLUGIN, useValue: plugin },

@@ -81,8 +81,8 @@ describe('play/pause buttons and output chooser', () => {
   const iconSrc = (id: string) => {
     const icon = fixture.debugElement.query(By.css(`#${id} zul-icon`)).componentInstance as IconComponent;
     // The spinner is drawn for exactly this source value.
-    expect(!!fixture.nativeElement.querySelector(`#${id} ion-spinner`)).toBe(icon.src === 'PREPARING');
-    return icon.src;
+    expect(!!fixture.nativeElement.querySelector(`#${id} ion-spinner`)).toBe(icon.drawnSrc() === 'PREPARING');
+    return icon.drawnSrc();
   };
   const tap = async (id: string) => {
     fixture.nativeElement.querySelector(`#${id} zul-button`).click();

@@ -4,7 +4,7 @@ import {
   computed,
   DestroyRef,
   inject,
-  Input,
+  input,
   type OnInit,
   signal,
 } from '@angular/core';
@@ -52,8 +52,7 @@ export class SleepTimerComponent implements OnInit {
   readonly TAG = 'SleepTimerComponent';
   debug = false;
 
-  // Opened as a sheet, Ionic assigns componentProps to the instance, which a signal input would not survive.
-  @Input() isLive = false;
+  readonly isLive = input(false);
 
   readonly theme = injectThemeClass();
   readonly hours = Array.from({ length: 24 }, (_, i) => i);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, type Type } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, type Type } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { injectThemeClass } from '../environment/theme-class';
 
@@ -8,7 +8,7 @@ import { injectThemeClass } from '../environment/theme-class';
  */
 @Component({
   selector: 'zul-modal-base',
-  template: `<ion-nav [root]="modalRoot" [rootParams]="data"></ion-nav>`,
+  template: `<ion-nav [root]="modalRoot()" [rootParams]="data()"></ion-nav>`,
   imports: [IonNav],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -16,12 +16,12 @@ export class ModalBaseComponent {
   readonly TAG = 'ModalBaseComponent';
   debug = false;
 
-  // Plain inputs: the modal controller hands its parameters over by assignment, which a signal would not survive.
   /** Accepted from callers; the frame itself does not read them. */
-  @Input() article?: unknown;
-  @Input() item?: unknown;
-  @Input() modalRoot?: Type<unknown>;
-  @Input() data?: Record<string, unknown>;
+  readonly article = input<unknown>();
+  readonly item = input<unknown>();
+  readonly modalRoot = input<Type<unknown>>();
+  /** Handed on to the root page, whose inputs they fill. */
+  readonly data = input<Record<string, unknown>>();
 
   readonly theme = injectThemeClass();
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, type OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { debugLog, injectThemeClass } from '@zul/core';
 import { TopBarComponent } from '@zul/ui';
@@ -40,16 +40,14 @@ export class MarbleBagModalPage implements OnInit {
   private readonly service = inject(MarbleBagService);
   readonly theme = injectThemeClass();
 
-  // Set by the modal's component properties.
-  // Plain inputs: the modal's navigation hands its parameters over by assignment, which a signal would not survive.
-  @Input() marbleBagId?: string;
+  readonly marbleBagId = input<string>();
 
   readonly item = signal<MarbleBag | undefined>(undefined);
   readonly headline = signal('');
 
   async ngOnInit(): Promise<void> {
-    const bag = await this.service.getByMarbleBagIds(this.marbleBagId);
-    this.log('ngOnInit', this.marbleBagId, !!bag);
+    const bag = await this.service.getByMarbleBagIds(this.marbleBagId());
+    this.log('ngOnInit', this.marbleBagId(), !!bag);
     if (bag) {
       this.item.set(bag);
       this.headline.set(this.service.getHeadline(bag));

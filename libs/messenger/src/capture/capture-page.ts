@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, inject, Input, type OnInit, signal } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject, input, type OnInit, signal } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular/common';
 import {
   debugLog,
@@ -46,8 +46,7 @@ export abstract class CapturePage implements OnInit, ViewDidEnter {
   private readonly policyPage = inject(POLICY_MODAL_PAGE, { optional: true });
   readonly theme = injectThemeClass();
 
-  // A plain input: the modal's navigation hands its parameters over by assignment, which a signal would not survive.
-  @Input() modalId = '';
+  readonly modalId = input('');
   modalEnabled = false;
   readonly agreement = signal(false);
   agreementConfig?: ConsentConfig;
@@ -59,7 +58,7 @@ export abstract class CapturePage implements OnInit, ViewDidEnter {
   media: LocalMessageMedia = { text: '' };
 
   ngOnInit(): void {
-    this.modalEnabled = !!this.modalId;
+    this.modalEnabled = !!this.modalId();
     void this.initAgreement();
   }
 

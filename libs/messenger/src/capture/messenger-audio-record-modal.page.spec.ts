@@ -85,7 +85,7 @@ describe('MessengerAudioRecordModalPage', () => {
 
   async function open() {
     const fixture = TestBed.createComponent(MessengerAudioRecordModalPage);
-    fixture.componentInstance.modalId = 'audio';
+    fixture.componentRef.setInput('modalId', 'audio');
     fixture.detectChanges();
     await vi.advanceTimersByTimeAsync(0);
     return fixture.componentInstance;

@@ -194,7 +194,7 @@ export class MessengerConversationComponent implements OnInit {
   }
 
   async libaryModal(): Promise<void> {
-    await openMessengerModal(this.modals, MessengerLibaryComponent, 'libary', { data: { modalId: 'libary' } });
+    await openMessengerModal(this.modals, MessengerLibaryComponent, 'libary', {});
   }
 
   activateSwipeContainer(flag: boolean): void {

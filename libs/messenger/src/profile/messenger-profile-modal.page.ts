@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, type OnInit, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ViewDidEnter } from '@ionic/angular/common';
@@ -54,8 +54,7 @@ export class MessengerProfileModalPage implements OnInit, ViewDidEnter {
   readonly theme = injectThemeClass();
 
   readonly headline = 'Messenger-Profil';
-  // A plain input: the modal's navigation hands its parameters over by assignment, which a signal would not survive.
-  @Input() modalId = '';
+  readonly modalId = input('');
   modalEnabled = false;
   appSettings: ConfigRecord[] = [];
   readonly avatar = signal<ConfigRecord | undefined>(undefined);
@@ -73,7 +72,7 @@ export class MessengerProfileModalPage implements OnInit, ViewDidEnter {
   readonly formGroups = signal<FormGroups>([]);
 
   async ngOnInit(): Promise<void> {
-    this.modalEnabled = !!this.modalId;
+    this.modalEnabled = !!this.modalId();
     if (!this.modalEnabled) {
       return;
     }

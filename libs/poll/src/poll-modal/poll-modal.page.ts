@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, type OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { debugLog, injectThemeClass } from '@zul/core';
 import { type MarbleBag, MarbleBagService, votedSignal } from '@zul/marble-bag';
@@ -20,8 +20,8 @@ import { TopBarComponent } from '@zul/ui';
           }
           <p class="question">{{ bag.text }}</p>
           <zul-marble-bag [item]="bag"></zul-marble-bag>
-          @if (!voted() && itemText) {
-            <p class="item-text">{{ itemText }}</p>
+          @if (!voted() && itemText()) {
+            <p class="item-text">{{ itemText() }}</p>
           }
         </div>
       }
@@ -45,27 +45,25 @@ export class PollModalPage implements OnInit {
   private readonly service = inject(MarbleBagService);
   readonly theme = injectThemeClass();
 
-  // Set by the modal's component properties.
-  // Plain inputs: the modal's navigation hands its parameters over by assignment, which a signal would not survive.
-  @Input() marbleBagId?: string;
-  @Input() item?: { text?: unknown } & Record<string, unknown>;
+  readonly marbleBagId = input<string>();
+  readonly item = input<{ text?: unknown } & Record<string, unknown>>();
 
   readonly marbleBag = signal<MarbleBag | undefined>(undefined);
   readonly headline = signal('');
   readonly voted = votedSignal(this.marbleBag);
 
   /** The teaser's text as plain text: its markup is read, never rendered. */
-  get itemText(): string {
-    const text = this.item?.text;
+  readonly itemText = computed(() => {
+    const text = this.item()?.text;
     if (typeof text !== 'string' || text === '') {
       return '';
     }
     return (new DOMParser().parseFromString(text, 'text/html').body.textContent ?? '').trim();
-  }
+  });
 
   async ngOnInit(): Promise<void> {
-    const bag = await this.service.getByMarbleBagIds(this.marbleBagId);
-    this.log('ngOnInit', this.marbleBagId, !!bag);
+    const bag = await this.service.getByMarbleBagIds(this.marbleBagId());
+    this.log('ngOnInit', this.marbleBagId(), !!bag);
     if (bag) {
       this.marbleBag.set(bag);
       this.headline.set(this.service.getHeadline(bag));

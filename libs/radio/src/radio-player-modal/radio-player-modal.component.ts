@@ -3,7 +3,7 @@ import {
   Component,
   DestroyRef,
   inject,
-  Input,
+  input,
   type OnInit,
   signal,
   type WritableSignal,
@@ -61,7 +61,7 @@ export class RadioPlayerModalComponent implements OnInit {
   debug = false;
 
   /** Handed in by the mini player like to every player; the live radio shows what its service relays. */
-  @Input() data?: { mediaItem?: MediaItem };
+  readonly data = input<{ mediaItem?: MediaItem }>();
 
   readonly theme: string = injectThemeClass();
   statusText = '';

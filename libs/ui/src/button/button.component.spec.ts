@@ -41,7 +41,7 @@ describe('ButtonComponent', () => {
   ])('a %s button with icon variant %s gives its icon the variant %s', (variant, iconVariant, expected) => {
     set({ variant, iconVariant, icon: 'close' });
     expect(icon()?.variant()).toBe(expected);
-    expect(icon()?.src).toBe('assets/icon/x.svg');
+    expect(icon()?.drawnSrc()).toBe('assets/icon/x.svg');
     expect(host.classList).toContain('no-label');
     expect(host.classList).not.toContain('no-icon');
   });
@@ -96,7 +96,7 @@ describe('ButtonComponent', () => {
   it('follows a changed icon key, colour and share flag', () => {
     set({ icon: 'bookmark', color: 'primary' });
     set({ icon: 'bookmarkSaved', color: 'secondary', share: true });
-    expect(icon()?.src).toBe('assets/icon/bookmark-filled.svg');
+    expect(icon()?.drawnSrc()).toBe('assets/icon/bookmark-filled.svg');
     expect(host.classList).toContain('color-secondary');
     expect(host.classList).not.toContain('color-primary');
     expect(host.classList).toContain('share');

@@ -34,7 +34,7 @@ describe('IconComponent', () => {
 
   it('draws a named icon and marks theme, variant and default size once', () => {
     set({ name: 'play' });
-    expect(fixture.componentInstance.src).toBe('assets/icon/play.svg');
+    expect(fixture.componentInstance.drawnSrc()).toBe('assets/icon/play.svg');
     expect(host.querySelector('ion-icon')).not.toBeNull();
     expect(host.className.split(' ').sort()).toEqual(['size-default', 'theme-laender', 'variant-default']);
   });
@@ -68,20 +68,20 @@ describe('IconComponent', () => {
 
   it('follows a changed name, and drops its picture with the name, until a source is bound', () => {
     set({ name: 'down' });
-    const down = fixture.componentInstance.src;
+    const down = fixture.componentInstance.drawnSrc();
     set({ name: 'up' });
-    expect(fixture.componentInstance.src).not.toBe(down);
-    expect(fixture.componentInstance.src).toContain('chev-up');
+    expect(fixture.componentInstance.drawnSrc()).not.toBe(down);
+    expect(fixture.componentInstance.drawnSrc()).toContain('chev-up');
     set({ name: undefined });
     expect(drawn().hidden).toBe(true);
     set({ src: 'assets/icon/x.svg', name: 'play' });
     set({ name: 'down' });
-    expect(fixture.componentInstance.src).toBe('assets/icon/x.svg');
+    expect(fixture.componentInstance.drawnSrc()).toBe('assets/icon/x.svg');
   });
 
   it('prefers a given source over the name', () => {
     set({ src: 'assets/icon/x.svg', name: 'play' });
-    expect(fixture.componentInstance.src).toBe('assets/icon/x.svg');
+    expect(fixture.componentInstance.drawnSrc()).toBe('assets/icon/x.svg');
   });
 
   it('swaps size and colour classes but keeps the variant of init', () => {
@@ -99,6 +99,6 @@ describe('IconComponent', () => {
   it('does nothing with input changes before init', () => {
     fixture.componentRef.setInput('name', 'play');
     expect(host.classList.length).toBe(0);
-    expect(fixture.componentInstance.src).toBeUndefined();
+    expect(fixture.componentInstance.drawnSrc()).toBeUndefined();
   });
 });

@@ -2,13 +2,13 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  computed,
   inject,
-  Input,
+  input,
   type OnChanges,
   type OnInit,
   Renderer2,
-  type SimpleChanges,
-  input,
+  signal,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -37,8 +37,8 @@ export class IconComponent implements OnInit, OnChanges {
   readonly size = input('default');
   readonly color = input<string>();
   readonly label = input<string>();
-  // Stays a plain input: the icon writes the source looked up for `name` into it, and callers read it as drawn.
-  @Input() src?: string;
+  /** A bound source wins over the picture looked up for `name`. */
+  readonly src = input<string>();
   readonly name = input<string>();
 
   theme = '';
@@ -46,27 +46,31 @@ export class IconComponent implements OnInit, OnChanges {
   prevSize?: string;
 
   readonly preparing = ICON_PREPARING;
-  private initialized = false;
-  /** Whether `src` holds the picture looked up for `name` rather than one the caller bound. */
-  private srcFromName = false;
+  private readonly initialized = signal(false);
   private readonly env = inject(Environment);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly renderer = inject(Renderer2);
+
+  /** What the icon draws; nothing before init, as the host classes also start there. */
+  readonly drawnSrc = computed(() => {
+    if (!this.initialized()) {
+      return undefined;
+    }
+    const name = this.name();
+    return this.src() || (name ? lookupIcon(this.env.icons, name) : undefined);
+  });
 
   ngOnInit(): void {
     this.theme = this.env.config.theme;
     this.addClass(`theme-${this.theme}`);
     // The variant is applied once: buttons decide their icon's variant at their own init.
     this.addClass(`variant-${this.variant()}`);
-    this.initialized = true;
+    this.initialized.set(true);
     this.applyRules();
   }
 
-  ngOnChanges(changes: SimpleChanges): void {
-    if (changes['src']) {
-      this.srcFromName = false;
-    }
-    if (this.initialized) {
+  ngOnChanges(): void {
+    if (this.initialized()) {
       this.applyRules();
     }
   }
@@ -78,16 +82,7 @@ export class IconComponent implements OnInit, OnChanges {
   }
 
   private applySource(): void {
-    // A looked-up picture follows the name (the arrow of a folding row); a bound source stays as bound.
-    const name = this.name();
-    if (name && (!this.src || this.srcFromName)) {
-      this.src = lookupIcon(this.env.icons, name);
-      this.srcFromName = true;
-    } else if (!name && this.srcFromName) {
-      this.src = undefined;
-      this.srcFromName = false;
-    }
-    toggleHostClass(this.renderer, this.host, 'hide', !this.src);
+    toggleHostClass(this.renderer, this.host, 'hide', !this.drawnSrc());
   }
 
   private applyColor(): void {

@@ -6,7 +6,7 @@ import {
   Component,
   ElementRef,
   inject,
-  Input,
+  input,
   type OnDestroy,
   type OnInit,
   viewChild,
@@ -40,9 +40,8 @@ export class ImageViewerComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly log = debugLog(this);
 
   /** Modal parameters: the list (at least one item) and the position to show first. */
-  // Plain inputs: the modal controller hands its parameters over by assignment, which a signal would not survive.
-  @Input() mediaItems: ImageViewerItem[] = [];
-  @Input() index = 0;
+  readonly mediaItems = input<ImageViewerItem[]>([]);
+  readonly index = input(0);
 
   startIndex = 0;
   readonly activeIndex = new BehaviorSubject<number>(0);
@@ -60,7 +59,7 @@ export class ImageViewerComponent implements OnInit, AfterViewInit, OnDestroy {
   private destroyed = false;
 
   ngOnInit(): void {
-    this.startIndex = this.index;
+    this.startIndex = this.index();
   }
 
   async ngAfterViewInit(): Promise<void> {
@@ -71,7 +70,7 @@ export class ImageViewerComponent implements OnInit, AfterViewInit, OnDestroy {
     new SwiperClass(this.carousel().nativeElement, {
       zoom: { maxRatio: 3 },
       virtual: {
-        slides: this.mediaItems,
+        slides: this.mediaItems(),
         // Angular renders the few slides near the active one; the carousel only says which.
         renderExternal: (data) => {
           this.window = { offset: data.offset, from: data.from, slides: data.slides as ImageViewerItem[] };
@@ -98,7 +97,7 @@ export class ImageViewerComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   itemAt(position: number): ImageViewerItem | undefined {
-    return this.mediaItems[position];
+    return this.mediaItems()[position];
   }
 
   close(): void {

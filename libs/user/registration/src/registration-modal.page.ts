@@ -6,7 +6,7 @@ import {
   DestroyRef,
   ElementRef,
   inject,
-  Input,
+  input,
   type OnInit,
   signal,
 } from '@angular/core';
@@ -52,8 +52,8 @@ export class RegistrationModalPage implements OnInit, AfterViewInit {
   private readonly log = debugLog(this);
 
   /** Set by the modal's component properties. */
-  // A plain input: the modal controller hands its parameters over by assignment, which a signal would not survive.
-  @Input() id = 'registration';
+  /** The modal's id, under which it is dismissed. */
+  readonly id = input('registration');
 
   readonly theme = injectThemeClass();
   private readonly userService = inject(UserService);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, viewChild } from '@angular/core';
 import { debugLog, injectThemeClass, ModalService } from '@zul/core';
 import type { VideoItem } from '../video-player/video-item.model';
 import { VideoPlayerComponent } from '../video-player/video-player.component';
@@ -20,7 +20,7 @@ import { VideoPlayerComponent } from '../video-player/video-player.component';
       (click)="closeModal()"
       (keydown.enter)="closeModal()"
     ></div>
-    @if (item) {
+    @if (item(); as item) {
       <zul-video-player
         [item]="item"
         (isInitialized)="playVideo()"
@@ -53,8 +53,7 @@ export class VideoModalComponent {
   debug = false;
   private readonly log = debugLog(this);
 
-  // A plain input: the modal controller hands its parameters over by assignment, which a signal would not survive.
-  @Input() item?: VideoItem;
+  readonly item = input<VideoItem>();
   readonly theme = injectThemeClass();
 
   private readonly modalService = inject(ModalService);

@@ -57,9 +57,11 @@ describe('ArticleModalPage', () => {
     });
   });
 
-  async function open(inputs: Partial<ArticleModalPage>) {
+  async function open(inputs: Record<string, unknown>) {
     const fixture = TestBed.createComponent(ArticleModalPage);
-    Object.assign(fixture.componentInstance, inputs);
+    for (const [name, value] of Object.entries(inputs)) {
+      fixture.componentRef.setInput(name, value);
+    }
     fixture.detectChanges();
     await fixture.whenStable();
     return fixture;
@@ -74,10 +76,10 @@ describe('ArticleModalPage', () => {
     expect(fixture.nativeElement.querySelector('zul-skeleton')).not.toBeNull();
     stored.next({ id: 'impressum', type: 'story', h1: 'Impressum' });
     await fixture.whenStable();
-    expect(fixture.componentInstance.title).toBe('Impressum');
+    expect(fixture.componentInstance.title()).toBe('Impressum');
     expect(fixture.nativeElement.querySelector('zul-article')).not.toBeNull();
     expect(fixture.nativeElement.querySelector('ion-footer')).toBeNull();
-    expect(fixture.componentInstance.uiScaleClass).toBe('ui-scale-l');
+    expect(fixture.componentInstance.shownUiScaleClass()).toBe('ui-scale-l');
     expect(tracked.value).toMatchObject({ method: 'Sophora', additional: { isModal: true } });
   });
 
@@ -87,9 +89,9 @@ describe('ArticleModalPage', () => {
     stored.next(first);
     stored.next({ id: 'andere', h1: 'Andere' });
     stored.next({ ...first, last_modified: 2 });
-    expect(fixture.componentInstance.article).toBe(first);
+    expect(fixture.componentInstance.article()).toBe(first);
     stored.next({ ...first, h1: 'Impressum neu' });
-    expect(fixture.componentInstance.title).toBe('Impressum neu');
+    expect(fixture.componentInstance.title()).toBe('Impressum neu');
   });
 
   it('with type "select" offers "Ok" (result true) and "Abbrechen" (no result)', async () => {
@@ -113,7 +115,7 @@ describe('ArticleModalPage', () => {
     ]);
     expect(tracked.value).toEqual({ method: 'TrackBeforeAgain' });
     // showPlayer false: the mini player never shows, even while audio plays.
-    expect(fixture.componentInstance.showPlayer).toBe(false);
+    expect(fixture.componentInstance.playerShown()).toBe(false);
   });
 
   it.each<[string, Record<string, unknown>, string, boolean, string[]]>([
@@ -153,7 +155,7 @@ describe('ArticleModalPage', () => {
 
   it('shows the mini player with audio already playing', async () => {
     const fixture = await open({ id: 'impressum', route: 'r' });
-    expect(fixture.componentInstance.showPlayer).toBe(true);
+    expect(fixture.componentInstance.playerShown()).toBe(true);
   });
 
   it('sends any scroll back to the top until the first touch', async () => {

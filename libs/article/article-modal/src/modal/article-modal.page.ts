@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, Input, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -31,28 +31,16 @@ export class ArticleModalPage implements OnInit {
   readonly TAG = 'ArticleModalPage';
   debug = false;
 
-  // Plain inputs: Ionic writes the modal's component properties onto the instance, past signal inputs.
-  @Input() id?: string;
-  @Input() route?: string;
-  @Input() type = 'default';
-  @Input() item?: unknown;
+  readonly id = input<string>();
+  readonly route = input<string>();
+  readonly type = input('default');
+  readonly item = input<unknown>();
   /** For "select": what the consent means, shown when the article brings no text to read. */
-  @Input() fallbackText = '';
-
-  @Input() set showPlayer(value: boolean) {
-    this.playerShown.set(value);
-  }
-  get showPlayer(): boolean {
-    return this.playerShown();
-  }
-
+  readonly fallbackText = input('');
+  /** Whether the mini player may show here at all; it then appears once audio plays. */
+  readonly showPlayer = input(true);
   /** Until the reader's text size is known; from then on the size wins. */
-  @Input() set uiScaleClass(value: string) {
-    this.givenUiScaleClass.set(value);
-  }
-  get uiScaleClass(): string {
-    return this.screen.uiScaleClass() ?? this.givenUiScaleClass();
-  }
+  readonly uiScaleClass = input('ui-scale-m');
 
   /** Until the first touch, any scroll of the content (a part focusing itself, an anchor) goes back to the top. */
   scrollGuard = true;
@@ -61,73 +49,53 @@ export class ArticleModalPage implements OnInit {
   private readonly screen = new PageScreen({ followUiScale: true });
   private readonly modalService = inject(ModalService);
   private readonly audioPlayer = inject(AudioPlayer);
-  private readonly playerShown = signal(true);
-  private readonly givenUiScaleClass = signal('ui-scale-m');
-  private readonly shown = signal<PageDocument | undefined>(undefined);
+  readonly playerShown = signal(false);
+  readonly article = signal<PageDocument | undefined>(undefined);
+  readonly title = signal('');
+  readonly isScrollable = signal(true);
   /** What the modal itself reads of the document on screen. */
   private readonly shownView = computed(() => {
-    const shown = this.shown();
+    const shown = this.article();
     return shown && toPageView(shown);
   });
-  private readonly scrollable = signal(true);
-  private readonly shownTitle = signal('');
   private readonly readable = computed(() => {
     const shown = this.shownView();
     return !!shown && hasArticleView(shown) && hasReadableText(shown.content);
   });
-
-  get article(): PageDocument | undefined {
-    return this.shown();
-  }
-  set article(value: PageDocument | undefined) {
-    this.shown.set(value);
-  }
-
-  get title(): string {
-    return this.shownTitle();
-  }
-  set title(value: string) {
-    this.shownTitle.set(value);
-  }
-
-  get isScrollable(): boolean {
-    return this.scrollable();
-  }
-  set isScrollable(value: boolean) {
-    this.scrollable.set(value);
-  }
-
-  get isCalendar(): boolean {
-    return PageScreen.isCalendar(this.article);
-  }
+  readonly isCalendar = computed(() => PageScreen.isCalendar(this.article()));
+  readonly shownUiScaleClass = computed(() => this.screen.uiScaleClass() ?? this.uiScaleClass());
+  /** A consent asked for over an article with nothing to read: the fallback text stands in for it. */
+  readonly needsFallback = computed(() => this.type() === 'select' && !!this.article() && !this.readable());
+  /** "Ok" agrees to what is written above it, never to an empty page. */
+  readonly offersOk = computed(() => !this.needsFallback() || this.fallbackText().trim() !== '');
+  readonly contentClasses = computed(() => `${this.shownView()?.type ?? ''} ${this.shownUiScaleClass()}`);
 
   ngOnInit(): void {
     // The inputs are known only now: whether to follow the player, and which document to show.
-    if (this.showPlayer) {
-      this.showPlayer = false;
+    if (this.showPlayer()) {
       this.audioPlayer.stateSubject.pipe(takeUntilDestroyed(this.screen.destroyRef)).subscribe((event) => {
         if (event?.state === 'PLAY') {
-          this.showPlayer = true;
+          this.playerShown.set(true);
         }
       });
     }
-    const id = this.id;
+    const id = this.id();
     if (!id) {
       return;
     }
-    void this.screen.fetch(id, Helper.getJsonUrl(this.route));
+    void this.screen.fetch(id, Helper.getJsonUrl(this.route()));
     this.screen.articleService.articleSubject[id]
       .pipe(takeUntilDestroyed(this.screen.destroyRef))
       .subscribe((received) => {
-        if (!received || received.id !== id || !this.screen.hasChanged(this.article, received)) {
+        if (!received || received.id !== id || !this.screen.hasChanged(this.article(), received)) {
           return;
         }
-        this.article = received;
-        if (this.isCalendar) {
-          this.isScrollable = false;
+        this.article.set(received);
+        if (PageScreen.isCalendar(received)) {
+          this.isScrollable.set(false);
         }
-        this.title = toPageView(received).h1 ?? '';
-        this.screen.track(this.article, { additional: { isModal: true } });
+        this.title.set(toPageView(received).h1 ?? '');
+        this.screen.track(received, { additional: { isModal: true } });
       });
   }
 
@@ -150,20 +118,6 @@ export class ArticleModalPage implements OnInit {
     event.stopPropagation();
     void this.modalService.dismiss(false, 'close');
     this.screen.tracker.trackSubject.next({ method: TrackingMethod.trackBeforeAgain });
-  }
-
-  /** A consent asked for over an article with nothing to read: the fallback text stands in for it. */
-  get needsFallback(): boolean {
-    return this.type === 'select' && !!this.article && !this.readable();
-  }
-
-  /** "Ok" agrees to what is written above it, never to an empty page. */
-  get offersOk(): boolean {
-    return !this.needsFallback || this.fallbackText.trim() !== '';
-  }
-
-  get contentClasses(): string {
-    return `${this.shownView()?.type ?? ''} ${this.uiScaleClass}`;
   }
 }
 
