@@ -1,7 +1,5 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { createEnvironment, Environment } from '@zul/core';
 import { BehaviorSubject } from 'rxjs';
 import { AudioPlayer } from '../player/audio-player';
 import type { MediaItem, PlayerStateEvent } from '../player/media-item.model';
@@ -11,6 +9,7 @@ import { AudioRewind15Component } from './audio-rewind15.component';
 import { AudioScrubberComponent } from './audio-scrubber.component';
 import { AudioSpeedComponent } from './audio-speed.component';
 import { nextPlaybackRate, skipTarget } from './control-rules';
+import { provideScreenTest } from '@zul/audio-player/testing';
 
 const item = (id: string, position: number, duration: number): MediaItem => ({
   id,
@@ -99,12 +98,7 @@ describe('player controls', () => {
       selectPlaybackOutput: vi.fn(),
     };
     TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
-        { provide: AudioPlayer, useValue: player },
-      ],
+      providers: [...provideScreenTest(), { provide: AudioPlayer, useValue: player }],
     });
     fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.item = start;

@@ -1,7 +1,5 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { createEnvironment, Environment, HttpHandlerService, MARBLE_BAG_REGISTRAR, PlatformService } from '@zul/core';
+import { HttpHandlerService, MARBLE_BAG_REGISTRAR, PlatformService } from '@zul/core';
 import { provideFakeSystemConfig, testMediaItem } from '@zul/audio-player/testing';
 import { RecordingMediaPlayer } from '@zul/media-player-plugin/testing';
 import { AudioPlayer } from '../player/audio-player';
@@ -9,6 +7,7 @@ import type { MediaItem } from '../player/media-item.model';
 import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
 import { OverlayPlayerContentComponent } from './overlay-player-content.component';
 import { PLAYER_MODAL_COMPONENTS } from '../overlay/player-modal-components';
+import { provideScreenTest } from '@zul/audio-player/testing';
 
 // Not played yet and without a stored position, as the mini player first meets it.
 const audio: MediaItem = testMediaItem({ artist: 'Redaktion Musik', duration: 300, position: undefined });
@@ -34,9 +33,7 @@ describe('OverlayPlayerContentComponent', () => {
         { provide: MARBLE_BAG_REGISTRAR, useValue: null },
         // No full-screen players contributed from above.
         { provide: PLAYER_MODAL_COMPONENTS, useValue: {}, multi: true },
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
+        ...provideScreenTest(),
         { provide: PlatformService, useValue: { isHybrid: () => true, getPlatform: () => 'ios' } },
         { provide: MEDIA_PLAYER_PLUGIN, useValue: plugin },
         { provide: HttpHandlerService, useValue: { get: () => new Promise<never>(() => undefined) } },

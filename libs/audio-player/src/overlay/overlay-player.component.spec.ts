@@ -1,14 +1,6 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import {
-  createEnvironment,
-  Environment,
-  HttpHandlerService,
-  MARBLE_BAG_REGISTRAR,
-  ModalService,
-  PlatformService,
-} from '@zul/core';
+import { createEnvironment, HttpHandlerService, MARBLE_BAG_REGISTRAR, ModalService, PlatformService } from '@zul/core';
 import { RecordingMediaPlayer } from '@zul/media-player-plugin/testing';
 import { OVERLAY_PLAYER_CONTROL } from '@zul/ui';
 import { ChannelPlayerModalComponent } from '../modals/channel-player-modal.component';
@@ -19,6 +11,7 @@ import { OverlayPlayerComponent } from './overlay-player.component';
 import { OverlayPlayerService } from './overlay-player.service';
 import { provideFakeSystemConfig } from '@zul/audio-player/testing';
 import { PLAYER_MODAL_COMPONENTS } from './player-modal-components';
+import { provideScreenTest } from '@zul/audio-player/testing';
 
 @Component({ selector: 'zul-probe-modal', template: '<p>Probe</p>' })
 class ProbeModalComponent {}
@@ -56,9 +49,7 @@ describe('OverlayPlayerComponent', () => {
         { provide: PLAYER_MODAL_COMPONENTS, useValue: {}, multi: true },
         // The full-screen players' top bar talks to the mini player, as the app hands it in.
         { provide: OVERLAY_PLAYER_CONTROL, useExisting: OverlayPlayerService },
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
+        ...provideScreenTest(),
         { provide: PlatformService, useValue: { isHybrid: () => true, getPlatform: () => 'ios' } },
         { provide: MEDIA_PLAYER_PLUGIN, useValue: plugin },
         silentServer,
@@ -181,9 +172,7 @@ describe('OverlayPlayerComponent in the theme "ruzura"', () => {
         { provide: PLAYER_MODAL_COMPONENTS, useValue: {}, multi: true },
         // The full-screen players' top bar talks to the mini player, as the app hands it in.
         { provide: OVERLAY_PLAYER_CONTROL, useExisting: OverlayPlayerService },
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: env },
+        ...provideScreenTest(env),
         { provide: PlatformService, useValue: { isHybrid: () => true, getPlatform: () => 'ios' } },
         { provide: MEDIA_PLAYER_PLUGIN, useValue: plugin },
         silentServer,

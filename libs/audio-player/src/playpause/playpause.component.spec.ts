@@ -1,8 +1,7 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { provideIonicAngular } from '@ionic/angular';
-import { AlertService, createEnvironment, Environment, NetworkService, PlatformService } from '@zul/core';
+import { AlertService, NetworkService, PlatformService } from '@zul/core';
 import { RecordingMediaPlayer } from '@zul/media-player-plugin/testing';
 import { IconComponent } from '@zul/ui';
 import type { MediaItem } from '../player/media-item.model';
@@ -11,6 +10,7 @@ import { AudioLivestreamPlaypauseComponent } from './audio-livestream-playpause.
 import { AudioPlaybackOutputComponent } from './audio-playback-output.component';
 import { AudioPlaypauseComponent } from './audio-playpause.component';
 import { provideFakeSystemConfig } from '@zul/audio-player/testing';
+import { provideScreenTest } from '@zul/audio-player/testing';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -59,9 +59,7 @@ describe('play/pause buttons and output chooser', () => {
     offlineAlert = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
+        ...provideScreenTest(),
         { provide: PlatformService, useValue: { isHybrid: () => hybrid, getPlatform: () => 'ios' } },
         { provide: MEDIA_PLAYER_PLUGIN, useValue: plugin },
         ...provideFakeSystemConfig().providers,

@@ -1,12 +1,10 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { createEnvironment, Environment } from '@zul/core';
 import { Subject } from 'rxjs';
 import { AudioPlayer } from '../player/audio-player';
 import type { MediaItem, PlayerStateEvent } from '../player/media-item.model';
 import { AudioTimelineComponent, TIMELINE_RETRY_MS, TIMELINE_SETUP_DELAY_MS } from './audio-timeline.component';
 import { AudioTimelineService } from './audio-timeline.service';
+import { provideScreenTest } from '@zul/audio-player/testing';
 
 const item = (fields: Partial<MediaItem> = {}): MediaItem => ({
   id: 'a1',
@@ -37,12 +35,7 @@ describe('AudioTimelineComponent', () => {
     player.setPosition.mockReset();
     width = 200;
     TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
-        { provide: AudioPlayer, useValue: player },
-      ],
+      providers: [...provideScreenTest(), { provide: AudioPlayer, useValue: player }],
     });
   });
 
