@@ -9,19 +9,10 @@ import { AudioRewind15Component } from './audio-rewind15.component';
 import { AudioScrubberComponent } from './audio-scrubber.component';
 import { AudioSpeedComponent } from './audio-speed.component';
 import { nextPlaybackRate, skipTarget } from './control-rules';
-import { provideScreenTest } from '@zul/audio-player/testing';
+import { provideScreenTest, testMediaItem } from '@zul/audio-player/testing';
 
-const item = (id: string, position: number, duration: number): MediaItem => ({
-  id,
-  jsonUrl: '',
-  type: 'audio',
-  player: 'audio',
-  station: '',
-  url: `https://media.example/${id}.mp3`,
-  position,
-  duration,
-  isUnified: false,
-});
+const item = (id: string, position: number, duration: number): MediaItem =>
+  testMediaItem({ id, station: '', url: `https://media.example/${id}.mp3`, title: undefined, position, duration });
 
 describe('nextPlaybackRate', () => {
   it.each([

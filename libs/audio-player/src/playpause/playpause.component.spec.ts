@@ -9,23 +9,13 @@ import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
 import { AudioLivestreamPlaypauseComponent } from './audio-livestream-playpause.component';
 import { AudioPlaybackOutputComponent } from './audio-playback-output.component';
 import { AudioPlaypauseComponent } from './audio-playpause.component';
-import { provideFakeSystemConfig } from '@zul/audio-player/testing';
+import { provideFakeSystemConfig, testMediaItem } from '@zul/audio-player/testing';
 import { provideScreenTest } from '@zul/audio-player/testing';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const audio = (id: string): MediaItem => ({
-  id,
-  jsonUrl: '',
-  type: 'audio',
-  player: 'audio',
-  station: '',
-  url: `https://media.example/${id}.mp3`,
-  title: 'Konzert',
-  position: 65,
-  duration: 605,
-  isUnified: false,
-});
+const audio = (id: string): MediaItem =>
+  testMediaItem({ id, station: '', url: `https://media.example/${id}.mp3`, position: 65, duration: 605 });
 
 @Component({
   selector: 'zul-test-host',

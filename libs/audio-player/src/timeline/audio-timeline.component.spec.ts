@@ -4,20 +4,10 @@ import { AudioPlayer } from '../player/audio-player';
 import type { MediaItem, PlayerStateEvent } from '../player/media-item.model';
 import { AudioTimelineComponent, TIMELINE_RETRY_MS, TIMELINE_SETUP_DELAY_MS } from './audio-timeline.component';
 import { AudioTimelineService } from './audio-timeline.service';
-import { provideScreenTest } from '@zul/audio-player/testing';
+import { provideScreenTest, testMediaItem } from '@zul/audio-player/testing';
 
-const item = (fields: Partial<MediaItem> = {}): MediaItem => ({
-  id: 'a1',
-  jsonUrl: '',
-  type: 'audio',
-  player: 'audio',
-  station: '',
-  url: 'https://media.example/a1.mp3',
-  position: 0,
-  duration: 120,
-  isUnified: false,
-  ...fields,
-});
+const item = (fields: Partial<MediaItem> = {}): MediaItem =>
+  testMediaItem({ station: '', title: undefined, duration: 120, ...fields });
 
 describe('AudioTimelineComponent', () => {
   let fixture: ComponentFixture<AudioTimelineComponent>;
