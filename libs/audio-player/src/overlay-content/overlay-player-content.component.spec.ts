@@ -1,13 +1,12 @@
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpHandlerService, MARBLE_BAG_REGISTRAR, PlatformService } from '@zul/core';
-import { provideFakeSystemConfig, testMediaItem } from '@zul/audio-player/testing';
+import { provideFakeSystemConfig, provideScreenTest, testMediaItem } from '@zul/audio-player/testing';
 import { RecordingMediaPlayer } from '@zul/media-player-plugin/testing';
 import { AudioPlayer } from '../player/audio-player';
 import type { MediaItem } from '../player/media-item.model';
 import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
 import { OverlayPlayerContentComponent } from './overlay-player-content.component';
 import { PLAYER_MODAL_COMPONENTS } from '../overlay/player-modal-components';
-import { provideScreenTest } from '@zul/audio-player/testing';
 
 // Not played yet and without a stored position, as the mini player first meets it.
 const audio: MediaItem = testMediaItem({ artist: 'Redaktion Musik', duration: 300, position: undefined });

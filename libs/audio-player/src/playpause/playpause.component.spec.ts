@@ -9,8 +9,7 @@ import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
 import { AudioLivestreamPlaypauseComponent } from './audio-livestream-playpause.component';
 import { AudioPlaybackOutputComponent } from './audio-playback-output.component';
 import { AudioPlaypauseComponent } from './audio-playpause.component';
-import { provideFakeSystemConfig, testMediaItem } from '@zul/audio-player/testing';
-import { provideScreenTest } from '@zul/audio-player/testing';
+import { provideFakeSystemConfig, provideScreenTest, testMediaItem } from '@zul/audio-player/testing';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
