@@ -1,12 +1,12 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { AlertService, createEnvironment, Environment, NetworkService } from '@zul/core';
+import { AlertService, NetworkService } from '@zul/core';
 import { BehaviorSubject } from 'rxjs';
 import { AudioChannelService } from '../kinds/audio-channel.service';
 import { createPlaceholderItem, type MediaItem, type PlayerStateEvent } from '../player/media-item.model';
 import { AudioChannelSliderComponent } from './audio-channel-slider.component';
 import { AudioChannelComponent } from './audio-channel.component';
+import { provideScreenTest } from '@zul/audio-player/testing';
 
 const channel = (id: string, title: string, images = true): MediaItem => ({
   ...createPlaceholderItem('stream', 'channel'),
@@ -44,9 +44,7 @@ describe('web-radio channel widgets', () => {
     calls = [];
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
+        ...provideScreenTest(),
         {
           provide: AudioChannelService,
           useValue: {

@@ -1,7 +1,5 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { createEnvironment, Environment } from '@zul/core';
 import { BehaviorSubject } from 'rxjs';
 import { AudioPlayer } from '../player/audio-player';
 import type { MediaItem, PlayerStateEvent } from '../player/media-item.model';
@@ -11,18 +9,10 @@ import { AudioRewind15Component } from './audio-rewind15.component';
 import { AudioScrubberComponent } from './audio-scrubber.component';
 import { AudioSpeedComponent } from './audio-speed.component';
 import { nextPlaybackRate, skipTarget } from './control-rules';
+import { provideScreenTest, testMediaItem } from '@zul/audio-player/testing';
 
-const item = (id: string, position: number, duration: number): MediaItem => ({
-  id,
-  jsonUrl: '',
-  type: 'audio',
-  player: 'audio',
-  station: '',
-  url: `https://media.example/${id}.mp3`,
-  position,
-  duration,
-  isUnified: false,
-});
+const item = (id: string, position: number, duration: number): MediaItem =>
+  testMediaItem({ id, station: '', url: `https://media.example/${id}.mp3`, title: undefined, position, duration });
 
 describe('nextPlaybackRate', () => {
   it.each([
@@ -99,12 +89,7 @@ describe('player controls', () => {
       selectPlaybackOutput: vi.fn(),
     };
     TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
-        { provide: AudioPlayer, useValue: player },
-      ],
+      providers: [...provideScreenTest(), { provide: AudioPlayer, useValue: player }],
     });
     fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.item = start;

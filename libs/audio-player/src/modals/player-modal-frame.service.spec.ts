@@ -1,7 +1,6 @@
-import { CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection, type Type } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { ArticleService, createEnvironment, Environment, ModalService, RouterService } from '@zul/core';
+import { ArticleService, ModalService, RouterService } from '@zul/core';
 import { BehaviorSubject } from 'rxjs';
 import { AudioChannelService } from '../kinds/audio-channel.service';
 import { AudioLivestreamService } from '../kinds/audio-livestream.service';
@@ -14,6 +13,7 @@ import { AudioLivestreamPlayerModalComponent } from './audio-livestream-player-m
 import { AudioPlayerModalComponent } from './audio-player-modal.component';
 import { ChannelPlayerModalComponent } from './channel-player-modal.component';
 import { PodcastPlayerModalComponent } from './podcast-player-modal.component';
+import { provideScreenTest } from '@zul/audio-player/testing';
 
 interface PlayerModal {
   data?: { mediaItem?: MediaItem };
@@ -33,9 +33,7 @@ describe('the full-screen players and the mini player', () => {
     const kind = { mediaItemSubject: current };
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
+        ...provideScreenTest(),
         {
           provide: OverlayPlayerService,
           useValue: { enable: () => calls.push('enable'), disable: () => calls.push('disable') },

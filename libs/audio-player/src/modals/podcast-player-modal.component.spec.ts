@@ -1,13 +1,13 @@
-import { CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { ArticleService, createEnvironment, Environment, ModalService, RouterService, type Article } from '@zul/core';
+import { ArticleService, ModalService, RouterService, type Article } from '@zul/core';
 import { BehaviorSubject } from 'rxjs';
 import { OverlayPlayerService } from '../overlay/overlay-player.service';
 import { createPlaceholderItem, type MediaItem } from '../player/media-item.model';
 import { PodcastService } from '../podcast/podcast.service';
 import { SleepTimerService } from '../sleep-timer/sleep-timer.service';
 import { PodcastPlayerModalComponent } from './podcast-player-modal.component';
+import { provideScreenTest } from '@zul/audio-player/testing';
 
 const episode = (id: string, fields: Partial<MediaItem> = {}): MediaItem => ({
   ...createPlaceholderItem('podcast', 'podcast'),
@@ -34,9 +34,7 @@ describe('PodcastPlayerModalComponent', () => {
     const page = (id: string) => (pages[id] ??= new BehaviorSubject<Article | undefined>(undefined));
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
+        ...provideScreenTest(),
         { provide: PodcastService, useValue: { mediaItemSubject: current } },
         {
           provide: ArticleService,

@@ -1,9 +1,9 @@
-import { CUSTOM_ELEMENTS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { createEnvironment, Environment } from '@zul/core';
+import { createEnvironment } from '@zul/core';
 import { createPlaceholderItem, type MediaItem } from '../player/media-item.model';
 import { TimelinePlayerContentComponent } from './timeline-player-content.component';
+import { provideScreenTest } from '@zul/audio-player/testing';
 
 const item: MediaItem = {
   ...createPlaceholderItem('audio', 'audio'),
@@ -17,11 +17,7 @@ describe('TimelinePlayerContentComponent', () => {
     const env = createEnvironment({ manifestUrl: 'https://x.example/m' });
     env.config.theme = theme;
     TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: env },
-      ],
+      providers: [...provideScreenTest(env)],
     });
     TestBed.overrideComponent(TimelinePlayerContentComponent, {
       set: { imports: [], schemas: [CUSTOM_ELEMENTS_SCHEMA] },

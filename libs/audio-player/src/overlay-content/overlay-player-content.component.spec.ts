@@ -1,8 +1,6 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { createEnvironment, Environment, HttpHandlerService, MARBLE_BAG_REGISTRAR, PlatformService } from '@zul/core';
-import { provideFakeSystemConfig, testMediaItem } from '@zul/audio-player/testing';
+import { HttpHandlerService, MARBLE_BAG_REGISTRAR, PlatformService } from '@zul/core';
+import { provideFakeSystemConfig, provideScreenTest, testMediaItem } from '@zul/audio-player/testing';
 import { RecordingMediaPlayer } from '@zul/media-player-plugin/testing';
 import { AudioPlayer } from '../player/audio-player';
 import type { MediaItem } from '../player/media-item.model';
@@ -34,9 +32,7 @@ describe('OverlayPlayerContentComponent', () => {
         { provide: MARBLE_BAG_REGISTRAR, useValue: null },
         // No full-screen players contributed from above.
         { provide: PLAYER_MODAL_COMPONENTS, useValue: {}, multi: true },
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
+        ...provideScreenTest(),
         { provide: PlatformService, useValue: { isHybrid: () => true, getPlatform: () => 'ios' } },
         { provide: MEDIA_PLAYER_PLUGIN, useValue: plugin },
         { provide: HttpHandlerService, useValue: { get: () => new Promise<never>(() => undefined) } },

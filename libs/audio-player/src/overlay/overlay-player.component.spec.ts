@@ -1,9 +1,8 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import {
   createEnvironment,
-  Environment,
+  type EnvironmentRecord,
   HttpHandlerService,
   MARBLE_BAG_REGISTRAR,
   ModalService,
@@ -17,8 +16,8 @@ import type { MediaItem } from '../player/media-item.model';
 import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
 import { OverlayPlayerComponent } from './overlay-player.component';
 import { OverlayPlayerService } from './overlay-player.service';
-import { provideFakeSystemConfig } from '@zul/audio-player/testing';
 import { PLAYER_MODAL_COMPONENTS } from './player-modal-components';
+import { provideFakeSystemConfig, provideScreenTest } from '@zul/audio-player/testing';
 
 @Component({ selector: 'zul-probe-modal', template: '<p>Probe</p>' })
 class ProbeModalComponent {}
@@ -40,6 +39,23 @@ const channel = (fields: Partial<MediaItem> = {}): MediaItem => ({
   ...fields,
 });
 
+/** The mini player on a device, with its native player recorded and nothing contributed from above. */
+function miniPlayerProviders(plugin: RecordingMediaPlayer, env?: EnvironmentRecord) {
+  return [
+    // No participation store above: the bags of imported documents stay unregistered.
+    { provide: MARBLE_BAG_REGISTRAR, useValue: null },
+    // No full-screen players contributed from above.
+    { provide: PLAYER_MODAL_COMPONENTS, useValue: {}, multi: true },
+    // The full-screen players' top bar talks to the mini player, as the app hands it in.
+    { provide: OVERLAY_PLAYER_CONTROL, useExisting: OverlayPlayerService },
+    ...provideScreenTest(env),
+    { provide: PlatformService, useValue: { isHybrid: () => true, getPlatform: () => 'ios' } },
+    { provide: MEDIA_PLAYER_PLUGIN, useValue: plugin },
+    silentServer,
+    ...provideFakeSystemConfig().providers,
+  ];
+}
+
 describe('OverlayPlayerComponent', () => {
   let fixture: ComponentFixture<OverlayPlayerComponent>;
   let mini: OverlayPlayerComponent;
@@ -49,21 +65,7 @@ describe('OverlayPlayerComponent', () => {
   beforeEach(async () => {
     plugin = new RecordingMediaPlayer();
     TestBed.configureTestingModule({
-      providers: [
-        // No participation store above: the bags of imported documents stay unregistered.
-        { provide: MARBLE_BAG_REGISTRAR, useValue: null },
-        // No full-screen players contributed from above.
-        { provide: PLAYER_MODAL_COMPONENTS, useValue: {}, multi: true },
-        // The full-screen players' top bar talks to the mini player, as the app hands it in.
-        { provide: OVERLAY_PLAYER_CONTROL, useExisting: OverlayPlayerService },
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false, useSetInputAPI: true }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
-        { provide: PlatformService, useValue: { isHybrid: () => true, getPlatform: () => 'ios' } },
-        { provide: MEDIA_PLAYER_PLUGIN, useValue: plugin },
-        silentServer,
-        ...provideFakeSystemConfig().providers,
-      ],
+      providers: miniPlayerProviders(plugin),
     });
     player = TestBed.inject(AudioPlayer);
     fixture = TestBed.createComponent(OverlayPlayerComponent);
@@ -174,21 +176,7 @@ describe('OverlayPlayerComponent in the theme "ruzura"', () => {
     const env = createEnvironment({ manifestUrl: 'https://x.example/m' });
     env.config.theme = 'ruzura';
     TestBed.configureTestingModule({
-      providers: [
-        // No participation store above: the bags of imported documents stay unregistered.
-        { provide: MARBLE_BAG_REGISTRAR, useValue: null },
-        // No full-screen players contributed from above.
-        { provide: PLAYER_MODAL_COMPONENTS, useValue: {}, multi: true },
-        // The full-screen players' top bar talks to the mini player, as the app hands it in.
-        { provide: OVERLAY_PLAYER_CONTROL, useExisting: OverlayPlayerService },
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false, useSetInputAPI: true }),
-        { provide: Environment, useValue: env },
-        { provide: PlatformService, useValue: { isHybrid: () => true, getPlatform: () => 'ios' } },
-        { provide: MEDIA_PLAYER_PLUGIN, useValue: plugin },
-        silentServer,
-        ...provideFakeSystemConfig().providers,
-      ],
+      providers: miniPlayerProviders(plugin, env),
     });
     const player = TestBed.inject(AudioPlayer);
     const fixture = TestBed.createComponent(OverlayPlayerComponent);

@@ -1,8 +1,7 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { provideIonicAngular } from '@ionic/angular';
-import { AlertService, createEnvironment, Environment, NetworkService, PlatformService } from '@zul/core';
+import { AlertService, NetworkService, PlatformService } from '@zul/core';
 import { RecordingMediaPlayer } from '@zul/media-player-plugin/testing';
 import { IconComponent } from '@zul/ui';
 import type { MediaItem } from '../player/media-item.model';
@@ -10,22 +9,12 @@ import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
 import { AudioLivestreamPlaypauseComponent } from './audio-livestream-playpause.component';
 import { AudioPlaybackOutputComponent } from './audio-playback-output.component';
 import { AudioPlaypauseComponent } from './audio-playpause.component';
-import { provideFakeSystemConfig } from '@zul/audio-player/testing';
+import { provideFakeSystemConfig, provideScreenTest, testMediaItem } from '@zul/audio-player/testing';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const audio = (id: string): MediaItem => ({
-  id,
-  jsonUrl: '',
-  type: 'audio',
-  player: 'audio',
-  station: '',
-  url: `https://media.example/${id}.mp3`,
-  title: 'Konzert',
-  position: 65,
-  duration: 605,
-  isUnified: false,
-});
+const audio = (id: string): MediaItem =>
+  testMediaItem({ id, station: '', url: `https://media.example/${id}.mp3`, position: 65, duration: 605 });
 
 @Component({
   selector: 'zul-test-host',
@@ -59,9 +48,7 @@ describe('play/pause buttons and output chooser', () => {
     offlineAlert = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
+        ...provideScreenTest(),
         { provide: PlatformService, useValue: { isHybrid: () => hybrid, getPlatform: () => 'ios' } },
         { provide: MEDIA_PLAYER_PLUGIN, useValue: plugin },
         ...provideFakeSystemConfig().providers,

@@ -9,12 +9,17 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { DomSanitizer } from '@angular/platform-browser';
 import { injectThemeClass } from '@zul/core';
 import { ImageComponent, ShareComponent, type ShareConfig, DocumentLinksDirective } from '@zul/ui';
 import type { MediaItem } from '../player/media-item.model';
-import { firstImage, podcastAudios, PodcastHostFollower, type PodcastDocument } from './podcast-host';
-import { PODCAST_HTML_SANITIZER } from './podcast-html';
+import {
+  firstImage,
+  podcastAudios,
+  PodcastHostFollower,
+  podcastShareConfig,
+  type PodcastDocument,
+} from './podcast-host';
+import { podcastDescription } from './podcast-html';
 import { PodcastPlaypauseComponent } from './podcast-playpause.component';
 import { PodcastService } from './podcast.service';
 
@@ -83,12 +88,10 @@ export class PodcastAreaPlayerComponent implements OnInit {
   readonly cover = computed(() => firstImage(this.podcastArticle()));
   readonly metaText = signal<string | undefined>(undefined);
   readonly shareConfig = signal<ShareConfig | undefined>(undefined);
-  readonly text = computed(() => this.domSanitizer.bypassSecurityTrustHtml(this.sanitize(this.podcastArticle()?.text)));
+  readonly text = podcastDescription(() => this.podcastArticle());
 
   readonly theme = injectThemeClass();
   private readonly podcastService = inject(PodcastService);
-  private readonly sanitize = inject(PODCAST_HTML_SANITIZER);
-  private readonly domSanitizer = inject(DomSanitizer);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = new PodcastHostFollower();
 
@@ -111,10 +114,6 @@ export class PodcastAreaPlayerComponent implements OnInit {
     if (audios) {
       this.metaText.set(`${audios.length} Folgen`);
     }
-    this.shareConfig.set({
-      title: typeof document.text === 'string' ? document.text : undefined,
-      url: typeof document.url === 'string' ? document.url : undefined,
-      dialogTitle: 'Merken / Teilen',
-    });
+    this.shareConfig.set(podcastShareConfig(document));
   }
 }

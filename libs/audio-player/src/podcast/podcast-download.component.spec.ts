@@ -1,12 +1,11 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { AlertService, createEnvironment, Environment, NetworkService, type DownloadStatus } from '@zul/core';
+import { AlertService, NetworkService, type DownloadStatus } from '@zul/core';
 import { BehaviorSubject } from 'rxjs';
 import { BookmarkService } from '../bookmark/bookmark.service';
 import type { MediaItem } from '../player/media-item.model';
 import { PodcastDownloadComponent } from './podcast-download.component';
 import { PodcastService } from './podcast.service';
+import { provideScreenTest } from '@zul/audio-player/testing';
 
 const EPISODE: MediaItem = {
   id: 'ep1',
@@ -55,9 +54,7 @@ describe('PodcastDownloadComponent', () => {
     calls = [];
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
+        ...provideScreenTest(),
         { provide: NetworkService, useValue: { $networkStatusSubject: network } },
         { provide: AlertService, useValue: { openOfflineAlert: async () => calls.push('offlineAlert') } },
         {

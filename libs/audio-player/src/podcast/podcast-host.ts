@@ -1,6 +1,7 @@
 import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ArticleService, type Article, type ImageRecord } from '@zul/core';
+import type { ShareConfig } from '@zul/ui';
 import { filter, type Subscription } from 'rxjs';
 import type { MediaItem } from '../player/media-item.model';
 
@@ -17,6 +18,15 @@ export function podcastAudios(document: Article | undefined): unknown[] | undefi
 export function firstImage(document: Article | undefined): ImageRecord | undefined {
   const images = document?.images;
   return Array.isArray(images) ? (images[0] as ImageRecord | undefined) : undefined;
+}
+
+/** What the share button hands on for a podcast's page: its description as the title, and its address. */
+export function podcastShareConfig(document: PodcastDocument): ShareConfig {
+  return {
+    title: typeof document.text === 'string' ? document.text : undefined,
+    url: typeof document.url === 'string' ? document.url : undefined,
+    dialogTitle: 'Merken / Teilen',
+  };
 }
 
 /**

@@ -10,7 +10,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
-import { DomSanitizer } from '@angular/platform-browser';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { ArticleService, injectThemeClass } from '@zul/core';
@@ -19,8 +18,14 @@ import { BookmarkButtonComponent } from '../bookmark/bookmark-button.component';
 import type { MediaItem } from '../player/media-item.model';
 import { PodcastAudioPlayerComponent } from './podcast-audio-player.component';
 import type { PodcastEpisode } from './podcast-episode';
-import { firstImage, podcastAudios, PodcastHostFollower, type PodcastDocument } from './podcast-host';
-import { PODCAST_HTML_SANITIZER } from './podcast-html';
+import {
+  firstImage,
+  podcastAudios,
+  PodcastHostFollower,
+  podcastShareConfig,
+  type PodcastDocument,
+} from './podcast-host';
+import { podcastDescription } from './podcast-html';
 import { PodcastService } from './podcast.service';
 
 export const EPISODE_PAGE_SIZE = 10;
@@ -68,13 +73,11 @@ export class PodcastPlayerComponent implements OnInit {
   readonly metaText = signal<string | undefined>(undefined);
   readonly shareConfig = signal<ShareConfig | undefined>(undefined);
   readonly hasAudios = computed(() => !!podcastAudios(this.podcastArticle()));
-  readonly text = computed(() => this.domSanitizer.bypassSecurityTrustHtml(this.sanitize(this.podcastArticle()?.text)));
+  readonly text = podcastDescription(() => this.podcastArticle());
 
   readonly theme = injectThemeClass();
   private readonly podcastService = inject(PodcastService);
   private readonly articleService = inject(ArticleService);
-  private readonly sanitize = inject(PODCAST_HTML_SANITIZER);
-  private readonly domSanitizer = inject(DomSanitizer);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = new PodcastHostFollower();
 
@@ -105,11 +108,7 @@ export class PodcastPlayerComponent implements OnInit {
     if (podcastAudios(document)) {
       this.metaText.set(`${audios.length} Folgen`);
     }
-    this.shareConfig.set({
-      title: typeof document.text === 'string' ? document.text : undefined,
-      url: typeof document.url === 'string' ? document.url : undefined,
-      dialogTitle: 'Merken / Teilen',
-    });
+    this.shareConfig.set(podcastShareConfig(document));
     this.audios.set([]);
     this.stopLoading.set(false);
     this.loadPage();

@@ -1,10 +1,8 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { createEnvironment, Environment } from '@zul/core';
 import { BehaviorSubject } from 'rxjs';
 import { SleepTimerButtonComponent } from './sleep-timer-button.component';
 import { SleepTimerService } from './sleep-timer.service';
+import { provideScreenTest } from '@zul/audio-player/testing';
 
 describe('SleepTimerButtonComponent', () => {
   let active: BehaviorSubject<boolean>;
@@ -15,9 +13,7 @@ describe('SleepTimerButtonComponent', () => {
     opened = [];
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
+        ...provideScreenTest(),
         {
           provide: SleepTimerService,
           useValue: {

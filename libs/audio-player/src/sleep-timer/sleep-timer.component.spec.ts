@@ -1,12 +1,11 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { createEnvironment, Environment, ModalService, PlatformService } from '@zul/core';
+import { createEnvironment, ModalService, PlatformService } from '@zul/core';
 import { RecordingMediaPlayer } from '@zul/media-player-plugin/testing';
 import { MEDIA_PLAYER_PLUGIN } from '../player/media-player-plugin.token';
 import { SleepTimerComponent } from './sleep-timer.component';
 import { SleepTimerService } from './sleep-timer.service';
 import { SLEEP_TIMER_SHEET } from './sleep-timer-sheet';
+import { provideScreenTest } from '@zul/audio-player/testing';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -21,9 +20,7 @@ describe('sleep timer', () => {
     create = vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({}) }));
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example' }) },
+        ...provideScreenTest(createEnvironment({ manifestUrl: 'https://x.example' })),
         { provide: MEDIA_PLAYER_PLUGIN, useValue: plugin },
         { provide: PlatformService, useValue: { isHybrid: () => hybrid, getPlatform: () => 'ios' } },
         { provide: ModalService, useValue: { dismiss, create } },

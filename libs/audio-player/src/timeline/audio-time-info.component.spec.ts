@@ -5,19 +5,10 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { AudioPlayer } from '../player/audio-player';
 import type { MediaItem, PlayerStateEvent } from '../player/media-item.model';
 import { AudioTimeInfoComponent } from './audio-time-info.component';
+import { testMediaItem } from '@zul/audio-player/testing';
 
 describe('AudioTimeInfoComponent', () => {
-  const audio: MediaItem = {
-    id: 'a1',
-    jsonUrl: '',
-    type: 'audio',
-    player: 'audio',
-    station: '',
-    url: 'https://media.example/a1.mp3',
-    position: 65,
-    duration: 605,
-    isUnified: false,
-  };
+  const audio = testMediaItem({ station: '', title: undefined, position: 65, duration: 605 });
 
   function setUp(forceDuration = false) {
     const player = {

@@ -1,25 +1,13 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { createEnvironment, Environment } from '@zul/core';
 import { Subject } from 'rxjs';
 import { AudioPlayer } from '../player/audio-player';
 import type { MediaItem, PlayerStateEvent } from '../player/media-item.model';
 import { AudioTimelineComponent, TIMELINE_RETRY_MS, TIMELINE_SETUP_DELAY_MS } from './audio-timeline.component';
 import { AudioTimelineService } from './audio-timeline.service';
+import { provideScreenTest, testMediaItem } from '@zul/audio-player/testing';
 
-const item = (fields: Partial<MediaItem> = {}): MediaItem => ({
-  id: 'a1',
-  jsonUrl: '',
-  type: 'audio',
-  player: 'audio',
-  station: '',
-  url: 'https://media.example/a1.mp3',
-  position: 0,
-  duration: 120,
-  isUnified: false,
-  ...fields,
-});
+const item = (fields: Partial<MediaItem> = {}): MediaItem =>
+  testMediaItem({ station: '', title: undefined, duration: 120, ...fields });
 
 describe('AudioTimelineComponent', () => {
   let fixture: ComponentFixture<AudioTimelineComponent>;
@@ -37,12 +25,7 @@ describe('AudioTimelineComponent', () => {
     player.setPosition.mockReset();
     width = 200;
     TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
-        { provide: AudioPlayer, useValue: player },
-      ],
+      providers: [...provideScreenTest(), { provide: AudioPlayer, useValue: player }],
     });
   });
 

@@ -1,12 +1,11 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { createEnvironment, Environment, TrackerServiceService } from '@zul/core';
+import { createEnvironment, TrackerServiceService } from '@zul/core';
 import { BehaviorSubject } from 'rxjs';
 import { LivePlaylistImportService } from '@zul/playlist/live';
 import { PlaylistService } from '@zul/playlist/live';
 import type { PlaylistDay, PlaylistSong } from '@zul/playlist/live';
 import { PlaylistComponent } from './playlist.component';
+import { provideScreenTest } from '@zul/audio-player/testing';
 
 const day = (count: number, prefix = 'T'): PlaylistDay => ({
   content: Array.from({ length: count }, (_, i) => ({ title: `${prefix}${count - i}`, starttime: 0, endtime: 0 })),
@@ -23,9 +22,7 @@ describe('PlaylistComponent', () => {
     getDay = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://m.example' }) },
+        ...provideScreenTest(createEnvironment({ manifestUrl: 'https://m.example' })),
         {
           provide: TrackerServiceService,
           useValue: { trackSubject: { next: (input: unknown) => tracked.push(input) } },

@@ -1,13 +1,12 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import { RadioStreamService } from '@zul/audio-player';
-import { createEnvironment, Environment, TrackerServiceService } from '@zul/core';
+import { createEnvironment, TrackerServiceService } from '@zul/core';
 import { BehaviorSubject } from 'rxjs';
 import { LivePlaylistImportService } from '@zul/playlist/live';
 import { PlaylistService } from '@zul/playlist/live';
 import { createDefaultSong, type PlaylistSong } from '@zul/playlist/live';
 import { PlaylistLiveSelectorComponent } from './playlist-live-selector.component';
+import { provideScreenTest } from '@zul/audio-player/testing';
 
 const song = (title: string): PlaylistSong => ({ ...createDefaultSong(), title });
 
@@ -24,9 +23,7 @@ describe('PlaylistLiveSelectorComponent', () => {
     TestBed.configureTestingModule({
       imports: [PlaylistLiveSelectorComponent],
       providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://m.example' }) },
+        ...provideScreenTest(createEnvironment({ manifestUrl: 'https://m.example' })),
         { provide: TrackerServiceService, useValue: { trackSubject: { next: (input: never) => tracked.push(input) } } },
         {
           provide: RadioStreamService,

@@ -1,10 +1,10 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { createEnvironment, Environment, TrackerServiceService } from '@zul/core';
+import { createEnvironment, TrackerServiceService } from '@zul/core';
 import { EpgComponent, EpgService } from '@zul/epg/guide';
 import { PlaylistComponent } from '@zul/playlist/day-list';
 import { PlaylistEpgSelectorComponent } from './playlist-epg-selector.component';
+import { provideScreenTest } from '@zul/audio-player/testing';
 
 @Component({ selector: 'zul-playlist', template: 'Titel' })
 class PlaylistStubComponent {}
@@ -18,9 +18,7 @@ describe('PlaylistEpgSelectorComponent', () => {
     const tracked: { additional?: { title?: string; routingUrl?: string } }[] = [];
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://m.example' }) },
+        ...provideScreenTest(createEnvironment({ manifestUrl: 'https://m.example' })),
         { provide: EpgService, useValue: { update } },
         { provide: TrackerServiceService, useValue: { trackSubject: { next: (input: never) => tracked.push(input) } } },
       ],

@@ -1,12 +1,11 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import { createPlaceholderItem, RadioStreamService, type PlayerStateEvent } from '@zul/audio-player';
-import { AlertService, createEnvironment, Environment, NetworkService, TrackerServiceService } from '@zul/core';
+import { AlertService, createEnvironment, NetworkService, TrackerServiceService } from '@zul/core';
 import { EpgService } from '@zul/epg/guide';
 import { BehaviorSubject } from 'rxjs';
 import { RadioPlaypauseComponent } from './radio-playpause.component';
 import { RadioStreamSelectionComponent } from './radio-stream-selection.component';
+import { provideScreenTest } from '@zul/audio-player/testing';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const item = (id: string) => ({ ...createPlaceholderItem('stream', 'radio'), id });
@@ -46,9 +45,7 @@ describe('radio controls', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://m.example' }) },
+        ...provideScreenTest(createEnvironment({ manifestUrl: 'https://m.example' })),
         { provide: RadioStreamService, useValue: radio },
         { provide: NetworkService, useValue: { getStatus: async () => ({ connected, connectionType: 'wifi' }) } },
         { provide: AlertService, useValue: { openOfflineAlert: offlineAlert } },

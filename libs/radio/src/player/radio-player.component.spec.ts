@@ -1,20 +1,12 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import { createPlaceholderItem, RadioStreamService, type PlayerStateEvent } from '@zul/audio-player';
-import {
-  AlertService,
-  createEnvironment,
-  Environment,
-  NetworkService,
-  RouterService,
-  TrackerServiceService,
-} from '@zul/core';
+import { AlertService, createEnvironment, NetworkService, RouterService, TrackerServiceService } from '@zul/core';
 import { createDefaultShow, LiveShowImportService, type LiveShow } from '@zul/epg';
 import { EpgService } from '@zul/epg/guide';
 import { createDefaultSong, LivePlaylistImportService, PlaylistService } from '@zul/playlist';
 import { BehaviorSubject } from 'rxjs';
 import { RadioPlayerComponent } from './radio-player.component';
+import { provideScreenTest } from '@zul/audio-player/testing';
 
 describe('RadioPlayerComponent', () => {
   let show: BehaviorSubject<LiveShow>;
@@ -31,9 +23,7 @@ describe('RadioPlayerComponent', () => {
       imports: [RadioPlayerComponent],
       deferBlockBehavior,
       providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: env },
+        ...provideScreenTest(env),
         {
           provide: RadioStreamService,
           useValue: {

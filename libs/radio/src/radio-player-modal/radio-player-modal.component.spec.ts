@@ -1,6 +1,4 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
 import {
   createPlaceholderItem,
   OverlayPlayerService,
@@ -12,7 +10,6 @@ import {
 import {
   AlertService,
   createEnvironment,
-  Environment,
   ModalService,
   NetworkService,
   RouterService,
@@ -24,6 +21,7 @@ import { createDefaultSong, LivePlaylistImportService, PlaylistService } from '@
 import { BehaviorSubject } from 'rxjs';
 import { RadioPlayerModalComponent } from './radio-player-modal.component';
 import { OVERLAY_PLAYER_CONTROL } from '@zul/ui';
+import { provideScreenTest } from '@zul/audio-player/testing';
 
 const stream = (id: string, title: string): MediaItem => ({ ...createPlaceholderItem('stream', 'radio'), id, title });
 
@@ -40,9 +38,7 @@ describe('RadioPlayerModalComponent', () => {
     remaining = new BehaviorSubject({ seconds: 0, timeString: '' });
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://m.example' }) },
+        ...provideScreenTest(createEnvironment({ manifestUrl: 'https://m.example' })),
         {
           provide: RadioStreamService,
           useValue: {
