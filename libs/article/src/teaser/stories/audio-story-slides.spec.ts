@@ -17,6 +17,7 @@ import { VideoService } from '@zul/video';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { SliderSilenceToggleComponent } from '../../slider/slider-silence-toggle.component';
 import { SliderService } from '../../slider/slider.service';
+import { StoryProgressComponent } from './story-progress.component';
 import { TeaserAudioStoriesComponent } from './teaser-audio-stories.component';
 import { TeaserPodcastAudioStoriesComponent } from './teaser-podcast-audio-stories.component';
 import { ContentAnchorsService } from '../../content/content-anchors.service';
@@ -96,7 +97,14 @@ describe('audio story slides', () => {
     for (const type of [TeaserPodcastAudioStoriesComponent, TeaserAudioStoriesComponent]) {
       TestBed.overrideComponent(type, {
         set: {
-          imports: [StubTimeline, ButtonComponent, ImageComponent, StoryButtonsComponent, SliderSilenceToggleComponent],
+          imports: [
+            StubTimeline,
+            ButtonComponent,
+            ImageComponent,
+            StoryButtonsComponent,
+            StoryProgressComponent,
+            SliderSilenceToggleComponent,
+          ],
         },
       });
     }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { StoryButtonsComponent } from '../../slider/story-buttons.component';
+import { StoryProgressComponent } from './story-progress.component';
 import { AudioTimelineComponent } from '@zul/audio-player/timeline';
 import { ButtonComponent, ImageComponent } from '@zul/ui';
 import { SliderSilenceToggleComponent } from '../../slider/slider-silence-toggle.component';
@@ -16,6 +17,7 @@ import { TeaserPodcastAudioStoriesComponent } from './teaser-podcast-audio-stori
     ImageComponent,
     SliderSilenceToggleComponent,
     StoryButtonsComponent,
+    StoryProgressComponent,
   ],
   templateUrl: './teaser-podcast-audio-stories.component.html',
   styleUrl: './story-slides.scss',

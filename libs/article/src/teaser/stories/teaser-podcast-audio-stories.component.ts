@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { StoryButtonsComponent } from '../../slider/story-buttons.component';
+import { StoryProgressComponent } from './story-progress.component';
 import { ArticleService, Environment, Helper } from '@zul/core';
 import { AudioPlayer, type MediaItem, type PlayerState } from '@zul/audio-player';
 import { AudioTimelineComponent } from '@zul/audio-player/timeline';
@@ -26,6 +27,7 @@ import { type AudioCardKind, buildAudioMediaItem, firstImage, firstPodcast } fro
     ImageComponent,
     SliderSilenceToggleComponent,
     StoryButtonsComponent,
+    StoryProgressComponent,
   ],
   templateUrl: './teaser-podcast-audio-stories.component.html',
   styleUrl: './story-slides.scss',

@@ -1,4 +1,5 @@
 import { StoryButtonsComponent } from '../../slider/story-buttons.component';
+import { StoryProgressComponent } from './story-progress.component';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -32,6 +33,7 @@ const HIDDEN_TEXTS = new Set([' ', '-']);
     SliderSilenceToggleComponent,
     TeaserHeadlineStoriesComponent,
     StoryButtonsComponent,
+    StoryProgressComponent,
   ],
   templateUrl: './teaser-video-stories.component.html',
   styleUrls: ['./story-slides.scss', './teaser-video-stories.component.scss'],
