@@ -12,12 +12,11 @@ import {
 import { AudioPlayer, type MediaItem, type PlayerStateEvent } from '@zul/audio-player';
 import { ButtonComponent, DOCUMENT_ANCHORS, ImageComponent } from '@zul/ui';
 import { MARBLE_BAG_FORM_SUBMITTER } from '@zul/marble-bag';
-import { StoryButtonsComponent } from '../../slider/story-buttons.component';
 import { VideoService } from '@zul/video';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { SliderSilenceToggleComponent } from '../../slider/slider-silence-toggle.component';
 import { SliderService } from '../../slider/slider.service';
-import { StoryProgressComponent } from './story-progress.component';
+import { STORY_SLIDE_FRAME } from './story-slide-frame';
 import { TeaserAudioStoriesComponent } from './teaser-audio-stories.component';
 import { TeaserPodcastAudioStoriesComponent } from './teaser-podcast-audio-stories.component';
 import { ContentAnchorsService } from '../../content/content-anchors.service';
@@ -97,14 +96,7 @@ describe('audio story slides', () => {
     for (const type of [TeaserPodcastAudioStoriesComponent, TeaserAudioStoriesComponent]) {
       TestBed.overrideComponent(type, {
         set: {
-          imports: [
-            StubTimeline,
-            ButtonComponent,
-            ImageComponent,
-            StoryButtonsComponent,
-            StoryProgressComponent,
-            SliderSilenceToggleComponent,
-          ],
+          imports: [StubTimeline, ButtonComponent, ImageComponent, ...STORY_SLIDE_FRAME, SliderSilenceToggleComponent],
         },
       });
     }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { StoryButtonsComponent } from '../../slider/story-buttons.component';
-import { StoryProgressComponent } from './story-progress.component';
+import { STORY_SLIDE_FRAME } from './story-slide-frame';
 import { AudioTimelineComponent } from '@zul/audio-player/timeline';
 import { ButtonComponent, ImageComponent } from '@zul/ui';
 import { SliderSilenceToggleComponent } from '../../slider/slider-silence-toggle.component';
@@ -16,8 +15,7 @@ import { TeaserPodcastAudioStoriesComponent } from './teaser-podcast-audio-stori
     ButtonComponent,
     ImageComponent,
     SliderSilenceToggleComponent,
-    StoryButtonsComponent,
-    StoryProgressComponent,
+    ...STORY_SLIDE_FRAME,
   ],
   templateUrl: './teaser-podcast-audio-stories.component.html',
   styleUrl: './story-slides.scss',

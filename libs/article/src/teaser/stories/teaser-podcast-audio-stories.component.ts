@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { StoryButtonsComponent } from '../../slider/story-buttons.component';
-import { StoryProgressComponent } from './story-progress.component';
+import { STORY_SLIDE_FRAME } from './story-slide-frame';
 import { ArticleService, Environment, Helper } from '@zul/core';
 import { AudioPlayer, type MediaItem, type PlayerState } from '@zul/audio-player';
 import { AudioTimelineComponent } from '@zul/audio-player/timeline';
@@ -26,8 +25,7 @@ import { type AudioCardKind, buildAudioMediaItem, firstImage, firstPodcast } fro
     ButtonComponent,
     ImageComponent,
     SliderSilenceToggleComponent,
-    StoryButtonsComponent,
-    StoryProgressComponent,
+    ...STORY_SLIDE_FRAME,
   ],
   templateUrl: './teaser-podcast-audio-stories.component.html',
   styleUrl: './story-slides.scss',
