@@ -1,20 +1,13 @@
+import type { CardsSettings } from './cards-settings';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { TeasergroupTeasergroupComponent } from '../../teasergroup/base/teasergroup-teasergroup.component';
 
-export type CardsLayout = 'list' | 'carousel';
-
 /**
  * What the list and carousel groups share: their header rule and how they hand cards on. Each group
- * only fixes its layout, view type, card settings and root classes.
+ * only fixes its view type and takes its row of the cards settings.
  */
 export abstract class TeasergroupCardsBase extends TeasergroupTeasergroupComponent {
-  abstract readonly layout: CardsLayout;
-  abstract readonly rootClasses: string;
-  readonly cardsPerView: number = 1;
-  /** Pixels between two slides. */
-  readonly gap: number = 0;
-  readonly cardVariant: string = '';
-  readonly accordion: boolean = false;
+  abstract readonly cards: CardsSettings;
 
   /** These groups take a single blank for no headline, unlike the base group. */
   get showsHeadline(): boolean {
@@ -41,12 +34,13 @@ export abstract class TeasergroupCardsBase extends TeasergroupTeasergroupCompone
 
   /** The classes of the root block. */
   rootClass(): string {
-    return `${this.rootClasses}${this.hasGroupHeader ? '' : ' no-header'}`;
+    return `${this.cards.rootClasses}${this.hasGroupHeader ? '' : ' no-header'}`;
   }
 
   /** Width of one slide: the visible width less the gaps, shared by the cards per view. */
   get slideWidth(): string {
-    const gaps = Math.ceil(this.cardsPerView) - 1;
-    return `calc((100% - ${gaps * this.gap}px) / ${this.cardsPerView})`;
+    const { cardsPerView, gap } = this.cards;
+    const gaps = Math.ceil(cardsPerView) - 1;
+    return `calc((100% - ${gaps * gap}px) / ${cardsPerView})`;
   }
 }

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TeaserElementComponent } from '../../teaser/teaser-element.component';
 import { TeasergroupHeaderComponent } from '../../teasergroup/base/teasergroup-header.component';
-import { type CardsLayout, TeasergroupCardsBase } from './teasergroup-cards.base';
+import { CARDS_SETTINGS } from './cards-settings';
+import { TeasergroupCardsBase } from './teasergroup-cards.base';
 
 /** Teaser group "links": its cards as a horizontal carousel. */
 @Component({
@@ -14,8 +15,5 @@ import { type CardsLayout, TeasergroupCardsBase } from './teasergroup-cards.base
 export class TeasergroupLinksComponent extends TeasergroupCardsBase {
   override readonly TAG: string = 'TeasergroupLinksComponent';
   override viewType = 'top';
-  readonly layout: CardsLayout = 'carousel';
-  readonly rootClasses: string = 'zul-teasergroup links';
-  override readonly cardsPerView = 1.25;
-  override readonly accordion = true;
+  readonly cards = CARDS_SETTINGS.links;
 }

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RadioPlayerComponent } from '@zul/radio';
 import { DividerComponent } from '@zul/ui';
 import { TeasergroupHeaderComponent } from '../../teasergroup/base/teasergroup-header.component';
+import { CARDS_SETTINGS } from './cards-settings';
 import { TeasergroupCardsBase } from './teasergroup-cards.base';
 
 /** Teaser group "radio": the live radio block in place of cards, shown whatever the group's items. */
@@ -26,8 +27,7 @@ import { TeasergroupCardsBase } from './teasergroup-cards.base';
 })
 export class TeasergroupRadioComponent extends TeasergroupCardsBase {
   override readonly TAG: string = 'TeasergroupRadioComponent';
-  readonly layout = 'list';
-  readonly rootClasses: string = 'zul-teasergroup radio';
+  readonly cards = CARDS_SETTINGS.radio;
 
   /** No cards to load, and never hidden. */
   override init(): Promise<void> {

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TeaserElementComponent } from '../../teaser/teaser-element.component';
 import { TeasergroupHeaderComponent } from '../../teasergroup/base/teasergroup-header.component';
-import { type CardsLayout, TeasergroupCardsBase } from './teasergroup-cards.base';
+import { CARDS_SETTINGS } from './cards-settings';
+import { TeasergroupCardsBase } from './teasergroup-cards.base';
 
 /** Teaser group "slideraudio": its cards as a horizontal carousel. */
 @Component({
@@ -14,7 +15,5 @@ import { type CardsLayout, TeasergroupCardsBase } from './teasergroup-cards.base
 export class TeasergroupSlideraudioComponent extends TeasergroupCardsBase {
   override readonly TAG: string = 'TeasergroupSlideraudioComponent';
   override viewType = 'slider';
-  readonly layout: CardsLayout = 'carousel';
-  readonly rootClasses: string = 'zul-teasergroup slideraudio';
-  override readonly cardsPerView = 1.45;
+  readonly cards = CARDS_SETTINGS.slideraudio;
 }

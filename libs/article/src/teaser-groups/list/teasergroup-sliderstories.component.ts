@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TeaserElementComponent } from '../../teaser/teaser-element.component';
 import { TeasergroupHeaderComponent } from '../../teasergroup/base/teasergroup-header.component';
-import { type CardsLayout, TeasergroupCardsBase } from './teasergroup-cards.base';
+import { CARDS_SETTINGS } from './cards-settings';
+import { TeasergroupCardsBase } from './teasergroup-cards.base';
 
 /** Teaser group "sliderstories": its cards as a horizontal carousel. */
 @Component({
@@ -14,9 +15,5 @@ import { type CardsLayout, TeasergroupCardsBase } from './teasergroup-cards.base
 export class TeasergroupSliderstoriesComponent extends TeasergroupCardsBase {
   override readonly TAG: string = 'TeasergroupSliderstoriesComponent';
   override viewType = 'top';
-  readonly layout: CardsLayout = 'carousel';
-  readonly rootClasses: string = 'zul-teasergroup sliderstories';
-  override readonly cardsPerView = 2.25;
-  override readonly cardVariant = 'variant2';
-  override readonly accordion = true;
+  readonly cards = CARDS_SETTINGS.sliderstories;
 }

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TeaserElementComponent } from '../../teaser/teaser-element.component';
 import { TeasergroupHeaderComponent } from '../../teasergroup/base/teasergroup-header.component';
-import { type CardsLayout, TeasergroupCardsBase } from './teasergroup-cards.base';
+import { CARDS_SETTINGS } from './cards-settings';
+import { TeasergroupCardsBase } from './teasergroup-cards.base';
 
 /** Teaser group "slidervideo"; the page view also places it for related videos. */
 @Component({
@@ -14,14 +15,10 @@ import { type CardsLayout, TeasergroupCardsBase } from './teasergroup-cards.base
 export class TeasergroupSlidervideoComponent extends TeasergroupCardsBase {
   override readonly TAG: string = 'TeasergroupSlidervideoComponent';
   override viewType = 'top';
-  readonly layout: CardsLayout = 'carousel';
-  readonly rootClasses: string = 'zul-teasergroup slidervideo';
-  override readonly cardsPerView = 1.25;
-  override readonly cardVariant = 'variant2';
-  override readonly accordion = true;
+  readonly cards = CARDS_SETTINGS.slidervideo;
 
   /** Its "no-header" follows the base group's rule, so a single blank label counts as a label. */
   override rootClass(): string {
-    return `${this.rootClasses} ${this.getClass()}`;
+    return `${this.cards.rootClasses} ${this.getClass()}`;
   }
 }

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TeaserElementComponent } from '../../teaser/teaser-element.component';
 import { TeasergroupHeaderComponent } from '../../teasergroup/base/teasergroup-header.component';
-import { type CardsLayout, TeasergroupCardsBase } from './teasergroup-cards.base';
+import { CARDS_SETTINGS } from './cards-settings';
+import { TeasergroupCardsBase } from './teasergroup-cards.base';
 
 /** Teaser groups "stopper" and "stoppernotext"; the latter only hides the cards' teaser texts. */
 @Component({
@@ -14,10 +15,7 @@ import { type CardsLayout, TeasergroupCardsBase } from './teasergroup-cards.base
 export class TeasergroupStopperComponent extends TeasergroupCardsBase {
   override readonly TAG: string = 'TeasergroupStopperComponent';
   override viewType = 'top';
-  readonly layout: CardsLayout = 'carousel';
-  readonly rootClasses: string = 'zul-teasergroup stopper';
-  override readonly cardsPerView = 1.25;
-  override readonly accordion = true;
+  readonly cards = CARDS_SETTINGS.stopper;
 
   /** The stopper trims its label before it decides on "no-header". */
   getClasses(): string {
@@ -31,6 +29,6 @@ export class TeasergroupStopperComponent extends TeasergroupCardsBase {
   }
 
   override rootClass(): string {
-    return `${this.rootClasses}${this.getClasses()}`;
+    return `${this.cards.rootClasses}${this.getClasses()}`;
   }
 }

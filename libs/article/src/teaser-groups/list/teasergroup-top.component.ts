@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TeaserElementComponent } from '../../teaser/teaser-element.component';
 import { TeasergroupHeaderComponent } from '../../teasergroup/base/teasergroup-header.component';
-import { type CardsLayout, TeasergroupCardsBase } from './teasergroup-cards.base';
+import { CARDS_SETTINGS } from './cards-settings';
+import { TeasergroupCardsBase } from './teasergroup-cards.base';
 
 /** Teaser group "top": its cards as a vertical list. */
 @Component({
@@ -14,6 +15,5 @@ import { type CardsLayout, TeasergroupCardsBase } from './teasergroup-cards.base
 export class TeasergroupTopComponent extends TeasergroupCardsBase {
   override readonly TAG: string = 'TeasergroupTopComponent';
   override viewType = 'top';
-  readonly layout: CardsLayout = 'list';
-  readonly rootClasses: string = 'zul-teasergroup top';
+  readonly cards = CARDS_SETTINGS.top;
 }

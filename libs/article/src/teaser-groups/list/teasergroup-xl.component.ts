@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TeaserElementComponent } from '../../teaser/teaser-element.component';
 import { TeasergroupHeaderComponent } from '../../teasergroup/base/teasergroup-header.component';
-import { type CardsLayout, TeasergroupCardsBase } from './teasergroup-cards.base';
+import { CARDS_SETTINGS } from './cards-settings';
+import { TeasergroupCardsBase } from './teasergroup-cards.base';
 
 /** Teaser group "xl": its cards as a vertical list. */
 @Component({
@@ -14,6 +15,5 @@ import { type CardsLayout, TeasergroupCardsBase } from './teasergroup-cards.base
 export class TeasergroupXlComponent extends TeasergroupCardsBase {
   override readonly TAG: string = 'TeasergroupXlComponent';
   override viewType = 'xl';
-  readonly layout: CardsLayout = 'list';
-  readonly rootClasses: string = 'zul-teasergroup xl';
+  readonly cards = CARDS_SETTINGS.xl;
 }

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { type CarouselTouchEvents, forwardTouches } from '../carousel-touches';
 
 /** The slideshow's view of its carousel: the autoplay it switches and the one it tears down. */
 export interface SlideshowCarousel {
@@ -6,12 +7,8 @@ export interface SlideshowCarousel {
   destroy(): void;
 }
 
-export interface SlideshowCarouselEvents {
+export interface SlideshowCarouselEvents extends CarouselTouchEvents {
   ready(carousel: SlideshowCarousel): void;
-  touchStart(): void;
-  touchMove(): void;
-  touchEnd(): void;
-  touchCancel(): void;
   slideChangeTransitionEnd(): void;
 }
 
@@ -36,14 +33,10 @@ export const SLIDESHOW_CAROUSEL = new InjectionToken<SlideshowCarouselFactory>('
       loop: true,
       autoplay: { enabled: false, delay: 5000, disableOnInteraction: true },
       on: {
-        touchStart: () => events.touchStart(),
-        touchMove: () => events.touchMove(),
-        touchEnd: () => events.touchEnd(),
+        ...forwardTouches(element, events),
         slideChangeTransitionEnd: () => events.slideChangeTransitionEnd(),
       },
     });
-    // The library has no touch-cancel signal of its own; the browser's is taken from the element.
-    element.addEventListener('touchcancel', () => events.touchCancel(), { passive: true });
     const carousel = swiper as unknown as SlideshowCarousel;
     events.ready(carousel);
     return carousel;

@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import type { SliderCarousel } from '../../slider/slider.model';
+import { type CarouselTouchEvents, forwardTouches } from '../carousel-touches';
 
 /** The stories group's view of its vertical carousel. */
 export interface StoriesCarousel extends SliderCarousel {
@@ -8,14 +9,10 @@ export interface StoriesCarousel extends SliderCarousel {
   destroy(): void;
 }
 
-export interface StoriesCarouselEvents {
+export interface StoriesCarouselEvents extends CarouselTouchEvents {
   ready(carousel: StoriesCarousel): void;
   slideChange(carousel: StoriesCarousel): void;
   transitionEnd(carousel: StoriesCarousel): void;
-  touchStart(): void;
-  touchMove(): void;
-  touchEnd(): void;
-  touchCancel(): void;
 }
 
 export type StoriesCarouselFactory = (element: HTMLElement, events: StoriesCarouselEvents) => Promise<StoriesCarousel>;
@@ -35,12 +32,9 @@ export const STORIES_CAROUSEL = new InjectionToken<StoriesCarouselFactory>('Stor
       on: {
         slideChange: (instance) => events.slideChange(instance as unknown as StoriesCarousel),
         transitionEnd: (instance) => events.transitionEnd(instance as unknown as StoriesCarousel),
-        touchStart: () => events.touchStart(),
-        touchMove: () => events.touchMove(),
-        touchEnd: () => events.touchEnd(),
+        ...forwardTouches(element, events),
       },
     });
-    element.addEventListener('touchcancel', () => events.touchCancel(), { passive: true });
     const carousel = swiper as unknown as StoriesCarousel;
     events.ready(carousel);
     return carousel;

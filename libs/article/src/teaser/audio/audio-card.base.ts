@@ -5,7 +5,7 @@ import type { Teaser, Teasergroup } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { audioButtonColor, audioCardHasImage, firstImage } from './audio-media-item';
 
-/** What the audio cards share: their teaser and group, headline, picture, layout and button colour. */
+/** What the audio cards share: their teaser and group, headline, picture, layout, button colour and keys. */
 @Directive()
 export abstract class AudioCardBase {
   readonly item = input<Teaser>();
@@ -28,5 +28,16 @@ export abstract class AudioCardBase {
 
   hasImage(): boolean {
     return audioCardHasImage(this.item(), this.isUnified());
+  }
+
+  /** The card's tap: play or pause where it stands. */
+  abstract togglePlayPause(event: Event): void;
+
+  /** The focusable content block passes Enter and Space to the card's tap. */
+  onKey(event: KeyboardEvent): void {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      this.togglePlayPause(event);
+    }
   }
 }

@@ -1,5 +1,5 @@
 import { Helper, type ImageRecord } from '@zul/core';
-import type { MediaItem, PlayerState } from '@zul/audio-player';
+import type { MediaItem, PlayerState, PlayerStateEvent } from '@zul/audio-player';
 import type { Teaser, Teasergroup } from '../../document.model';
 
 export type AudioCardKind = 'livestream' | 'audio' | 'episode';
@@ -142,6 +142,31 @@ export function audioMetaTexts(item: Teaser, isUnified: boolean): { metaDate: st
 export function episodeMetaText(item: Teaser, isUnified: boolean): string {
   const { metaDate, metaTime } = audioMetaTexts(item, isUnified);
   return [metaDate, metaTime].filter((part) => part).join(' - ');
+}
+
+/** Where classic items find their file's address. */
+export interface AudioAddresses {
+  getAudioUrl(filename: string | undefined): Promise<string | undefined>;
+}
+
+/**
+ * A classic item's MediaItem, once its file address is known. Items without a duration are still
+ * playable (the player learns the length), so only a file name that resolves to no address gives none.
+ */
+export async function classicAudioMediaItem(
+  kind: AudioCardKind,
+  item: Teaser,
+  station: string,
+  addresses: AudioAddresses,
+): Promise<MediaItem | undefined> {
+  const filename = text(item['filename']);
+  const url = await addresses.getAudioUrl(filename);
+  return filename && !url ? undefined : buildAudioMediaItem(kind, item, false, station, url);
+}
+
+/** The player's state as a card shows it: its own item's state there, "PAUSED" while another plays. */
+export function ownItemState(event: PlayerStateEvent, own: MediaItem | undefined): PlayerState {
+  return own && event.mediaItem?.id === own.id ? event.state : 'PAUSED';
 }
 
 /** A player an audio card or part starts and stops by itself. */

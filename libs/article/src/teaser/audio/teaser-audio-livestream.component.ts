@@ -37,11 +37,4 @@ export class TeaserAudioLivestreamComponent extends AudioCardBase implements OnI
   togglePlayPause(event: Event): void {
     void this.button()?.toggle(event);
   }
-
-  onKey(event: KeyboardEvent): void {
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      this.togglePlayPause(event);
-    }
-  }
 }

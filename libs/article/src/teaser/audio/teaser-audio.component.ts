@@ -4,7 +4,13 @@ import { ArticleService, debugLog, Environment } from '@zul/core';
 import { AudioPlaypauseComponent, AudioService, type MediaItem, type PlayerState } from '@zul/audio-player';
 import { ImageComponent, DocumentLinksDirective } from '@zul/ui';
 import { Teaser } from '../../document.model';
-import { audioMetaTexts, buildAudioMediaItem, toggleCardPlayback } from './audio-media-item';
+import {
+  audioMetaTexts,
+  buildAudioMediaItem,
+  classicAudioMediaItem,
+  ownItemState,
+  toggleCardPlayback,
+} from './audio-media-item';
 import { AudioCardBase } from './audio-card.base';
 
 /** The card of an on-demand audio item; a tap plays or pauses it where it stands. */
@@ -35,10 +41,7 @@ export class TeaserAudioComponent extends AudioCardBase implements OnInit {
     this.observeAudio();
   }
 
-  /**
-   * Classic items wait for their file address. Items without a duration are still playable (the
-   * player learns the length), so only a file name that resolves to no address leaves the card mute.
-   */
+  /** Classic items wait for their file address; one that resolves to none leaves the card mute. */
   async initAudio(): Promise<void> {
     const item = this.item();
     if (!item) {
@@ -50,34 +53,25 @@ export class TeaserAudioComponent extends AudioCardBase implements OnInit {
       this.mediaItem.set(buildAudioMediaItem('audio', item, true, station));
       return;
     }
-    const filename = typeof item['filename'] === 'string' ? item['filename'] : undefined;
-    const url = await this.articleService.getAudioUrl(filename);
-    if (filename && !url) {
-      this.log('initAudio', 'no address for', filename);
+    const built = await classicAudioMediaItem('audio', item, station, this.articleService);
+    if (!built) {
+      this.log('initAudio', 'no address for', item['filename']);
       return;
     }
     this.setMeta(item);
-    this.mediaItem.set(buildAudioMediaItem('audio', item, false, station, url));
+    this.mediaItem.set(built);
   }
 
   observeAudio(): void {
-    this.audioService.stateSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
-      const own = this.mediaItem();
-      this.state.set(own && event.mediaItem?.id === own.id ? event.state : 'PAUSED');
-    });
+    this.audioService.stateSubject
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((event) => this.state.set(ownItemState(event, this.mediaItem())));
   }
 
   /** The card's own tap skips the network check that its button makes. */
   togglePlayPause(event?: Event): void {
     event?.stopPropagation();
     toggleCardPlayback(this.audioService, this.mediaItem(), this.state());
-  }
-
-  onKey(event: KeyboardEvent): void {
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      this.togglePlayPause(event);
-    }
   }
 
   private setMeta(item: Teaser): void {

@@ -11,7 +11,13 @@ import {
 } from '@zul/audio-player';
 import { ImageComponent, DocumentLinksDirective } from '@zul/ui';
 import { sanitizeDocumentHtml } from '../../html/document-html';
-import { buildAudioMediaItem, episodeMetaText, toggleCardPlayback } from './audio-media-item';
+import {
+  buildAudioMediaItem,
+  classicAudioMediaItem,
+  episodeMetaText,
+  ownItemState,
+  toggleCardPlayback,
+} from './audio-media-item';
 import { AudioCardBase } from './audio-card.base';
 
 /** The card of a podcast episode: play, pause and download where it stands. */
@@ -49,7 +55,7 @@ export class TeaserPodcastAudioComponent extends AudioCardBase implements OnInit
     this.observePodcast();
   }
 
-  /** An episode without a duration or a podcast entry still plays; see the on-demand card. */
+  /** An episode without a duration or a podcast entry still plays, as the on-demand card does. */
   async initAudio(): Promise<void> {
     const item = this.item();
     if (!item) {
@@ -62,13 +68,12 @@ export class TeaserPodcastAudioComponent extends AudioCardBase implements OnInit
       this.mediaItem.set(buildAudioMediaItem('episode', item, true, station));
       return;
     }
-    const filename = typeof item['filename'] === 'string' ? item['filename'] : undefined;
-    const url = await this.articleService.getAudioUrl(filename);
-    if (filename && !url) {
-      this.log('initAudio', 'no address for', filename);
+    const built = await classicAudioMediaItem('episode', item, station, this.articleService);
+    if (!built) {
+      this.log('initAudio', 'no address for', item['filename']);
       return;
     }
-    this.mediaItem.set(buildAudioMediaItem('episode', item, false, station, url));
+    this.mediaItem.set(built);
   }
 
   initDownloadStatusHandling(): void {
@@ -90,21 +95,13 @@ export class TeaserPodcastAudioComponent extends AudioCardBase implements OnInit
   }
 
   observePodcast(): void {
-    this.podcastService.stateSubject.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
-      const own = this.mediaItem();
-      this.state.set(own && event.mediaItem?.id === own.id ? event.state : 'PAUSED');
-    });
+    this.podcastService.stateSubject
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((event) => this.state.set(ownItemState(event, this.mediaItem())));
   }
 
   togglePlayPause(event?: Event): void {
     event?.stopPropagation();
     toggleCardPlayback(this.podcastService, this.mediaItem(), this.state());
-  }
-
-  onKey(event: KeyboardEvent): void {
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      this.togglePlayPause(event);
-    }
   }
 }

@@ -24,7 +24,7 @@ import { BookmarkButtonComponent } from '@zul/audio-player';
 import { IconComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui';
 import type { Teaser, Teasergroup } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
-import { firstImage } from '../audio/audio-media-item';
+import { audioCardHasImage, firstImage } from '../audio/audio-media-item';
 import * as shapes from '../teaser-shapes';
 
 /** The card of a whole podcast: its picture, how many episodes it has, a bookmark; a tap opens it. */
@@ -76,9 +76,9 @@ export class TeaserPodcastComponent implements OnInit {
     this.observeArticleUpdates();
   }
 
+  /** The audio cards' picture rule: the first picture carries the address of its layout. */
   hasImage(): boolean {
-    const image = firstImage(this.item());
-    return !!image && (this.isUnified() ? !!image.urls : !!image.u);
+    return audioCardHasImage(this.item(), this.isUnified());
   }
 
   /** The bookmark button finds its teaser only in the cache, so the card fills it before any tap. */

@@ -1,25 +1,17 @@
-import { Component, provideZonelessChangeDetection, type Type, input } from '@angular/core';
+import { Component, type Type, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { setInputs } from '@zul/core/testing';
-import {
-  ArticleService,
-  createEnvironment,
-  Environment,
-  RouterService,
-  TrackerServiceService,
-  type TrackingInput,
-} from '@zul/core';
+import { ArticleService, TrackerServiceService, type TrackingInput } from '@zul/core';
 import { AudioPlayer, type MediaItem, type PlayerStateEvent } from '@zul/audio-player';
-import { ButtonComponent, DOCUMENT_ANCHORS, ImageComponent } from '@zul/ui';
-import { MARBLE_BAG_FORM_SUBMITTER } from '@zul/marble-bag';
-import { StoryButtonsComponent } from '../../slider/story-buttons.component';
+import { ButtonComponent, ImageComponent } from '@zul/ui';
 import { VideoService } from '@zul/video';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { SliderSilenceToggleComponent } from '../../slider/slider-silence-toggle.component';
 import { SliderService } from '../../slider/slider.service';
+import { STORY_SLIDE_FRAME } from './story-slide-frame';
 import { TeaserAudioStoriesComponent } from './teaser-audio-stories.component';
 import { TeaserPodcastAudioStoriesComponent } from './teaser-podcast-audio-stories.component';
-import { ContentAnchorsService } from '../../content/content-anchors.service';
+import { startSilentStories, storySlideProviders } from './testing';
 
 @Component({ selector: 'zul-audio-timeline', template: '' })
 class StubTimeline {
@@ -74,18 +66,9 @@ describe('audio story slides', () => {
     openRoute = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        // No form engine above to send likes and forms.
-        { provide: MARBLE_BAG_FORM_SUBMITTER, useValue: null },
-        // The article body's own registry of jump targets, as the app hands it in.
-        { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
-        provideZonelessChangeDetection(),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
+        ...storySlideProviders({ routeSubject: routes, getCurrentRoute: () => '/tabs/stories', openRoute }),
         { provide: AudioPlayer, useValue: player },
         { provide: ArticleService, useValue: { getAudioUrl: async () => 'https://cdn.example/c.mp3' } },
-        {
-          provide: RouterService,
-          useValue: { routeSubject: routes, getCurrentRoute: () => '/tabs/stories', openRoute },
-        },
         {
           provide: TrackerServiceService,
           useValue: { trackSubject: { next: (input: TrackingInput) => tracked.push(input) } },
@@ -96,12 +79,11 @@ describe('audio story slides', () => {
     for (const type of [TeaserPodcastAudioStoriesComponent, TeaserAudioStoriesComponent]) {
       TestBed.overrideComponent(type, {
         set: {
-          imports: [StubTimeline, ButtonComponent, ImageComponent, StoryButtonsComponent, SliderSilenceToggleComponent],
+          imports: [StubTimeline, ButtonComponent, ImageComponent, ...STORY_SLIDE_FRAME, SliderSilenceToggleComponent],
         },
       });
     }
-    slider = TestBed.inject(SliderService);
-    slider.init({ id: 'g', autoPlay: true, silence: true, carouselInstance: { slideNext: () => moves++ } });
+    slider = startSilentStories(() => moves++);
   });
 
   afterEach(() => vi.useRealTimers());

@@ -1,22 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { StoryButtonsComponent } from '../../slider/story-buttons.component';
-import { AudioTimelineComponent } from '@zul/audio-player/timeline';
-import { ButtonComponent, ImageComponent } from '@zul/ui';
-import { SliderSilenceToggleComponent } from '../../slider/slider-silence-toggle.component';
 import type { AudioCardKind } from '../audio/audio-media-item';
-import { TeaserPodcastAudioStoriesComponent } from './teaser-podcast-audio-stories.component';
+import { AUDIO_STORY_PARTS, TeaserPodcastAudioStoriesComponent } from './teaser-podcast-audio-stories.component';
 
 /** An on-demand audio story: played as an audio item with its author, without a podcast link. */
 @Component({
   selector: 'zul-teaser-audio-stories',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    AudioTimelineComponent,
-    ButtonComponent,
-    ImageComponent,
-    SliderSilenceToggleComponent,
-    StoryButtonsComponent,
-  ],
+  // The episode story's template, without the document links of its texts.
+  imports: [...AUDIO_STORY_PARTS],
   templateUrl: './teaser-podcast-audio-stories.component.html',
   styleUrl: './story-slides.scss',
 })

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { StoryButtonsComponent } from '../../slider/story-buttons.component';
+import { STORY_SLIDE_FRAME } from './story-slide-frame';
 import { ButtonComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { animateClick } from '@zul/marble-bag';
@@ -9,7 +9,7 @@ import { TimedStorySlideBase } from '../../slider/timed-story-slide.base';
 @Component({
   selector: 'zul-teaser-index-stories',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DocumentLinksDirective, ButtonComponent, ImageComponent, StoryButtonsComponent],
+  imports: [DocumentLinksDirective, ButtonComponent, ImageComponent, ...STORY_SLIDE_FRAME],
   templateUrl: './teaser-index-stories.component.html',
   styleUrl: './story-slides.scss',
 })

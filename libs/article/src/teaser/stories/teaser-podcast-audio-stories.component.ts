@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { StoryButtonsComponent } from '../../slider/story-buttons.component';
+import { STORY_SLIDE_FRAME } from './story-slide-frame';
 import { ArticleService, Environment, Helper } from '@zul/core';
 import { AudioPlayer, type MediaItem, type PlayerState } from '@zul/audio-player';
 import { AudioTimelineComponent } from '@zul/audio-player/timeline';
@@ -12,6 +12,15 @@ import { repaintOverlay, StorySlideBase } from '../../slider/story-slide.base';
 import type { Teaser } from '../../document.model';
 import { type AudioCardKind, buildAudioMediaItem, firstImage, firstPodcast } from '../audio/audio-media-item';
 
+/** What the audio story template draws with, besides the document links of its texts. */
+export const AUDIO_STORY_PARTS = [
+  AudioTimelineComponent,
+  ButtonComponent,
+  ImageComponent,
+  SliderSilenceToggleComponent,
+  ...STORY_SLIDE_FRAME,
+] as const;
+
 /**
  * An audio story. With sound the current slide plays its audio and moves on when it ends; while the
  * stories are silent a 15 s timer stands in for it.
@@ -19,14 +28,7 @@ import { type AudioCardKind, buildAudioMediaItem, firstImage, firstPodcast } fro
 @Component({
   selector: 'zul-teaser-podcast-audio-stories',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    DocumentLinksDirective,
-    AudioTimelineComponent,
-    ButtonComponent,
-    ImageComponent,
-    SliderSilenceToggleComponent,
-    StoryButtonsComponent,
-  ],
+  imports: [DocumentLinksDirective, ...AUDIO_STORY_PARTS],
   templateUrl: './teaser-podcast-audio-stories.component.html',
   styleUrl: './story-slides.scss',
 })

@@ -1,14 +1,11 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { createEnvironment, Environment, RouterService, TrackerServiceService, type TrackingInput } from '@zul/core';
+import { TrackerServiceService, type TrackingInput } from '@zul/core';
 import { PhotoService } from '@zul/messenger';
 import { VideoService } from '@zul/video';
 import { BehaviorSubject } from 'rxjs';
-import { DOCUMENT_ANCHORS } from '@zul/ui';
-import { MARBLE_BAG_FORM_SUBMITTER } from '@zul/marble-bag';
 import { SliderService } from '../../slider/slider.service';
 import { TeaserSlideshowStoriesComponent } from './teaser-slideshow-stories.component';
-import { ContentAnchorsService } from '../../content/content-anchors.service';
+import { startSilentStories, storySlideProviders } from './testing';
 import { setInputs } from '@zul/core/testing';
 
 describe('TeaserSlideshowStoriesComponent', () => {
@@ -24,16 +21,7 @@ describe('TeaserSlideshowStoriesComponent', () => {
     tracked = [];
     TestBed.configureTestingModule({
       providers: [
-        // No form engine above to send likes and forms.
-        { provide: MARBLE_BAG_FORM_SUBMITTER, useValue: null },
-        // The article body's own registry of jump targets, as the app hands it in.
-        { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
-        provideZonelessChangeDetection(),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
-        {
-          provide: RouterService,
-          useValue: { routeSubject: routes, getCurrentRoute: () => '/tabs/stories', openRoute: vi.fn() },
-        },
+        ...storySlideProviders({ routeSubject: routes, getCurrentRoute: () => '/tabs/stories', openRoute: vi.fn() }),
         {
           provide: TrackerServiceService,
           useValue: { trackSubject: { next: (input: TrackingInput) => tracked.push(input) } },
@@ -42,8 +30,7 @@ describe('TeaserSlideshowStoriesComponent', () => {
         { provide: PhotoService, useValue: { getColors: async () => undefined } },
       ],
     });
-    slider = TestBed.inject(SliderService);
-    slider.init({ id: 'g', autoPlay: true, silence: true, carouselInstance: { slideNext: () => moves++ } });
+    slider = startSilentStories(() => moves++);
   });
 
   afterEach(() => vi.useRealTimers());

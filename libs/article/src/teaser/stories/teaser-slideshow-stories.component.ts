@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
-import { StoryButtonsComponent } from '../../slider/story-buttons.component';
+import { STORY_SLIDE_FRAME } from './story-slide-frame';
 import { HashtagButtonComponent } from '@zul/marble-bag';
 import { type ImageRecord, type TrackedDocument, TrackingMethod } from '@zul/core';
 import { ButtonComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui';
@@ -12,7 +12,7 @@ import { repaintOverlay, StorySlideBase } from '../../slider/story-slide.base';
 @Component({
   selector: 'zul-teaser-slideshow-stories',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DocumentLinksDirective, ButtonComponent, ImageComponent, StoryButtonsComponent, HashtagButtonComponent],
+  imports: [DocumentLinksDirective, ButtonComponent, ImageComponent, HashtagButtonComponent, ...STORY_SLIDE_FRAME],
   templateUrl: './teaser-slideshow-stories.component.html',
   styleUrls: ['./story-slides.scss', './teaser-slideshow-stories.component.scss'],
 })

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { StoryButtonsComponent } from '../../slider/story-buttons.component';
+import { STORY_SLIDE_FRAME } from './story-slide-frame';
 import { ButtonComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui';
 import { animateClick } from '@zul/marble-bag';
 import { TimedStorySlideBase } from '../../slider/timed-story-slide.base';
@@ -8,7 +8,7 @@ import { TimedStorySlideBase } from '../../slider/timed-story-slide.base';
 @Component({
   selector: 'zul-teaser-story-stories',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DocumentLinksDirective, ButtonComponent, ImageComponent, StoryButtonsComponent],
+  imports: [DocumentLinksDirective, ButtonComponent, ImageComponent, ...STORY_SLIDE_FRAME],
   templateUrl: './teaser-story-stories.component.html',
   styleUrl: './story-slides.scss',
 })

@@ -1,21 +1,11 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { setInputs } from '@zul/core/testing';
-import {
-  createEnvironment,
-  Environment,
-  PlatformService,
-  RouterService,
-  SystemConfigAccessService,
-  TrackerServiceService,
-} from '@zul/core';
+import { PlatformService, SystemConfigAccessService, TrackerServiceService } from '@zul/core';
 import { AudioPlayer, type MediaItem, type PlayerStateEvent } from '@zul/audio-player';
 import { BehaviorSubject } from 'rxjs';
-import { DOCUMENT_ANCHORS } from '@zul/ui';
-import { MARBLE_BAG_FORM_SUBMITTER } from '@zul/marble-bag';
 import { SliderService } from '../../slider/slider.service';
 import { TeaserVideoStoriesComponent } from './teaser-video-stories.component';
-import { ContentAnchorsService } from '../../content/content-anchors.service';
+import { startSilentStories, storySlideProviders } from './testing';
 
 describe('TeaserVideoStoriesComponent', () => {
   let audioState: BehaviorSubject<PlayerStateEvent>;
@@ -43,14 +33,8 @@ describe('TeaserVideoStoriesComponent', () => {
     vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [
-        // No form engine above to send likes and forms.
-        { provide: MARBLE_BAG_FORM_SUBMITTER, useValue: null },
-        // The article body's own registry of jump targets, as the app hands it in.
-        { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
-        provideZonelessChangeDetection(),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
+        ...storySlideProviders({ routeSubject: routes, getCurrentRoute: () => '/tabs/stories' }),
         { provide: AudioPlayer, useValue: { stateSubject: audioState, pause: vi.fn() } },
-        { provide: RouterService, useValue: { routeSubject: routes, getCurrentRoute: () => '/tabs/stories' } },
         { provide: TrackerServiceService, useValue: { trackSubject: { next: vi.fn() } } },
         { provide: PlatformService, useValue: { getPlatform: () => 'web', isHybrid: () => false } },
         {
@@ -59,8 +43,7 @@ describe('TeaserVideoStoriesComponent', () => {
         },
       ],
     });
-    slider = TestBed.inject(SliderService);
-    slider.init({ id: 'g', autoPlay: true, silence: true, carouselInstance: { slideNext: () => moves++ } });
+    slider = startSilentStories(() => moves++);
   });
 
   afterEach(() => {

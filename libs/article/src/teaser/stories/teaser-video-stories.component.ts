@@ -1,4 +1,4 @@
-import { StoryButtonsComponent } from '../../slider/story-buttons.component';
+import { STORY_SLIDE_FRAME } from './story-slide-frame';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -27,12 +27,7 @@ const HIDDEN_TEXTS = new Set([' ', '-']);
 @Component({
   selector: 'zul-teaser-video-stories',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    DocumentLinksDirective,
-    SliderSilenceToggleComponent,
-    TeaserHeadlineStoriesComponent,
-    StoryButtonsComponent,
-  ],
+  imports: [DocumentLinksDirective, SliderSilenceToggleComponent, TeaserHeadlineStoriesComponent, ...STORY_SLIDE_FRAME],
   templateUrl: './teaser-video-stories.component.html',
   styleUrls: ['./story-slides.scss', './teaser-video-stories.component.scss'],
 })

@@ -1,15 +1,13 @@
-import { provideZonelessChangeDetection, type Type } from '@angular/core';
+import { type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { createEnvironment, Environment, RouterService, TrackerServiceService } from '@zul/core';
+import { TrackerServiceService } from '@zul/core';
 import { VideoService } from '@zul/video';
 import { BehaviorSubject } from 'rxjs';
-import { DOCUMENT_ANCHORS } from '@zul/ui';
-import { MARBLE_BAG_FORM_SUBMITTER } from '@zul/marble-bag';
 import { SliderService } from '../../slider/slider.service';
 import type { TimedStorySlideBase } from '../../slider/timed-story-slide.base';
 import { TeaserIndexStoriesComponent } from './teaser-index-stories.component';
 import { TeaserStoryStoriesComponent } from './teaser-story-stories.component';
-import { ContentAnchorsService } from '../../content/content-anchors.service';
+import { startSilentStories, storySlideProviders } from './testing';
 import { setInputs } from '@zul/core/testing';
 
 describe('timed story slides', () => {
@@ -25,22 +23,12 @@ describe('timed story slides', () => {
     moves = 0;
     TestBed.configureTestingModule({
       providers: [
-        // No form engine above to send likes and forms.
-        { provide: MARBLE_BAG_FORM_SUBMITTER, useValue: null },
-        // The article body's own registry of jump targets, as the app hands it in.
-        { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
-        provideZonelessChangeDetection(),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
-        {
-          provide: RouterService,
-          useValue: { routeSubject: routes, getCurrentRoute: () => '/tabs/stories', openRoute },
-        },
+        ...storySlideProviders({ routeSubject: routes, getCurrentRoute: () => '/tabs/stories', openRoute }),
         { provide: TrackerServiceService, useValue: { trackSubject: { next: vi.fn() } } },
         { provide: VideoService, useValue: {} },
       ],
     });
-    slider = TestBed.inject(SliderService);
-    slider.init({ id: 'g', autoPlay: true, silence: true, carouselInstance: { slideNext: () => moves++ } });
+    slider = startSilentStories(() => moves++);
   });
 
   afterEach(() => vi.useRealTimers());
