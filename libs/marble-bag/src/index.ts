@@ -16,6 +16,10 @@ export { MessengerActionService } from './bag/messenger-action.service';
 // Buttons
 export { ParticipationModalService, type ParticipationModalOptions } from './buttons/participation-modal.service';
 export { ParticipationButtonBase } from './buttons/participation-button.base';
+export {
+  ParticipationButtonFaceComponent,
+  provideParticipationButton,
+} from './buttons/participation-button-face.component';
 export { VideoChallengeButtonComponent } from './buttons/video-challenge-button.component';
 export { VideoChallengeButtonModule } from './buttons/video-challenge-button.module';
 export { LikeComponent } from './buttons/like.component';
