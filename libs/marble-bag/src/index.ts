@@ -13,6 +13,9 @@ export { MessengerActionService } from './bag/messenger-action.service';
 // The bag views come from `@zul/marble-bag/views`, the marble-bag modal from `@zul/marble-bag/modal`:
 // only opened screens show them, and an export here would keep them in the start script.
 
+// The layout of the pages that fill a modal sheet
+export { SheetPageDirective } from './marble-bag-modal/sheet-page.directive';
+
 // Buttons
 export { ParticipationModalService, type ParticipationModalOptions } from './buttons/participation-modal.service';
 export { ParticipationButtonBase } from './buttons/participation-button.base';

@@ -5,11 +5,13 @@ import { TopBarComponent } from '@zul/ui';
 import { MarbleBagService } from '../bag/marble-bag.service';
 import type { MarbleBag } from '../store/marble-bag.model';
 import { MarbleBagComponent } from '../views/marble-bag.component';
+import { SheetPageDirective } from './sheet-page.directive';
 
 /** A marble bag in a modal sheet, opened by the video challenge button. */
 @Component({
   selector: 'zul-marble-bag-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [SheetPageDirective],
   imports: [IonContent, TopBarComponent, MarbleBagComponent],
   template: `
     <zul-top-bar variant="modalheader" [title]="headline()"></zul-top-bar>
@@ -22,11 +24,6 @@ import { MarbleBagComponent } from '../views/marble-bag.component';
     </ion-content>
   `,
   styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-    }
     .marble-bag-modal-container {
       display: block;
       padding: 16px;

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, Input, type OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { debugLog, injectThemeClass } from '@zul/core';
-import { type MarbleBag, MarbleBagService, votedSignal } from '@zul/marble-bag';
+import { type MarbleBag, MarbleBagService, SheetPageDirective, votedSignal } from '@zul/marble-bag';
 import { MarbleBagComponent } from '@zul/marble-bag/views';
 import { TopBarComponent } from '@zul/ui';
 
@@ -9,6 +9,7 @@ import { TopBarComponent } from '@zul/ui';
 @Component({
   selector: 'zul-poll-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [SheetPageDirective],
   imports: [IonContent, TopBarComponent, MarbleBagComponent],
   template: `
     <zul-top-bar variant="modalheader" [title]="headline()"></zul-top-bar>
@@ -28,11 +29,6 @@ import { TopBarComponent } from '@zul/ui';
     </ion-content>
   `,
   styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-    }
     .poll-modal-container {
       padding: 16px;
     }
