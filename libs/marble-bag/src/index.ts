@@ -8,6 +8,7 @@ export * from './ports/participation-ports';
 export * from './bag/throw.model';
 export * from './bag/marble-bag.service';
 export { votedSignal } from './bag/voted-signal';
+export { sheetBag, type SheetBag } from './bag/sheet-bag';
 export { MessengerActionService } from './bag/messenger-action.service';
 
 // The bag views come from `@zul/marble-bag/views`, the marble-bag modal from `@zul/marble-bag/modal`:

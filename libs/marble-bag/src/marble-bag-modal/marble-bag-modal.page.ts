@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, Input, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { debugLog, injectThemeClass } from '@zul/core';
 import { TopBarComponent } from '@zul/ui';
-import { MarbleBagService } from '../bag/marble-bag.service';
-import type { MarbleBag } from '../store/marble-bag.model';
+import { sheetBag } from '../bag/sheet-bag';
 import { MarbleBagComponent } from '../views/marble-bag.component';
 import { SheetPageDirective } from './sheet-page.directive';
 
@@ -34,22 +33,18 @@ export class MarbleBagModalPage implements OnInit {
   readonly TAG = 'MarbleBagModalPage';
   debug = false;
   private readonly log = debugLog(this);
-  private readonly service = inject(MarbleBagService);
+  private readonly shown = sheetBag();
   readonly theme = injectThemeClass();
 
   // Set by the modal's component properties.
   // Plain inputs: the modal's navigation hands its parameters over by assignment, which a signal would not survive.
   @Input() marbleBagId?: string;
 
-  readonly item = signal<MarbleBag | undefined>(undefined);
-  readonly headline = signal('');
+  readonly item = this.shown.bag;
+  readonly headline = this.shown.headline;
 
   async ngOnInit(): Promise<void> {
-    const bag = await this.service.getByMarbleBagIds(this.marbleBagId);
+    const bag = await this.shown.load(this.marbleBagId);
     this.log('ngOnInit', this.marbleBagId, !!bag);
-    if (bag) {
-      this.item.set(bag);
-      this.headline.set(this.service.getHeadline(bag));
-    }
   }
 }

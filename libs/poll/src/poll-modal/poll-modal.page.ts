@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, Input, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { debugLog, injectThemeClass } from '@zul/core';
-import { type MarbleBag, MarbleBagService, SheetPageDirective, votedSignal } from '@zul/marble-bag';
+import { SheetPageDirective, sheetBag, votedSignal } from '@zul/marble-bag';
 import { MarbleBagComponent } from '@zul/marble-bag/views';
 import { TopBarComponent } from '@zul/ui';
 
@@ -38,7 +38,7 @@ export class PollModalPage implements OnInit {
   readonly TAG = 'PollModalPage';
   debug = false;
   private readonly log = debugLog(this);
-  private readonly service = inject(MarbleBagService);
+  private readonly shown = sheetBag();
   readonly theme = injectThemeClass();
 
   // Set by the modal's component properties.
@@ -46,8 +46,8 @@ export class PollModalPage implements OnInit {
   @Input() marbleBagId?: string;
   @Input() item?: { text?: unknown } & Record<string, unknown>;
 
-  readonly marbleBag = signal<MarbleBag | undefined>(undefined);
-  readonly headline = signal('');
+  readonly marbleBag = this.shown.bag;
+  readonly headline = this.shown.headline;
   readonly voted = votedSignal(this.marbleBag);
 
   /** The teaser's text as plain text: its markup is read, never rendered. */
@@ -60,11 +60,7 @@ export class PollModalPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const bag = await this.service.getByMarbleBagIds(this.marbleBagId);
+    const bag = await this.shown.load(this.marbleBagId);
     this.log('ngOnInit', this.marbleBagId, !!bag);
-    if (bag) {
-      this.marbleBag.set(bag);
-      this.headline.set(this.service.getHeadline(bag));
-    }
   }
 }
