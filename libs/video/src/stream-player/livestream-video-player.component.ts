@@ -12,6 +12,7 @@ import {
 } from '@zul/core';
 import { AudioPlayer } from '@zul/audio-player';
 import type { VideoItem } from '../video-player/video-item.model';
+import { canStartVideo } from '../video-service/can-start-video';
 import { showVideoError } from '../video-service/video-error-toast';
 import { chooseLiveStream } from './live-stream-choice';
 import { StreamVideoPlayerComponent } from './stream-video-player.component';
@@ -68,9 +69,7 @@ export class LivestreamVideoPlayerComponent {
   }
 
   async play(): Promise<void> {
-    const status = await this.network.getStatus();
-    if (!status.connected) {
-      await this.alerts.openOfflineAlert();
+    if (!(await canStartVideo(this.network, this.alerts))) {
       return;
     }
     const wrapper = this.wrapper();

@@ -36,6 +36,7 @@ import {
   requestElementFullScreen,
 } from '../video-service/picture-in-picture';
 import { VideoService } from '../video-service/video.service';
+import { canStartVideo } from '../video-service/can-start-video';
 import { showVideoError } from '../video-service/video-error-toast';
 import { pageOf } from './child-route';
 import { firstImage, firstMediaUrl, formatsOf, templateKey, type VideoItem } from './video-item.model';
@@ -218,9 +219,7 @@ export class VideoPlayerComponent implements AfterViewInit, OnDestroy {
 
   async togglePlay(event?: Event): Promise<void> {
     event?.stopPropagation();
-    const status = await this.network.getStatus();
-    if (!status.connected) {
-      await this.alerts.openOfflineAlert();
+    if (!(await canStartVideo(this.network, this.alerts))) {
       return;
     }
     if (this.error()) {
