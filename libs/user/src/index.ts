@@ -7,3 +7,4 @@ export { REGISTRATION_MODAL_PAGE } from './user/registration-modal-page';
 export { PrivacyPolicyService, PRIVACY_POLICY_TYPES } from './consent/privacy-policy.service';
 export type { PrivacyPolicyEntry, PrivacyPolicyType } from './consent/privacy-policy.service';
 export { POLICY_MODAL_PAGE } from './consent/policy-modal-page';
+export { PolicyArticleModalService, type PolicyArticleData } from './consent/policy-article-modal.service';

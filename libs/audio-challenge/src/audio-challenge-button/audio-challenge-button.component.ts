@@ -1,23 +1,24 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
-import { type MarbleBag, ParticipationButtonBase } from '@zul/marble-bag';
-import { ButtonComponent } from '@zul/ui';
+import {
+  type MarbleBag,
+  ParticipationButtonBase,
+  ParticipationButtonFaceComponent,
+  provideParticipationButton,
+} from '@zul/marble-bag';
 
 /** Opens an audio challenge in the audio challenge modal. */
 @Component({
   selector: 'zul-audio-challenge-button',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ButtonComponent],
+  imports: [ParticipationButtonFaceComponent],
+  providers: [provideParticipationButton(() => AudioChallengeButtonComponent)],
   template: `
-    <zul-button
+    <zul-participation-button-face
       icon="audioChallenge"
-      [variant]="buttonVariant()"
-      [size]="size()"
-      [color]="color()"
-      [label]="label()"
-      [ariaLabel]="label() || 'Sprachnachricht'"
+      fallbackLabel="Sprachnachricht"
       (click)="presentAudioChallengeModal($event)"
-    ></zul-button>
+    />
   `,
 })
 export class AudioChallengeButtonComponent extends ParticipationButtonBase {

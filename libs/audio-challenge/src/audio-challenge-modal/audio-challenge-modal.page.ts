@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { injectThemeClass, TrackerServiceService, TrackingMethod } from '@zul/core';
-import { type MarbleBag } from '@zul/marble-bag';
+import { type MarbleBag, SheetPageDirective } from '@zul/marble-bag';
 import { MarbleBagAudioChallengeComponent } from '@zul/marble-bag/views';
 import { TopBarComponent } from '@zul/ui';
 
@@ -9,6 +9,7 @@ import { TopBarComponent } from '@zul/ui';
 @Component({
   selector: 'zul-audio-challenge-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [SheetPageDirective],
   imports: [IonContent, TopBarComponent, MarbleBagAudioChallengeComponent],
   template: `
     <zul-top-bar variant="modalheader" title="Audioaufnahme"></zul-top-bar>
@@ -19,11 +20,6 @@ import { TopBarComponent } from '@zul/ui';
     </ion-content>
   `,
   styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-    }
     .audio-challenge-container {
       padding: 16px;
     }

@@ -5,7 +5,7 @@ import { RegisteredUserGuard, UserService } from '@zul/user';
 import { MARBLE_BAG_FORM_SUBMITTER } from '../ports/participation-ports';
 import { MarbleBagAccessService } from '../store/marble-bag-access.service';
 import { MarbleBagImportService } from '../store/marble-bag-import.service';
-import type { Marble, MarbleBag } from '../store/marble-bag.model';
+import { type Marble, type MarbleBag, marblesOf } from '../store/marble-bag.model';
 import { MessengerActionService } from './messenger-action.service';
 import { MARBLE_BAG_HEADLINES, type ThrowExtra, type ThrowValue } from './throw.model';
 
@@ -81,8 +81,9 @@ export class MarbleBagService {
 
   /** The marble the user threw last, found by the bag's `request`; the last one when several match. */
   getThrownMarble(bag: MarbleBag | null | undefined): Marble | undefined {
-    const marbles = Array.isArray(bag?.marbles) ? bag.marbles : [];
-    return marbles.filter((marble) => marble?.route !== undefined && marble.route === bag?.request).at(-1);
+    return marblesOf(bag)
+      .filter((marble) => marble?.route !== undefined && marble.route === bag?.request)
+      .at(-1);
   }
 
   /** The stored bag of an id, or of the first id of a list. */

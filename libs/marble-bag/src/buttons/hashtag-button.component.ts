@@ -3,7 +3,7 @@ import { debugLog, Environment, injectThemeClass, OverlayLoaderService } from '@
 import { ButtonComponent } from '@zul/ui';
 import { MarbleBagService } from '../bag/marble-bag.service';
 import { SLIDER_ITEM_CONTROL } from '../ports/participation-ports';
-import type { Marble, MarbleBag } from '../store/marble-bag.model';
+import { type Marble, type MarbleBag, marblesOf } from '../store/marble-bag.model';
 
 /** The pulse a touched button gives. */
 export function animateClick(element: Element | null | undefined): void {
@@ -70,10 +70,7 @@ export class HashtagButtonComponent {
   readonly sliderId = input<string>();
   readonly sliderItem = input<unknown>();
 
-  readonly marbles = computed<Marble[]>(() => {
-    const marbleBag = this.marbleBag();
-    return Array.isArray(marbleBag?.marbles) ? marbleBag.marbles : [];
-  });
+  readonly marbles = computed(() => marblesOf(this.marbleBag()));
   readonly firstTag = computed(() => String(this.marbles()[0]?.tag ?? ''));
 
   hasHashTag(): boolean {

@@ -1,24 +1,21 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Environment, injectThemeClass } from '@zul/core';
-import { ButtonComponent } from '@zul/ui';
 import { ParticipationButtonBase } from './participation-button.base';
+import { ParticipationButtonFaceComponent, provideParticipationButton } from './participation-button-face.component';
 
 /** Opens a video challenge in the marble-bag modal; not offered in shipped builds. */
 @Component({
   selector: 'zul-video-challenge-button',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ButtonComponent],
+  imports: [ParticipationButtonFaceComponent],
+  providers: [provideParticipationButton(() => VideoChallengeButtonComponent)],
   template: `
     @if (allowed) {
-      <zul-button
+      <zul-participation-button-face
         icon="videoChallenge"
-        [variant]="buttonVariant()"
-        [size]="size()"
-        [color]="color()"
-        [label]="label()"
-        [ariaLabel]="label() || 'Video Challenge'"
+        fallbackLabel="Video Challenge"
         (click)="presentModal($event)"
-      ></zul-button>
+      />
     }
   `,
 })

@@ -1,15 +1,16 @@
-import { ChangeDetectionStrategy, Component, inject, input, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { debugLog, injectThemeClass } from '@zul/core';
 import { TopBarComponent } from '@zul/ui';
-import { MarbleBagService } from '../bag/marble-bag.service';
-import type { MarbleBag } from '../store/marble-bag.model';
+import { sheetBag } from '../bag/sheet-bag';
 import { MarbleBagComponent } from '../views/marble-bag.component';
+import { SheetPageDirective } from './sheet-page.directive';
 
 /** A marble bag in a modal sheet, opened by the video challenge button. */
 @Component({
   selector: 'zul-marble-bag-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [SheetPageDirective],
   imports: [IonContent, TopBarComponent, MarbleBagComponent],
   template: `
     <zul-top-bar variant="modalheader" [title]="headline()"></zul-top-bar>
@@ -22,11 +23,6 @@ import { MarbleBagComponent } from '../views/marble-bag.component';
     </ion-content>
   `,
   styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-    }
     .marble-bag-modal-container {
       display: block;
       padding: 16px;
@@ -37,20 +33,16 @@ export class MarbleBagModalPage implements OnInit {
   readonly TAG = 'MarbleBagModalPage';
   debug = false;
   private readonly log = debugLog(this);
-  private readonly service = inject(MarbleBagService);
+  private readonly shown = sheetBag();
   readonly theme = injectThemeClass();
 
   readonly marbleBagId = input<string>();
 
-  readonly item = signal<MarbleBag | undefined>(undefined);
-  readonly headline = signal('');
+  readonly item = this.shown.bag;
+  readonly headline = this.shown.headline;
 
   async ngOnInit(): Promise<void> {
-    const bag = await this.service.getByMarbleBagIds(this.marbleBagId());
+    const bag = await this.shown.load(this.marbleBagId());
     this.log('ngOnInit', this.marbleBagId(), !!bag);
-    if (bag) {
-      this.item.set(bag);
-      this.headline.set(this.service.getHeadline(bag));
-    }
   }
 }

@@ -30,6 +30,11 @@ export interface MarbleBag {
 }
 
 /** Who carries the bags an importer hands over. */
+/** The bag's marbles as a list: a stored row may hold anything in their place. */
+export function marblesOf(bag: MarbleBag | null | undefined): Marble[] {
+  return Array.isArray(bag?.marbles) ? bag.marbles : [];
+}
+
 export interface MarbleBagHost {
   host: 'article' | 'messenger' | string;
   hostId?: string | number;

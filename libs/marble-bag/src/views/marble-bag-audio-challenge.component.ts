@@ -6,13 +6,12 @@ import {
   debugLog,
   Helper,
   injectThemeClass,
-  loadModalBaseComponent,
   ModalService,
   PlatformService,
   SystemConfigAccessService,
   ToastService,
 } from '@zul/core';
-import { POLICY_MODAL_PAGE } from '@zul/user';
+import { PolicyArticleModalService } from '@zul/user';
 import { ButtonComponent } from '@zul/ui';
 import { skip } from 'rxjs';
 import { MarbleBagService } from '../bag/marble-bag.service';
@@ -59,7 +58,7 @@ export class MarbleBagAudioChallengeComponent implements OnInit {
   private readonly modalService = inject(ModalService);
   private readonly toasts = inject(ToastService);
   private readonly platform = inject(PlatformService);
-  private readonly policyPage = inject(POLICY_MODAL_PAGE, { optional: true });
+  private readonly policyArticles = inject(PolicyArticleModalService);
   private readonly destroyRef = inject(DestroyRef);
   readonly theme = injectThemeClass();
 
@@ -161,20 +160,11 @@ export class MarbleBagAudioChallengeComponent implements OnInit {
     event.stopPropagation();
     event.preventDefault();
     const config = this.agreementConfig;
-    if (!config?.id || !config.u || !this.policyPage) {
+    if (!config?.id || !config.u) {
       return;
     }
-    const modalRoot = await this.policyPage();
-    const modal = await this.modalService.create({
-      cssClass: 'article-modal',
-      mode: 'ios',
-      showBackdrop: true,
-      presentingElement: await this.modalService.getTop(),
-      component: await loadModalBaseComponent(),
-      componentProps: { modalRoot, data: { id: config.id, route: config.u } },
-    });
-    await modal.present();
-    await modal.onDidDismiss();
+    const modal = await this.policyArticles.present({ id: config.id, route: config.u });
+    await modal?.onDidDismiss();
   }
 
   onChangeAgreementAccepted(event: Event): void {

@@ -3,7 +3,7 @@ import { ArticleService, debugLog, Helper, injectThemeClass, RouterService, toPa
 import { ButtonComponent } from '@zul/ui';
 import { MarbleBagService } from '../bag/marble-bag.service';
 import { throwAndReread } from '../bag/throw-and-reread';
-import type { Marble, MarbleBag } from '../store/marble-bag.model';
+import { type Marble, type MarbleBag, marblesOf } from '../store/marble-bag.model';
 
 /** Prepared words to answer with, or on the user's own reply the word chosen. */
 @Component({
@@ -73,10 +73,7 @@ export class MarbleBagKeywordComponent {
     const text = this.text() ?? '';
     return thrown && text === Helper.getAction(thrown.route) ? '' : text;
   });
-  readonly marbles = computed<Marble[]>(() => {
-    const marbles = this.bag()?.marbles;
-    return Array.isArray(marbles) ? marbles : [];
-  });
+  readonly marbles = computed(() => marblesOf(this.bag()));
 
   async throw(event: Event, marble: Marble): Promise<void> {
     event.stopPropagation();

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, type OnIni
 import { debugLog, injectThemeClass } from '@zul/core';
 import { MarbleBagService } from '../bag/marble-bag.service';
 import type { PollResult } from '../bag/throw.model';
-import type { Marble, MarbleBag } from '../store/marble-bag.model';
+import { type Marble, type MarbleBag, marblesOf } from '../store/marble-bag.model';
 import { pollChoice, pollEntry, pollPercentage } from './poll-maths';
 
 /** A poll's result: one bar per answer, the user's choice and the number of votes. */
@@ -38,10 +38,7 @@ export class MarbleBagPollResultComponent implements OnInit {
   readonly theme = injectThemeClass();
 
   readonly item = input<MarbleBag>();
-  readonly marbles = computed<Marble[]>(() => {
-    const marbles = this.item()?.marbles;
-    return Array.isArray(marbles) ? marbles : [];
-  });
+  readonly marbles = computed(() => marblesOf(this.item()));
   readonly results = computed(() => Array.isArray((this.item()?.result as PollResult | undefined)?.results));
   readonly total = computed(() => Number((this.item()?.result as PollResult | undefined)?.total) || 0);
   thrownMarble?: Marble;

@@ -4,7 +4,7 @@ import { debugLog, injectThemeClass } from '@zul/core';
 import { ButtonComponent } from '@zul/ui';
 import { MarbleBagService } from '../bag/marble-bag.service';
 import { throwAndReread } from '../bag/throw-and-reread';
-import type { Marble, MarbleBag } from '../store/marble-bag.model';
+import { type Marble, type MarbleBag, marblesOf } from '../store/marble-bag.model';
 import { MarbleBagPollResultComponent } from './marble-bag-poll-result.component';
 
 /** A poll's answers while the user may vote, its result afterwards. */
@@ -57,10 +57,7 @@ export class MarbleBagPollComponent {
   /** The bag shown: the one handed in, then the copy read back after each vote. */
   readonly bag = linkedSignal(() => this.item());
   readonly longPollTextLength = 18;
-  readonly marbles = computed<Marble[]>(() => {
-    const marbles = this.bag()?.marbles;
-    return Array.isArray(marbles) ? marbles : [];
-  });
+  readonly marbles = computed(() => marblesOf(this.bag()));
   readonly isLongPollText = computed(
     () => Math.max(0, ...this.marbles().map((marble) => String(marble?.label ?? '').length)) >= this.longPollTextLength,
   );

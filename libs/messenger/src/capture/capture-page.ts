@@ -3,13 +3,12 @@ import type { ViewDidEnter } from '@ionic/angular/common';
 import {
   debugLog,
   injectThemeClass,
-  loadModalBaseComponent,
   ModalService,
   SystemConfigAccessService,
   TrackerServiceService,
   TrackingMethod,
 } from '@zul/core';
-import { POLICY_MODAL_PAGE } from '@zul/user';
+import { PolicyArticleModalService } from '@zul/user';
 import type { LocalMessageMedia } from '../facade/local-message-media.model';
 import type { ConsentConfig } from './consent-config.model';
 
@@ -43,7 +42,7 @@ export abstract class CapturePage implements OnInit, ViewDidEnter {
   protected readonly cdr = inject(ChangeDetectorRef);
   private readonly systemConfig = inject(SystemConfigAccessService);
   private readonly tracker = inject(TrackerServiceService);
-  private readonly policyPage = inject(POLICY_MODAL_PAGE, { optional: true });
+  private readonly policyArticles = inject(PolicyArticleModalService);
   readonly theme = injectThemeClass();
 
   readonly modalId = input('');
@@ -97,19 +96,10 @@ export abstract class CapturePage implements OnInit, ViewDidEnter {
   async presentAgreementModal(event: Event): Promise<void> {
     event.stopPropagation();
     const config = this.agreementConfig;
-    if (!config || !this.policyPage) {
+    if (!config) {
       return;
     }
-    const modalRoot = await this.policyPage();
-    const modal = await this.modals.create({
-      component: await loadModalBaseComponent(),
-      componentProps: { modalRoot, data: { id: config.id, route: config.u } },
-      cssClass: 'article-modal',
-      mode: 'ios',
-      showBackdrop: true,
-      presentingElement: await this.modals.getTop(),
-    });
-    await modal.present();
+    await this.policyArticles.present({ id: config.id, route: config.u });
   }
 
   send(event: Event): Promise<boolean> | undefined {

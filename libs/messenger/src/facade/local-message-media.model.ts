@@ -1,11 +1,10 @@
-/** A captured photo, clip or recording in the app's files. */
-export interface LocalMediaFile {
-  name: string;
-  fullPath: string;
-  metaData?: Record<string, unknown>;
-  /** For a recording: `recordDataBase64`, the recording as a "data:" URL. */
-  data?: { recordDataBase64?: string } & Record<string, unknown>;
-}
+import type { ThrowMediaFile } from '@zul/marble-bag';
+
+/**
+ * A captured photo, clip or recording in the app's files. The same file a throw hands on: the capture
+ * services fill the participation's recorder and camera ports with it.
+ */
+export type LocalMediaFile = ThrowMediaFile;
 
 /** What the compose bar, the capture pages and the participation features hand over for a new message. */
 export interface LocalMessageMedia {

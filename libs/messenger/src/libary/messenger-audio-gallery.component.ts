@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { debugLog, FileService, Helper, injectThemeClass, PlatformService } from '@zul/core';
 import { IconComponent } from '@zul/ui';
 import { MessageService } from '../facade/message.service';
+import { voiceMessageSource } from '../media/media-source';
 import { MessageAudioPlayPauseComponent } from '../media/message-audio-playpause.component';
 import type { Message } from '../store/message.model';
 
@@ -144,13 +145,7 @@ export class MessengerAudioGalleryComponent implements OnInit {
       return;
     }
     try {
-      if (this.platform.isHybrid() && this.files.isLocal(file)) {
-        const name = this.files.getNameAndDirFromPath(file).name;
-        const data = await this.files.getUrlAsBase64(this.files.toWebUrl(this.files.defaultPath + name));
-        audio.src = `data:audio/aac;base64,${data.split(';')[1]?.split(',')[1] ?? ''}`;
-      } else {
-        audio.src = this.platform.isHybrid() ? file : this.files.toWebUrl(file);
-      }
+      audio.src = await voiceMessageSource(this.files, this.platform, file);
       audio.preload = 'metadata';
       audio.load();
     } catch (error) {

@@ -6,6 +6,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectThemeClass, ModalService } from '@zul/core';
+import { SheetPageDirective } from '@zul/marble-bag';
 import { ButtonComponent } from '@zul/ui';
 import { MessengerAudioGalleryComponent } from './messenger-audio-gallery.component';
 import { MessengerMediaGalleryComponent } from './messenger-media-gallery.component';
@@ -39,11 +40,6 @@ import { MessengerMediaGalleryComponent } from './messenger-media-gallery.compon
     </ion-content>
   `,
   styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-    }
     .bar {
       display: flex;
       align-items: center;
@@ -93,6 +89,7 @@ import { MessengerMediaGalleryComponent } from './messenger-media-gallery.compon
     MessengerAudioGalleryComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [SheetPageDirective],
 })
 export class MessengerLibaryComponent {
   readonly TAG = 'MessengerLibaryComponent';

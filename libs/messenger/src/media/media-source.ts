@@ -30,6 +30,21 @@ export function mediaDevicePath(files: FileService, path: string): string {
   return files.defaultPath + files.getNameAndDirFromPath(path).name;
 }
 
+/**
+ * What an audio element plays a voice message from. A device reads its own recordings into a data
+ * address, as its audio element does not open the app's files; that read rejects when the file is gone.
+ */
+export async function voiceMessageSource(files: FileService, platform: PlatformService, file: string): Promise<string> {
+  if (!platform.isHybrid()) {
+    return files.toWebUrl(file);
+  }
+  if (!files.isLocal(file)) {
+    return file;
+  }
+  const data = await files.getUrlAsBase64(files.toWebUrl(mediaDevicePath(files, file)));
+  return `data:audio/aac;base64,${data.split(';')[1]?.split(',')[1] ?? ''}`;
+}
+
 /** Plays a stored clip upright in the device's player, with its controls; a failure is only logged. */
 export async function playStoredClip(
   player: VideoPlayerPlugin,

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, type OnInit, signal } from '@angular/core';
 import { debugLog, FileService, injectThemeClass, PlatformService } from '@zul/core';
 import type { MessageMedia } from '../store/message.model';
+import { voiceMessageSource } from './media-source';
 import { MessageAudioPlayPauseComponent } from './message-audio-playpause.component';
 import { MessageAudioTimeInfoComponent } from './message-audio-time-info.component';
 import { MessageAudioTimelineComponent } from './message-audio-timeline.component';
@@ -62,18 +63,12 @@ export class MessageAudioComponent implements OnInit {
     if (!file) {
       return;
     }
-    let source = file;
-    if (this.platform.isHybrid() && this.files.isLocal(file)) {
-      try {
-        const name = this.files.getNameAndDirFromPath(file).name;
-        const data = await this.files.getUrlAsBase64(this.files.toWebUrl(this.files.defaultPath + name));
-        source = `data:audio/aac;base64,${data.split(';')[1]?.split(',')[1] ?? ''}`;
-      } catch (error) {
-        this.log('chooseSource', error);
-        return;
-      }
-    } else if (!this.platform.isHybrid()) {
-      source = this.files.toWebUrl(file);
+    let source: string;
+    try {
+      source = await voiceMessageSource(this.files, this.platform, file);
+    } catch (error) {
+      this.log('chooseSource', error);
+      return;
     }
     this.audio.src = source;
     this.source.set(source);

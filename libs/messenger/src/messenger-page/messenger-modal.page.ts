@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { type ViewDidEnter } from '@ionic/angular/common';
 import { injectThemeClass, TrackerServiceService, TrackingMethod } from '@zul/core';
+import { SheetPageDirective } from '@zul/marble-bag';
 import { MessengerConversationComponent } from './messenger-conversation.component';
 
 /**
@@ -18,11 +19,6 @@ import { MessengerConversationComponent } from './messenger-conversation.compone
     }
   `,
   styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-    }
     zul-messenger-conversation {
       display: flex;
       flex-direction: column;
@@ -37,6 +33,7 @@ import { MessengerConversationComponent } from './messenger-conversation.compone
   `,
   imports: [MessengerConversationComponent, IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [SheetPageDirective],
 })
 export class MessengerModalPage implements ViewDidEnter {
   readonly TAG = 'MessengerModalPage';

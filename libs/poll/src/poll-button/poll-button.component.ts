@@ -1,22 +1,14 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { ParticipationButtonBase } from '@zul/marble-bag';
-import { ButtonComponent } from '@zul/ui';
+import { ParticipationButtonBase, ParticipationButtonFaceComponent, provideParticipationButton } from '@zul/marble-bag';
 
 /** Opens a poll in the poll modal. */
 @Component({
   selector: 'zul-poll-button',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ButtonComponent],
+  imports: [ParticipationButtonFaceComponent],
+  providers: [provideParticipationButton(() => PollButtonComponent)],
   template: `
-    <zul-button
-      icon="poll"
-      [variant]="buttonVariant()"
-      [size]="size()"
-      [color]="color()"
-      [label]="label()"
-      [ariaLabel]="label() || 'Abstimmen'"
-      (click)="presentPollModal($event)"
-    ></zul-button>
+    <zul-participation-button-face icon="poll" fallbackLabel="Abstimmen" (click)="presentPollModal($event)" />
   `,
 })
 export class PollButtonComponent extends ParticipationButtonBase {

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { debugLog, injectThemeClass } from '@zul/core';
-import { type MarbleBag, MarbleBagService, votedSignal } from '@zul/marble-bag';
+import { SheetPageDirective, sheetBag, votedSignal } from '@zul/marble-bag';
 import { MarbleBagComponent } from '@zul/marble-bag/views';
 import { TopBarComponent } from '@zul/ui';
 
@@ -9,6 +9,7 @@ import { TopBarComponent } from '@zul/ui';
 @Component({
   selector: 'zul-poll-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [SheetPageDirective],
   imports: [IonContent, TopBarComponent, MarbleBagComponent],
   template: `
     <zul-top-bar variant="modalheader" [title]="headline()"></zul-top-bar>
@@ -28,11 +29,6 @@ import { TopBarComponent } from '@zul/ui';
     </ion-content>
   `,
   styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-    }
     .poll-modal-container {
       padding: 16px;
     }
@@ -42,14 +38,14 @@ export class PollModalPage implements OnInit {
   readonly TAG = 'PollModalPage';
   debug = false;
   private readonly log = debugLog(this);
-  private readonly service = inject(MarbleBagService);
+  private readonly shown = sheetBag();
   readonly theme = injectThemeClass();
 
   readonly marbleBagId = input<string>();
   readonly item = input<{ text?: unknown } & Record<string, unknown>>();
 
-  readonly marbleBag = signal<MarbleBag | undefined>(undefined);
-  readonly headline = signal('');
+  readonly marbleBag = this.shown.bag;
+  readonly headline = this.shown.headline;
   readonly voted = votedSignal(this.marbleBag);
 
   /** The teaser's text as plain text: its markup is read, never rendered. */
@@ -62,11 +58,7 @@ export class PollModalPage implements OnInit {
   });
 
   async ngOnInit(): Promise<void> {
-    const bag = await this.service.getByMarbleBagIds(this.marbleBagId());
+    const bag = await this.shown.load(this.marbleBagId());
     this.log('ngOnInit', this.marbleBagId(), !!bag);
-    if (bag) {
-      this.marbleBag.set(bag);
-      this.headline.set(this.service.getHeadline(bag));
-    }
   }
 }

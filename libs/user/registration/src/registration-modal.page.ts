@@ -113,36 +113,16 @@ export class RegistrationModalPage implements OnInit, AfterViewInit {
 
   async submitEmail(event: Event): Promise<void> {
     event.stopPropagation();
-    if (!this.isPageReady(0)) {
-      return;
-    }
-    this.busy = true;
-    try {
+    await this.submitPage(0, 'submitEmail', REGISTER_FAILED_TEXT, async () => {
       await this.userService.register(this.fieldValue('email'), true);
       this.currentPage.set(2);
-    } catch (failure) {
-      this.log('submitEmail', failure);
-      await this.showError(REGISTER_FAILED_TEXT);
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   async submitPin(event: Event): Promise<void> {
     event.stopPropagation();
-    if (!this.isPageReady(1)) {
-      return;
-    }
-    this.busy = true;
-    try {
-      // On success the published id closes the modal.
-      await this.userService.authenticate(this.fieldValue('pin'));
-    } catch (failure) {
-      this.log('submitPin', failure);
-      await this.showError(PIN_FAILED_TEXT);
-    } finally {
-      this.busy = false;
-    }
+    // On success the published id closes the modal.
+    await this.submitPage(1, 'submitPin', PIN_FAILED_TEXT, () => this.userService.authenticate(this.fieldValue('pin')));
   }
 
   restart(event: Event): void {
@@ -184,6 +164,27 @@ export class RegistrationModalPage implements OnInit, AfterViewInit {
     this.texts.set(texts);
     this.flattenedForm.set(form);
     this.formGroups.set(groups);
+  }
+
+  /** One request at a time; a failed one leaves the page as it is and says so. */
+  private async submitPage(
+    index: number,
+    step: string,
+    failureText: string,
+    send: () => Promise<unknown>,
+  ): Promise<void> {
+    if (!this.isPageReady(index)) {
+      return;
+    }
+    this.busy = true;
+    try {
+      await send();
+    } catch (failure) {
+      this.log(step, failure);
+      await this.showError(failureText);
+    } finally {
+      this.busy = false;
+    }
   }
 
   /** A tap on a page that is invalid, or while a request is under way, shows the page's errors only. */

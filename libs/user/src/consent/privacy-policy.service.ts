@@ -8,15 +8,13 @@ import {
   type Article,
   debugLog,
   Helper,
-  loadModalBaseComponent,
-  ModalService,
   SystemConfigAccessService,
   SystemConfigImportService,
   valueView,
   type ValueObservable,
 } from '@zul/core';
 import { BehaviorSubject, filter, type Subscription } from 'rxjs';
-import { POLICY_MODAL_PAGE } from './policy-modal-page';
+import { PolicyArticleModalService } from './policy-article-modal.service';
 
 /** The two consents: sharing data with the station, and loading other providers' social media. */
 export type PrivacyPolicyType = 'privacyPolicy' | 'privacyPolicySocial';
@@ -70,8 +68,7 @@ export class PrivacyPolicyService {
   private readonly systemConfigImport = inject(SystemConfigImportService);
   private readonly articleService = inject(ArticleService);
   private readonly articleAccess = inject(ArticleAccessService);
-  private readonly modalService = inject(ModalService);
-  private readonly policyPage = inject(POLICY_MODAL_PAGE, { optional: true });
+  private readonly policyArticles = inject(PolicyArticleModalService);
 
   private readonly sources: Record<PrivacyPolicyType, BehaviorSubject<boolean | undefined>> = {
     privacyPolicy: new BehaviorSubject<boolean | undefined>(undefined),
@@ -144,34 +141,23 @@ export class PrivacyPolicyService {
   /** The policy article with "Ok" and "Abbrechen"; only "Ok" gives the consent. */
   async presentPrivacyPolicyModal(type: PrivacyPolicyType): Promise<boolean> {
     const entry = firstEntry((await this.systemConfig.getSystemConfig(type))?.value);
-    if (!entry || !this.policyPage) {
+    if (!entry || !this.policyArticles.canPresent()) {
       this.log('presentPrivacyPolicyModal', 'no policy for', type);
       return false;
     }
-    const modalRoot = await this.policyPage();
-    const top = await this.modalService.getTop();
-    const modal = await this.modalService.create({
-      id: 'privacypolicy',
-      cssClass: 'article-modal',
-      mode: 'ios',
-      showBackdrop: true,
-      presentingElement: top,
-      component: await loadModalBaseComponent(),
-      componentProps: {
-        modalRoot,
+    const modal = await this.policyArticles.present(
+      {
+        id: entry.id,
+        route: entry.u,
+        type: 'select',
+        showPlayer: false,
         // Shown in place of the policy when its article has no text to read: "Ok" never stands alone.
-        data: {
-          id: entry.id,
-          route: entry.u,
-          type: 'select',
-          showPlayer: false,
-          fallbackText: await this.consentText(type),
-        },
+        fallbackText: await this.consentText(type),
       },
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss();
-    if (data === true) {
+      { id: 'privacypolicy' },
+    );
+    const answer = await modal?.onDidDismiss();
+    if (answer?.data === true) {
       await this.accepted(type);
       return true;
     }

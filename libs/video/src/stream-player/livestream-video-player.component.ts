@@ -12,6 +12,8 @@ import {
 } from '@zul/core';
 import { AudioPlayer } from '@zul/audio-player';
 import type { VideoItem } from '../video-player/video-item.model';
+import { canStartVideo } from '../video-service/can-start-video';
+import { showVideoError } from '../video-service/video-error-toast';
 import { chooseLiveStream } from './live-stream-choice';
 import { StreamVideoPlayerComponent } from './stream-video-player.component';
 
@@ -67,9 +69,7 @@ export class LivestreamVideoPlayerComponent {
   }
 
   async play(): Promise<void> {
-    const status = await this.network.getStatus();
-    if (!status.connected) {
-      await this.alerts.openOfflineAlert();
+    if (!(await canStartVideo(this.network, this.alerts))) {
       return;
     }
     const wrapper = this.wrapper();
@@ -79,7 +79,7 @@ export class LivestreamVideoPlayerComponent {
       return;
     }
     if (!wrapper) {
-      await this.showError();
+      await showVideoError(this.toasts);
       return;
     }
     this.showLoadingSpinner.set(true);
@@ -96,16 +96,6 @@ export class LivestreamVideoPlayerComponent {
   async onLoadError(error: unknown): Promise<void> {
     this.log('onLoadError', error);
     this.showLoadingSpinner.set(false);
-    await this.showError();
-  }
-
-  private async showError(): Promise<void> {
-    await this.toasts.show({
-      header: 'Fehler',
-      message: 'Video kann nicht abgespielt werden.',
-      duration: 4000,
-      translucent: true,
-      animated: true,
-    });
+    await showVideoError(this.toasts);
   }
 }

@@ -12,6 +12,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { AlertService, debugLog, FullScreenService, injectThemeClass, NetworkService } from '@zul/core';
+import { canStartVideo } from '../video-service/can-start-video';
 import { leavePictureInPictureAndFullScreen, requestElementFullScreen } from '../video-service/picture-in-picture';
 import { STREAMING_LIBRARY, type StreamingPlayer } from './streaming-library';
 
@@ -124,9 +125,7 @@ export class StreamVideoPlayerComponent implements AfterViewInit, OnDestroy {
   }
 
   async play(): Promise<void> {
-    const status = await this.network.getStatus();
-    if (!status.connected) {
-      await this.alerts.openOfflineAlert();
+    if (!(await canStartVideo(this.network, this.alerts))) {
       return;
     }
     await this.ready;

@@ -36,6 +36,8 @@ import {
   requestElementFullScreen,
 } from '../video-service/picture-in-picture';
 import { VideoService } from '../video-service/video.service';
+import { canStartVideo } from '../video-service/can-start-video';
+import { showVideoError } from '../video-service/video-error-toast';
 import { pageOf } from './child-route';
 import { firstImage, firstMediaUrl, formatsOf, templateKey, type VideoItem } from './video-item.model';
 
@@ -217,13 +219,11 @@ export class VideoPlayerComponent implements AfterViewInit, OnDestroy {
 
   async togglePlay(event?: Event): Promise<void> {
     event?.stopPropagation();
-    const status = await this.network.getStatus();
-    if (!status.connected) {
-      await this.alerts.openOfflineAlert();
+    if (!(await canStartVideo(this.network, this.alerts))) {
       return;
     }
     if (this.error()) {
-      await this.showError();
+      await showVideoError(this.toasts);
       return;
     }
     const element = this.element;
@@ -237,16 +237,6 @@ export class VideoPlayerComponent implements AfterViewInit, OnDestroy {
     element.muted = false;
     element.play()?.catch((error: unknown) => this.log('togglePlay', 'start refused', error));
     this.tracker.trackSubject.next({ method: TrackingMethod.media, article: this.item() });
-  }
-
-  private async showError(): Promise<void> {
-    await this.toasts.show({
-      header: 'Fehler',
-      message: 'Video kann nicht abgespielt werden.',
-      duration: 4000,
-      translucent: true,
-      animated: true,
-    });
   }
 
   private updateIcon(): void {
