@@ -1,9 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
-import { IonAccordion } from '@ionic/angular/ion-accordion';
-import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { debugLog } from '@zul/core';
 import type { PageDocument, Teaser } from '../document.model';
@@ -15,6 +10,7 @@ import { TeasergroupSliderselectionComponent } from '../teaser-groups/list/tease
 import type { TeasergroupElement } from '../teasergroup/teasergroup-view.model';
 import { accordionSelectionIndex, accordionTitleOf, listOf, selectionCarouselPage } from './selection-rules';
 import { injectPageSelectionPicks } from './page-selection-picks';
+import { SelectionChoicesComponent } from './selection-choices.component';
 
 /**
  * Teaser group "selection": the user picks one of the group's pages, and a carousel of that page's
@@ -24,16 +20,7 @@ import { injectPageSelectionPicks } from './page-selection-picks';
 @Component({
   selector: 'zul-teasergroup-selection',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonAccordionGroup,
-    IonAccordion,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonSpinner,
-    TeasergroupComponent,
-    TeasergroupHeaderComponent,
-  ],
+  imports: [IonSpinner, SelectionChoicesComponent, TeasergroupComponent, TeasergroupHeaderComponent],
   template: `
     <div class="zul-teasergroup selection theme-{{ theme }}" [class.no-header]="!showsHeader">
       @if (showsHeader) {
@@ -41,25 +28,14 @@ import { injectPageSelectionPicks } from './page-selection-picks';
       }
       @if (hasCandidates()) {
         <div class="selection-list" [class.empty]="!showsContent()">
-          <ion-accordion-group [value]="currentPageSelection() ? undefined : 'accordion'">
-            <ion-accordion value="accordion">
-              <ion-item slot="header" lines="none" [class.not-selected]="!accordionTitle()">
-                <ion-label>{{ accordionTitle() || 'Bitte auswählen' }}</ion-label>
-              </ion-item>
-              <ion-list slot="content">
-                @for (candidate of teasergroups(); track $index) {
-                  <ion-item
-                    button
-                    lines="full"
-                    [class.active]="$index === activeIndex()"
-                    (click)="setPageSelection($event, $index)"
-                  >
-                    <ion-label>{{ candidate.h1 }}</ion-label>
-                  </ion-item>
-                }
-              </ion-list>
-            </ion-accordion>
-          </ion-accordion-group>
+          <zul-selection-choices
+            [choices]="teasergroups()"
+            [title]="accordionTitle()"
+            placeholder="Bitte auswählen"
+            [activeIndex]="activeIndex()"
+            [value]="currentPageSelection() ? undefined : 'accordion'"
+            (picked)="setPageSelection($event.event, $event.index)"
+          ></zul-selection-choices>
         </div>
       }
       @if (showsContent()) {
@@ -88,13 +64,6 @@ import { injectPageSelectionPicks } from './page-selection-picks';
       align-items: center;
       justify-content: center;
       background: rgb(255 255 255 / 70%);
-    }
-    ion-item.not-selected {
-      --color: var(--ion-color-dark, #222);
-    }
-    ion-item.active {
-      --color: var(--ion-color-primary);
-      font-weight: 700;
     }
   `,
 })

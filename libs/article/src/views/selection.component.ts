@@ -1,19 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
-import { IonAccordion } from '@ionic/angular/ion-accordion';
-import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { debugLog, toPageView, type PageView } from '@zul/core';
 import { IconComponent, SkeletonComponent } from '@zul/ui';
 import type { Teaser } from '../document.model';
 import { accordionSelectionIndex, accordionTitleOf, listOf } from '../selection/selection-rules';
 import { injectPageSelectionPicks } from '../selection/page-selection-picks';
+import { SELECTION_CHOICES_OPEN, SelectionChoicesComponent } from '../selection/selection-choices.component';
 import { TeasergroupComponent } from '../teasergroup/teasergroup.component';
 import type { TeasergroupElement } from '../teasergroup/teasergroup-view.model';
 import { IndexComponent } from './index.component';
-
-const ACCORDION = 'accordion';
 
 /**
  * A page of subtype "selection": the user picks one of the first group's pages from a fold-out list,
@@ -22,16 +16,7 @@ const ACCORDION = 'accordion';
 @Component({
   selector: 'zul-selection',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonAccordionGroup,
-    IonAccordion,
-    IonItem,
-    IonLabel,
-    IonList,
-    IconComponent,
-    SkeletonComponent,
-    TeasergroupComponent,
-  ],
+  imports: [IconComponent, SelectionChoicesComponent, SkeletonComponent, TeasergroupComponent],
   templateUrl: './selection.component.html',
   styleUrl: './selection.component.scss',
 })
@@ -53,7 +38,7 @@ export class SelectionComponent extends IndexComponent {
 
   private readonly picks = injectPageSelectionPicks({
     containerId: () => this.getPageSelectionContainerId(),
-    read: (pick) => this.accordionValue.set(pick ? undefined : ACCORDION),
+    read: (pick) => this.accordionValue.set(pick ? undefined : SELECTION_CHOICES_OPEN),
     draw: (page) => this.drawPickedPage(toPageView(structuredClone(page))),
     log: this.log,
   });
@@ -93,11 +78,6 @@ export class SelectionComponent extends IndexComponent {
 
   update(): Promise<void> {
     return this.picks.update();
-  }
-
-  accordionToggled(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.accordionValue.set(value === ACCORDION ? ACCORDION : undefined);
   }
 
   getPageSelectionContainerId(): string {
