@@ -1,32 +1,17 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CalendarButtonComponent } from './calendar-button.component';
 import { CalendarComponent } from './calendar.component';
 import { CalendarWeekComponent } from './calendar-week.component';
 
 /**
- * The week rows of one month: stacked as a month grid, or side by side in one line when the host
- * carries the class "timeline".
+ * The week rows of one month, without the month's own head: stacked as a month grid, or side by side in
+ * one line when the host carries the class "timeline".
  */
 @Component({
   selector: 'zul-calendar-timeline',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CalendarWeekComponent],
-  template: `
-    @for (week of weeks(); track week) {
-      <zul-calendar-week
-        [date]="week.date"
-        [hide]="week.hide"
-        [display]="display()"
-        [visible]="visible()"
-        [showTitle]="showTitle()"
-        [values]="values()"
-        [selectedValues]="currentSelection()"
-        [highlightedDates]="highlightedDates()"
-        [multiple]="multiple()"
-        [dateTimeFormatOptions]="dayNumberOnly"
-        (selected)="onSelected($event)"
-      ></zul-calendar-week>
-    }
-  `,
+  imports: [CalendarButtonComponent, CalendarWeekComponent],
+  templateUrl: './calendar.component.html',
   styles: `
     :host {
       display: flex;
@@ -49,4 +34,6 @@ import { CalendarWeekComponent } from './calendar-week.component';
 })
 export class CalendarTimelineComponent extends CalendarComponent {
   override readonly TAG: string = 'CalendarTimelineComponent';
+  /** The strip and the picker name the month themselves. */
+  protected override readonly monthHead = false;
 }
