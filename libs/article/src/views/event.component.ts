@@ -2,17 +2,11 @@ import { formatDate } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 import { debugLog } from '@zul/core';
-import {
-  ButtonComponent,
-  DividerComponent,
-  ParagraphTimestampComponent,
-  ShareComponent,
-  DocumentLinksDirective,
-} from '@zul/ui';
+import { ButtonComponent, DividerComponent, ParagraphTimestampComponent, DocumentLinksDirective } from '@zul/ui';
 import { ContentComponent } from '../content/content.component';
 import { sanitizeDocumentHtml } from '../html/document-html';
-import { TeasergroupComponent } from '../teasergroup/teasergroup.component';
 import { BroadcastreferenceComponent } from './broadcastreference.component';
+import { PageEndComponent } from './page-end.component';
 import { PageComponent } from './page.component';
 import { webLink } from './view-links';
 
@@ -39,8 +33,7 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
     DocumentLinksDirective,
     ContentComponent,
     BroadcastreferenceComponent,
-    ShareComponent,
-    TeasergroupComponent,
+    PageEndComponent,
     ParagraphTimestampComponent,
     DividerComponent,
     ButtonComponent,

@@ -8,21 +8,21 @@ import {
   input,
 } from '@angular/core';
 import { ArticleImportService, Environment, Helper, injectThemeClass, toPageView, type PageView } from '@zul/core';
-import { ShareComponent, type ShareConfig } from '@zul/ui';
+import type { ShareConfig } from '@zul/ui';
 import { ContentComponent } from '../content/content.component';
 import type { ContentPart } from '../content/content-part.model';
 import { ContentService } from '../content/content.service';
 import type { PageDocument, Teasergroup } from '../document.model';
 import { TeasergroupSlidervideoComponent } from '../teaser-groups/list/teasergroup-slidervideo.component';
-import { TeasergroupComponent } from '../teasergroup/teasergroup.component';
 import type { TeasergroupElement } from '../teasergroup/teasergroup-view.model';
 import { BroadcastreferenceComponent } from './broadcastreference.component';
+import { PageEndComponent } from './page-end.component';
 
 /** Editorial pages: the body as content parts, the broadcast note, sharing and related videos. */
 @Component({
   selector: 'zul-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ContentComponent, BroadcastreferenceComponent, ShareComponent, TeasergroupComponent],
+  imports: [ContentComponent, BroadcastreferenceComponent, PageEndComponent],
   templateUrl: './page.component.html',
   styleUrl: './views.scss',
 })
