@@ -9,22 +9,7 @@ import type { TeasergroupElement } from '../teasergroup/teasergroup-view.model';
   selector: 'zul-page-end',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ShareComponent, TeasergroupComponent],
-  template: `
-    <div class="share">
-      @if (theme === 'laender') {
-        <zul-share [shareConfig]="shareConfig()" buttonVariant="outline"></zul-share>
-      } @else {
-        <zul-share [shareConfig]="shareConfig()" iconSize="small"></zul-share>
-      }
-    </div>
-    @if (related(); as related) {
-      <div class="related fade-in">
-        @for (element of [related]; track element) {
-          <zul-teasergroup [teasergroup]="element" [article]="article()"></zul-teasergroup>
-        }
-      </div>
-    }
-  `,
+  templateUrl: './page-end.component.html',
   styleUrl: './page-end.component.scss',
 })
 export class PageEndComponent {
