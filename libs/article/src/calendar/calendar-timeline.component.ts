@@ -12,25 +12,8 @@ import { CalendarWeekComponent } from './calendar-week.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [CalendarButtonComponent, CalendarWeekComponent],
   templateUrl: './calendar.component.html',
-  styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      gap: 4px;
-    }
-    /* One line of all the month's days: each day keeps a seventh of the strip's width, so a first or
-       last week of a few days is as narrow as those days and the next week follows at once. */
-    :host(.timeline) {
-      flex-direction: row;
-      gap: 0;
-      overflow-x: auto;
-      container-type: inline-size;
-      scrollbar-width: none;
-    }
-    :host(.timeline) zul-calendar-week {
-      flex: 0 0 auto;
-    }
-  `,
+  // The month rows' own frame first; a host of class "timeline" lays them out as one strip.
+  styleUrls: ['./calendar.component.scss', './calendar-timeline.component.scss'],
 })
 export class CalendarTimelineComponent extends CalendarComponent {
   override readonly TAG: string = 'CalendarTimelineComponent';

@@ -27,19 +27,7 @@ export interface WeekRow {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [CalendarButtonComponent, CalendarWeekComponent],
   templateUrl: './calendar.component.html',
-  styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      gap: 4px;
-    }
-    .weekdays {
-      display: grid;
-      grid-template-columns: repeat(7, 1fr);
-      font-size: 0.75rem;
-      text-align: center;
-    }
-  `,
+  styleUrl: './calendar.component.scss',
 })
 export class CalendarComponent {
   readonly TAG: string = 'CalendarComponent';
