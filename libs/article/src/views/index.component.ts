@@ -24,15 +24,15 @@ import { ContentComponent } from '../content/content.component';
 import type { ContentPart } from '../content/content-part.model';
 import { ContentService } from '../content/content.service';
 import type { PageDocument } from '../document.model';
-import { TeasergroupComponent } from '../teasergroup/teasergroup.component';
 import { TeasergroupService } from '../teasergroup/teasergroup.service';
 import type { TeasergroupElement } from '../teasergroup/teasergroup-view.model';
+import { GroupListComponent } from './group-list.component';
 
 /** Overview pages: the content parts, when there are any, above the teaser groups. */
 @Component({
   selector: 'zul-index',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ContentComponent, TeasergroupComponent],
+  imports: [ContentComponent, GroupListComponent],
   templateUrl: './index.component.html',
   styleUrl: './views.scss',
 })
