@@ -12,11 +12,12 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BookmarkService, type Bookmark, type MediaItem } from '@zul/audio-player';
 import { PodcastAudioPlayerComponent } from '@zul/audio-player/podcast-players';
-import { ArticleImportService, Helper, injectThemeClass } from '@zul/core';
+import { injectThemeClass } from '@zul/core';
 import type { PageDocument } from '../document.model';
 import { TeasergroupComponent } from '../teasergroup/teasergroup.component';
 import { TeasergroupService } from '../teasergroup/teasergroup.service';
 import type { TeasergroupElement } from '../teasergroup/teasergroup-view.model';
+import { injectRecordChanges } from './record-changes';
 
 /** The listener's podcast corner: bookmarked podcasts, downloaded episodes, then the page's groups. */
 @Component({
@@ -70,9 +71,8 @@ export class PodcastAreaComponent implements OnInit {
   readonly theme = injectThemeClass();
   private readonly bookmarks = inject(BookmarkService);
   private readonly teasergroupService = inject(TeasergroupService);
-  private readonly changeBlacklist = inject(ArticleImportService).changeBlacklist;
   private readonly destroyRef = inject(DestroyRef);
-  private previous?: PageDocument;
+  private readonly changes = injectRecordChanges();
 
   constructor() {
     effect(() => {
@@ -120,10 +120,9 @@ export class PodcastAreaComponent implements OnInit {
   }
 
   private async initArticle(record: PageDocument | undefined): Promise<void> {
-    if (!record || !Helper.jsonHasChanged(this.previous, record, this.changeBlacklist)) {
+    if (!this.changes.take(record)) {
       return;
     }
-    this.previous = record;
     this.teasergroups.set(await this.teasergroupService.getTeasergroups(record));
   }
 }

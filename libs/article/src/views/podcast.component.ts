@@ -7,16 +7,9 @@ import {
   type PodcastEpisode,
 } from '@zul/audio-player';
 import { PodcastPlayerComponent } from '@zul/audio-player/podcast-players';
-import {
-  ArticleImportService,
-  ArticleService,
-  Environment,
-  Helper,
-  injectThemeClass,
-  toPageView,
-  type PageView,
-} from '@zul/core';
+import { ArticleService, Environment, Helper, injectThemeClass, toPageView, type PageView } from '@zul/core';
 import type { PageDocument } from '../document.model';
+import { injectRecordChanges } from './record-changes';
 
 /** The page of one podcast: the show's player, built from its first episode. */
 @Component({
@@ -45,8 +38,7 @@ export class PodcastComponent {
   readonly theme = injectThemeClass();
   private readonly env = inject(Environment);
   private readonly articleService = inject(ArticleService);
-  private readonly changeBlacklist = inject(ArticleImportService).changeBlacklist;
-  private previous?: PageDocument;
+  private readonly changes = injectRecordChanges();
 
   constructor() {
     effect(() => {
@@ -56,10 +48,9 @@ export class PodcastComponent {
   }
 
   private onRecord(record: PageDocument | undefined): void {
-    if (!record || !Helper.jsonHasChanged(this.previous, record, this.changeBlacklist)) {
+    if (!this.changes.take(record)) {
       return;
     }
-    this.previous = record;
     const view = toPageView(record);
     this.initIsUnified(view);
     void this.initPodcast(view);
