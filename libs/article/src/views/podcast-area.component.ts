@@ -1,14 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  inject,
-  input,
-  type OnInit,
-  signal,
-  effect,
-  untracked,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BookmarkService, type Bookmark, type MediaItem } from '@zul/audio-player';
 import { PodcastAudioPlayerComponent } from '@zul/audio-player/podcast-players';
@@ -17,7 +7,7 @@ import type { PageDocument } from '../document.model';
 import { TeasergroupComponent } from '../teasergroup/teasergroup.component';
 import { TeasergroupService } from '../teasergroup/teasergroup.service';
 import type { TeasergroupElement } from '../teasergroup/teasergroup-view.model';
-import { injectRecordChanges } from './record-changes';
+import { onNewRecord } from './record-changes';
 
 /** The listener's podcast corner: bookmarked podcasts, downloaded episodes, then the page's groups. */
 @Component({
@@ -72,13 +62,9 @@ export class PodcastAreaComponent implements OnInit {
   private readonly bookmarks = inject(BookmarkService);
   private readonly teasergroupService = inject(TeasergroupService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly changes = injectRecordChanges();
 
   constructor() {
-    effect(() => {
-      const record = this.article();
-      untracked(() => void this.initArticle(record));
-    });
+    onNewRecord(this.article, (record) => void this.initArticle(record));
   }
 
   ngOnInit(): void {
@@ -119,10 +105,7 @@ export class PodcastAreaComponent implements OnInit {
     );
   }
 
-  private async initArticle(record: PageDocument | undefined): Promise<void> {
-    if (!this.changes.take(record)) {
-      return;
-    }
+  private async initArticle(record: PageDocument): Promise<void> {
     this.teasergroups.set(await this.teasergroupService.getTeasergroups(record));
   }
 }

@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { effect, inject, untracked } from '@angular/core';
 import { ArticleImportService, Helper } from '@zul/core';
 import type { PageDocument } from '../document.model';
 
@@ -33,4 +33,20 @@ export class RecordChanges {
 /** The record changes of the view being created, compared without the import's change blacklist. */
 export function injectRecordChanges(keep?: (record: PageDocument) => PageDocument): RecordChanges {
   return new RecordChanges(inject(ArticleImportService).changeBlacklist, keep);
+}
+
+/**
+ * Hands `onNew` each new record of `source`, as the view is checked; what `onNew` reads is not watched,
+ * so only a new record runs it again.
+ */
+export function onNewRecord(source: () => PageDocument | undefined, onNew: (record: PageDocument) => void): void {
+  const changes = injectRecordChanges();
+  effect(() => {
+    const record = source();
+    untracked(() => {
+      if (changes.take(record)) {
+        onNew(record);
+      }
+    });
+  });
 }
