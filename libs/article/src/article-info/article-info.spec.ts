@@ -1,18 +1,10 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular';
 import { TestBed } from '@angular/core/testing';
-import {
-  AppSettingAccessService,
-  ArticleImportService,
-  ArticleService,
-  createEnvironment,
-  Environment,
-  RouterService,
-} from '@zul/core';
 import { defaultQaStartPage, QaSettingService, type QaStartPage } from '@zul/qa';
 import { ICON_PREVIEW_CLIPBOARD, OVERLAY_PLAYER_CONTROL } from '@zul/ui';
 import { BehaviorSubject } from 'rxjs';
 import { ArticleComponent } from '../switch/article.component';
+import { emptyArticleStore, pageViewProviders } from '../views/testing';
 import { ArticleInfoComponent } from './article-info.component';
 import { appJsonUrl, lastModifiedText } from './article-info-rules';
 
@@ -27,13 +19,9 @@ describe('article info', () => {
     versions = [];
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
+        ...pageViewProviders(),
         provideIonicAngular(),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
-        { provide: ArticleImportService, useValue: { changeBlacklist: [] } },
-        { provide: RouterService, useValue: { openRoute: async () => undefined } },
-        { provide: ArticleService, useValue: { getArticleView: async () => undefined } },
-        { provide: AppSettingAccessService, useValue: { get: async () => undefined, upsert: async () => true } },
+        ...emptyArticleStore(),
         { provide: ICON_PREVIEW_CLIPBOARD, useValue: { writeText: async () => undefined } },
         {
           provide: OVERLAY_PLAYER_CONTROL,

@@ -1,52 +1,22 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CalendarButtonComponent } from './calendar-button.component';
 import { CalendarComponent } from './calendar.component';
 import { CalendarWeekComponent } from './calendar-week.component';
 
 /**
- * The week rows of one month: stacked as a month grid, or side by side in one line when the host
- * carries the class "timeline".
+ * The week rows of one month, without the month's own head: stacked as a month grid, or side by side in
+ * one line when the host carries the class "timeline".
  */
 @Component({
   selector: 'zul-calendar-timeline',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CalendarWeekComponent],
-  template: `
-    @for (week of weeks(); track week) {
-      <zul-calendar-week
-        [date]="week.date"
-        [hide]="week.hide"
-        [display]="display()"
-        [visible]="visible()"
-        [showTitle]="showTitle()"
-        [values]="values()"
-        [selectedValues]="currentSelection()"
-        [highlightedDates]="highlightedDates()"
-        [multiple]="multiple()"
-        [dateTimeFormatOptions]="dayNumberOnly"
-        (selected)="onSelected($event)"
-      ></zul-calendar-week>
-    }
-  `,
-  styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      gap: 4px;
-    }
-    /* One line of all the month's days: each day keeps a seventh of the strip's width, so a first or
-       last week of a few days is as narrow as those days and the next week follows at once. */
-    :host(.timeline) {
-      flex-direction: row;
-      gap: 0;
-      overflow-x: auto;
-      container-type: inline-size;
-      scrollbar-width: none;
-    }
-    :host(.timeline) zul-calendar-week {
-      flex: 0 0 auto;
-    }
-  `,
+  imports: [CalendarButtonComponent, CalendarWeekComponent],
+  templateUrl: './calendar.component.html',
+  // The month rows' own frame first; a host of class "timeline" lays them out as one strip.
+  styleUrls: ['./calendar.component.scss', './calendar-timeline.component.scss'],
 })
 export class CalendarTimelineComponent extends CalendarComponent {
   override readonly TAG: string = 'CalendarTimelineComponent';
+  /** The strip and the picker name the month themselves. */
+  protected override readonly monthHead = false;
 }

@@ -1,21 +1,14 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { createEnvironment, Environment, RouterService } from '@zul/core';
 import type { CalendarDay } from './calendar-rules';
 import { searchConcerts } from './calendar-search.component';
 import { CalendarTimelineComponent } from './calendar-timeline.component';
 import { CalendarComponent } from './calendar.component';
 import type { ConcertMonth } from './calendar.model';
+import { pageViewProviders } from '../views/testing';
 
 describe('calendar widgets', () => {
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
-        { provide: RouterService, useValue: { openRoute: async () => undefined } },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: pageViewProviders() });
   });
 
   async function timeline(values: number[]) {

@@ -26,41 +26,8 @@ export interface WeekRow {
   selector: 'zul-calendar',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [CalendarButtonComponent, CalendarWeekComponent],
-  template: `
-    <zul-calendar-button [date]="shownMonth()" (previous)="showMonth(-1)" (next)="showMonth(1)"></zul-calendar-button>
-    <div class="weekdays">
-      @for (label of weekdayLabels; track label) {
-        <span>{{ label }}</span>
-      }
-    </div>
-    @for (week of weeks(); track week) {
-      <zul-calendar-week
-        [date]="week.date"
-        [hide]="week.hide"
-        [display]="display()"
-        [visible]="visible()"
-        [values]="values()"
-        [selectedValues]="currentSelection()"
-        [highlightedDates]="highlightedDates()"
-        [multiple]="multiple()"
-        [dateTimeFormatOptions]="dayNumberOnly"
-        (selected)="onSelected($event)"
-      ></zul-calendar-week>
-    }
-  `,
-  styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      gap: 4px;
-    }
-    .weekdays {
-      display: grid;
-      grid-template-columns: repeat(7, 1fr);
-      font-size: 0.75rem;
-      text-align: center;
-    }
-  `,
+  templateUrl: './calendar.component.html',
+  styleUrl: './calendar.component.scss',
 })
 export class CalendarComponent {
   readonly TAG: string = 'CalendarComponent';
@@ -83,6 +50,8 @@ export class CalendarComponent {
   readonly shownMonth = linkedSignal(() => this.date());
   /** The selection handed down to the rows: the input's, until a tap here narrows it to one day. */
   readonly currentSelection = linkedSignal(() => this.selectedValues());
+  /** The month's name with its arrows and the weekday labels above the rows. */
+  protected readonly monthHead: boolean = true;
   readonly weekdayLabels = WEEKDAY_LABELS;
   readonly dayNumberOnly: Intl.DateTimeFormatOptions = { day: 'numeric' };
 

@@ -1,6 +1,6 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { createEnvironment, Environment, RouterService, type RouteItem } from '@zul/core';
+import type { RouteItem } from '@zul/core';
+import { pageViewProviders } from '../views/testing';
 import { ConcertItemComponent, type ConcertTeaser } from './concert-item.component';
 
 describe('ConcertItemComponent', () => {
@@ -12,14 +12,9 @@ describe('ConcertItemComponent', () => {
     vi.setSystemTime(now);
     opened = [];
     TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
-        {
-          provide: RouterService,
-          useValue: { openRoute: async (item?: RouteItem, type?: string) => opened.push([item, type]) },
-        },
-      ],
+      providers: pageViewProviders({
+        router: { openRoute: async (item?: RouteItem, type?: string) => opened.push([item, type]) },
+      }),
     });
   });
   afterEach(() => vi.useRealTimers());

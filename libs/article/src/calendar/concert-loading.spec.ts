@@ -1,19 +1,12 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import {
-  createEnvironment,
-  Environment,
-  HttpHandlerService,
-  ModalService,
-  NetworkService,
-  RouterService,
-} from '@zul/core';
+import { HttpHandlerService, ModalService, NetworkService } from '@zul/core';
 import { AudioPlayer } from '@zul/audio-player';
 import { BehaviorSubject } from 'rxjs';
 import { ConcertsComponent } from './concerts.component';
 import { followableNext, inStartOrder, loadUnifiedEvents, MAX_EVENT_PAGES, monthAddress } from './concert-loading';
 import type { ConcertTeaser } from './concert-item.component';
+import { pageViewProviders } from '../views/testing';
 
 const base = 'https://api.zul.example/konzerte';
 const page = (items: string[], next?: string) => ({ events: { items: items.map((h1) => ({ h1 })), next } });
@@ -128,10 +121,8 @@ describe('ConcertsComponent', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
+        ...pageViewProviders({ router: { openRoute: async () => undefined, goBack: () => undefined } }),
         provideIonicAngular(),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
-        { provide: RouterService, useValue: { openRoute: async () => undefined, goBack: () => undefined } },
         { provide: ModalService, useValue: { getTop: async () => undefined } },
         { provide: NetworkService, useValue: { $networkStatusSubject: network } },
         { provide: AudioPlayer, useValue: { stateSubject: playerState } },

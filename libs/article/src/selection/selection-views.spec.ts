@@ -1,12 +1,7 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   AppSettingAccessService,
-  ArticleImportService,
   ArticleService,
-  createEnvironment,
-  Environment,
-  RouterService,
   toConfigRecord,
   TrackerServiceService,
   type ConfigRecord,
@@ -15,6 +10,7 @@ import {
 import { BehaviorSubject } from 'rxjs';
 import type { PageDocument } from '../document.model';
 import { SelectionComponent } from '../views/selection.component';
+import { pageViewProviders } from '../views/testing';
 import { selectionCarouselPage } from './selection-rules';
 import { TeasergroupSelectionComponent } from './teasergroup-selection.component';
 
@@ -51,9 +47,10 @@ describe('page selections', () => {
     tracker.subscribe((input) => input && tracked.push(input));
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
-        { provide: ArticleImportService, useValue: { changeBlacklist: ['t', 'last_modified'] } },
+        ...pageViewProviders({
+          changeBlacklist: ['t', 'last_modified'],
+          router: { getCurrentRoute: () => '/tabs/tab1', openRoute: async () => undefined },
+        }),
         {
           provide: AppSettingAccessService,
           useValue: {
@@ -74,7 +71,6 @@ describe('page selections', () => {
           },
         },
         { provide: TrackerServiceService, useValue: { trackSubject: tracker } },
-        { provide: RouterService, useValue: { getCurrentRoute: () => '/tabs/tab1', openRoute: async () => undefined } },
       ],
     });
   });

@@ -1,12 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, inject, type OnDestroy, signal } from '@angular/core';
-import { IonAccordion } from '@ionic/angular/ion-accordion';
-import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ArticleService, debugLog, Helper } from '@zul/core';
-import { filter, type Subscription } from 'rxjs';
+import { debugLog } from '@zul/core';
 import type { PageDocument, Teaser } from '../document.model';
 import { sanitizeDocumentHtml } from '../html/document-html';
 import { TeasergroupTeasergroupComponent } from '../teasergroup/base/teasergroup-teasergroup.component';
@@ -15,9 +9,8 @@ import { TeasergroupComponent } from '../teasergroup/teasergroup.component';
 import { TeasergroupSliderselectionComponent } from '../teaser-groups/list/teasergroup-sliderselection.component';
 import type { TeasergroupElement } from '../teasergroup/teasergroup-view.model';
 import { accordionSelectionIndex, accordionTitleOf, listOf, selectionCarouselPage } from './selection-rules';
-import { SelectionService, type PageSelections } from './selection.service';
-
-const SETTLE_MS = 500;
+import { injectPageSelectionPicks } from './page-selection-picks';
+import { SelectionChoicesComponent } from './selection-choices.component';
 
 /**
  * Teaser group "selection": the user picks one of the group's pages, and a carousel of that page's
@@ -27,16 +20,7 @@ const SETTLE_MS = 500;
 @Component({
   selector: 'zul-teasergroup-selection',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonAccordionGroup,
-    IonAccordion,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonSpinner,
-    TeasergroupComponent,
-    TeasergroupHeaderComponent,
-  ],
+  imports: [IonSpinner, SelectionChoicesComponent, TeasergroupComponent, TeasergroupHeaderComponent],
   template: `
     <div class="zul-teasergroup selection theme-{{ theme }}" [class.no-header]="!showsHeader">
       @if (showsHeader) {
@@ -44,25 +28,14 @@ const SETTLE_MS = 500;
       }
       @if (hasCandidates()) {
         <div class="selection-list" [class.empty]="!showsContent()">
-          <ion-accordion-group [value]="currentPageSelection() ? undefined : 'accordion'">
-            <ion-accordion value="accordion">
-              <ion-item slot="header" lines="none" [class.not-selected]="!accordionTitle()">
-                <ion-label>{{ accordionTitle() || 'Bitte auswählen' }}</ion-label>
-              </ion-item>
-              <ion-list slot="content">
-                @for (candidate of teasergroups(); track $index) {
-                  <ion-item
-                    button
-                    lines="full"
-                    [class.active]="$index === activeIndex()"
-                    (click)="setPageSelection($event, $index)"
-                  >
-                    <ion-label>{{ candidate.h1 }}</ion-label>
-                  </ion-item>
-                }
-              </ion-list>
-            </ion-accordion>
-          </ion-accordion-group>
+          <zul-selection-choices
+            [choices]="teasergroups()"
+            [title]="accordionTitle()"
+            placeholder="Bitte auswählen"
+            [activeIndex]="activeIndex()"
+            [value]="currentPageSelection() ? undefined : 'accordion'"
+            (picked)="setPageSelection($event.event, $event.index)"
+          ></zul-selection-choices>
         </div>
       }
       @if (showsContent()) {
@@ -92,16 +65,9 @@ const SETTLE_MS = 500;
       justify-content: center;
       background: rgb(255 255 255 / 70%);
     }
-    ion-item.not-selected {
-      --color: var(--ion-color-dark, #222);
-    }
-    ion-item.active {
-      --color: var(--ion-color-primary);
-      font-weight: 700;
-    }
   `,
 })
-export class TeasergroupSelectionComponent extends TeasergroupTeasergroupComponent implements OnDestroy {
+export class TeasergroupSelectionComponent extends TeasergroupTeasergroupComponent {
   override readonly TAG: string = 'TeasergroupSelectionComponent';
   private readonly log = debugLog(this);
   /** How many teasers of the chosen page stand before the choice's own card. */
@@ -109,22 +75,21 @@ export class TeasergroupSelectionComponent extends TeasergroupTeasergroupCompone
 
   readonly teasergroups = signal<Teaser[]>([]);
   readonly hasCandidates = signal(false);
-  readonly currentPageSelection = signal<Teaser | undefined>(undefined);
   readonly selectionArticleGroups = signal<TeasergroupElement[] | undefined>(undefined);
-  readonly updatingView = signal(false);
-  pageSelections?: PageSelections;
+
+  private readonly picks = injectPageSelectionPicks({
+    containerId: () => this.getPageSelectionContainerId(),
+    draw: (page) => this.drawChosenPage(page),
+    log: this.log,
+  });
+  readonly pageSelections = this.picks.record;
+  readonly currentPageSelection = this.picks.current;
+  readonly updatingView = this.picks.updating;
 
   readonly activeIndex = computed(() => accordionSelectionIndex(this.teasergroups(), this.currentPageSelection()));
   /** Empty while nothing is chosen: the head then asks to choose. */
   readonly accordionTitle = computed(() => accordionTitleOf(this.teasergroups(), this.currentPageSelection(), ''));
   readonly showsContent = computed(() => !!this.currentPageSelection() && !!this.selectionArticleGroups());
-
-  private readonly selection = inject(SelectionService);
-  private readonly articles = inject(ArticleService);
-  private chosenPage?: Subscription;
-  private selectionChanges?: Subscription;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private destroyed = false;
 
   private get showsHeadline(): boolean {
     const label = this.item()?.label;
@@ -152,19 +117,8 @@ export class TeasergroupSelectionComponent extends TeasergroupTeasergroupCompone
     this.observeChanges();
   }
 
-  async update(): Promise<void> {
-    this.pageSelections = await this.selection.getAll();
-    if (this.destroyed) {
-      return;
-    }
-    const pick = this.pageSelections?.value[this.getPageSelectionContainerId()];
-    if (pick) {
-      this.currentPageSelection.set(pick);
-      this.updateArticle(Helper.getJsonUrl(pick.u), String(pick.id ?? ''));
-    } else {
-      this.currentPageSelection.set(undefined);
-      this.later(() => this.updatingView.set(false));
-    }
+  update(): Promise<void> {
+    return this.picks.update();
   }
 
   getPageSelectionContainerId(): string {
@@ -174,33 +128,17 @@ export class TeasergroupSelectionComponent extends TeasergroupTeasergroupCompone
   async setPageSelection(event: Event, index: number): Promise<void> {
     event.stopPropagation();
     const candidate = this.teasergroups()[index];
-    if (!candidate) {
-      return;
-    }
-    this.updatingView.set(true);
-    const { record, stored } = this.selection.pick(this.pageSelections, this.getPageSelectionContainerId(), candidate);
-    this.pageSelections = record;
-    try {
-      await stored;
-    } catch (error) {
-      this.log('setPageSelection', error);
-      this.updatingView.set(false);
+    if (candidate) {
+      await this.picks.choose(candidate, this.getPageSelectionContainerId());
     }
   }
 
   updateArticle(url: string, id: string): void {
-    this.chosenPage?.unsubscribe();
-    if (!id) {
-      return;
-    }
-    this.observeArticleUpdates(id);
-    this.articles.getArticleView({ url, id }).catch((error: unknown) => this.log('updateArticle', error));
+    this.picks.loadPage(url, id);
   }
 
   observeArticleUpdates(id: string): void {
-    this.chosenPage = this.articles.articleSubject[id]
-      .pipe(filter((page) => !!page))
-      .subscribe((page) => this.drawChosenPage(page));
+    this.picks.observePage(id);
   }
 
   getParsedArticle(page: PageDocument): PageDocument {
@@ -208,16 +146,7 @@ export class TeasergroupSelectionComponent extends TeasergroupTeasergroupCompone
   }
 
   observeChanges(): void {
-    this.selectionChanges ??= this.selection.selectionsSubject
-      .pipe(filter((value) => !!value))
-      .subscribe(() => void this.update());
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.chosenPage?.unsubscribe();
-    this.selectionChanges?.unsubscribe();
-    this.timers.forEach((timer) => clearTimeout(timer));
+    this.picks.observeChanges();
   }
 
   /**
@@ -230,14 +159,5 @@ export class TeasergroupSelectionComponent extends TeasergroupTeasergroupCompone
     this.selectionArticleGroups.set(
       group ? [{ component: TeasergroupSliderselectionComponent, item: group, article: parsed }] : [],
     );
-    this.later(() => this.updatingView.set(false));
-  }
-
-  private later(action: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      action();
-    }, SETTLE_MS);
-    this.timers.add(timer);
   }
 }

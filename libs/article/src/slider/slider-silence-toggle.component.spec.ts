@@ -1,18 +1,13 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { createEnvironment, Environment } from '@zul/core';
 import { VideoService } from '@zul/video';
+import { pageViewProviders } from '../views/testing';
 import { SliderSilenceToggleComponent } from './slider-silence-toggle.component';
 import { SliderService } from './slider.service';
 
 describe('SliderSilenceToggleComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
-        { provide: VideoService, useValue: { pausePictureInPictureVideo: vi.fn() } },
-      ],
+      providers: [...pageViewProviders(), { provide: VideoService, useValue: { pausePictureInPictureVideo: vi.fn() } }],
     });
   });
 

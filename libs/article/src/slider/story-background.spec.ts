@@ -1,10 +1,9 @@
-import { provideZonelessChangeDetection, type Type } from '@angular/core';
+import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { createEnvironment, Environment, RouterService, TrackerServiceService } from '@zul/core';
+import { TrackerServiceService } from '@zul/core';
 import { PhotoService } from '@zul/messenger';
 import { VideoService } from '@zul/video';
 import { BehaviorSubject } from 'rxjs';
-import { DOCUMENT_ANCHORS } from '@zul/ui';
 import { MARBLE_BAG_FORM_SUBMITTER } from '@zul/marble-bag';
 import { TeaserIndexStoriesComponent } from '../teaser/stories/teaser-index-stories.component';
 import { TeaserSlideshowStoriesComponent } from '../teaser/stories/teaser-slideshow-stories.component';
@@ -12,7 +11,7 @@ import { TeaserStoryStoriesComponent } from '../teaser/stories/teaser-story-stor
 import type { Teaser } from '../document.model';
 import { backgroundImageUrl, colourGradient } from './story-background';
 import type { StorySlideBase } from './story-slide.base';
-import { ContentAnchorsService } from '../content/content-anchors.service';
+import { documentAnchors, pageViewProviders } from '../views/testing';
 
 describe('story backgrounds', () => {
   it.each([
@@ -92,14 +91,10 @@ describe('story backgrounds', () => {
         providers: [
           // No form engine above to send likes and forms.
           { provide: MARBLE_BAG_FORM_SUBMITTER, useValue: null },
-          // The article body's own registry of jump targets, as the app hands it in.
-          { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
-          provideZonelessChangeDetection(),
-          { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/m' }) },
-          {
-            provide: RouterService,
-            useValue: { routeSubject: new BehaviorSubject('/x'), getCurrentRoute: () => '/x', openRoute: vi.fn() },
-          },
+          documentAnchors,
+          ...pageViewProviders({
+            router: { routeSubject: new BehaviorSubject('/x'), getCurrentRoute: () => '/x', openRoute: vi.fn() },
+          }),
           { provide: TrackerServiceService, useValue: { trackSubject: { next: vi.fn() } } },
           { provide: VideoService, useValue: {} },
           { provide: PhotoService, useValue: { getColors } },

@@ -1,19 +1,10 @@
-import { Component, provideZonelessChangeDetection, type Type } from '@angular/core';
+import { Component, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  AppSettingAccessService,
-  ArticleImportService,
-  ArticleService,
-  createEnvironment,
-  Environment,
-  RouterService,
-} from '@zul/core';
-import { DOCUMENT_ANCHORS } from '@zul/ui';
 import { LazyComponent } from '../lazy/lazy-component';
 import { IndexComponent } from '../views/index.component';
+import { documentAnchors, emptyArticleStore, pageViewProviders } from '../views/testing';
 import { ArticleComponent } from './article.component';
 import type { ArticleSwitchRow } from './article-switch-table';
-import { ContentAnchorsService } from '../content/content-anchors.service';
 
 @Component({ selector: 'zul-late', template: 'spät' })
 class LateView {}
@@ -21,16 +12,7 @@ class LateView {}
 describe('ArticleComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        // The article body's own registry of jump targets, as the app hands it in.
-        { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
-        provideZonelessChangeDetection(),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
-        { provide: ArticleImportService, useValue: { changeBlacklist: [] } },
-        { provide: RouterService, useValue: { openRoute: async () => undefined } },
-        { provide: ArticleService, useValue: { getArticleView: async () => undefined } },
-        { provide: AppSettingAccessService, useValue: { get: async () => undefined, upsert: async () => true } },
-      ],
+      providers: [documentAnchors, ...pageViewProviders(), ...emptyArticleStore()],
     });
   });
 

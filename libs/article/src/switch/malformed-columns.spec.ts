@@ -1,19 +1,12 @@
 // @vitest-environment jsdom
 // The sanitizer needs a standard DOM; the default stand-in lacks parts it relies on.
-import { ErrorHandler, provideZonelessChangeDetection } from '@angular/core';
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  AppSettingAccessService,
-  ArticleImportService,
-  ArticleService,
-  createEnvironment,
-  Environment,
-  RouterService,
-  toPageView,
-} from '@zul/core';
+import { toPageView } from '@zul/core';
 import { ContentService } from '../content/content.service';
 import type { PageDocument } from '../document.model';
 import { loadLateViews } from '../lazy/testing';
+import { emptyArticleStore, pageViewProviders } from '../views/testing';
 import { ArticleComponent } from './article.component';
 
 const LIST_COLUMNS = [
@@ -66,13 +59,9 @@ describe('views with malformed stored columns', { timeout: 60_000 }, () => {
     errors.length = 0;
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
+        ...pageViewProviders(),
         { provide: ErrorHandler, useValue: { handleError: (error: unknown) => errors.push(error) } },
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
-        { provide: ArticleImportService, useValue: { changeBlacklist: [] } },
-        { provide: RouterService, useValue: { openRoute: async () => undefined } },
-        { provide: ArticleService, useValue: { getArticleView: async () => undefined, getTeaser: () => undefined } },
-        { provide: AppSettingAccessService, useValue: { get: async () => undefined, upsert: async () => true } },
+        ...emptyArticleStore({ getTeaser: () => undefined }),
       ],
     });
   });

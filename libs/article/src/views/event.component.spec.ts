@@ -1,25 +1,15 @@
 // @vitest-environment jsdom
 // The description goes through the document sanitizer, which needs a standard DOM.
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ArticleImportService, createEnvironment, Environment, RouterService } from '@zul/core';
-import { DOCUMENT_ANCHORS } from '@zul/ui';
 import type { PageDocument } from '../document.model';
 import { EventComponent } from './event.component';
+import { documentAnchors, pageViewProviders } from './testing';
 import { webLink } from './view-links';
-import { ContentAnchorsService } from '../content/content-anchors.service';
 
 describe('EventComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        // The article body's own registry of jump targets, as the app hands it in.
-        { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
-        provideZonelessChangeDetection(),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
-        { provide: ArticleImportService, useValue: { changeBlacklist: ['t', 'last_modified'] } },
-        { provide: RouterService, useValue: { openRoute: async () => undefined } },
-      ],
+      providers: [documentAnchors, ...pageViewProviders({ changeBlacklist: ['t', 'last_modified'] })],
     });
   });
 

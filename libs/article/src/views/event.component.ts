@@ -2,34 +2,16 @@ import { formatDate } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 import { debugLog } from '@zul/core';
-import {
-  ButtonComponent,
-  DividerComponent,
-  ParagraphTimestampComponent,
-  ShareComponent,
-  DocumentLinksDirective,
-} from '@zul/ui';
+import { ButtonComponent, DividerComponent, ParagraphTimestampComponent, DocumentLinksDirective } from '@zul/ui';
 import { ContentComponent } from '../content/content.component';
 import { sanitizeDocumentHtml } from '../html/document-html';
-import { TeasergroupComponent } from '../teasergroup/teasergroup.component';
 import { BroadcastreferenceComponent } from './broadcastreference.component';
+import { PageEndComponent } from './page-end.component';
 import { PageComponent } from './page.component';
+import { eventDetails, eventOf, type EventData, type EventDetails } from './event-details';
 import { webLink } from './view-links';
 
-/** The event data of a page of type "event". */
-export interface EventData {
-  category?: string;
-  misc?: string;
-  dates?: (number | string)[];
-  location?: string;
-  street?: string;
-  calendar?: { link?: string };
-  phone?: string;
-  timestamp?: string;
-}
-
 const LOCALE = 'de-DE';
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** An event page: the page view with the event box (dates, places, start times, calendar link) added. */
 @Component({
@@ -39,8 +21,7 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
     DocumentLinksDirective,
     ContentComponent,
     BroadcastreferenceComponent,
-    ShareComponent,
-    TeasergroupComponent,
+    PageEndComponent,
     ParagraphTimestampComponent,
     DividerComponent,
     ButtonComponent,
@@ -53,36 +34,18 @@ export class EventComponent extends PageComponent {
   private readonly log = debugLog(this);
   private readonly domSanitizer = inject(DomSanitizer);
 
-  get event(): EventData | undefined {
-    const event = this.record?.['event'];
-    return event && typeof event === 'object' && !Array.isArray(event) ? (event as EventData) : undefined;
-  }
-
-  get dates(): (number | string)[] {
-    const dates = this.event?.dates;
-    return Array.isArray(dates) ? dates : [];
-  }
-
-  get location(): string {
-    return text(this.event?.location);
-  }
-
-  get street(): string {
-    return text(this.event?.street);
-  }
-
-  get phone(): string {
-    return text(this.event?.phone);
-  }
-
-  get calendarLink(): string {
-    return text(this.event?.calendar?.link);
-  }
-
+  event?: EventData;
+  details: EventDetails = eventDetails(undefined);
   /** Markup that could run code is removed before the description is shown. */
-  get misc(): SafeHtml | undefined {
+  misc?: SafeHtml;
+
+  /** The event is read once per record, along with the page's own preparation. */
+  override init(): void {
+    super.init();
+    this.event = eventOf(this.record);
+    this.details = eventDetails(this.event);
     const html = sanitizeDocumentHtml(this.event?.misc);
-    return html ? this.domSanitizer.bypassSecurityTrustHtml(html) : undefined;
+    this.misc = html ? this.domSanitizer.bypassSecurityTrustHtml(html) : undefined;
   }
 
   getDate(value: number | string): number | string {
@@ -99,14 +62,15 @@ export class EventComponent extends PageComponent {
 
   getLocationDate(value: number | string): string {
     const date = this.getDateString(value);
-    return this.location ? `${this.location} | ${date}` : date;
+    const { location } = this.details;
+    return location ? `${location} | ${date}` : date;
   }
 
   addEvent(tap: Event): void {
     tap.stopPropagation();
-    const link = webLink(this.calendarLink);
+    const link = webLink(this.details.calendarLink);
     if (!link) {
-      this.log('addEvent', 'refused', this.calendarLink);
+      this.log('addEvent', 'refused', this.details.calendarLink);
       return;
     }
     window.open(link, '_blank');

@@ -1,20 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TeasergroupComponent } from '../teasergroup/teasergroup.component';
+import { GroupListComponent } from './group-list.component';
 import { IndexComponent } from './index.component';
 
 /** Filter pages: only the teaser groups. */
 @Component({
   selector: 'zul-filter',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TeasergroupComponent],
-  template: `
-    <div class="groups">
-      @for (group of shownGroups(); track group) {
-        <zul-teasergroup [teasergroup]="group" [article]="preparedArticle"></zul-teasergroup>
-      }
-      <i class="render-ahead"></i>
-    </div>
-  `,
+  imports: [GroupListComponent],
+  template: `<zul-group-list [groups]="shownGroups()" [article]="preparedArticle"></zul-group-list>`,
   styleUrl: './views.scss',
 })
 export class FilterComponent extends IndexComponent {

@@ -10,29 +10,22 @@ import {
   input,
   signal,
 } from '@angular/core';
-import {
-  ArticleImportService,
-  Environment,
-  Helper,
-  injectThemeClass,
-  toPageView,
-  yieldToMain,
-  type PageView,
-} from '@zul/core';
+import { Environment, injectThemeClass, toPageView, yieldToMain, type PageView } from '@zul/core';
 import { PAGE_RENDER_AHEAD, RenderAhead } from '@zul/ui';
 import { ContentComponent } from '../content/content.component';
 import type { ContentPart } from '../content/content-part.model';
 import { ContentService } from '../content/content.service';
 import type { PageDocument } from '../document.model';
-import { TeasergroupComponent } from '../teasergroup/teasergroup.component';
 import { TeasergroupService } from '../teasergroup/teasergroup.service';
 import type { TeasergroupElement } from '../teasergroup/teasergroup-view.model';
+import { GroupListComponent } from './group-list.component';
+import { injectRecordChanges } from './record-changes';
 
 /** Overview pages: the content parts, when there are any, above the teaser groups. */
 @Component({
   selector: 'zul-index',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ContentComponent, TeasergroupComponent],
+  imports: [ContentComponent, GroupListComponent],
   templateUrl: './index.component.html',
   styleUrl: './views.scss',
 })
@@ -52,8 +45,9 @@ export class IndexComponent implements OnInit, OnChanges {
   protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
   protected readonly contentService = inject(ContentService);
   protected readonly teasergroupService = inject(TeasergroupService);
-  protected readonly changeBlacklist = inject(ArticleImportService).changeBlacklist;
-  private previous?: PageDocument;
+  // The record is never changed here (the view works on its own copy), so holding it serves the next
+  // comparison; a second deep copy would double the cost of a long page.
+  private readonly changes = injectRecordChanges();
   private loading = 0;
   /** A long page draws its first screen first and the rest as it is scrolled to. */
   protected readonly ahead = new RenderAhead(PAGE_RENDER_AHEAD, () => this.host.querySelector('.render-ahead'));
@@ -74,7 +68,7 @@ export class IndexComponent implements OnInit, OnChanges {
   }
 
   ngOnChanges(): void {
-    if (this.previous) {
+    if (this.changes.started()) {
       this.loadIfChanged();
     }
   }
@@ -117,14 +111,7 @@ export class IndexComponent implements OnInit, OnChanges {
   }
 
   private loadIfChanged(): void {
-    const article = this.article();
-    if (!article) {
-      return;
-    }
-    if (!this.previous || Helper.jsonHasChanged(this.previous, article, this.changeBlacklist)) {
-      // The record is never changed here (the view works on its own copy), so holding it serves the next
-      // comparison; a second deep copy would double the cost of a long page.
-      this.previous = article;
+    if (this.changes.take(this.article())) {
       this.setUp();
       void this.init();
     }

@@ -7,22 +7,23 @@ import {
   type OnInit,
   input,
 } from '@angular/core';
-import { ArticleImportService, Environment, Helper, injectThemeClass, toPageView, type PageView } from '@zul/core';
-import { ShareComponent, type ShareConfig } from '@zul/ui';
+import { Environment, injectThemeClass, toPageView, type PageView } from '@zul/core';
+import type { ShareConfig } from '@zul/ui';
 import { ContentComponent } from '../content/content.component';
 import type { ContentPart } from '../content/content-part.model';
 import { ContentService } from '../content/content.service';
 import type { PageDocument, Teasergroup } from '../document.model';
 import { TeasergroupSlidervideoComponent } from '../teaser-groups/list/teasergroup-slidervideo.component';
-import { TeasergroupComponent } from '../teasergroup/teasergroup.component';
 import type { TeasergroupElement } from '../teasergroup/teasergroup-view.model';
 import { BroadcastreferenceComponent } from './broadcastreference.component';
+import { PageEndComponent } from './page-end.component';
+import { injectRecordChanges } from './record-changes';
 
 /** Editorial pages: the body as content parts, the broadcast note, sharing and related videos. */
 @Component({
   selector: 'zul-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ContentComponent, BroadcastreferenceComponent, ShareComponent, TeasergroupComponent],
+  imports: [ContentComponent, BroadcastreferenceComponent, PageEndComponent],
   templateUrl: './page.component.html',
   styleUrl: './views.scss',
 })
@@ -46,8 +47,7 @@ export class PageComponent implements OnInit, OnChanges {
   protected readonly env = inject(Environment);
   protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
   protected readonly contentService = inject(ContentService);
-  protected readonly changeBlacklist = inject(ArticleImportService).changeBlacklist;
-  private prepared?: PageDocument;
+  private readonly changes = injectRecordChanges((record) => structuredClone(record));
 
   get broadcastreference(): Record<string, unknown> | undefined {
     const reference = this.record?.broadcastreference;
@@ -59,7 +59,7 @@ export class PageComponent implements OnInit, OnChanges {
   }
 
   ngOnChanges(): void {
-    if (this.prepared) {
+    if (this.changes.started()) {
       this.prepareIfChanged();
     }
   }
@@ -111,12 +111,7 @@ export class PageComponent implements OnInit, OnChanges {
   }
 
   private prepareIfChanged(): void {
-    const article = this.article();
-    if (!article) {
-      return;
-    }
-    if (!this.prepared || Helper.jsonHasChanged(this.prepared, article, this.changeBlacklist)) {
-      this.prepared = structuredClone(article);
+    if (this.changes.take(this.article())) {
       this.init();
     }
   }

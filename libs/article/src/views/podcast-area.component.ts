@@ -1,22 +1,13 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  inject,
-  input,
-  type OnInit,
-  signal,
-  effect,
-  untracked,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { BookmarkService, type Bookmark, type MediaItem } from '@zul/audio-player';
 import { PodcastAudioPlayerComponent } from '@zul/audio-player/podcast-players';
-import { ArticleImportService, Helper, injectThemeClass } from '@zul/core';
+import { injectThemeClass } from '@zul/core';
 import type { PageDocument } from '../document.model';
 import { TeasergroupComponent } from '../teasergroup/teasergroup.component';
 import { TeasergroupService } from '../teasergroup/teasergroup.service';
 import type { TeasergroupElement } from '../teasergroup/teasergroup-view.model';
+import { onNewRecord } from './record-changes';
 
 /** The listener's podcast corner: bookmarked podcasts, downloaded episodes, then the page's groups. */
 @Component({
@@ -70,15 +61,10 @@ export class PodcastAreaComponent implements OnInit {
   readonly theme = injectThemeClass();
   private readonly bookmarks = inject(BookmarkService);
   private readonly teasergroupService = inject(TeasergroupService);
-  private readonly changeBlacklist = inject(ArticleImportService).changeBlacklist;
   private readonly destroyRef = inject(DestroyRef);
-  private previous?: PageDocument;
 
   constructor() {
-    effect(() => {
-      const record = this.article();
-      untracked(() => void this.initArticle(record));
-    });
+    onNewRecord(this.article, (record) => void this.initArticle(record));
   }
 
   ngOnInit(): void {
@@ -119,11 +105,7 @@ export class PodcastAreaComponent implements OnInit {
     );
   }
 
-  private async initArticle(record: PageDocument | undefined): Promise<void> {
-    if (!record || !Helper.jsonHasChanged(this.previous, record, this.changeBlacklist)) {
-      return;
-    }
-    this.previous = record;
+  private async initArticle(record: PageDocument): Promise<void> {
     this.teasergroups.set(await this.teasergroupService.getTeasergroups(record));
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, effect, inject, input, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import {
   episodeMediaItem,
   isUnifiedRecord,
@@ -7,16 +7,9 @@ import {
   type PodcastEpisode,
 } from '@zul/audio-player';
 import { PodcastPlayerComponent } from '@zul/audio-player/podcast-players';
-import {
-  ArticleImportService,
-  ArticleService,
-  Environment,
-  Helper,
-  injectThemeClass,
-  toPageView,
-  type PageView,
-} from '@zul/core';
+import { ArticleService, Environment, Helper, injectThemeClass, toPageView, type PageView } from '@zul/core';
 import type { PageDocument } from '../document.model';
+import { onNewRecord } from './record-changes';
 
 /** The page of one podcast: the show's player, built from its first episode. */
 @Component({
@@ -45,21 +38,12 @@ export class PodcastComponent {
   readonly theme = injectThemeClass();
   private readonly env = inject(Environment);
   private readonly articleService = inject(ArticleService);
-  private readonly changeBlacklist = inject(ArticleImportService).changeBlacklist;
-  private previous?: PageDocument;
 
   constructor() {
-    effect(() => {
-      const record = this.article();
-      untracked(() => this.onRecord(record));
-    });
+    onNewRecord(this.article, (record) => this.onRecord(record));
   }
 
-  private onRecord(record: PageDocument | undefined): void {
-    if (!record || !Helper.jsonHasChanged(this.previous, record, this.changeBlacklist)) {
-      return;
-    }
-    this.previous = record;
+  private onRecord(record: PageDocument): void {
     const view = toPageView(record);
     this.initIsUnified(view);
     void this.initPodcast(view);

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ContentComponent } from '../content/content.component';
-import { TeasergroupComponent } from '../teasergroup/teasergroup.component';
+import { GroupListComponent } from './group-list.component';
 import { IndexComponent } from './index.component';
 
 /** Stories pages: an index view whose surrounding content area does not scroll. */
 @Component({
   selector: 'zul-stories',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ContentComponent, TeasergroupComponent],
+  imports: [ContentComponent, GroupListComponent],
   templateUrl: './index.component.html',
   styleUrl: './views.scss',
 })

@@ -2,25 +2,20 @@ import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { ContentComponent } from '../content/content.component';
 import type { ContentPart } from '../content/content-part.model';
 import type { PageView } from '@zul/core';
-import { TeasergroupComponent } from '../teasergroup/teasergroup.component';
+import { GroupListComponent } from './group-list.component';
 import { IndexComponent } from './index.component';
 
 /** Topic pages: the head carrying the first body text, then the teaser groups. */
 @Component({
   selector: 'zul-topic',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ContentComponent, TeasergroupComponent],
+  imports: [ContentComponent, GroupListComponent],
   template: `
     @if (preparedArticle && introItem(); as intro) {
       @for (part of [intro]; track part) {
         <zul-content [contentPart]="part" [article]="preparedArticle"></zul-content>
       }
-      <div class="groups">
-        @for (group of shownGroups(); track group) {
-          <zul-teasergroup [teasergroup]="group" [article]="preparedArticle"></zul-teasergroup>
-        }
-        <i class="render-ahead"></i>
-      </div>
+      <zul-group-list [groups]="shownGroups()" [article]="preparedArticle"></zul-group-list>
     }
   `,
   styleUrl: './views.scss',

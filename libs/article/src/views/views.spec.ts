@@ -1,38 +1,28 @@
-import { provideZonelessChangeDetection, type Type } from '@angular/core';
+import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  AppSettingAccessService,
-  ArticleImportService,
-  ArticleService,
-  createEnvironment,
-  Environment,
-  MARBLE_BAG_REGISTRAR,
-  RouterService,
-} from '@zul/core';
-import { DOCUMENT_ANCHORS } from '@zul/ui';
+import { MARBLE_BAG_REGISTRAR } from '@zul/core';
 import { MARBLE_BAG_FORM_SUBMITTER } from '@zul/marble-bag';
 import type { PageDocument } from '../document.model';
 import { BroadcastreferenceComponent } from './broadcastreference.component';
 import { IndexComponent } from './index.component';
 import { PageComponent } from './page.component';
+import { documentAnchors, emptyArticleStore, pageViewProviders } from './testing';
 import { TopicComponent } from './topic.component';
-import { ContentAnchorsService } from '../content/content-anchors.service';
+
+/** No participation store above: the bags of imported documents stay unregistered. */
+const withoutMarbleBags = [
+  { provide: MARBLE_BAG_REGISTRAR, useValue: null },
+  { provide: MARBLE_BAG_FORM_SUBMITTER, useValue: null },
+];
 
 describe('page views', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
-        // No participation store above: the bags of imported documents stay unregistered.
-        { provide: MARBLE_BAG_REGISTRAR, useValue: null },
-        { provide: MARBLE_BAG_FORM_SUBMITTER, useValue: null },
-        // The article body's own registry of jump targets, as the app hands it in.
-        { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
-        provideZonelessChangeDetection(),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
-        { provide: ArticleImportService, useValue: { changeBlacklist: ['t', 'last_modified', 'type'] } },
-        { provide: ArticleService, useValue: { getArticleView: async () => undefined } },
-        { provide: AppSettingAccessService, useValue: { get: async () => undefined, upsert: async () => true } },
-        { provide: RouterService, useValue: { openRoute: async () => undefined } },
+        ...withoutMarbleBags,
+        documentAnchors,
+        ...pageViewProviders({ changeBlacklist: ['t', 'last_modified', 'type'] }),
+        ...emptyArticleStore(),
       ],
     });
   });
@@ -121,15 +111,7 @@ describe('page views', () => {
 describe('BroadcastreferenceComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        // No participation store above: the bags of imported documents stay unregistered.
-        { provide: MARBLE_BAG_REGISTRAR, useValue: null },
-        { provide: MARBLE_BAG_FORM_SUBMITTER, useValue: null },
-        // The article body's own registry of jump targets, as the app hands it in.
-        { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
-        provideZonelessChangeDetection(),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
-      ],
+      providers: [...withoutMarbleBags, documentAnchors, ...pageViewProviders()],
     });
   });
 
