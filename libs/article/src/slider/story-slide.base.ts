@@ -29,7 +29,7 @@ import { filter } from 'rxjs';
 import type { Teaser, Teasergroup } from '../document.model';
 import { sanitizeDocumentHtml } from '../html/document-html';
 import { backgroundImageUrl, colourGradient } from './story-background';
-import type { SliderItem } from './slider.model';
+import type { SliderElementEvent, SliderItem } from './slider.model';
 import { SliderService } from './slider.service';
 
 /** Restores overlay elements that the vertical carousel's compositing can leave unpainted. */
@@ -76,6 +76,8 @@ export abstract class StorySlideBase implements OnInit, AfterViewInit {
   protected readonly marbleBagService = inject(MarbleBagService);
   private readonly marbleBagImport = inject(MarbleBagImportService);
   protected destroyed = false;
+  /** The id of the story the slider announced last, whichever slide it is. */
+  protected lastActiveId?: string;
 
   get sliderId(): string {
     return String(this.teasergroup()?.id ?? '');
@@ -181,6 +183,37 @@ export abstract class StorySlideBase implements OnInit, AfterViewInit {
 
   /** Subscriptions that follow the slider and the router; released with the slide. */
   protected abstract listen(): void;
+
+  abstract handleActive(): void;
+  abstract handleInactive(): void;
+
+  /** Whether the slider's announcement is about this slide. */
+  protected isOwn(event: SliderElementEvent): boolean {
+    return event.sliderId === this.sliderId && event.item.id === this.item()?.id;
+  }
+
+  /**
+   * For slides that run on their own time: each announcement starts this slide or stops it, and so
+   * does the route, which is this slide's page again or another one. The last story announced is kept,
+   * so a slide that runs out moves the stories on only while it is still the current one.
+   */
+  protected followTurns(): void {
+    this.sliderService.activeElementSubject.pipe(this.untilDestroyed<SliderElementEvent>()).subscribe((event) => {
+      this.lastActiveId = event.item.id;
+      if (this.isOwn(event)) {
+        this.handleActive();
+      } else {
+        this.handleInactive();
+      }
+    });
+    this.routerService.routeSubject.pipe(this.untilDestroyed<string>()).subscribe((url) => {
+      if (url === this.route) {
+        this.handleActive();
+      } else {
+        this.handleInactive();
+      }
+    });
+  }
 
   protected onDestroy(): void {
     // Slides with timers or media release them here.

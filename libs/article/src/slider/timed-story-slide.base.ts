@@ -1,5 +1,4 @@
 import { computed, Directive, signal } from '@angular/core';
-import type { SliderElementEvent } from './slider.model';
 import { repaintOverlay, StorySlideBase } from './story-slide.base';
 
 /**
@@ -15,24 +14,9 @@ export abstract class TimedStorySlideBase extends StorySlideBase {
   readonly progressPercent = computed(() => Math.min(100, Math.round(this.progress() * 1000) / 10));
   active = false;
   private timer?: ReturnType<typeof setInterval>;
-  private lastActiveId?: string;
 
   protected override listen(): void {
-    this.sliderService.activeElementSubject.pipe(this.untilDestroyed<SliderElementEvent>()).subscribe((event) => {
-      this.lastActiveId = event.item.id;
-      if (event.sliderId === this.sliderId && event.item.id === this.item()?.id) {
-        this.handleActive();
-      } else {
-        this.handleInactive();
-      }
-    });
-    this.routerService.routeSubject.pipe(this.untilDestroyed<string>()).subscribe((url) => {
-      if (url === this.route) {
-        this.handleActive();
-      } else {
-        this.handleInactive();
-      }
-    });
+    this.followTurns();
   }
 
   handleActive(): void {

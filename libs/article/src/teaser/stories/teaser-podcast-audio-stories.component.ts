@@ -118,12 +118,12 @@ export class TeaserPodcastAudioStoriesComponent extends StorySlideBase {
       }
     });
     this.sliderService.activeElementSubject.pipe(this.untilDestroyed<SliderElementEvent>()).subscribe((event) => {
-      if (event.sliderId === this.sliderId && event.item.id === this.item()?.id) {
+      if (this.isOwn(event)) {
         this.handleActive();
       }
     });
     this.sliderService.inactiveElementSubject.pipe(this.untilDestroyed<SliderElementEvent>()).subscribe((event) => {
-      if (event.sliderId === this.sliderId && event.item.id === this.item()?.id) {
+      if (this.isOwn(event)) {
         this.handleInactive();
       }
     });

@@ -4,7 +4,6 @@ import { HashtagButtonComponent } from '@zul/marble-bag';
 import { type ImageRecord, type TrackedDocument, TrackingMethod } from '@zul/core';
 import { ButtonComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui';
 import { sanitizeDocumentHtml } from '../../html/document-html';
-import type { SliderElementEvent } from '../../slider/slider.model';
 import { backgroundImageUrl } from '../../slider/story-background';
 import { repaintOverlay, StorySlideBase } from '../../slider/story-slide.base';
 
@@ -30,7 +29,6 @@ export class TeaserSlideshowStoriesComponent extends StorySlideBase {
   readonly isActive = signal(false);
   isAutoSlide?: boolean;
   private timer?: ReturnType<typeof setInterval>;
-  private lastActiveId?: string;
 
   /** Each picture's own ground, by its place in the gallery. */
   readonly backgrounds = signal<(string | undefined)[]>([]);
@@ -78,21 +76,7 @@ export class TeaserSlideshowStoriesComponent extends StorySlideBase {
   }
 
   protected override listen(): void {
-    this.sliderService.activeElementSubject.pipe(this.untilDestroyed<SliderElementEvent>()).subscribe((event) => {
-      this.lastActiveId = event.item.id;
-      if (event.sliderId === this.sliderId && event.item.id === this.item()?.id) {
-        this.handleActive();
-      } else {
-        this.handleInactive();
-      }
-    });
-    this.routerService.routeSubject.pipe(this.untilDestroyed<string>()).subscribe((url) => {
-      if (url === this.route) {
-        this.handleActive();
-      } else {
-        this.handleInactive();
-      }
-    });
+    this.followTurns();
   }
 
   /** Every start begins the gallery again at its first picture. */

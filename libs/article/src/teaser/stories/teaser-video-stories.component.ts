@@ -41,7 +41,6 @@ export class TeaserVideoStoriesComponent extends StorySlideBase {
   readonly progress = signal(0);
   readonly progressPercent = computed(() => Math.min(100, Math.round(this.progress() * 1000) / 10));
   alignToWidth = false;
-  private lastActiveId?: string;
 
   protected readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
   private readonly videoService = inject(VideoService);
@@ -125,12 +124,12 @@ export class TeaserVideoStoriesComponent extends StorySlideBase {
     });
     this.sliderService.activeElementSubject.pipe(this.untilDestroyed<SliderElementEvent>()).subscribe((event) => {
       this.lastActiveId = event.item.id;
-      if (event.sliderId === this.sliderId && event.item.id === this.item()?.id) {
+      if (this.isOwn(event)) {
         this.handleActive();
       }
     });
     this.sliderService.inactiveElementSubject.pipe(this.untilDestroyed<SliderElementEvent>()).subscribe((event) => {
-      if (event.sliderId === this.sliderId && event.item.id === this.item()?.id) {
+      if (this.isOwn(event)) {
         this.handleInactive();
       }
     });
