@@ -4,8 +4,8 @@ import { AudioPlaypauseComponent, type MediaItem } from '@zul/audio-player';
 import { AudioTimeInfoComponent, AudioTimelineComponent } from '@zul/audio-player/timeline';
 import { ParagraphTimestampComponent } from '@zul/ui';
 import { sanitizeDocumentHtml } from '../../html/document-html';
-import { buildAudioMediaItem } from '../../teaser/audio/audio-media-item';
 import { AudioPartBase } from './audio-part.base';
+import { placePartMediaItem } from './part-media-item';
 
 /** An on-demand audio in an article body: its title, the player row and the text. */
 @Component({
@@ -72,14 +72,10 @@ export class ContentAudioComponent extends AudioPartBase implements OnInit, OnCh
     if (!item) {
       return;
     }
-    if (this.isUnified) {
-      this.mediaItem.set(buildAudioMediaItem('audio', item, true, this.station));
-      return;
-    }
-    const filename = typeof item['filename'] === 'string' ? item['filename'] : undefined;
-    const url = await this.articleService.getAudioUrl(filename);
-    this.log('initAudio', filename, url);
-    this.mediaItem.set(buildAudioMediaItem('audio', item, false, this.station, url));
+    await placePartMediaItem('audio', item, this.isUnified, this.station, this.articleService, (built) => {
+      this.log('initAudio', built.url);
+      this.mediaItem.set(built);
+    });
   }
 
   /** An object in place of the text would end up as "[object Object]" in the title and the text block. */

@@ -10,13 +10,9 @@ import {
 } from '@zul/audio-player';
 import { PodcastDownloadBarComponent } from '@zul/audio-player/download-bar';
 import { ImageComponent, ParagraphTimestampComponent } from '@zul/ui';
-import {
-  buildAudioMediaItem,
-  episodeMetaText,
-  firstPodcast,
-  toggleCardPlayback,
-} from '../../teaser/audio/audio-media-item';
+import { episodeMetaText, firstPodcast, toggleCardPlayback } from '../../teaser/audio/audio-media-item';
 import { AudioPartBase } from './audio-part.base';
+import { placePartMediaItem } from './part-media-item';
 
 /** A podcast episode in an article body: date and length, download and play, picture and headline. */
 @Component({
@@ -90,20 +86,15 @@ export class ContentPodcastAudioComponent extends AudioPartBase implements OnIni
     if (!item) {
       return;
     }
-    if (this.isUnified) {
-      this.mediaItem.set(buildAudioMediaItem('episode', item, true, this.station));
-      return;
-    }
-    const filename = typeof item['filename'] === 'string' ? item['filename'] : undefined;
-    const url = await this.articleService.getAudioUrl(filename);
-    this.log('initAudio', filename, url);
-    const built = buildAudioMediaItem('episode', item, false, this.station, url);
-    if (!firstPodcast(item)) {
-      // Without its series the episode has no host page to show; its own page is none.
-      delete built.hostJsonId;
-      delete built.hostJsonUrl;
-    }
-    this.mediaItem.set(built);
+    await placePartMediaItem('episode', item, this.isUnified, this.station, this.articleService, (built) => {
+      this.log('initAudio', built.url);
+      if (!this.isUnified && !firstPodcast(item)) {
+        // Without its series the episode has no host page to show; its own page is none.
+        delete built.hostJsonId;
+        delete built.hostJsonUrl;
+      }
+      this.mediaItem.set(built);
+    });
   }
 
   observePodcast(): void {

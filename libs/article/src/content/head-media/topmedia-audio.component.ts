@@ -12,8 +12,9 @@ import {
 import { AudioPlaypauseComponent, type MediaItem } from '@zul/audio-player';
 import { ImageComponent } from '@zul/ui';
 import type { ContentItem } from '../../document.model';
-import { buildAudioMediaItem, firstImage } from '../../teaser/audio/audio-media-item';
+import { firstImage } from '../../teaser/audio/audio-media-item';
 import { ContentAudioComponent } from '../audio/content-audio.component';
+import { placePartMediaItem } from '../audio/part-media-item';
 
 /** An audio as the head of an article: its picture with the play button and title over the lower edge. */
 @Component({
@@ -83,14 +84,9 @@ export class TopmediaAudioComponent implements OnInit {
     }
     this.isUnified = isUnifiedFrom(this.article()?.['apiVersion'], UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
     item.u = Helper.getNormalizedAbsoluteUrl(typeof item.u === 'string' ? item.u : '');
-    if (this.isUnified) {
-      this.mediaItem.set(buildAudioMediaItem('audio', item, true, this.station));
-      return;
-    }
-    const filename = typeof item['filename'] === 'string' ? item['filename'] : undefined;
-    void this.articleService.getAudioUrl(filename).then((url) => {
-      this.log('ngOnInit', filename, url);
-      this.mediaItem.set(buildAudioMediaItem('audio', item, false, this.station, url));
+    void placePartMediaItem('audio', item, this.isUnified, this.station, this.articleService, (built) => {
+      this.log('ngOnInit', built.url);
+      this.mediaItem.set(built);
     });
   }
 }
