@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, type OnChanges, type OnInit, signal, input } from '@angular/core';
-import { ArticleService, debugLog } from '@zul/core';
+import { ChangeDetectionStrategy, Component, type OnChanges, type OnInit, signal, input } from '@angular/core';
+import { debugLog } from '@zul/core';
 import { AudioPlaypauseComponent, type MediaItem } from '@zul/audio-player';
 import { AudioTimeInfoComponent, AudioTimelineComponent } from '@zul/audio-player/timeline';
 import { ParagraphTimestampComponent } from '@zul/ui';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { AudioPartBase } from './audio-part.base';
-import { placePartMediaItem } from './part-media-item';
 
 /** An on-demand audio in an article body: its title, the player row and the text. */
 @Component({
@@ -51,8 +50,6 @@ export class ContentAudioComponent extends AudioPartBase implements OnInit, OnCh
 
   readonly mediaItem = signal<MediaItem | undefined>(undefined);
 
-  private readonly articleService = inject(ArticleService);
-
   get text(): string {
     return sanitizeDocumentHtml(this.item()?.['text']);
   }
@@ -68,11 +65,7 @@ export class ContentAudioComponent extends AudioPartBase implements OnInit, OnCh
   }
 
   async initAudio(): Promise<void> {
-    const item = this.item();
-    if (!item) {
-      return;
-    }
-    await placePartMediaItem('audio', item, this.isUnified, this.station, this.articleService, (built) => {
+    await this.placeMediaItem('audio', (built) => {
       this.log('initAudio', built.url);
       this.mediaItem.set(built);
     });

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ArticleService, debugLog } from '@zul/core';
+import { debugLog } from '@zul/core';
 import {
   PodcastDownloadComponent,
   PodcastPlaypauseComponent,
@@ -12,7 +12,6 @@ import { PodcastDownloadBarComponent } from '@zul/audio-player/download-bar';
 import { ImageComponent, ParagraphTimestampComponent } from '@zul/ui';
 import { episodeMetaText, firstPodcast, toggleCardPlayback } from '../../teaser/audio/audio-media-item';
 import { AudioPartBase } from './audio-part.base';
-import { placePartMediaItem } from './part-media-item';
 
 /** A podcast episode in an article body: date and length, download and play, picture and headline. */
 @Component({
@@ -69,7 +68,6 @@ export class ContentPodcastAudioComponent extends AudioPartBase implements OnIni
   readonly mediaItem = signal<MediaItem | undefined>(undefined);
   readonly state = signal<PlayerState>('PAUSED');
 
-  private readonly articleService = inject(ArticleService);
   private readonly podcastService = inject(PodcastService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -82,11 +80,7 @@ export class ContentPodcastAudioComponent extends AudioPartBase implements OnIni
   }
 
   async initAudio(): Promise<void> {
-    const item = this.item();
-    if (!item) {
-      return;
-    }
-    await placePartMediaItem('episode', item, this.isUnified, this.station, this.articleService, (built) => {
+    await this.placeMediaItem('episode', (built, item) => {
       this.log('initAudio', built.url);
       if (!this.isUnified && !firstPodcast(item)) {
         // Without its series the episode has no host page to show; its own page is none.
