@@ -15,6 +15,7 @@ import type { ContentItem } from '../../document.model';
 import { firstImage } from '../../teaser/audio/audio-media-item';
 import { ContentAudioComponent } from '../audio/content-audio.component';
 import { placePartMediaItem } from '../audio/part-media-item';
+import { textField } from '../part-fields';
 
 /** An audio as the head of an article: its picture with the play button and title over the lower edge. */
 @Component({
@@ -73,8 +74,7 @@ export class TopmediaAudioComponent implements OnInit {
   }
 
   get title(): string {
-    const item = this.item();
-    return typeof item?.['h1'] === 'string' ? item['h1'] : '';
+    return textField(this.item(), 'h1');
   }
 
   ngOnInit(): void {

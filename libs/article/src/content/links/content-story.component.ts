@@ -15,6 +15,7 @@ import { MarbleBagService, type MarbleBag } from '@zul/marble-bag';
 import { IconComponent, ImageComponent, ParagraphTimestampComponent } from '@zul/ui';
 import type { ContentItem } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
+import { firstPicture, textField } from '../part-fields';
 
 /** The markers a linked story can carry, in the order they stand side by side. */
 export const STORY_MARKER_ORDER = ['hotbutton', 'video', 'audio', 'audioChallenge', 'poll', 'videoChallenge'] as const;
@@ -82,14 +83,11 @@ export class ContentStoryComponent implements OnInit {
   private readonly marbleBagService = inject(MarbleBagService);
 
   get firstImage(): ImageRecord | undefined {
-    const images = this.item()?.['images'];
-    const first = Array.isArray(images) ? images[0] : undefined;
-    return first && typeof first === 'object' ? (first as ImageRecord) : undefined;
+    return firstPicture(this.item());
   }
 
   get headlineText(): string {
-    const item = this.item();
-    return typeof item?.['h1'] === 'string' ? item['h1'] : '';
+    return textField(this.item(), 'h1');
   }
 
   get text(): string {

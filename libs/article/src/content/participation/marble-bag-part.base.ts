@@ -5,6 +5,7 @@ import { debugLog, injectThemeClass } from '@zul/core';
 import { type MarbleBag, MarbleBagService } from '@zul/marble-bag';
 import type { ContentItem } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
+import { textField } from '../part-fields';
 
 /** The participation and poll boxes of an article: the part's texts and its bag, kept up to date. */
 @Directive()
@@ -22,8 +23,7 @@ export abstract class MarbleBagPartBase implements OnInit {
   readonly marbleBag = signal<MarbleBag | undefined>(undefined);
 
   get headline(): string {
-    const item = this.item();
-    return typeof item?.['h1'] === 'string' ? item['h1'] : '';
+    return textField(this.item(), 'h1');
   }
 
   /** The part's `text` is CMS HTML: drawn as markup, made safe by the one sanitizer of document HTML. */

@@ -14,6 +14,7 @@ import { debugLog, injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS, t
 import { ImageComponent, ParagraphTimestampComponent } from '@zul/ui';
 import type { ContentItem } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
+import { textField } from '../part-fields';
 import { GALLERY_CAROUSEL, type GalleryCarousel } from './gallery-carousel';
 import { rightsHtml, rightsLines } from './slideshow-rights';
 
@@ -124,7 +125,7 @@ export class ContentSlideshowComponent implements OnInit, AfterViewInit {
   }
 
   caption(image: ImageRecord): string {
-    return typeof image['caption'] === 'string' ? image['caption'] : '';
+    return textField(image, 'caption');
   }
 
   hasCopyright(image: ImageRecord): boolean {

@@ -16,6 +16,7 @@ import type { ContentItem } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { type DocumentRouteItem, prepareDocumentLinks } from '../../html/document-links';
 import { ContentAnchorsService } from '../content-anchors.service';
+import { firstPicture, textField } from '../part-fields';
 
 /** A paragraph of an article with its optional picture; CMS links inside act in the app. */
 @Component({
@@ -49,8 +50,7 @@ export class ContentTextComponent implements OnInit, AfterViewInit {
   }
 
   get firstImage(): Record<string, unknown> | undefined {
-    const images = this.item()?.['images'];
-    return Array.isArray(images) && images[0] && typeof images[0] === 'object' ? images[0] : undefined;
+    return firstPicture(this.item());
   }
 
   get hasImage(): boolean {
@@ -59,8 +59,7 @@ export class ContentTextComponent implements OnInit, AfterViewInit {
   }
 
   get caption(): string {
-    const caption = this.firstImage?.['caption'];
-    return typeof caption === 'string' ? caption : '';
+    return textField(this.firstImage, 'caption');
   }
 
   ngOnInit(): void {

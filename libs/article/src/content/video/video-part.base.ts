@@ -4,6 +4,7 @@ import { injectThemeClass } from '@zul/core';
 import { isUnifiedLayout } from '@zul/video';
 import type { ContentItem } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
+import { textField } from '../part-fields';
 
 /** What the two video parts share: their part, caption and sanitised text, theme and layout. */
 @Directive()
@@ -15,8 +16,7 @@ export abstract class VideoPartBase {
   isUnified = false;
 
   get caption(): string {
-    const item = this.item();
-    return typeof item?.['h1'] === 'string' ? item['h1'] : '';
+    return textField(this.item(), 'h1');
   }
 
   get text(): string {
