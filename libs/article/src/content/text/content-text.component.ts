@@ -3,9 +3,9 @@ import {
   type AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  computed,
   ElementRef,
   inject,
-  type OnInit,
   viewChild,
   input,
 } from '@angular/core';
@@ -26,7 +26,7 @@ import { firstPicture, textField } from '../part-fields';
   templateUrl: './content-text.component.html',
   styleUrl: './content-text.component.scss',
 })
-export class ContentTextComponent implements OnInit, AfterViewInit {
+export class ContentTextComponent implements AfterViewInit {
   readonly TAG: string = 'ContentTextComponent';
   debug = false;
 
@@ -36,7 +36,14 @@ export class ContentTextComponent implements OnInit, AfterViewInit {
   readonly textBlock = viewChild<ElementRef<HTMLElement>>('textBlock');
 
   /** Prepared `contentHtml` (trusted only after the one sanitizer) or the plain `content`. */
-  text: SafeHtml | string = '';
+  readonly text = computed<SafeHtml | string>(() => {
+    const item = this.item();
+    const html = item?.contentHtml;
+    if (typeof html === 'string' && html !== '') {
+      return this.domSanitizer.bypassSecurityTrustHtml(sanitizeDocumentHtml(html));
+    }
+    return typeof item?.content === 'string' ? item.content : '';
+  });
   readonly theme = injectThemeClass();
 
   protected readonly env = inject(Environment);
@@ -60,16 +67,6 @@ export class ContentTextComponent implements OnInit, AfterViewInit {
 
   get caption(): string {
     return textField(this.firstImage, 'caption');
-  }
-
-  ngOnInit(): void {
-    const item = this.item();
-    const html = item?.contentHtml;
-    if (typeof html === 'string' && html !== '') {
-      this.text = this.domSanitizer.bypassSecurityTrustHtml(sanitizeDocumentHtml(html));
-    } else {
-      this.text = typeof item?.content === 'string' ? item.content : '';
-    }
   }
 
   ngAfterViewInit(): void {
