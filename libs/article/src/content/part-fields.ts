@@ -1,4 +1,4 @@
-import type { ImageRecord } from '@zul/core';
+import { isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS, type ImageRecord } from '@zul/core';
 
 /** A field of a part or picture that is shown as text; anything but a text from the CMS shows nothing. */
 export function textField(record: Record<string, unknown> | undefined, field: string): string {
@@ -11,4 +11,14 @@ export function firstPicture(item: Record<string, unknown> | undefined): ImageRe
   const images = item?.['images'];
   const first: unknown = Array.isArray(images) ? images[0] : undefined;
   return first && typeof first === 'object' ? (first as ImageRecord) : undefined;
+}
+
+/**
+ * Whether a part, or the page it stands on, is read in the unified layout: from API version 4 on, as
+ * for the media parts, galleries, story links and events; the text parts follow their own rules.
+ */
+export function readsUnifiedLayout(
+  record: { readonly [field: string]: unknown } | { readonly apiVersion?: unknown } | undefined,
+): boolean {
+  return isUnifiedFrom(record?.['apiVersion'], UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
 }

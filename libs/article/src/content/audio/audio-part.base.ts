@@ -1,11 +1,12 @@
 import type { PageView } from '@zul/core';
 import { Directive, inject, input } from '@angular/core';
-import { ArticleService, Environment, injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS } from '@zul/core';
+import { ArticleService, Environment, injectThemeClass } from '@zul/core';
 import type { ContentItem } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import type { MediaItem } from '@zul/audio-player';
 import { type AudioCardKind, audioCardHasImage, firstImage } from '../../teaser/audio/audio-media-item';
 import { placePartMediaItem } from './part-media-item';
+import { readsUnifiedLayout } from '../part-fields';
 
 /** What the three audio parts share: their part, theme, layout, picture and sanitised headline. */
 @Directive()
@@ -28,7 +29,7 @@ export abstract class AudioPartBase {
   }
 
   initIsUnified(): void {
-    this.isUnified = isUnifiedFrom(this.item()?.['apiVersion'], UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
+    this.isUnified = readsUnifiedLayout(this.item());
   }
 
   hasImage(): boolean {

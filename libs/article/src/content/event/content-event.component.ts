@@ -1,11 +1,12 @@
 import type { PageView } from '@zul/core';
 import { formatDate } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, type OnInit, input } from '@angular/core';
-import { debugLog, injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS } from '@zul/core';
+import { debugLog, injectThemeClass } from '@zul/core';
 import { ButtonComponent, DividerComponent, ParagraphTimestampComponent } from '@zul/ui';
 import type { ContentItem } from '../../document.model';
 import { openWebLink } from '../links/web-link';
 import { eventDetails } from './event-details';
+import { readsUnifiedLayout } from '../part-fields';
 
 /** An event in an article body: category, note, one block per date with place and start, and the phone. */
 @Component({
@@ -74,7 +75,7 @@ export class ContentEventComponent implements OnInit {
   }
 
   initIsUnified(): void {
-    this.isUnified = isUnifiedFrom(this.article()?.['apiVersion'], UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
+    this.isUnified = readsUnifiedLayout(this.article());
   }
 
   /** Unified documents send date texts or milliseconds, classic ones seconds. */

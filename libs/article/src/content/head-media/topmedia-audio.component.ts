@@ -1,21 +1,13 @@
 import type { PageView } from '@zul/core';
 import { ChangeDetectionStrategy, Component, inject, type OnInit, signal, input } from '@angular/core';
-import {
-  ArticleService,
-  debugLog,
-  Environment,
-  Helper,
-  injectThemeClass,
-  isUnifiedFrom,
-  UNIFIED_LAYOUT_THRESHOLDS,
-} from '@zul/core';
+import { ArticleService, debugLog, Environment, Helper, injectThemeClass } from '@zul/core';
 import { AudioPlaypauseComponent, type MediaItem } from '@zul/audio-player';
 import { ImageComponent } from '@zul/ui';
 import type { ContentItem } from '../../document.model';
 import { firstImage } from '../../teaser/audio/audio-media-item';
 import { ContentAudioComponent } from '../audio/content-audio.component';
 import { placePartMediaItem } from '../audio/part-media-item';
-import { textField } from '../part-fields';
+import { textField, readsUnifiedLayout } from '../part-fields';
 
 /** An audio as the head of an article: its picture with the play button and title over the lower edge. */
 @Component({
@@ -82,7 +74,7 @@ export class TopmediaAudioComponent implements OnInit {
     if (!item) {
       return;
     }
-    this.isUnified = isUnifiedFrom(this.article()?.['apiVersion'], UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
+    this.isUnified = readsUnifiedLayout(this.article());
     item.u = Helper.getNormalizedAbsoluteUrl(typeof item.u === 'string' ? item.u : '');
     void placePartMediaItem('audio', item, this.isUnified, this.station, this.articleService, (built) => {
       this.log('ngOnInit', built.url);

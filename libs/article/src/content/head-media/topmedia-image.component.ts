@@ -1,9 +1,9 @@
 import type { PageView } from '@zul/core';
 import { ChangeDetectionStrategy, Component, type OnInit, input } from '@angular/core';
-import { Helper, injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS, type ImageRecord } from '@zul/core';
+import { Helper, injectThemeClass, type ImageRecord } from '@zul/core';
 import { ImageComponent } from '@zul/ui';
 import type { ContentItem } from '../../document.model';
-import { firstPicture } from '../part-fields';
+import { firstPicture, readsUnifiedLayout } from '../part-fields';
 
 /** A picture as the head of an article, full width; a tap shows it full screen. */
 @Component({
@@ -34,7 +34,7 @@ export class TopmediaImageComponent implements OnInit {
   image?: ImageRecord;
 
   ngOnInit(): void {
-    this.isUnified = isUnifiedFrom(this.article()?.['apiVersion'], UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
+    this.isUnified = readsUnifiedLayout(this.article());
     const item = this.item();
     const firstImage: Record<string, unknown> | undefined = firstPicture(item);
     // A classic entry names its picture itself; one that carries it in a list, as unified entries do, is

@@ -3,11 +3,9 @@ import { ChangeDetectionStrategy, Component, inject, type OnInit, signal, input 
 import {
   debugLog,
   injectThemeClass,
-  isUnifiedFrom,
   RouterService,
   TrackerServiceService,
   TrackingMethod,
-  UNIFIED_LAYOUT_THRESHOLDS,
   type ImageRecord,
   type RouteItem,
 } from '@zul/core';
@@ -15,7 +13,7 @@ import { MarbleBagService, type MarbleBag } from '@zul/marble-bag';
 import { IconComponent, ImageComponent, ParagraphTimestampComponent } from '@zul/ui';
 import type { ContentItem } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
-import { firstPicture, textField } from '../part-fields';
+import { firstPicture, textField, readsUnifiedLayout } from '../part-fields';
 
 /** The markers a linked story can carry, in the order they stand side by side. */
 export const STORY_MARKER_ORDER = ['hotbutton', 'video', 'audio', 'audioChallenge', 'poll', 'videoChallenge'] as const;
@@ -101,7 +99,7 @@ export class ContentStoryComponent implements OnInit {
   }
 
   isUnified(): boolean {
-    return isUnifiedFrom(this.item()?.['apiVersion'], UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
+    return readsUnifiedLayout(this.item());
   }
 
   hasImage(): boolean {

@@ -10,11 +10,11 @@ import {
   viewChild,
   input,
 } from '@angular/core';
-import { debugLog, injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS, type ImageRecord } from '@zul/core';
+import { debugLog, injectThemeClass, type ImageRecord } from '@zul/core';
 import { ImageComponent, ParagraphTimestampComponent } from '@zul/ui';
 import type { ContentItem } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
-import { textField } from '../part-fields';
+import { textField, readsUnifiedLayout } from '../part-fields';
 import { GALLERY_CAROUSEL, type GalleryCarousel } from './gallery-carousel';
 import { rightsHtml, rightsLines } from './slideshow-rights';
 
@@ -112,7 +112,7 @@ export class ContentSlideshowComponent implements OnInit, AfterViewInit {
   }
 
   initIsUnified(): void {
-    this.isUnified = isUnifiedFrom(this.item()?.['apiVersion'], UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
+    this.isUnified = readsUnifiedLayout(this.item());
   }
 
   /** The rights line as HTML, every name escaped. */
