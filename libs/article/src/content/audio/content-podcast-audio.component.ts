@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { debugLog } from '@zul/core';
 import {
@@ -11,6 +11,7 @@ import {
 import { PodcastDownloadBarComponent } from '@zul/audio-player/download-bar';
 import { ImageComponent, ParagraphTimestampComponent } from '@zul/ui';
 import { episodeMetaText, firstPodcast, toggleCardPlayback } from '../../teaser/audio/audio-media-item';
+import { readsUnifiedLayout } from '../part-fields';
 import { AudioPartBase } from './audio-part.base';
 
 /** A podcast episode in an article body: date and length, download and play, picture and headline. */
@@ -37,7 +38,7 @@ import { AudioPartBase } from './audio-part.base';
         (keydown)="onKey($event)"
       >
         <div class="header">
-          <div class="meta">{{ metaText }}</div>
+          <div class="meta">{{ metaText() }}</div>
           <zul-podcast-download
             [buttonVariant]="theme === 'ruzura' ? 'no-padding' : 'transparent'"
             [mediaItem]="mediaItem"
@@ -64,7 +65,10 @@ export class ContentPodcastAudioComponent extends AudioPartBase implements OnIni
   debug = false;
   private readonly log = debugLog(this);
 
-  metaText = '';
+  readonly metaText = computed(() => {
+    const item = this.item();
+    return item ? episodeMetaText(item, readsUnifiedLayout(item)) : '';
+  });
   readonly mediaItem = signal<MediaItem | undefined>(undefined);
   readonly state = signal<PlayerState>('PAUSED');
 
@@ -73,8 +77,6 @@ export class ContentPodcastAudioComponent extends AudioPartBase implements OnIni
 
   ngOnInit(): void {
     this.initIsUnified();
-    const item = this.item();
-    this.metaText = item ? episodeMetaText(item, this.isUnified) : '';
     void this.initAudio();
     this.observePodcast();
   }

@@ -3,6 +3,7 @@ import {
   type AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   type ElementRef,
   inject,
@@ -25,11 +26,11 @@ import { rightsHtml, rightsLines } from './slideshow-rights';
   imports: [ParagraphTimestampComponent, ImageComponent],
   template: `
     <zul-paragraph-timestamp [formattedTime]="item()?.timestamp"></zul-paragraph-timestamp>
-    @if (images.length > 0) {
+    @if (images().length > 0) {
       <div class="headline" role="heading" aria-level="3" tabindex="0" [innerHTML]="headline"></div>
       <div #carousel class="swiper" role="region" aria-label="Bildergalerie">
         <div class="swiper-wrapper">
-          @for (image of images; track $index) {
+          @for (image of images(); track $index) {
             <div class="swiper-slide">
               <zul-image class="full-rounded" variant="contentgross" [image]="image" [lightbox]="true"></zul-image>
               @if (hasCopyright(image) || caption(image)) {
@@ -64,7 +65,14 @@ export class ContentSlideshowComponent implements OnInit, AfterViewInit {
 
   readonly theme = injectThemeClass();
   isUnified = false;
-  images: ImageRecord[] = [];
+  /** The gallery's pictures: a unified part carries them in `images`, a classic one in `slideshow`. */
+  readonly images = computed<ImageRecord[]>(() => {
+    const item = this.item();
+    const list = readsUnifiedLayout(item) ? item?.['images'] : item?.['slideshow'];
+    return Array.isArray(list)
+      ? list.filter((entry): entry is ImageRecord => !!entry && typeof entry === 'object')
+      : [];
+  });
 
   protected readonly carouselElement = viewChild<ElementRef<HTMLElement>>('carousel');
   private readonly createCarousel = inject(GALLERY_CAROUSEL);
@@ -89,10 +97,6 @@ export class ContentSlideshowComponent implements OnInit, AfterViewInit {
       // One list serves both layouts from here on.
       item['slideshow'] = item['images'];
     }
-    const list = item?.['slideshow'];
-    this.images = Array.isArray(list)
-      ? list.filter((entry): entry is ImageRecord => !!entry && typeof entry === 'object')
-      : [];
   }
 
   ngAfterViewInit(): void {
