@@ -1,5 +1,5 @@
 import type { PageView } from '@zul/core';
-import { DestroyRef, Directive, inject, type OnInit, signal, input } from '@angular/core';
+import { computed, DestroyRef, Directive, inject, type OnInit, signal, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { debugLog, injectThemeClass } from '@zul/core';
 import { type MarbleBag, MarbleBagService } from '@zul/marble-bag';
@@ -27,13 +27,11 @@ export abstract class MarbleBagPartBase implements OnInit {
   }
 
   /** The part's `text` is CMS HTML: drawn as markup, made safe by the one sanitizer of document HTML. */
-  readonly textHtml = signal('');
+  readonly textHtml = computed(() => sanitizeDocumentHtml(this.item()?.['text']));
 
   ngOnInit(): void {
-    const item = this.item();
-    this.textHtml.set(sanitizeDocumentHtml(item?.['text']));
     this.service
-      .watchByMarbleBagIds(item?.['marbleBagIds'] as string[] | undefined)
+      .watchByMarbleBagIds(this.item()?.['marbleBagIds'] as string[] | undefined)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((bag) => {
         this.log('ngOnInit', !!bag);
