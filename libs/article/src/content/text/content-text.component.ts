@@ -10,12 +10,11 @@ import {
   input,
 } from '@angular/core';
 import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
-import { Environment, RouterService, injectThemeClass } from '@zul/core';
+import { RouterService, injectThemeClass } from '@zul/core';
 import { ImageComponent, ParagraphTimestampComponent, DocumentLinksDirective } from '@zul/ui';
 import type { ContentItem } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { type DocumentRouteItem, prepareDocumentLinks } from '../../html/document-links';
-import { ContentAnchorsService } from '../content-anchors.service';
 import { firstPicture, textField } from '../part-fields';
 
 /** A paragraph of an article with its optional picture; CMS links inside act in the app. */
@@ -46,9 +45,6 @@ export class ContentTextComponent implements AfterViewInit {
   });
   readonly theme = injectThemeClass();
 
-  protected readonly env = inject(Environment);
-  protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  protected readonly contentService = inject(ContentAnchorsService);
   protected readonly routerService = inject(RouterService);
   private readonly domSanitizer = inject(DomSanitizer);
 
