@@ -6,9 +6,9 @@ export function textField(record: Record<string, unknown> | undefined, field: st
   return typeof value === 'string' ? value : '';
 }
 
-/** The first picture of a part's `images`, when the CMS sent one as a record. */
-export function firstPicture(item: Record<string, unknown> | undefined): ImageRecord | undefined {
-  const images = item?.['images'];
+/** The first picture of a part's `images` (or of another list of pictures), when the CMS sent one as a record. */
+export function firstPicture(item: Record<string, unknown> | undefined, field = 'images'): ImageRecord | undefined {
+  const images = item?.[field];
   const first: unknown = Array.isArray(images) ? images[0] : undefined;
   return first && typeof first === 'object' ? (first as ImageRecord) : undefined;
 }
