@@ -1,14 +1,14 @@
 import type { PageView } from '@zul/core';
 import { Directive, inject, input } from '@angular/core';
 import { ArticleService, Environment, injectThemeClass } from '@zul/core';
+import type { MediaItem } from '@zul/audio-player';
 import type { ContentItem } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
-import type { MediaItem } from '@zul/audio-player';
 import { type AudioCardKind, audioCardHasImage, firstImage } from '../../teaser/audio/audio-media-item';
 import { placePartMediaItem } from './part-media-item';
 import { readsUnifiedLayout } from '../part-fields';
 
-/** What the three audio parts share: their part, theme, layout, picture and sanitised headline. */
+/** What the three audio parts share: their part, theme, layout, picture, sanitised headline and media item. */
 @Directive()
 export abstract class AudioPartBase {
   readonly item = input<ContentItem>();
