@@ -9,7 +9,7 @@ import { ContentComponent } from './content.component';
 import { ContentAnchorsService } from './content-anchors.service';
 import { ContentCorrectionComponent } from './text/content-correction.component';
 import { ContentTextComponent } from './text/content-text.component';
-import { contentPartProviders } from './testing';
+import { contentPartProviders, drawPart } from './testing';
 
 const seen: { item: unknown; article: unknown }[] = [];
 
@@ -60,11 +60,7 @@ describe('part and group hosts', () => {
   );
 
   async function text(item: Record<string, unknown>, article: Record<string, unknown> = {}) {
-    const fixture = TestBed.createComponent(ContentTextComponent);
-    fixture.componentRef.setInput('item', item);
-    fixture.componentRef.setInput('article', article);
-    await fixture.whenStable();
-    return fixture.nativeElement as HTMLElement;
+    return (await drawPart(ContentTextComponent, { item, article })).root;
   }
 
   it('makes house links open in the app, marks external ones and turns fragments into jumps', async () => {

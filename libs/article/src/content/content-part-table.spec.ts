@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ContentAudioLivestreamComponent } from './audio/content-audio-livestream.component';
 import { ContentAudioComponent } from './audio/content-audio.component';
@@ -13,14 +12,13 @@ import { ContentEventComponent } from './event/content-event.component';
 import { ContentDownloadComponent } from './links/content-download.component';
 import { ContentStoryComponent } from './links/content-story.component';
 import { NestedContentService } from './nested-content.service';
-import { componentsOf } from './testing';
+import { componentsOf, contentServiceAlone } from './testing';
 import { ContentSlideshowComponent } from './slideshow/content-slideshow.component';
 
 describe('content-part table: media, links, events and containers', () => {
   let service: ContentService;
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-    service = TestBed.inject(ContentService);
+    service = contentServiceAlone();
   });
 
   it.each([

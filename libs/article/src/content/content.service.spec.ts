@@ -1,4 +1,3 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ContentIntroComponent } from './intro/content-intro.component';
 import { ContentService } from './content.service';
@@ -8,13 +7,12 @@ import { ContentCorrectionComponent } from './text/content-correction.component'
 import { ContentH3Component } from './text/content-h3.component';
 import { ContentQuoteComponent } from './text/content-quote.component';
 import { ContentTextComponent } from './text/content-text.component';
-import { componentsOf } from './testing';
+import { componentsOf, contentServiceAlone } from './testing';
 
 describe('ContentService', () => {
   let service: ContentService;
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-    service = TestBed.inject(ContentService);
+    service = contentServiceAlone();
   });
 
   it.each([

@@ -1,11 +1,14 @@
 import type { PageView } from '@zul/core';
 import { Directive, inject, input } from '@angular/core';
-import { Environment, injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS } from '@zul/core';
+import { ArticleService, Environment, injectThemeClass } from '@zul/core';
+import type { MediaItem } from '@zul/audio-player';
 import type { ContentItem } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
-import { audioCardHasImage, firstImage } from '../../teaser/audio/audio-media-item';
+import { type AudioCardKind, audioCardHasImage, firstImage } from '../../teaser/audio/audio-media-item';
+import { placePartMediaItem } from './part-media-item';
+import { readsUnifiedLayout } from '../part-fields';
 
-/** What the three audio parts share: their part, theme, layout, picture and sanitised headline. */
+/** What the three audio parts share: their part, theme, layout, picture, sanitised headline and media item. */
 @Directive()
 export abstract class AudioPartBase {
   readonly item = input<ContentItem>();
@@ -15,6 +18,7 @@ export abstract class AudioPartBase {
   isUnified = false;
 
   protected readonly station = inject(Environment).config.station;
+  private readonly articleService = inject(ArticleService);
 
   get image() {
     return firstImage(this.item());
@@ -25,10 +29,23 @@ export abstract class AudioPartBase {
   }
 
   initIsUnified(): void {
-    this.isUnified = isUnifiedFrom(this.item()?.['apiVersion'], UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
+    this.isUnified = readsUnifiedLayout(this.item());
   }
 
   hasImage(): boolean {
     return audioCardHasImage(this.item(), this.isUnified);
+  }
+
+  /** Hands `place` the part's media item of that kind, for a classic part once its file address is known. */
+  protected async placeMediaItem(
+    kind: AudioCardKind,
+    place: (mediaItem: MediaItem, item: ContentItem) => void,
+  ): Promise<void> {
+    const item = this.item();
+    if (item) {
+      await placePartMediaItem(kind, item, this.isUnified, this.station, this.articleService, (built) =>
+        place(built, item),
+      );
+    }
   }
 }

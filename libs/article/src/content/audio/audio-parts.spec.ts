@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 // Headlines and texts go through the sanitizer, which needs a standard DOM.
-import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection, type Type } from '@angular/core';
+import { type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ArticleService, createEnvironment, Environment } from '@zul/core';
+import { ArticleService } from '@zul/core';
 import { PodcastService, type MediaItem, type PlayerStateEvent } from '@zul/audio-player';
 import { BehaviorSubject } from 'rxjs';
 import type { ContentItem } from '../../document.model';
@@ -10,6 +10,7 @@ import { ContentAudioLivestreamComponent } from './content-audio-livestream.comp
 import { ContentAudioComponent } from './content-audio.component';
 import { ContentPodcastAudioComponent } from './content-podcast-audio.component';
 import { setInputs } from '@zul/core/testing';
+import { drawPart, partEnvironment, withoutChildren } from '../testing';
 
 describe('audio parts', () => {
   let podcastState: BehaviorSubject<PlayerStateEvent>;
@@ -22,26 +23,20 @@ describe('audio parts', () => {
     audioUrl = Promise.resolve('https://x.example/media/audio/2026/1227/folge4.mp3');
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
+        ...partEnvironment(),
         { provide: ArticleService, useValue: { getAudioUrl: () => audioUrl } },
         { provide: PodcastService, useValue: { ...podcast, stateSubject: podcastState } },
       ],
     });
     // The players' own controls bring the whole player core; the parts' behaviour is what is tested.
-    for (const part of [ContentAudioComponent, ContentPodcastAudioComponent, ContentAudioLivestreamComponent]) {
-      TestBed.overrideComponent(part as Type<unknown>, { set: { imports: [], schemas: [NO_ERRORS_SCHEMA] } });
-    }
+    withoutChildren(ContentAudioComponent, ContentPodcastAudioComponent, ContentAudioLivestreamComponent);
   });
 
   async function draw<T>(component: Type<T>, item: ContentItem) {
-    const fixture = TestBed.createComponent(component);
-    fixture.componentRef.setInput('item', item);
-    fixture.componentRef.setInput('article', {});
-    await fixture.whenStable();
+    const drawn = await drawPart(component, { item, article: {} });
     await audioUrl;
-    await fixture.whenStable();
-    return { part: fixture.componentInstance, root: fixture.nativeElement as HTMLElement };
+    await drawn.fixture.whenStable();
+    return drawn;
   }
 
   const episode: ContentItem = {

@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, type OnChanges, type OnInit, signal, input } from '@angular/core';
-import { ArticleService, debugLog } from '@zul/core';
+import { ChangeDetectionStrategy, Component, type OnChanges, type OnInit, signal, input } from '@angular/core';
+import { debugLog } from '@zul/core';
 import { AudioPlaypauseComponent, type MediaItem } from '@zul/audio-player';
 import { AudioTimeInfoComponent, AudioTimelineComponent } from '@zul/audio-player/timeline';
 import { ParagraphTimestampComponent } from '@zul/ui';
 import { sanitizeDocumentHtml } from '../../html/document-html';
-import { buildAudioMediaItem } from '../../teaser/audio/audio-media-item';
 import { AudioPartBase } from './audio-part.base';
 
 /** An on-demand audio in an article body: its title, the player row and the text. */
@@ -51,8 +50,6 @@ export class ContentAudioComponent extends AudioPartBase implements OnInit, OnCh
 
   readonly mediaItem = signal<MediaItem | undefined>(undefined);
 
-  private readonly articleService = inject(ArticleService);
-
   get text(): string {
     return sanitizeDocumentHtml(this.item()?.['text']);
   }
@@ -68,18 +65,10 @@ export class ContentAudioComponent extends AudioPartBase implements OnInit, OnCh
   }
 
   async initAudio(): Promise<void> {
-    const item = this.item();
-    if (!item) {
-      return;
-    }
-    if (this.isUnified) {
-      this.mediaItem.set(buildAudioMediaItem('audio', item, true, this.station));
-      return;
-    }
-    const filename = typeof item['filename'] === 'string' ? item['filename'] : undefined;
-    const url = await this.articleService.getAudioUrl(filename);
-    this.log('initAudio', filename, url);
-    this.mediaItem.set(buildAudioMediaItem('audio', item, false, this.station, url));
+    await this.placeMediaItem('audio', (built) => {
+      this.log('initAudio', built.url);
+      this.mediaItem.set(built);
+    });
   }
 
   /** An object in place of the text would end up as "[object Object]" in the title and the text block. */

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, type OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ArticleService, debugLog } from '@zul/core';
+import { debugLog } from '@zul/core';
 import {
   PodcastDownloadComponent,
   PodcastPlaypauseComponent,
@@ -10,12 +10,8 @@ import {
 } from '@zul/audio-player';
 import { PodcastDownloadBarComponent } from '@zul/audio-player/download-bar';
 import { ImageComponent, ParagraphTimestampComponent } from '@zul/ui';
-import {
-  buildAudioMediaItem,
-  episodeMetaText,
-  firstPodcast,
-  toggleCardPlayback,
-} from '../../teaser/audio/audio-media-item';
+import { episodeMetaText, firstPodcast, toggleCardPlayback } from '../../teaser/audio/audio-media-item';
+import { readsUnifiedLayout } from '../part-fields';
 import { AudioPartBase } from './audio-part.base';
 
 /** A podcast episode in an article body: date and length, download and play, picture and headline. */
@@ -42,7 +38,7 @@ import { AudioPartBase } from './audio-part.base';
         (keydown)="onKey($event)"
       >
         <div class="header">
-          <div class="meta">{{ metaText }}</div>
+          <div class="meta">{{ metaText() }}</div>
           <zul-podcast-download
             [buttonVariant]="theme === 'ruzura' ? 'no-padding' : 'transparent'"
             [mediaItem]="mediaItem"
@@ -69,41 +65,32 @@ export class ContentPodcastAudioComponent extends AudioPartBase implements OnIni
   debug = false;
   private readonly log = debugLog(this);
 
-  metaText = '';
+  readonly metaText = computed(() => {
+    const item = this.item();
+    return item ? episodeMetaText(item, readsUnifiedLayout(item)) : '';
+  });
   readonly mediaItem = signal<MediaItem | undefined>(undefined);
   readonly state = signal<PlayerState>('PAUSED');
 
-  private readonly articleService = inject(ArticleService);
   private readonly podcastService = inject(PodcastService);
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     this.initIsUnified();
-    const item = this.item();
-    this.metaText = item ? episodeMetaText(item, this.isUnified) : '';
     void this.initAudio();
     this.observePodcast();
   }
 
   async initAudio(): Promise<void> {
-    const item = this.item();
-    if (!item) {
-      return;
-    }
-    if (this.isUnified) {
-      this.mediaItem.set(buildAudioMediaItem('episode', item, true, this.station));
-      return;
-    }
-    const filename = typeof item['filename'] === 'string' ? item['filename'] : undefined;
-    const url = await this.articleService.getAudioUrl(filename);
-    this.log('initAudio', filename, url);
-    const built = buildAudioMediaItem('episode', item, false, this.station, url);
-    if (!firstPodcast(item)) {
-      // Without its series the episode has no host page to show; its own page is none.
-      delete built.hostJsonId;
-      delete built.hostJsonUrl;
-    }
-    this.mediaItem.set(built);
+    await this.placeMediaItem('episode', (built, item) => {
+      this.log('initAudio', built.url);
+      if (!this.isUnified && !firstPodcast(item)) {
+        // Without its series the episode has no host page to show; its own page is none.
+        delete built.hostJsonId;
+        delete built.hostJsonUrl;
+      }
+      this.mediaItem.set(built);
+    });
   }
 
   observePodcast(): void {

@@ -7,7 +7,7 @@ import { ContentTextComponent } from '../text/content-text.component';
 import { ContentBoxumbruchComponent } from './content-boxumbruch.component';
 import { ContentEmbeddedContentBoxComponent } from './content-embedded-content-box.component';
 import { ContentFaqfrageComponent } from './content-faqfrage.component';
-import { contentPartProviders } from '../testing';
+import { contentPartProviders, drawPart } from '../testing';
 
 describe('container parts', () => {
   beforeEach(() => {
@@ -19,11 +19,7 @@ describe('container parts', () => {
   });
 
   async function draw<T>(component: new () => T, item: ContentItem) {
-    const fixture = TestBed.createComponent(component);
-    fixture.componentRef.setInput('item', item);
-    fixture.componentRef.setInput('article', { id: 'host' });
-    await fixture.whenStable();
-    return { part: fixture.componentInstance, root: fixture.nativeElement as HTMLElement };
+    return drawPart(component, { item, article: { id: 'host' } });
   }
 
   const entries = (): ContentItem[] => [

@@ -1,5 +1,5 @@
 import type { PageView } from '@zul/core';
-import { ChangeDetectionStrategy, Component, inject, type OnInit, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
 import type { ContentItem } from '../../document.model';
 import { ContentComponent } from '../content.component';
@@ -12,9 +12,9 @@ import { NestedContentService } from '../nested-content.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ContentComponent],
   template: `
-    @if (contentParts.length > 0) {
+    @if (contentParts().length > 0) {
       <div class="container">
-        @for (part of contentParts; track $index) {
+        @for (part of contentParts(); track $index) {
           <zul-content [contentPart]="part" [article]="article()"></zul-content>
         }
       </div>
@@ -26,7 +26,7 @@ import { NestedContentService } from '../nested-content.service';
     }
   `,
 })
-export class ContentEmbeddedContentBoxComponent implements OnInit {
+export class ContentEmbeddedContentBoxComponent {
   readonly TAG = 'ContentEmbeddedContentBoxComponent';
   debug = false;
 
@@ -34,11 +34,9 @@ export class ContentEmbeddedContentBoxComponent implements OnInit {
   readonly article = input<PageView>();
 
   readonly theme = injectThemeClass();
-  contentParts: ContentPart[] = [];
+  readonly contentParts = computed<ContentPart[]>(() =>
+    this.nested.getContentParts(this.article(), this.item()?.['items']),
+  );
 
   private readonly nested = inject(NestedContentService);
-
-  ngOnInit(): void {
-    this.contentParts = this.nested.getContentParts(this.article(), this.item()?.['items']);
-  }
 }

@@ -125,15 +125,31 @@ export function providerDocument(build: (doc: Document) => Node[], script: strin
   return serialize(doc);
 }
 
-/** A sandboxed frame for a frame document; it grows with the height the document reports. */
-export function createFragmentFrame(owner: Document, srcdoc: string): HTMLIFrameElement {
+/**
+ * A frame for outside content, with what every such frame carries (class, sandbox flags, no border,
+ * a title for screen readers, full width), and `own`, the attributes of its kind.
+ */
+function embedFrame(
+  owner: Document,
+  className: string,
+  sandbox: string,
+  own: Record<string, string>,
+): HTMLIFrameElement {
   const frame = owner.createElement('iframe');
-  frame.className = 'embed fragment';
-  frame.setAttribute('sandbox', FRAGMENT_SANDBOX);
+  frame.className = className;
+  frame.setAttribute('sandbox', sandbox);
   frame.setAttribute('frameborder', '0');
-  frame.setAttribute('scrolling', 'no');
+  for (const [name, value] of Object.entries(own)) {
+    frame.setAttribute(name, value);
+  }
   frame.setAttribute('title', 'Eingebettete Inhalte');
   frame.style.width = '100%';
+  return frame;
+}
+
+/** A sandboxed frame for a frame document; it grows with the height the document reports. */
+export function createFragmentFrame(owner: Document, srcdoc: string): HTMLIFrameElement {
+  const frame = embedFrame(owner, 'embed fragment', FRAGMENT_SANDBOX, { scrolling: 'no' });
   frame.style.border = '0';
   frame.srcdoc = srcdoc;
   return frame;
@@ -141,13 +157,7 @@ export function createFragmentFrame(owner: Document, srcdoc: string): HTMLIFrame
 
 /** A frame of an outside address: full width and 16:9 of the viewport width, as the editors expect. */
 export function createAddressFrame(owner: Document, source: string): HTMLIFrameElement {
-  const frame = owner.createElement('iframe');
-  frame.className = 'embed';
-  frame.setAttribute('sandbox', ADDRESS_SANDBOX);
-  frame.setAttribute('frameborder', '0');
-  frame.setAttribute('allowfullscreen', '');
-  frame.setAttribute('title', 'Eingebettete Inhalte');
-  frame.style.width = '100%';
+  const frame = embedFrame(owner, 'embed', ADDRESS_SANDBOX, { allowfullscreen: '' });
   frame.style.height = '56.25vw';
   frame.src = source;
   return frame;

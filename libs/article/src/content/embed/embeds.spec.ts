@@ -2,7 +2,6 @@
 // Frames need a standard DOM: the default stand-in would try to load what they name.
 import { provideZonelessChangeDetection, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { createEnvironment, Environment } from '@zul/core';
 import { PrivacyPolicyService } from '@zul/user';
 import { BehaviorSubject } from 'rxjs';
 import { ContentService } from '../content.service';
@@ -18,7 +17,7 @@ import { ContentSocialembedyoutubeComponent } from './content-socialembedyoutube
 import { addressFrameSource, embedSource, tiktokVideoId, youtubeEmbedUrl } from './embed-address';
 import { fragmentDocument } from './embed-document';
 import { EmbedFramesService } from './embed-frames.service';
-import { componentsOf } from '../testing';
+import { componentsOf, drawPart, partEnvironment } from '../testing';
 
 describe('embed addresses', () => {
   it.each([
@@ -178,19 +177,14 @@ describe('embed parts', () => {
     check = vi.fn(async () => false);
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
+        ...partEnvironment(),
         { provide: PrivacyPolicyService, useValue: { acceptSubject: { privacyPolicySocial: consent }, check } },
       ],
     });
   });
 
   async function draw(component: Type<unknown>, item: Record<string, unknown>) {
-    const fixture = TestBed.createComponent(component as Type<ContentSocialembeddatawrapperComponent>);
-    fixture.componentRef.setInput('item', item);
-    fixture.componentRef.setInput('article', { id: 'art1' });
-    await fixture.whenStable();
-    return { fixture, root: fixture.nativeElement as HTMLElement };
+    return drawPart(component as Type<ContentSocialembeddatawrapperComponent>, { item, article: { id: 'art1' } });
   }
   const frames = (root: HTMLElement) => Array.from(root.querySelectorAll('iframe'));
 

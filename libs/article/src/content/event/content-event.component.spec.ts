@@ -2,12 +2,11 @@
 // The note goes through the sanitizer, which needs a standard DOM.
 import { registerLocaleData } from '@angular/common';
 import localeDe from '@angular/common/locales/de';
-import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { createEnvironment, Environment, toPageView } from '@zul/core';
+import { toPageView } from '@zul/core';
 import type { ContentItem, PageDocument } from '../../document.model';
 import { ContentEventComponent } from './content-event.component';
-import { setInputs } from '@zul/core/testing';
+import { drawPart, partEnvironment, withoutChildren } from '../testing';
 
 registerLocaleData(localeDe);
 
@@ -16,21 +15,13 @@ const START = 1741203000;
 
 describe('event part', () => {
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
-      ],
-    });
-    TestBed.overrideComponent(ContentEventComponent, { set: { imports: [], schemas: [NO_ERRORS_SCHEMA] } });
+    TestBed.configureTestingModule({ providers: partEnvironment() });
+    withoutChildren(ContentEventComponent);
   });
 
   async function draw(event: Record<string, unknown> | undefined, article: PageDocument = { apiVersion: 2 }) {
-    const fixture = TestBed.createComponent(ContentEventComponent);
     const item: ContentItem = { type: 'event', ...(event ? { event } : {}) };
-    setInputs(fixture, { item, article: toPageView(article) });
-    await fixture.whenStable();
-    return { part: fixture.componentInstance, root: fixture.nativeElement as HTMLElement, item };
+    return { ...(await drawPart(ContentEventComponent, { item, article: toPageView(article) })), item };
   }
 
   it.each([

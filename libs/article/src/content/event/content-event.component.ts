@@ -1,23 +1,12 @@
 import type { PageView } from '@zul/core';
 import { formatDate } from '@angular/common';
-import { ChangeDetectionStrategy, Component, type OnInit, input } from '@angular/core';
-import { debugLog, injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS } from '@zul/core';
+import { ChangeDetectionStrategy, Component, computed, type OnInit, input } from '@angular/core';
+import { debugLog, injectThemeClass } from '@zul/core';
 import { ButtonComponent, DividerComponent, ParagraphTimestampComponent } from '@zul/ui';
 import type { ContentItem } from '../../document.model';
-import { sanitizeDocumentHtml } from '../../html/document-html';
 import { openWebLink } from '../links/web-link';
-
-interface EventDetails {
-  category?: unknown;
-  misc?: unknown;
-  dates?: unknown;
-  location?: unknown;
-  street?: unknown;
-  phone?: unknown;
-  calendar?: { link?: unknown };
-}
-
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+import { eventDetails } from './event-details';
+import { readsUnifiedLayout } from '../part-fields';
 
 /** An event in an article body: category, note, one block per date with place and start, and the phone. */
 @Component({
@@ -26,27 +15,27 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
   imports: [ParagraphTimestampComponent, ButtonComponent, DividerComponent],
   template: `
     <zul-paragraph-timestamp [formattedTime]="item()?.timestamp"></zul-paragraph-timestamp>
-    @if (event; as event) {
+    @if (event(); as event) {
       <div class="event box">
-        <div class="headline" role="heading" aria-level="3" tabindex="0">{{ category }}</div>
-        @if (misc) {
-          <div class="misc" [innerHTML]="misc"></div>
+        <div class="headline" role="heading" aria-level="3" tabindex="0">{{ event.category }}</div>
+        @if (event.misc) {
+          <div class="misc" [innerHTML]="event.misc"></div>
         }
         <div class="details">
-          @for (date of dates; track $index) {
+          @for (date of event.dates; track $index) {
             <div class="dates">
               <div class="date">{{ getLocationDate(date) }}</div>
               <div class="address">
-                @if (location) {
-                  {{ location }}<br />
+                @if (event.location) {
+                  {{ event.location }}<br />
                 }
-                @if (street) {
-                  {{ street }}<br />
+                @if (event.street) {
+                  {{ event.street }}<br />
                 }
                 Beginn {{ getTimeString(date) }}
               </div>
               <div class="interaction">
-                @if (calendarLink) {
+                @if (event.calendarLink) {
                   <zul-button
                     variant="outline"
                     label="In den Kalender"
@@ -61,8 +50,8 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
             </div>
           }
         </div>
-        @if (phone) {
-          <div class="phone">{{ phone }}</div>
+        @if (event.phone) {
+          <div class="phone">{{ event.phone }}</div>
         }
       </div>
     }
@@ -79,47 +68,14 @@ export class ContentEventComponent implements OnInit {
 
   readonly theme = injectThemeClass();
   isUnified = false;
-
-  get event(): EventDetails | undefined {
-    const event = this.item()?.['event'];
-    return event && typeof event === 'object' && !Array.isArray(event) ? (event as EventDetails) : undefined;
-  }
-
-  get category(): string {
-    return text(this.event?.category);
-  }
-
-  get misc(): string {
-    return sanitizeDocumentHtml(this.event?.misc);
-  }
-
-  get dates(): unknown[] {
-    const dates = this.event?.dates;
-    return Array.isArray(dates) ? dates : [];
-  }
-
-  get location(): string {
-    return text(this.event?.location);
-  }
-
-  get street(): string {
-    return text(this.event?.street);
-  }
-
-  get phone(): string {
-    return text(this.event?.phone);
-  }
-
-  get calendarLink(): string {
-    return text(this.event?.calendar?.link);
-  }
+  readonly event = computed(() => eventDetails(this.item()?.['event']));
 
   ngOnInit(): void {
     this.initIsUnified();
   }
 
   initIsUnified(): void {
-    this.isUnified = isUnifiedFrom(this.article()?.['apiVersion'], UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
+    this.isUnified = readsUnifiedLayout(this.article());
   }
 
   /** Unified documents send date texts or milliseconds, classic ones seconds. */
@@ -140,15 +96,16 @@ export class ContentEventComponent implements OnInit {
   }
 
   getLocationDate(value: unknown): string {
-    return `${this.location ? `${this.location} | ` : ''}${this.getDateString(value)}`;
+    const location = this.event()?.location;
+    return `${location ? `${location} | ` : ''}${this.getDateString(value)}`;
   }
 
   /** The calendar data lie behind the link; only a web address is handed out, anything else does nothing. */
   addEvent(event: Event, item: ContentItem | undefined): void {
     event.stopPropagation();
-    const details = item?.['event'] as EventDetails | undefined;
-    if (!openWebLink(details?.calendar?.link)) {
-      this.log('addEvent', 'no web address', details?.calendar?.link);
+    const link = (item?.['event'] as { calendar?: { link?: unknown } } | undefined)?.calendar?.link;
+    if (!openWebLink(link)) {
+      this.log('addEvent', 'no web address', link);
     }
   }
 

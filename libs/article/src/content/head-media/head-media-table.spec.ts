@@ -7,8 +7,7 @@ import { TopmediaAudioComponent } from './topmedia-audio.component';
 import { TopmediaImageComponent } from './topmedia-image.component';
 import { TopmediaVideoComponent } from './topmedia-video.component';
 import { TopmediaVideolivestreamComponent } from './topmedia-videolivestream.component';
-import { contentPartProviders, fixedUiScale } from '../testing';
-import { setInputs } from '@zul/core/testing';
+import { contentPartProviders, drawPart, fixedUiScale } from '../testing';
 
 describe('head media', () => {
   it.each([
@@ -50,17 +49,15 @@ describe('head media', () => {
       ['no picture for an entry without any address', {}, { type: 'image' }, undefined],
       ['no picture for a list entry without address', {}, { type: 'image', images: [{ alttext: 'Chor' }] }, undefined],
     ])('shows %s', async (_shape, article, entry, expected) => {
-      const fixture = TestBed.createComponent(TopmediaImageComponent);
-      setInputs(fixture, { item: entry, article });
-      await fixture.whenStable();
-      const image = fixture.componentInstance.image;
+      const { part, root } = await drawPart(TopmediaImageComponent, { item: entry, article });
+      const image = part.image;
       if (typeof expected === 'string') {
         expect(image?.u).toBe(expected);
       } else if (expected) {
         expect(image?.urls).toBe(expected.urls);
       } else {
         expect(image).toBeUndefined();
-        expect((fixture.nativeElement as HTMLElement).querySelector('zul-image')).toBeNull();
+        expect(root.querySelector('zul-image')).toBeNull();
       }
     });
   });
@@ -73,13 +70,11 @@ describe('head media', () => {
     });
 
     async function head(article: Record<string, unknown>) {
-      const fixture = TestBed.createComponent(ContentIntroComponent);
-      setInputs(fixture, {
+      const { root } = await drawPart(ContentIntroComponent, {
         item: { type: 'intro', content: '<p>Vorspann</p>', poster: [{ u: 'https://x.example/p.jpg' }] },
         article,
       });
-      await fixture.whenStable();
-      return fixture.nativeElement as HTMLElement;
+      return root;
     }
 
     it('draws the first head media entry with its inputs in place of the poster', async () => {

@@ -1,19 +1,13 @@
 import type { PageView } from '@zul/core';
 import { ChangeDetectionStrategy, Component, inject, type OnInit, signal, input } from '@angular/core';
-import {
-  ArticleService,
-  debugLog,
-  Environment,
-  Helper,
-  injectThemeClass,
-  isUnifiedFrom,
-  UNIFIED_LAYOUT_THRESHOLDS,
-} from '@zul/core';
+import { ArticleService, debugLog, Environment, Helper, injectThemeClass } from '@zul/core';
 import { AudioPlaypauseComponent, type MediaItem } from '@zul/audio-player';
 import { ImageComponent } from '@zul/ui';
 import type { ContentItem } from '../../document.model';
-import { buildAudioMediaItem, firstImage } from '../../teaser/audio/audio-media-item';
+import { firstImage } from '../../teaser/audio/audio-media-item';
 import { ContentAudioComponent } from '../audio/content-audio.component';
+import { placePartMediaItem } from '../audio/part-media-item';
+import { textField, readsUnifiedLayout } from '../part-fields';
 
 /** An audio as the head of an article: its picture with the play button and title over the lower edge. */
 @Component({
@@ -72,8 +66,7 @@ export class TopmediaAudioComponent implements OnInit {
   }
 
   get title(): string {
-    const item = this.item();
-    return typeof item?.['h1'] === 'string' ? item['h1'] : '';
+    return textField(this.item(), 'h1');
   }
 
   ngOnInit(): void {
@@ -81,16 +74,11 @@ export class TopmediaAudioComponent implements OnInit {
     if (!item) {
       return;
     }
-    this.isUnified = isUnifiedFrom(this.article()?.['apiVersion'], UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
+    this.isUnified = readsUnifiedLayout(this.article());
     item.u = Helper.getNormalizedAbsoluteUrl(typeof item.u === 'string' ? item.u : '');
-    if (this.isUnified) {
-      this.mediaItem.set(buildAudioMediaItem('audio', item, true, this.station));
-      return;
-    }
-    const filename = typeof item['filename'] === 'string' ? item['filename'] : undefined;
-    void this.articleService.getAudioUrl(filename).then((url) => {
-      this.log('ngOnInit', filename, url);
-      this.mediaItem.set(buildAudioMediaItem('audio', item, false, this.station, url));
+    void placePartMediaItem('audio', item, this.isUnified, this.station, this.articleService, (built) => {
+      this.log('ngOnInit', built.url);
+      this.mediaItem.set(built);
     });
   }
 }

@@ -1,8 +1,9 @@
 import type { PageView } from '@zul/core';
 import { ChangeDetectionStrategy, Component, type OnInit, input } from '@angular/core';
-import { Helper, injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS, type ImageRecord } from '@zul/core';
+import { Helper, injectThemeClass, type ImageRecord } from '@zul/core';
 import { ImageComponent } from '@zul/ui';
 import type { ContentItem } from '../../document.model';
+import { firstPicture, readsUnifiedLayout } from '../part-fields';
 
 /** A picture as the head of an article, full width; a tap shows it full screen. */
 @Component({
@@ -33,11 +34,9 @@ export class TopmediaImageComponent implements OnInit {
   image?: ImageRecord;
 
   ngOnInit(): void {
-    this.isUnified = isUnifiedFrom(this.article()?.['apiVersion'], UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
+    this.isUnified = readsUnifiedLayout(this.article());
     const item = this.item();
-    const images = item?.['images'];
-    const first: unknown = Array.isArray(images) ? images[0] : undefined;
-    const firstImage = first && typeof first === 'object' ? (first as Record<string, unknown>) : undefined;
+    const firstImage: Record<string, unknown> | undefined = firstPicture(item);
     // A classic entry names its picture itself; one that carries it in a list, as unified entries do, is
     // shown from that list rather than as a picture without address.
     const ownAddress = typeof item?.['u'] === 'string' && item['u'].trim() !== '';

@@ -1,5 +1,5 @@
 import type { PageView } from '@zul/core';
-import { ChangeDetectionStrategy, Component, type OnInit, viewChild, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, viewChild, input } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
 import { IconComponent } from '@zul/ui';
 import { VideoPlayerComponent } from '@zul/video';
@@ -16,14 +16,14 @@ import type { ContentItem } from '../../document.model';
       <button type="button" class="marker" aria-label="Video abspielen" (click)="togglePlay($event)">
         <zul-icon variant="marker" name="play"></zul-icon>
         @if (theme !== 'ruzura') {
-          <span class="duration">{{ duration }}</span>
+          <span class="duration">{{ duration() }}</span>
         }
       </button>
     </div>
   `,
   styleUrl: './head-media.scss',
 })
-export class TopmediaVideoComponent implements OnInit {
+export class TopmediaVideoComponent {
   readonly TAG = 'TopmediaVideoComponent';
   debug = false;
 
@@ -31,13 +31,12 @@ export class TopmediaVideoComponent implements OnInit {
   readonly article = input<PageView>();
 
   readonly theme = injectThemeClass();
-  duration = '';
-  protected readonly videoPlayer = viewChild<VideoPlayerComponent>('videoPlayer');
-
-  ngOnInit(): void {
+  /** The classic length text, shown as it is also for a unified entry. */
+  readonly duration = computed(() => {
     const value = this.item()?.['duration'];
-    this.duration = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  }
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  });
+  protected readonly videoPlayer = viewChild<VideoPlayerComponent>('videoPlayer');
 
   togglePlay(event: Event): void {
     void this.videoPlayer()?.togglePlay(event);

@@ -3,9 +3,8 @@
 import { TestBed } from '@angular/core/testing';
 import type { ContentItem, PageDocument } from '../../document.model';
 import { ContentIntroComponent } from './content-intro.component';
-import { contentPartProviders, fixedUiScale } from '../testing';
+import { contentPartProviders, drawPart, fixedUiScale } from '../testing';
 import { toPageView } from '@zul/core';
-import { setInputs } from '@zul/core/testing';
 
 describe('ContentIntroComponent', () => {
   beforeEach(() => {
@@ -15,10 +14,8 @@ describe('ContentIntroComponent', () => {
   });
 
   async function head(item: ContentItem, article: PageDocument) {
-    const fixture = TestBed.createComponent(ContentIntroComponent);
-    setInputs(fixture, { item, article: toPageView(article) });
-    await fixture.whenStable();
-    return { intro: fixture.componentInstance, root: fixture.nativeElement as HTMLElement };
+    const { part, root } = await drawPart(ContentIntroComponent, { item, article: toPageView(article) });
+    return { intro: part, root };
   }
 
   const NBSP = '\u00a0';

@@ -16,6 +16,7 @@ import type { ContentItem } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { prepareDocumentLinks } from '../../html/document-links';
 import { headMediaChoice, type HeadMediaChoice } from '../head-media/head-media-table';
+import { firstPicture } from '../part-fields';
 
 const NO_BREAK_SPACE = '\u00a0';
 
@@ -50,8 +51,7 @@ export class ContentIntroComponent implements OnInit, AfterViewInit {
   private readonly domSanitizer = inject(DomSanitizer);
 
   get poster(): ImageRecord | undefined {
-    const first = entries(this.item()?.['poster'])[0];
-    return first && typeof first === 'object' ? (first as ImageRecord) : undefined;
+    return firstPicture(this.item(), 'poster');
   }
 
   /** The page as its view, also where a host hands the stored row on as it is (a view passes as it is). */

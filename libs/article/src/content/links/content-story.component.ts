@@ -3,11 +3,9 @@ import { ChangeDetectionStrategy, Component, inject, type OnInit, signal, input 
 import {
   debugLog,
   injectThemeClass,
-  isUnifiedFrom,
   RouterService,
   TrackerServiceService,
   TrackingMethod,
-  UNIFIED_LAYOUT_THRESHOLDS,
   type ImageRecord,
   type RouteItem,
 } from '@zul/core';
@@ -15,6 +13,7 @@ import { MarbleBagService, type MarbleBag } from '@zul/marble-bag';
 import { IconComponent, ImageComponent, ParagraphTimestampComponent } from '@zul/ui';
 import type { ContentItem } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
+import { firstPicture, textField, readsUnifiedLayout } from '../part-fields';
 
 /** The markers a linked story can carry, in the order they stand side by side. */
 export const STORY_MARKER_ORDER = ['hotbutton', 'video', 'audio', 'audioChallenge', 'poll', 'videoChallenge'] as const;
@@ -82,14 +81,11 @@ export class ContentStoryComponent implements OnInit {
   private readonly marbleBagService = inject(MarbleBagService);
 
   get firstImage(): ImageRecord | undefined {
-    const images = this.item()?.['images'];
-    const first = Array.isArray(images) ? images[0] : undefined;
-    return first && typeof first === 'object' ? (first as ImageRecord) : undefined;
+    return firstPicture(this.item());
   }
 
   get headlineText(): string {
-    const item = this.item();
-    return typeof item?.['h1'] === 'string' ? item['h1'] : '';
+    return textField(this.item(), 'h1');
   }
 
   get text(): string {
@@ -103,7 +99,7 @@ export class ContentStoryComponent implements OnInit {
   }
 
   isUnified(): boolean {
-    return isUnifiedFrom(this.item()?.['apiVersion'], UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
+    return readsUnifiedLayout(this.item());
   }
 
   hasImage(): boolean {

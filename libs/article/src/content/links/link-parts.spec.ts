@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 // Card texts go through the sanitizer, which needs a standard DOM.
-import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { createEnvironment, Environment, RouterService, TrackerServiceService, TypeOfClick } from '@zul/core';
+import { RouterService, TrackerServiceService, TypeOfClick } from '@zul/core';
 import { MarbleBagService } from '@zul/marble-bag';
 import type { ContentItem } from '../../document.model';
 import { ContentDownloadComponent } from './content-download.component';
 import { ContentStoryComponent } from './content-story.component';
 import { webLink } from './web-link';
+import { drawPart, partEnvironment, withoutChildren } from '../testing';
 
 describe('story and download links', () => {
   it.each([
@@ -33,8 +33,7 @@ describe('story and download links', () => {
       bags = [];
       TestBed.configureTestingModule({
         providers: [
-          provideZonelessChangeDetection(),
-          { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
+          ...partEnvironment(),
           {
             provide: RouterService,
             useValue: {
@@ -46,19 +45,14 @@ describe('story and download links', () => {
           { provide: MarbleBagService, useValue: { getAllByMarbleBagIds: async () => bags } },
         ],
       });
-      for (const part of [ContentStoryComponent, ContentDownloadComponent]) {
-        TestBed.overrideComponent(part, { set: { imports: [], schemas: [NO_ERRORS_SCHEMA] } });
-      }
+      withoutChildren(ContentStoryComponent, ContentDownloadComponent);
     });
 
     async function draw<T extends ContentStoryComponent>(component: new () => T, item: ContentItem) {
-      const fixture = TestBed.createComponent(component);
-      fixture.componentRef.setInput('item', item);
-      fixture.componentRef.setInput('article', {});
-      await fixture.whenStable();
+      const drawn = await drawPart(component, { item, article: {} });
       await new Promise((done) => setTimeout(done));
-      await fixture.whenStable();
-      return { part: fixture.componentInstance, root: fixture.nativeElement as HTMLElement };
+      await drawn.fixture.whenStable();
+      return drawn;
     }
 
     it('shows every marker that applies, in order, once the bags are read', async () => {

@@ -1,10 +1,11 @@
 import type { PageView } from '@zul/core';
-import { DestroyRef, Directive, inject, type OnInit, signal, input } from '@angular/core';
+import { computed, DestroyRef, Directive, inject, type OnInit, signal, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { debugLog, injectThemeClass } from '@zul/core';
 import { type MarbleBag, MarbleBagService } from '@zul/marble-bag';
 import type { ContentItem } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
+import { textField } from '../part-fields';
 
 /** The participation and poll boxes of an article: the part's texts and its bag, kept up to date. */
 @Directive()
@@ -22,18 +23,15 @@ export abstract class MarbleBagPartBase implements OnInit {
   readonly marbleBag = signal<MarbleBag | undefined>(undefined);
 
   get headline(): string {
-    const item = this.item();
-    return typeof item?.['h1'] === 'string' ? item['h1'] : '';
+    return textField(this.item(), 'h1');
   }
 
   /** The part's `text` is CMS HTML: drawn as markup, made safe by the one sanitizer of document HTML. */
-  readonly textHtml = signal('');
+  readonly textHtml = computed(() => sanitizeDocumentHtml(this.item()?.['text']));
 
   ngOnInit(): void {
-    const item = this.item();
-    this.textHtml.set(sanitizeDocumentHtml(item?.['text']));
     this.service
-      .watchByMarbleBagIds(item?.['marbleBagIds'] as string[] | undefined)
+      .watchByMarbleBagIds(this.item()?.['marbleBagIds'] as string[] | undefined)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((bag) => {
         this.log('ngOnInit', !!bag);

@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
 // The headline goes through the sanitizer, which needs a standard DOM.
-import { NO_ERRORS_SCHEMA, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { createEnvironment, Environment } from '@zul/core';
 import type { ContentItem } from '../../document.model';
 import { ContentSlideshowComponent } from './content-slideshow.component';
 import { GALLERY_CAROUSEL } from './gallery-carousel';
 import { rightsHtml } from './slideshow-rights';
-import { setInputs } from '@zul/core/testing';
+import { drawPart, partEnvironment, withoutChildren } from '../testing';
 
 describe('slideshow part', () => {
   it.each([
@@ -26,20 +24,13 @@ describe('slideshow part', () => {
     beforeEach(() => {
       destroy.mockClear();
       TestBed.configureTestingModule({
-        providers: [
-          provideZonelessChangeDetection(),
-          { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
-          { provide: GALLERY_CAROUSEL, useValue: async () => ({ destroy }) },
-        ],
+        providers: [...partEnvironment(), { provide: GALLERY_CAROUSEL, useValue: async () => ({ destroy }) }],
       });
-      TestBed.overrideComponent(ContentSlideshowComponent, { set: { imports: [], schemas: [NO_ERRORS_SCHEMA] } });
+      withoutChildren(ContentSlideshowComponent);
     });
 
     async function draw(item: ContentItem) {
-      const fixture = TestBed.createComponent(ContentSlideshowComponent);
-      setInputs(fixture, { item, article: {} });
-      await fixture.whenStable();
-      return fixture;
+      return (await drawPart(ContentSlideshowComponent, { item, article: {} })).fixture;
     }
 
     it('shows every picture with its caption and keeps hostile names as text', async () => {

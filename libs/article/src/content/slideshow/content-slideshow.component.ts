@@ -3,6 +3,7 @@ import {
   type AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   type ElementRef,
   inject,
@@ -10,10 +11,11 @@ import {
   viewChild,
   input,
 } from '@angular/core';
-import { debugLog, injectThemeClass, isUnifiedFrom, UNIFIED_LAYOUT_THRESHOLDS, type ImageRecord } from '@zul/core';
+import { debugLog, injectThemeClass, type ImageRecord } from '@zul/core';
 import { ImageComponent, ParagraphTimestampComponent } from '@zul/ui';
 import type { ContentItem } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
+import { textField, readsUnifiedLayout } from '../part-fields';
 import { GALLERY_CAROUSEL, type GalleryCarousel } from './gallery-carousel';
 import { rightsHtml, rightsLines } from './slideshow-rights';
 
@@ -24,11 +26,11 @@ import { rightsHtml, rightsLines } from './slideshow-rights';
   imports: [ParagraphTimestampComponent, ImageComponent],
   template: `
     <zul-paragraph-timestamp [formattedTime]="item()?.timestamp"></zul-paragraph-timestamp>
-    @if (images.length > 0) {
+    @if (images().length > 0) {
       <div class="headline" role="heading" aria-level="3" tabindex="0" [innerHTML]="headline"></div>
       <div #carousel class="swiper" role="region" aria-label="Bildergalerie">
         <div class="swiper-wrapper">
-          @for (image of images; track $index) {
+          @for (image of images(); track $index) {
             <div class="swiper-slide">
               <zul-image class="full-rounded" variant="contentgross" [image]="image" [lightbox]="true"></zul-image>
               @if (hasCopyright(image) || caption(image)) {
@@ -63,7 +65,14 @@ export class ContentSlideshowComponent implements OnInit, AfterViewInit {
 
   readonly theme = injectThemeClass();
   isUnified = false;
-  images: ImageRecord[] = [];
+  /** The gallery's pictures: a unified part carries them in `images`, a classic one in `slideshow`. */
+  readonly images = computed<ImageRecord[]>(() => {
+    const item = this.item();
+    const list = readsUnifiedLayout(item) ? item?.['images'] : item?.['slideshow'];
+    return Array.isArray(list)
+      ? list.filter((entry): entry is ImageRecord => !!entry && typeof entry === 'object')
+      : [];
+  });
 
   protected readonly carouselElement = viewChild<ElementRef<HTMLElement>>('carousel');
   private readonly createCarousel = inject(GALLERY_CAROUSEL);
@@ -88,10 +97,6 @@ export class ContentSlideshowComponent implements OnInit, AfterViewInit {
       // One list serves both layouts from here on.
       item['slideshow'] = item['images'];
     }
-    const list = item?.['slideshow'];
-    this.images = Array.isArray(list)
-      ? list.filter((entry): entry is ImageRecord => !!entry && typeof entry === 'object')
-      : [];
   }
 
   ngAfterViewInit(): void {
@@ -111,7 +116,7 @@ export class ContentSlideshowComponent implements OnInit, AfterViewInit {
   }
 
   initIsUnified(): void {
-    this.isUnified = isUnifiedFrom(this.item()?.['apiVersion'], UNIFIED_LAYOUT_THRESHOLDS.liveMediaAndCards);
+    this.isUnified = readsUnifiedLayout(this.item());
   }
 
   /** The rights line as HTML, every name escaped. */
@@ -124,7 +129,7 @@ export class ContentSlideshowComponent implements OnInit, AfterViewInit {
   }
 
   caption(image: ImageRecord): string {
-    return typeof image['caption'] === 'string' ? image['caption'] : '';
+    return textField(image, 'caption');
   }
 
   hasCopyright(image: ImageRecord): boolean {

@@ -3,19 +3,19 @@ import {
   type AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  computed,
   ElementRef,
   inject,
-  type OnInit,
   viewChild,
   input,
 } from '@angular/core';
 import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
-import { Environment, RouterService, injectThemeClass } from '@zul/core';
+import { RouterService, injectThemeClass } from '@zul/core';
 import { ImageComponent, ParagraphTimestampComponent, DocumentLinksDirective } from '@zul/ui';
 import type { ContentItem } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { type DocumentRouteItem, prepareDocumentLinks } from '../../html/document-links';
-import { ContentAnchorsService } from '../content-anchors.service';
+import { firstPicture, textField } from '../part-fields';
 
 /** A paragraph of an article with its optional picture; CMS links inside act in the app. */
 @Component({
@@ -25,7 +25,7 @@ import { ContentAnchorsService } from '../content-anchors.service';
   templateUrl: './content-text.component.html',
   styleUrl: './content-text.component.scss',
 })
-export class ContentTextComponent implements OnInit, AfterViewInit {
+export class ContentTextComponent implements AfterViewInit {
   readonly TAG: string = 'ContentTextComponent';
   debug = false;
 
@@ -35,12 +35,16 @@ export class ContentTextComponent implements OnInit, AfterViewInit {
   readonly textBlock = viewChild<ElementRef<HTMLElement>>('textBlock');
 
   /** Prepared `contentHtml` (trusted only after the one sanitizer) or the plain `content`. */
-  text: SafeHtml | string = '';
+  readonly text = computed<SafeHtml | string>(() => {
+    const item = this.item();
+    const html = item?.contentHtml;
+    if (typeof html === 'string' && html !== '') {
+      return this.domSanitizer.bypassSecurityTrustHtml(sanitizeDocumentHtml(html));
+    }
+    return typeof item?.content === 'string' ? item.content : '';
+  });
   readonly theme = injectThemeClass();
 
-  protected readonly env = inject(Environment);
-  protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  protected readonly contentService = inject(ContentAnchorsService);
   protected readonly routerService = inject(RouterService);
   private readonly domSanitizer = inject(DomSanitizer);
 
@@ -49,8 +53,7 @@ export class ContentTextComponent implements OnInit, AfterViewInit {
   }
 
   get firstImage(): Record<string, unknown> | undefined {
-    const images = this.item()?.['images'];
-    return Array.isArray(images) && images[0] && typeof images[0] === 'object' ? images[0] : undefined;
+    return firstPicture(this.item());
   }
 
   get hasImage(): boolean {
@@ -59,18 +62,7 @@ export class ContentTextComponent implements OnInit, AfterViewInit {
   }
 
   get caption(): string {
-    const caption = this.firstImage?.['caption'];
-    return typeof caption === 'string' ? caption : '';
-  }
-
-  ngOnInit(): void {
-    const item = this.item();
-    const html = item?.contentHtml;
-    if (typeof html === 'string' && html !== '') {
-      this.text = this.domSanitizer.bypassSecurityTrustHtml(sanitizeDocumentHtml(html));
-    } else {
-      this.text = typeof item?.content === 'string' ? item.content : '';
-    }
+    return textField(this.firstImage, 'caption');
   }
 
   ngAfterViewInit(): void {

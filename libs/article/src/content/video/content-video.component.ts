@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, type OnInit, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, type OnInit, viewChild } from '@angular/core';
 import { IconComponent, ParagraphTimestampComponent, DocumentLinksDirective } from '@zul/ui';
 import { VideoPlayerComponent } from '@zul/video';
 import { videoDuration } from '../../teaser/video/teaser-video.component';
@@ -19,7 +19,7 @@ import { VideoPartBase } from './video-part.base';
       <button type="button" class="marker" aria-label="Video abspielen" (click)="togglePlay($event)">
         <zul-icon variant="marker" name="play"></zul-icon>
         @if (theme === 'laender') {
-          <span class="duration">{{ duration }}</span>
+          <span class="duration">{{ duration() }}</span>
         }
       </button>
     </div>
@@ -36,12 +36,11 @@ export class ContentVideoComponent extends VideoPartBase implements OnInit {
   readonly TAG = 'ContentVideoComponent';
   debug = false;
 
-  duration = '';
+  readonly duration = computed(() => videoDuration(this.item()));
   protected readonly videoPlayer = viewChild<VideoPlayerComponent>('videoPlayer');
 
   ngOnInit(): void {
     this.initIsUnified();
-    this.duration = videoDuration(this.item());
   }
 
   /** The marker's own tap: the player below must not see it as well. */

@@ -1,9 +1,9 @@
 import type { PageView } from '@zul/core';
 import { Directive, input } from '@angular/core';
 import { injectThemeClass } from '@zul/core';
-import { isUnifiedLayout } from '@zul/video';
 import type { ContentItem } from '../../document.model';
 import { sanitizeDocumentHtml } from '../../html/document-html';
+import { textField, readsUnifiedLayout } from '../part-fields';
 
 /** What the two video parts share: their part, caption and sanitised text, theme and layout. */
 @Directive()
@@ -15,8 +15,7 @@ export abstract class VideoPartBase {
   isUnified = false;
 
   get caption(): string {
-    const item = this.item();
-    return typeof item?.['h1'] === 'string' ? item['h1'] : '';
+    return textField(this.item(), 'h1');
   }
 
   get text(): string {
@@ -24,6 +23,6 @@ export abstract class VideoPartBase {
   }
 
   initIsUnified(): void {
-    this.isUnified = isUnifiedLayout(this.item()?.['apiVersion'], 'liveAndMedia');
+    this.isUnified = readsUnifiedLayout(this.item());
   }
 }
