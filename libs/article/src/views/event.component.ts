@@ -4,11 +4,10 @@ import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 import { debugLog } from '@zul/core';
 import { ButtonComponent, DividerComponent, ParagraphTimestampComponent, DocumentLinksDirective } from '@zul/ui';
 import { ContentComponent } from '../content/content.component';
-import { sanitizeDocumentHtml } from '../html/document-html';
+import { eventDetails, type EventDetails } from '../content/event/event-details';
 import { BroadcastreferenceComponent } from './broadcastreference.component';
 import { PageEndComponent } from './page-end.component';
 import { PageComponent } from './page.component';
-import { eventDetails, eventOf, type EventData, type EventDetails } from './event-details';
 import { webLink } from './view-links';
 
 const LOCALE = 'de-DE';
@@ -34,51 +33,57 @@ export class EventComponent extends PageComponent {
   private readonly log = debugLog(this);
   private readonly domSanitizer = inject(DomSanitizer);
 
-  event?: EventData;
-  details: EventDetails = eventDetails(undefined);
+  details?: EventDetails;
   /** Markup that could run code is removed before the description is shown. */
   misc?: SafeHtml;
 
   /** The event is read once per record, along with the page's own preparation. */
   override init(): void {
     super.init();
-    this.event = eventOf(this.record);
-    this.details = eventDetails(this.event);
-    const html = sanitizeDocumentHtml(this.event?.misc);
+    this.details = eventDetails(this.record?.['event']);
+    const html = this.details?.misc;
     this.misc = html ? this.domSanitizer.bypassSecurityTrustHtml(html) : undefined;
   }
 
-  getDate(value: number | string): number | string {
+  /** A date as sent: seconds in the classic layout; anything but a text or a number reads as no date. */
+  getDate(value: unknown): number | string | undefined {
+    if (typeof value !== 'string' && typeof value !== 'number') {
+      return undefined;
+    }
     return this.isUnified ? value : Number(value) * 1000;
   }
 
-  getDateString(value: number | string): string {
+  getDateString(value: unknown): string {
     return this.format(value, 'mediumDate');
   }
 
-  getTimeString(value: number | string): string {
+  getTimeString(value: unknown): string {
     return this.format(value, 'shortTime');
   }
 
-  getLocationDate(value: number | string): string {
+  getLocationDate(value: unknown): string {
     const date = this.getDateString(value);
-    const { location } = this.details;
+    const location = this.details?.location;
     return location ? `${location} | ${date}` : date;
   }
 
   addEvent(tap: Event): void {
     tap.stopPropagation();
-    const link = webLink(this.details.calendarLink);
+    const link = webLink(this.details?.calendarLink);
     if (!link) {
-      this.log('addEvent', 'refused', this.details.calendarLink);
+      this.log('addEvent', 'refused', this.details?.calendarLink);
       return;
     }
     window.open(link, '_blank');
   }
 
-  private format(value: number | string, format: string): string {
+  private format(value: unknown, format: string): string {
+    const date = this.getDate(value);
+    if (date === undefined) {
+      return '';
+    }
     try {
-      return formatDate(this.getDate(value), format, LOCALE);
+      return formatDate(date, format, LOCALE);
     } catch (error) {
       // A date the formatter cannot read shows nothing rather than breaking the box.
       this.log('format', value, error);

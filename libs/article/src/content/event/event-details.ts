@@ -11,6 +11,8 @@ export interface EventDetails {
   street: string;
   phone: string;
   calendarLink: string;
+  /** The time line above the box, as the CMS wrote it. */
+  timestamp: string;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
@@ -18,7 +20,7 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
 const fields = (value: unknown): Record<string, unknown> | undefined =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
 
-/** The details of an event record, or nothing when the record is no object. */
+/** The details of an event record, or nothing when the record is no object; the event part and the event page read it. */
 export function eventDetails(value: unknown): EventDetails | undefined {
   const event = fields(value);
   if (!event) {
@@ -33,5 +35,6 @@ export function eventDetails(value: unknown): EventDetails | undefined {
     street: text(event['street']),
     phone: text(event['phone']),
     calendarLink: text((event['calendar'] as { link?: unknown } | null | undefined)?.link),
+    timestamp: text(event['timestamp']),
   };
 }
