@@ -1,10 +1,9 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { A11yService, createEnvironment, Environment, type ImageRecord, PlatformService } from '@zul/core';
+import { A11yService, type ImageRecord, PlatformService } from '@zul/core';
 import { ImageComponent } from './image.component';
 import { PHOTO_VIEWER_PLUGIN } from './photo-viewer.plugin';
 import type { InputValues } from '@zul/core/testing';
+import { uiTestProviders } from '../testing';
 
 const IMG = 'https://img.example/';
 
@@ -45,9 +44,7 @@ describe('ImageComponent', () => {
     show = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
+        ...uiTestProviders(),
         { provide: PlatformService, useValue: { isHybrid: () => hybrid } },
         { provide: PHOTO_VIEWER_PLUGIN, useValue: { show } },
       ],
