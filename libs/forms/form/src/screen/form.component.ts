@@ -79,6 +79,9 @@ export class FormComponent {
   readonly viewType = input<string>();
 
   readonly theme = injectThemeClass();
+  /** Ruzura fills the buttons and names the send button; the other themes outline them and show only its icon. */
+  protected readonly buttonVariant = this.theme === 'ruzura' ? 'default' : 'outline';
+  protected readonly sendNamed = this.theme === 'ruzura';
   readonly saveProfileLabel = 'Profil-Daten merken';
 
   readonly flattenedForm = signal<FlattenedForm | undefined>(undefined);
