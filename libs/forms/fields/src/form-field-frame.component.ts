@@ -8,12 +8,13 @@ import { FORM_FIELD } from './form-field-state';
  */
 @Component({
   selector: 'zul-form-field-frame',
-  changeDetection: ChangeDetectionStrategy.OnPush,
+  // Checked with the field around it, whose validity and touch state it reads anew each time.
+  changeDetection: ChangeDetectionStrategy.Default,
   template: `
     @if (shown()) {
       <div
         class="form-block"
-        [class.error]="isMarked()"
+        [class.error]="marked() ?? !field.valid()"
         [attr.role]="role() ?? null"
         [attr.aria-label]="role() ? field.label() : null"
       >
@@ -50,5 +51,4 @@ export class FormFieldFrameComponent {
   readonly marked = input<boolean>();
 
   protected readonly shown = computed(() => this.visible() ?? this.field.present());
-  protected readonly isMarked = computed(() => this.marked() ?? !this.field.valid());
 }

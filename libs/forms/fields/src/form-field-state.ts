@@ -4,10 +4,15 @@ import { forwardRef, InjectionToken, type Provider, type Signal, type Type } fro
 export interface FormFieldState {
   readonly label: Signal<string>;
   readonly fieldId: Signal<string>;
-  /** Whether the field's element is present and its current value passes the element's checks. */
+  /** Whether the field has an element to draw. */
   readonly present: Signal<boolean>;
-  readonly valid: Signal<boolean>;
-  readonly errorText: Signal<string>;
+  /**
+   * Whether the value passes the element's checks, and the error text once it is touched. Read anew on
+   * every check of the field: a control's validity and touch state are no signals, and touching one
+   * control of an already touched page tells the page nothing.
+   */
+  valid(): boolean;
+  errorText(): string;
 }
 
 /** Filled by every field component with itself, so the frame in its template can read its state. */

@@ -82,8 +82,14 @@ export class FormInputComponent implements FormFieldState {
   readonly fieldId = computed(() => `g${this.groupId() ?? 0}e${this.element()?.name ?? ''}`);
   readonly label = computed(() => this.getLabel(this.element()));
   readonly present = computed(() => !!this.element());
-  readonly valid = computed(() => this.isElementValid(this.element(), this.groupId()));
-  readonly errorText = computed(() => this.getErrorMessage(this.element(), this.groupId()));
+
+  valid(): boolean {
+    return this.isElementValid(this.element(), this.groupId());
+  }
+
+  errorText(): string {
+    return this.getErrorMessage(this.element(), this.groupId());
+  }
 
   getLabel(element: FormElement | undefined): string {
     return this.formService.getLabel(element);
