@@ -174,6 +174,20 @@ function apiVersion(value: unknown): number | string | undefined {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 
+/** How each typed column is read into the view; a value of the wrong kind leaves the column out. */
+const COLUMN_READERS: readonly (readonly [readonly string[], (value: unknown) => unknown])[] = [
+  [TEXT_COLUMNS, asText],
+  [RECORD_LIST_COLUMNS, recordList],
+  [VALUE_LIST_COLUMNS, valueList],
+  [RECORD_COLUMNS, record],
+  [['indexgroups'], (value) => recordList(value)?.map(teasergroup)],
+  [['podcast'], podcast],
+  [['marbleBagIds'], textList],
+  [['persons'], persons],
+  [['images'], images],
+  [['apiVersion'], apiVersion],
+];
+
 // Views already made pass as they are: the teaser cards of every group of a page are handed the same one.
 const views = new WeakSet<object>();
 
@@ -199,43 +213,12 @@ export function toPageView(row: PageDocument): PageView {
       view[key] = value;
     }
   };
-  for (const key of TEXT_COLUMNS) {
-    if (key in view) {
-      set(key, asText(view[key]));
+  for (const [keys, read] of COLUMN_READERS) {
+    for (const key of keys) {
+      if (key in view) {
+        set(key, read(view[key]));
+      }
     }
-  }
-  for (const key of RECORD_LIST_COLUMNS) {
-    if (key in view) {
-      set(key, recordList(view[key]));
-    }
-  }
-  for (const key of VALUE_LIST_COLUMNS) {
-    if (key in view) {
-      set(key, valueList(view[key]));
-    }
-  }
-  for (const key of RECORD_COLUMNS) {
-    if (key in view) {
-      set(key, record(view[key]));
-    }
-  }
-  if ('indexgroups' in view) {
-    set('indexgroups', recordList(view['indexgroups'])?.map(teasergroup));
-  }
-  if ('podcast' in view) {
-    set('podcast', podcast(view['podcast']));
-  }
-  if ('marbleBagIds' in view) {
-    set('marbleBagIds', textList(view['marbleBagIds']));
-  }
-  if ('persons' in view) {
-    set('persons', persons(view['persons']));
-  }
-  if ('images' in view) {
-    set('images', images(view['images']));
-  }
-  if ('apiVersion' in view) {
-    set('apiVersion', apiVersion(view['apiVersion']));
   }
   views.add(view);
   return view as PageView;
