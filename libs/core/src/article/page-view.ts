@@ -101,39 +101,29 @@ const textList = (value: unknown): string[] | undefined =>
 
 const record = (value: unknown): Fields | undefined => (isRecord(value) ? value : undefined);
 
-// A group is copied only when its items need another shape, so the stored row's groups stay as they are.
-function teasergroup(group: Fields): PageTeasergroup {
-  const items = group['items'];
-  if (items === undefined || (Array.isArray(items) && items.every(isRecord))) {
-    return group as PageTeasergroup;
+// A record is copied only when its list needs another shape, so the stored row's records stay as they are.
+function withRecordList(owner: Fields, member: string): Fields {
+  const entries = owner[member];
+  if (entries === undefined || (Array.isArray(entries) && entries.every(isRecord))) {
+    return owner;
   }
-  const copy: Fields = { ...group };
-  const list = recordList(items);
+  const copy: Fields = { ...owner };
+  const list = recordList(entries);
   if (list) {
-    copy['items'] = list;
+    copy[member] = list;
   } else {
-    delete copy['items'];
+    delete copy[member];
   }
-  return copy as PageTeasergroup;
+  return copy;
+}
+
+function teasergroup(group: Fields): PageTeasergroup {
+  return withRecordList(group, 'items') as PageTeasergroup;
 }
 
 // The episodes of a podcast, like the items of a group, are read as a list of records.
 function podcast(value: unknown): PageView['podcast'] {
-  if (!isRecord(value)) {
-    return undefined;
-  }
-  const audios = value['audios'];
-  if (audios === undefined || (Array.isArray(audios) && audios.every(isRecord))) {
-    return value;
-  }
-  const copy: Fields = { ...value };
-  const list = recordList(audios);
-  if (list) {
-    copy['audios'] = list;
-  } else {
-    delete copy['audios'];
-  }
-  return copy;
+  return isRecord(value) ? withRecordList(value, 'audios') : undefined;
 }
 
 const TEXT_COLUMNS = [
