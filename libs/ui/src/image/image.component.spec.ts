@@ -3,7 +3,7 @@ import { A11yService, type ImageRecord, PlatformService } from '@zul/core';
 import { ImageComponent } from './image.component';
 import { PHOTO_VIEWER_PLUGIN } from './photo-viewer.plugin';
 import type { InputValues } from '@zul/core/testing';
-import { uiTestProviders } from '../testing';
+import { renderComponent, uiTestProviders } from '../testing';
 
 const IMG = 'https://img.example/';
 
@@ -51,14 +51,7 @@ describe('ImageComponent', () => {
     });
   });
 
-  async function render(inputs: InputValues<ImageComponent>): Promise<ComponentFixture<ImageComponent>> {
-    const fixture = TestBed.createComponent(ImageComponent);
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
-    await fixture.whenStable();
-    return fixture;
-  }
+  const render = (inputs: InputValues<ImageComponent>) => renderComponent(ImageComponent, inputs);
 
   const shownSrc = (fixture: ComponentFixture<ImageComponent>): string =>
     (fixture.nativeElement.querySelector('.picture') as HTMLImageElement).src;

@@ -1,7 +1,7 @@
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { ImgComponent } from './img.component';
-import { type InputValues, setInputs } from '@zul/core/testing';
-import { uiTestProviders } from '../testing';
+import { type InputValues } from '@zul/core/testing';
+import { renderComponent, uiTestProviders } from '../testing';
 
 describe('ImgComponent', () => {
   beforeEach(() => {
@@ -10,12 +10,7 @@ describe('ImgComponent', () => {
     });
   });
 
-  async function render(inputs: InputValues<ImgComponent>): Promise<ComponentFixture<ImgComponent>> {
-    const fixture = TestBed.createComponent(ImgComponent);
-    setInputs(fixture, inputs);
-    await fixture.whenStable();
-    return fixture;
-  }
+  const render = (inputs: InputValues<ImgComponent>) => renderComponent(ImgComponent, inputs);
 
   const parts = (fixture: ComponentFixture<ImgComponent>) => ({
     picture: fixture.nativeElement.querySelector('img') as HTMLImageElement,

@@ -4,7 +4,7 @@ import { ModalService, RouterService, StatusBarService } from '@zul/core';
 import { TopBarComponent } from './top-bar.component';
 import { OVERLAY_PLAYER_CONTROL } from './overlay-player-control';
 import type { InputValues } from '@zul/core/testing';
-import { uiTestProviders } from '../testing';
+import { renderComponent, uiTestProviders } from '../testing';
 
 @Component({
   imports: [TopBarComponent],
@@ -56,14 +56,7 @@ describe('TopBarComponent', () => {
     });
   });
 
-  async function render(inputs: InputValues<TopBarComponent>): Promise<ComponentFixture<TopBarComponent>> {
-    const fixture = TestBed.createComponent(TopBarComponent);
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
-    await fixture.whenStable();
-    return fixture;
-  }
+  const render = (inputs: InputValues<TopBarComponent>) => renderComponent(TopBarComponent, inputs);
 
   async function change(
     fixture: ComponentFixture<TopBarComponent>,
