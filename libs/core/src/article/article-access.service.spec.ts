@@ -3,22 +3,15 @@ import { filter, firstValueFrom } from 'rxjs';
 import { MemoryDbPersistence } from '../db/memory-db-persistence';
 import { loadSqlJs } from '../db/sql-js-loader';
 import { SqlJsStore } from '../db/sql-js-store';
-import { provideTestDatabase } from '../db/testing';
-import { createEnvironment } from '../environment/base-environment';
-import { Environment } from '../environment/environment.token';
-import { provideFakePlatform } from '../platform/testing';
 import { ArticleAccessService } from './article-access.service';
 import { ARTICLE_COLUMNS } from './article.model';
+import { provideTestStores } from '../db/testing';
 
 describe('ArticleAccessService', () => {
   function start(persistence = new MemoryDbPersistence()) {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
-      providers: [
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://content.example/api/manifest' }) },
-        ...provideFakePlatform(),
-        ...provideTestDatabase(persistence),
-      ],
+      providers: [...provideTestStores(persistence)],
     });
     return TestBed.inject(ArticleAccessService);
   }

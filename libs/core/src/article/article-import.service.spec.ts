@@ -1,14 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { MarbleBagAccessService, MarbleBagImportService } from '@zul/marble-bag';
 import { DbOperator } from '../db/db-query.model';
-import { provideTestDatabase } from '../db/testing';
-import { createEnvironment } from '../environment/base-environment';
-import { Environment } from '../environment/environment.token';
 import { HttpHandlerService } from '../http/http-handler.service';
-import { provideFakePlatform } from '../platform/testing';
 import { ArticleAccessService } from './article-access.service';
 import { ArticleImportService } from './article-import.service';
 import { MARBLE_BAG_REGISTRAR } from './marble-bag-registrar';
+import { provideTestStores } from '../db/testing';
 
 describe('ArticleImportService', () => {
   const now = 1_798_444_800;
@@ -22,9 +19,7 @@ describe('ArticleImportService', () => {
     get = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://content.example/api/manifest' }) },
-        ...provideFakePlatform(),
-        ...provideTestDatabase(),
+        ...provideTestStores(),
         { provide: HttpHandlerService, useValue: { get } },
         { provide: MARBLE_BAG_REGISTRAR, useExisting: MarbleBagImportService },
       ],

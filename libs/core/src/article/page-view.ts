@@ -101,39 +101,29 @@ const textList = (value: unknown): string[] | undefined =>
 
 const record = (value: unknown): Fields | undefined => (isRecord(value) ? value : undefined);
 
-// A group is copied only when its items need another shape, so the stored row's groups stay as they are.
-function teasergroup(group: Fields): PageTeasergroup {
-  const items = group['items'];
-  if (items === undefined || (Array.isArray(items) && items.every(isRecord))) {
-    return group as PageTeasergroup;
+// A record is copied only when its list needs another shape, so the stored row's records stay as they are.
+function withRecordList(owner: Fields, member: string): Fields {
+  const entries = owner[member];
+  if (entries === undefined || (Array.isArray(entries) && entries.every(isRecord))) {
+    return owner;
   }
-  const copy: Fields = { ...group };
-  const list = recordList(items);
+  const copy: Fields = { ...owner };
+  const list = recordList(entries);
   if (list) {
-    copy['items'] = list;
+    copy[member] = list;
   } else {
-    delete copy['items'];
+    delete copy[member];
   }
-  return copy as PageTeasergroup;
+  return copy;
+}
+
+function teasergroup(group: Fields): PageTeasergroup {
+  return withRecordList(group, 'items') as PageTeasergroup;
 }
 
 // The episodes of a podcast, like the items of a group, are read as a list of records.
 function podcast(value: unknown): PageView['podcast'] {
-  if (!isRecord(value)) {
-    return undefined;
-  }
-  const audios = value['audios'];
-  if (audios === undefined || (Array.isArray(audios) && audios.every(isRecord))) {
-    return value;
-  }
-  const copy: Fields = { ...value };
-  const list = recordList(audios);
-  if (list) {
-    copy['audios'] = list;
-  } else {
-    delete copy['audios'];
-  }
-  return copy;
+  return isRecord(value) ? withRecordList(value, 'audios') : undefined;
 }
 
 const TEXT_COLUMNS = [
@@ -174,6 +164,20 @@ function apiVersion(value: unknown): number | string | undefined {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 
+/** How each typed column is read into the view; a value of the wrong kind leaves the column out. */
+const COLUMN_READERS: readonly (readonly [readonly string[], (value: unknown) => unknown])[] = [
+  [TEXT_COLUMNS, asText],
+  [RECORD_LIST_COLUMNS, recordList],
+  [VALUE_LIST_COLUMNS, valueList],
+  [RECORD_COLUMNS, record],
+  [['indexgroups'], (value) => recordList(value)?.map(teasergroup)],
+  [['podcast'], podcast],
+  [['marbleBagIds'], textList],
+  [['persons'], persons],
+  [['images'], images],
+  [['apiVersion'], apiVersion],
+];
+
 // Views already made pass as they are: the teaser cards of every group of a page are handed the same one.
 const views = new WeakSet<object>();
 
@@ -199,43 +203,12 @@ export function toPageView(row: PageDocument): PageView {
       view[key] = value;
     }
   };
-  for (const key of TEXT_COLUMNS) {
-    if (key in view) {
-      set(key, asText(view[key]));
+  for (const [keys, read] of COLUMN_READERS) {
+    for (const key of keys) {
+      if (key in view) {
+        set(key, read(view[key]));
+      }
     }
-  }
-  for (const key of RECORD_LIST_COLUMNS) {
-    if (key in view) {
-      set(key, recordList(view[key]));
-    }
-  }
-  for (const key of VALUE_LIST_COLUMNS) {
-    if (key in view) {
-      set(key, valueList(view[key]));
-    }
-  }
-  for (const key of RECORD_COLUMNS) {
-    if (key in view) {
-      set(key, record(view[key]));
-    }
-  }
-  if ('indexgroups' in view) {
-    set('indexgroups', recordList(view['indexgroups'])?.map(teasergroup));
-  }
-  if ('podcast' in view) {
-    set('podcast', podcast(view['podcast']));
-  }
-  if ('marbleBagIds' in view) {
-    set('marbleBagIds', textList(view['marbleBagIds']));
-  }
-  if ('persons' in view) {
-    set('persons', persons(view['persons']));
-  }
-  if ('images' in view) {
-    set('images', images(view['images']));
-  }
-  if ('apiVersion' in view) {
-    set('apiVersion', apiVersion(view['apiVersion']));
   }
   views.add(view);
   return view as PageView;

@@ -1,15 +1,12 @@
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { filter, firstValueFrom } from 'rxjs';
-import { createEnvironment } from '../environment/base-environment';
-import { Environment } from '../environment/environment.token';
-import { provideFakePlatform } from '../platform/testing';
 import type { DbHandle, DbRow } from './db-handle';
 import { DbHandlerService } from './db-handler.service';
 import { DbManagerService } from './db-manager.service';
 import { DbOperator } from './db-query.model';
 import { MemoryDbPersistence } from './memory-db-persistence';
-import { provideTestDatabase, seedTestDatabase } from './testing';
+import { seedTestDatabase, provideTestStores } from './testing';
 
 interface Note {
   id: string;
@@ -50,11 +47,7 @@ class CopiedNoteTable extends NoteTable {
 function start(persistence = new MemoryDbPersistence()) {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
-    providers: [
-      { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://content.example/api/manifest' }) },
-      ...provideFakePlatform(),
-      ...provideTestDatabase(persistence),
-    ],
+    providers: [...provideTestStores(persistence)],
   });
   return persistence;
 }

@@ -1,4 +1,7 @@
 import type { Provider } from '@angular/core';
+import { createEnvironment } from '../environment/base-environment';
+import { Environment } from '../environment/environment.token';
+import { provideFakePlatform } from '../platform/testing';
 import type { DbBatchEntry } from './db-handle';
 import { DB_PERSISTENCE } from './db-persistence.token';
 import { MemoryDbPersistence } from './memory-db-persistence';
@@ -25,4 +28,16 @@ export async function seedTestDatabase(
   const store = await SqlJsStore.open(name, await loadSqlJs(), persistence);
   await store.transaction(entries);
   await store.flush();
+}
+
+/**
+ * For unit tests of the stores: an environment, a browser as the platform and the real database kept
+ * in the given store, as the app runs them before any screen exists.
+ */
+export function provideTestStores(persistence: MemoryDbPersistence = new MemoryDbPersistence()): Provider[] {
+  return [
+    { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://content.example/api/manifest' }) },
+    ...provideFakePlatform(),
+    ...provideTestDatabase(persistence),
+  ];
 }

@@ -162,6 +162,11 @@ export function correctDataType(value: unknown): unknown {
   if (value === 'true') {
     return true;
   }
+  return parseJson(value);
+}
+
+/** The value a JSON text stands for; anything that is no JSON text as it is. */
+export function parseJson(value: unknown): unknown {
   if (typeof value !== 'string') {
     return value;
   }

@@ -94,6 +94,23 @@ describe('timed jobs', () => {
     }
   }
 
+  /** No request goes out until the time has passed; then one does, and it is answered. */
+  async function answerOnlyAfter(ms: number): Promise<void> {
+    await vi.advanceTimersByTimeAsync(ms - 1);
+    expect(requests()).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    answer();
+  }
+
+  /** The playlist job once a manifest names its address, with its first request open. */
+  async function startPlaylistJob(): Promise<PlaylistImport> {
+    setUp();
+    const job = TestBed.inject(PlaylistImport);
+    manifests.publish(manifest(PLAYLIST));
+    await settle();
+    return job;
+  }
+
   beforeEach(() => {
     vi.useFakeTimers();
     manifests = new FakeManifestImport();
@@ -118,10 +135,7 @@ describe('timed jobs', () => {
     });
 
     it('runs at every manifest publication and then every interval, one chain only', async () => {
-      setUp();
-      const job = TestBed.inject(PlaylistImport);
-      manifests.publish(manifest(PLAYLIST));
-      await settle();
+      const job = await startPlaylistJob();
       answer();
       await settle();
       expect(job.subject.value).toEqual({ id: 'playlist' });
@@ -130,10 +144,7 @@ describe('timed jobs', () => {
       manifests.publish(manifest(PLAYLIST));
       await settle();
       answer();
-      await vi.advanceTimersByTimeAsync(12_999);
-      expect(requests()).toHaveLength(0);
-      await vi.advanceTimersByTimeAsync(1);
-      answer();
+      await answerOnlyAfter(13_000);
     });
 
     it('keeps retrying while online and plans its next run only after a success', async () => {
@@ -152,30 +163,18 @@ describe('timed jobs', () => {
       await vi.advanceTimersByTimeAsync(5005);
       answer();
       await settle();
-      await vi.advanceTimersByTimeAsync(12_999);
-      expect(requests()).toHaveLength(0);
-      await vi.advanceTimersByTimeAsync(1);
-      answer();
+      await answerOnlyAfter(13_000);
     });
 
     it('ends a failed run offline and waits for the next regular run', async () => {
-      setUp();
-      TestBed.inject(PlaylistImport);
-      manifests.publish(manifest(PLAYLIST));
-      await settle();
+      await startPlaylistJob();
       network.connected = false;
       await failFourTimes();
-      await vi.advanceTimersByTimeAsync(12_999);
-      expect(requests()).toHaveLength(0);
-      await vi.advanceTimersByTimeAsync(1);
-      answer();
+      await answerOnlyAfter(13_000);
     });
 
     it('leaves one chain when restarted while a run retries', async () => {
-      setUp();
-      TestBed.inject(PlaylistImport);
-      manifests.publish(manifest(PLAYLIST));
-      await settle();
+      await startPlaylistJob();
       await failFourTimes();
       // The run now waits to load again; a manifest publication restarts the job meanwhile.
       manifests.publish(manifest(PLAYLIST));
@@ -190,10 +189,7 @@ describe('timed jobs', () => {
     });
 
     it('stops on pause and runs at once on resume', async () => {
-      setUp();
-      TestBed.inject(PlaylistImport);
-      manifests.publish(manifest(PLAYLIST));
-      await settle();
+      await startPlaylistJob();
       answer();
       await settle();
       lifecycle.emit('pause');

@@ -3,16 +3,13 @@ import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
 import menuFixture from '../../../../tools/content-server/fixtures/menu.json';
 import { ArticleAccessService } from '../article/article-access.service';
 import { MemoryDbPersistence } from '../db/memory-db-persistence';
-import { provideTestDatabase } from '../db/testing';
-import { createEnvironment } from '../environment/base-environment';
-import { Environment } from '../environment/environment.token';
 import { HttpHandlerService } from '../http/http-handler.service';
 import { ManifestImportService } from '../manifest/manifest-import.service';
-import { provideFakePlatform } from '../platform/testing';
 import { valueView } from '../state/value-observable';
 import { MenuImportService } from './menu-import.service';
 import { MenuService } from './menu.service';
 import { MARBLE_BAG_REGISTRAR } from '../article/marble-bag-registrar';
+import { provideTestStores } from '../db/testing';
 
 describe('MenuImportService and MenuService', () => {
   let importer: MenuImportService;
@@ -27,9 +24,7 @@ describe('MenuImportService and MenuService', () => {
       providers: [
         // No participation store above: the bags of imported documents stay unregistered.
         { provide: MARBLE_BAG_REGISTRAR, useValue: null },
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://content.example/api/manifest' }) },
-        ...provideFakePlatform(),
-        ...provideTestDatabase(persistence),
+        ...provideTestStores(persistence),
         { provide: HttpHandlerService, useValue: { get: () => Promise.reject('http') } },
         { provide: ManifestImportService, useValue: { subject: valueView(new BehaviorSubject(undefined)) } },
       ],

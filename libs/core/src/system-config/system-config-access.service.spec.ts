@@ -1,9 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MemoryDbPersistence } from '../db/memory-db-persistence';
-import { provideTestDatabase, seedTestDatabase } from '../db/testing';
-import { createEnvironment } from '../environment/base-environment';
-import { Environment } from '../environment/environment.token';
-import { provideFakePlatform } from '../platform/testing';
+import { seedTestDatabase, provideTestStores } from '../db/testing';
 import { SystemConfigAccessService } from './system-config-access.service';
 
 async function startWith(rows: [string, string][]): Promise<SystemConfigAccessService> {
@@ -13,11 +10,7 @@ async function startWith(rows: [string, string][]): Promise<SystemConfigAccessSe
     ...rows.map(([id, value]): [string, unknown[]] => ['insert into systemConfig values (?,?)', [id, value]]),
   ]);
   TestBed.configureTestingModule({
-    providers: [
-      { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://content.example/api/manifest' }) },
-      ...provideFakePlatform(),
-      ...provideTestDatabase(persistence),
-    ],
+    providers: [...provideTestStores(persistence)],
   });
   return TestBed.inject(SystemConfigAccessService);
 }

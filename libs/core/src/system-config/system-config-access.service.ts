@@ -2,17 +2,7 @@ import { Injectable } from '@angular/core';
 import type { DbResultSet } from '../db/db-handle';
 import { DbManagerService } from '../db/db-manager.service';
 import { toConfigRecord, type ConfigRecord } from '../app-setting/config-record.model';
-
-function parseJson(value: unknown): unknown {
-  if (typeof value !== 'string') {
-    return value;
-  }
-  try {
-    return JSON.parse(value) as unknown;
-  } catch {
-    return value;
-  }
-}
+import { parseJson } from '../helper/object-rules';
 
 const isContainer = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 

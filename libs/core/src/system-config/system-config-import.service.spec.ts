@@ -3,13 +3,10 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
 import { MemoryDbPersistence } from '../db/memory-db-persistence';
-import { provideTestDatabase } from '../db/testing';
-import { createEnvironment } from '../environment/base-environment';
-import { Environment } from '../environment/environment.token';
 import { ManifestImportService } from '../manifest/manifest-import.service';
-import { provideFakePlatform } from '../platform/testing';
 import { SystemConfigAccessService } from './system-config-access.service';
 import { SystemConfigImportService } from './system-config-import.service';
+import { provideTestStores } from '../db/testing';
 
 const DOCUMENT = {
   id: 'systemconfig',
@@ -38,10 +35,8 @@ function start(persistence = new MemoryDbPersistence()) {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://content.example/api/manifest' }) },
       { provide: ManifestImportService, useValue: silentManifest },
-      ...provideFakePlatform(),
-      ...provideTestDatabase(persistence),
+      ...provideTestStores(persistence),
     ],
   });
   const job = TestBed.inject(SystemConfigImportService);

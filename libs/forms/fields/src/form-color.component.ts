@@ -2,28 +2,24 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import type { FormElement } from '@zul/forms';
 import { FormRadioComponent } from './form-radio.component';
+import { FormFieldFrameComponent } from './form-field-frame.component';
+import { provideFormField } from './form-field-state';
 
 /** The browser's colour chooser, with a swatch of the chosen colour. */
 @Component({
   selector: 'zul-form-color',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule],
+  imports: [ReactiveFormsModule, FormFieldFrameComponent],
+  providers: [provideFormField(() => FormColorComponent)],
   template: `
-    @let el = element();
-    @if (el) {
-      <div class="form-block" [class.error]="!isElementValid(el, groupId())">
-        <label class="form-header" [for]="fieldId()">{{ getLabel(el) }}</label>
-        @if (textControl(); as control) {
-          <div class="form-option">
-            <input type="color" [id]="fieldId()" [formControl]="control" />
-            <span class="swatch" [style.background]="getColor(el, groupId()) || null"></span>
-          </div>
-        }
-      </div>
-    }
-    @if (getErrorMessage(el, groupId()); as message) {
-      <p class="form-error">{{ message }}</p>
-    }
+    <zul-form-field-frame header="label">
+      @if (textControl(); as control) {
+        <div class="form-option">
+          <input type="color" [id]="fieldId()" [formControl]="control" />
+          <span class="swatch" [style.background]="getColor(element(), groupId()) || null"></span>
+        </div>
+      }
+    </zul-form-field-frame>
   `,
   styleUrl: './form-field.scss',
   styles: `

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { FormElement } from '@zul/forms';
 import { FormRadioComponent } from './form-radio.component';
+import { FormFieldFrameComponent } from './form-field-frame.component';
+import { provideFormField } from './form-field-state';
 
 /** The calendar day of an ISO date or moment, as the date picker takes it. */
 export function dayOf(value: unknown): string {
@@ -14,28 +16,24 @@ export function dayOf(value: unknown): string {
 @Component({
   selector: 'zul-form-date',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FormFieldFrameComponent],
+  providers: [provideFormField(() => FormDateComponent)],
   template: `
     @let el = element();
-    @if (el) {
-      <div class="form-block" [class.error]="!isElementValid(el, groupId())">
-        <label class="form-header" [for]="fieldId()">{{ getLabel(el) }}</label>
-        @if (el.type === 'date' && control()) {
-          <input
-            type="date"
-            lang="de-DE"
-            [id]="fieldId()"
-            [value]="shownValue(el, groupId())"
-            [attr.min]="dayOf(el.min) || null"
-            [attr.max]="dayOf(el.max) || null"
-            (input)="onPick($event, el, groupId())"
-            (blur)="onLeave(el, groupId())"
-          />
-        }
-      </div>
-    }
-    @if (getErrorMessage(el, groupId()); as message) {
-      <p class="form-error">{{ message }}</p>
-    }
+    <zul-form-field-frame header="label">
+      @if (el && el.type === 'date' && control()) {
+        <input
+          type="date"
+          lang="de-DE"
+          [id]="fieldId()"
+          [value]="shownValue(el, groupId())"
+          [attr.min]="dayOf(el.min) || null"
+          [attr.max]="dayOf(el.max) || null"
+          (input)="onPick($event, el, groupId())"
+          (blur)="onLeave(el, groupId())"
+        />
+      }
+    </zul-form-field-frame>
   `,
   styleUrl: './form-field.scss',
 })

@@ -3,17 +3,19 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { ButtonComponent } from '@zul/ui';
 import type { FormElement } from '@zul/forms';
 import { FormRadioComponent } from './form-radio.component';
+import { FormFieldFrameComponent } from './form-field-frame.component';
+import { provideFormField } from './form-field-state';
 
 /** A file chooser behind a button; the first chosen file is the one the form sends. */
 @Component({
   selector: 'zul-form-file',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, ButtonComponent],
+  imports: [ReactiveFormsModule, ButtonComponent, FormFieldFrameComponent],
+  providers: [provideFormField(() => FormFileComponent)],
   template: `
     @let el = element();
-    @if (el) {
-      <div class="form-block" [class.error]="!isElementValid(el, groupId())">
-        <span class="form-header">{{ getLabel(el) }}</span>
+    <zul-form-field-frame>
+      @if (el) {
         @for (name of fileNames(); track $index) {
           <div class="file-name">{{ name }}</div>
         }
@@ -37,11 +39,8 @@ import { FormRadioComponent } from './form-radio.component';
             (change)="onChange(el, groupId())"
           />
         }
-      </div>
-    }
-    @if (getErrorMessage(el, groupId()); as message) {
-      <p class="form-error">{{ message }}</p>
-    }
+      }
+    </zul-form-field-frame>
   `,
   styleUrl: './form-field.scss',
   styles: `

@@ -5,6 +5,8 @@ import { debugLog, Environment, injectThemeClass } from '@zul/core';
 import { map, of, startWith, switchMap } from 'rxjs';
 import type { FormElement, FormGroups } from '@zul/forms';
 import { FormService } from '@zul/forms';
+import { FormFieldFrameComponent } from './form-field-frame.component';
+import { type FormFieldState, provideFormField } from './form-field-state';
 
 const TEXT_TYPES = ['text', 'telephone', 'email', 'number', 'url', 'password'];
 /** A text field takes at most this many characters when its element names no limit. */
@@ -14,37 +16,33 @@ export const DEFAULT_MAX_LENGTH = 255;
 @Component({
   selector: 'zul-form-input',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule],
+  imports: [ReactiveFormsModule, FormFieldFrameComponent],
+  providers: [provideFormField(() => FormInputComponent)],
   template: `
     @let el = element();
-    @if (el && isTextType(el)) {
-      <div class="form-block" [class.error]="isMarked(el, groupId())">
-        @if (textControl(); as control) {
-          @if (theme === 'ruzura') {
-            <label class="form-label" [for]="fieldId()">{{ getLabel(el) }}</label>
-          }
-          <input
-            #input
-            class="form-text"
-            [id]="fieldId()"
-            [formControl]="control"
-            [type]="getInputMode(el)"
-            [attr.maxlength]="maxLength(el)"
-            [attr.aria-label]="getLabel(el)"
-            [placeholder]="theme === 'ruzura' ? (el.placeholder ?? '') : getLabel(el)"
-            (focus)="theme === 'ruzura' ? null : setFocus()"
-            (keyup)="handleEnter($event)"
-          />
+    <zul-form-field-frame header="none" [visible]="!!el && isTextType(el)" [marked]="isMarked(el, groupId())">
+      @if (el && textControl(); as control) {
+        @if (theme === 'ruzura') {
+          <label class="form-label" [for]="fieldId()">{{ getLabel(el) }}</label>
         }
-      </div>
-    }
-    @if (getErrorMessage(el, groupId()); as message) {
-      <p class="form-error">{{ message }}</p>
-    }
+        <input
+          #input
+          class="form-text"
+          [id]="fieldId()"
+          [formControl]="control"
+          [type]="getInputMode(el)"
+          [attr.maxlength]="maxLength(el)"
+          [attr.aria-label]="getLabel(el)"
+          [placeholder]="theme === 'ruzura' ? (el.placeholder ?? '') : getLabel(el)"
+          (focus)="theme === 'ruzura' ? null : setFocus()"
+          (keyup)="handleEnter($event)"
+        />
+      }
+    </zul-form-field-frame>
   `,
   styleUrl: './form-field.scss',
 })
-export class FormInputComponent {
+export class FormInputComponent implements FormFieldState {
   readonly TAG: string = 'FormInputComponent';
   debug = false;
   protected readonly log = debugLog(this);
@@ -81,7 +79,17 @@ export class FormInputComponent {
     const control = this.control();
     return control instanceof FormControl ? control : undefined;
   });
-  protected readonly fieldId = computed(() => `g${this.groupId() ?? 0}e${this.element()?.name ?? ''}`);
+  readonly fieldId = computed(() => `g${this.groupId() ?? 0}e${this.element()?.name ?? ''}`);
+  readonly label = computed(() => this.getLabel(this.element()));
+  readonly present = computed(() => !!this.element());
+
+  valid(): boolean {
+    return this.isElementValid(this.element(), this.groupId());
+  }
+
+  errorText(): string {
+    return this.getErrorMessage(this.element(), this.groupId());
+  }
 
   getLabel(element: FormElement | undefined): string {
     return this.formService.getLabel(element);

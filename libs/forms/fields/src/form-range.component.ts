@@ -3,37 +3,34 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonRange } from '@ionic/angular/ion-range';
 import type { FormElement } from '@zul/forms';
 import { FormRadioComponent } from './form-radio.component';
+import { FormFieldFrameComponent } from './form-field-frame.component';
+import { provideFormField } from './form-field-state';
 
 /** A slider with its value over the knob and its bounds below. */
 @Component({
   selector: 'zul-form-range',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonRange],
+  imports: [ReactiveFormsModule, IonRange, FormFieldFrameComponent],
+  providers: [provideFormField(() => FormRangeComponent)],
   template: `
     @let el = element();
-    @if (el) {
-      <div class="form-block" [class.error]="!isElementValid(el, groupId())">
-        <span class="form-header">{{ getLabel(el) }}</span>
-        @if (el.type === 'range' && textControl(); as control) {
-          <ion-range
-            [formControl]="control"
-            [min]="numberOf(el.min) ?? 0"
-            [max]="numberOf(el.max) ?? 100"
-            [pin]="true"
-            [attr.aria-label]="getLabel(el)"
-          ></ion-range>
-          @if (showBounds(el)) {
-            <div class="bounds">
-              <span>{{ el.min }}</span>
-              <span>{{ el.max }}</span>
-            </div>
-          }
+    <zul-form-field-frame>
+      @if (el && el.type === 'range' && textControl(); as control) {
+        <ion-range
+          [formControl]="control"
+          [min]="numberOf(el.min) ?? 0"
+          [max]="numberOf(el.max) ?? 100"
+          [pin]="true"
+          [attr.aria-label]="getLabel(el)"
+        ></ion-range>
+        @if (showBounds(el)) {
+          <div class="bounds">
+            <span>{{ el.min }}</span>
+            <span>{{ el.max }}</span>
+          </div>
         }
-      </div>
-    }
-    @if (getErrorMessage(el, groupId()); as message) {
-      <p class="form-error">{{ message }}</p>
-    }
+      }
+    </zul-form-field-frame>
   `,
   styleUrl: './form-field.scss',
   styles: `

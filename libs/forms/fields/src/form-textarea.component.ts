@@ -1,15 +1,19 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { FormElement } from '@zul/forms';
 import { FormInputComponent } from './form-input.component';
+import { FormFieldFrameComponent } from './form-field-frame.component';
+import { provideFormField } from './form-field-state';
 
 /** A text area; typing does not count as touching it, so its error shows after "Weiter" or sending. */
 @Component({
   selector: 'zul-form-textarea',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FormFieldFrameComponent],
+  providers: [provideFormField(() => FormTextareaComponent)],
   template: `
     @let el = element();
-    @if (el) {
-      <div class="form-block" [class.error]="!isElementValid(el, groupId())">
+    <zul-form-field-frame header="none">
+      @if (el) {
         @if (theme === 'ruzura') {
           <label class="form-label" [for]="fieldId()">{{ getLabel(el) }}</label>
         }
@@ -21,11 +25,8 @@ import { FormInputComponent } from './form-input.component';
           [placeholder]="hasValue(el, groupId()) ? '' : theme === 'ruzura' ? (el.placeholder ?? '') : getLabel(el)"
           (input)="onChange($event, el, groupId())"
         ></textarea>
-      </div>
-    }
-    @if (getErrorMessage(el, groupId()); as message) {
-      <p class="form-error">{{ message }}</p>
-    }
+      }
+    </zul-form-field-frame>
   `,
   styleUrl: './form-field.scss',
 })

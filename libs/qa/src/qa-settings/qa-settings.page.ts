@@ -4,11 +4,9 @@ import { RouterOutlet } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { debugLog, injectThemeClass, loadModalBaseComponent, ModalService } from '@zul/core';
 import { ButtonComponent, IconPreviewComponent } from '@zul/ui';
-import { ScreenFrameComponent } from '@zul/ui/screen-frame';
+import { ScreenFrameComponent, SettingToggleComponent } from '@zul/ui/screen-frame';
 import { type ArticleType, defaultQaStartPage, QaSettingService, type StartPageType } from './qa-setting.service';
 import { STORY_AUTO_SLIDE } from './story-auto-slide';
 
@@ -39,7 +37,7 @@ const labelOf = <T extends string>(choices: readonly Choice<T>[], value: string)
   selector: 'zul-qa-settings',
   templateUrl: './qa-settings.page.html',
   styleUrl: './qa-settings.page.scss',
-  imports: [ScreenFrameComponent, RouterOutlet, IonList, IonItem, IonToggle, IonNote, ButtonComponent],
+  imports: [ScreenFrameComponent, SettingToggleComponent, RouterOutlet, IonList, IonItem, ButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QaSettingsPage {

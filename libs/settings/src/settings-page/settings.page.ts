@@ -15,7 +15,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { PodcastService } from '@zul/audio-player';
 import {
@@ -37,7 +36,7 @@ import { FormDateComponent, FormInputComponent } from '@zul/forms/fields';
 import { MessageService } from '@zul/messenger';
 import { PushService } from '@zul/push';
 import { ButtonComponent } from '@zul/ui';
-import { ScreenFrameComponent } from '@zul/ui/screen-frame';
+import { ScreenFrameComponent, SettingToggleComponent } from '@zul/ui/screen-frame';
 import { PrivacyPolicyService, type PrivacyPolicyType, UserService } from '@zul/user';
 import { APP_VERSION_CODE } from './app-version';
 import { LocalDataService } from './local-data.service';
@@ -76,8 +75,8 @@ const DEFAULTS_WAIT_MS = 5000;
     ReactiveFormsModule,
     IonList,
     IonItem,
-    IonToggle,
     IonNote,
+    SettingToggleComponent,
     ButtonComponent,
     FormInputComponent,
     FormDateComponent,

@@ -1,10 +1,9 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { provideIonicAngular } from '@ionic/angular';
-import { createEnvironment, Environment } from '@zul/core';
 import { IconComponent } from '../icon/icon.component';
 import { ButtonComponent } from './button.component';
+import { type InputValues, setInputs } from '@zul/core/testing';
+import { uiTestProviders } from '../testing';
 
 describe('ButtonComponent', () => {
   let fixture: ComponentFixture<ButtonComponent>;
@@ -12,20 +11,14 @@ describe('ButtonComponent', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
-      ],
+      providers: uiTestProviders(),
     });
     fixture = TestBed.createComponent(ButtonComponent);
     host = fixture.nativeElement;
   });
 
-  function set(inputs: Partial<Record<keyof ButtonComponent, unknown>>): void {
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
+  function set(inputs: InputValues<ButtonComponent>): void {
+    setInputs(fixture, inputs);
     fixture.detectChanges();
   }
 

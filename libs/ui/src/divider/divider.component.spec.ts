@@ -1,15 +1,11 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { createEnvironment, Environment } from '@zul/core';
 import { DividerComponent } from './divider.component';
+import { uiTestProviders } from '../testing';
 
 describe('DividerComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
-      ],
+      providers: uiTestProviders(),
     });
   });
 

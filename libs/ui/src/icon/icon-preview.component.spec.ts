@@ -1,17 +1,14 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular, ToastController } from '@ionic/angular';
-import { createEnvironment, Environment } from '@zul/core';
+import { ToastController } from '@ionic/angular';
 import { ICON_PREVIEW_CLIPBOARD, IconPreviewComponent } from './icon-preview.component';
+import { uiTestProviders } from '../testing';
 
 describe('IconPreviewComponent', () => {
   function setUp(writeText: (text: string) => Promise<void>) {
     const create = vi.fn(async () => ({ present: vi.fn(async () => undefined) }));
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
+        ...uiTestProviders(),
         { provide: ICON_PREVIEW_CLIPBOARD, useValue: { writeText } },
         { provide: ToastController, useValue: { create } },
       ],

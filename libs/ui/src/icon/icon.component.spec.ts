@@ -1,8 +1,7 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { createEnvironment, Environment } from '@zul/core';
 import { IconComponent } from './icon.component';
+import { type InputValues, setInputs } from '@zul/core/testing';
+import { uiTestProviders } from '../testing';
 
 describe('IconComponent', () => {
   let fixture: ComponentFixture<IconComponent>;
@@ -10,20 +9,14 @@ describe('IconComponent', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
-      ],
+      providers: uiTestProviders(),
     });
     fixture = TestBed.createComponent(IconComponent);
     host = fixture.nativeElement;
   });
 
-  function set(inputs: Partial<Record<keyof IconComponent, unknown>>): void {
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
+  function set(inputs: InputValues<IconComponent>): void {
+    setInputs(fixture, inputs);
     fixture.detectChanges();
   }
 

@@ -1,10 +1,9 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { createEnvironment, Environment, FileService, ModalService, PlatformService } from '@zul/core';
+import { FileService, ModalService, PlatformService } from '@zul/core';
 import type { ImageViewerItem } from './image-viewer-item.model';
 import { ImageViewerComponent } from './image-viewer.component';
 import { VIDEO_PLAYER_PLUGIN } from './video-player.plugin';
+import { uiTestProviders } from '../testing';
 
 const ITEMS: ImageViewerItem[] = Array.from({ length: 12 }, (_, at) => ({
   type: at === 1 ? 'VIDEO' : 'IMAGE',
@@ -27,9 +26,7 @@ describe('ImageViewerComponent', () => {
     stored = new Set(['file:///data/files/clip-2.mp4']);
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
+        ...uiTestProviders(),
         { provide: PlatformService, useValue: { isHybrid: () => hybrid, getPlatform: () => 'android' } },
         { provide: ModalService, useValue: { dismiss } },
         {

@@ -1,10 +1,9 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { A11yService, createEnvironment, Environment, type ImageRecord, PlatformService } from '@zul/core';
+import { A11yService, type ImageRecord, PlatformService } from '@zul/core';
 import { ImageComponent } from './image.component';
 import { PHOTO_VIEWER_PLUGIN } from './photo-viewer.plugin';
 import type { InputValues } from '@zul/core/testing';
+import { renderComponent, uiTestProviders } from '../testing';
 
 const IMG = 'https://img.example/';
 
@@ -45,23 +44,14 @@ describe('ImageComponent', () => {
     show = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
+        ...uiTestProviders(),
         { provide: PlatformService, useValue: { isHybrid: () => hybrid } },
         { provide: PHOTO_VIEWER_PLUGIN, useValue: { show } },
       ],
     });
   });
 
-  async function render(inputs: InputValues<ImageComponent>): Promise<ComponentFixture<ImageComponent>> {
-    const fixture = TestBed.createComponent(ImageComponent);
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
-    await fixture.whenStable();
-    return fixture;
-  }
+  const render = (inputs: InputValues<ImageComponent>) => renderComponent(ImageComponent, inputs);
 
   const shownSrc = (fixture: ComponentFixture<ImageComponent>): string =>
     (fixture.nativeElement.querySelector('.picture') as HTMLImageElement).src;

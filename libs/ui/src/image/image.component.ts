@@ -1,15 +1,11 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
-  ElementRef,
   inject,
   type OnChanges,
   type OnInit,
   SecurityContext,
-  computed,
   input,
-  signal,
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import {
@@ -20,7 +16,7 @@ import {
   injectThemeClass,
   STATION_APP_SCHEMES,
 } from '@zul/core';
-import { watchOnScreen } from './on-screen';
+import { PictureArrival } from './picture-arrival';
 import { PHOTO_VIEWER_PLUGIN, type PhotoViewerOptions } from './photo-viewer.plugin';
 
 /** Schemes of files on the device and of the app's own links; such a `u` is not given "https://". */
@@ -64,17 +60,10 @@ export class ImageComponent implements OnChanges, OnInit {
   private readonly platform = inject(PlatformService);
   private readonly a11y = inject(A11yService);
   private readonly photoViewer = inject(PHOTO_VIEWER_PLUGIN);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly arrival = new PictureArrival(this.noAnimated);
   /** Whether the placeholder is on screen: it shimmers only then. */
-  readonly onScreen = signal(false);
-  private readonly loaded = signal(false);
-  /** Shown without placeholder and fade: asked so, or the picture has arrived. */
-  protected readonly settled = computed(() => this.noAnimated() || this.loaded());
-  private stopWatching = (): void => undefined;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.stopWatching());
-  }
+  readonly onScreen = this.arrival.onScreen;
+  protected readonly settled = this.arrival.settled;
 
   get lightboxOn(): boolean {
     const lightbox = this.lightbox();
@@ -97,14 +86,11 @@ export class ImageComponent implements OnChanges, OnInit {
 
   ngOnInit(): void {
     this.applyImage();
-    if (!this.noAnimated()) {
-      this.stopWatching = watchOnScreen(this.host.nativeElement, (onScreen) => this.onScreen.set(onScreen));
-    }
+    this.arrival.watch();
   }
 
   onLoaded(): void {
-    this.stopWatching();
-    this.loaded.set(true);
+    this.arrival.arrived();
   }
 
   onFailed(): void {

@@ -1,29 +1,16 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { createEnvironment, Environment } from '@zul/core';
 import { ImgComponent } from './img.component';
-import type { InputValues } from '@zul/core/testing';
+import { type InputValues } from '@zul/core/testing';
+import { renderComponent, uiTestProviders } from '../testing';
 
 describe('ImgComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
-      ],
+      providers: uiTestProviders(),
     });
   });
 
-  async function render(inputs: InputValues<ImgComponent>): Promise<ComponentFixture<ImgComponent>> {
-    const fixture = TestBed.createComponent(ImgComponent);
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
-    await fixture.whenStable();
-    return fixture;
-  }
+  const render = (inputs: InputValues<ImgComponent>) => renderComponent(ImgComponent, inputs);
 
   const parts = (fixture: ComponentFixture<ImgComponent>) => ({
     picture: fixture.nativeElement.querySelector('img') as HTMLImageElement,

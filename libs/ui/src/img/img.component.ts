@@ -1,18 +1,15 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
-  ElementRef,
   inject,
   type OnInit,
   SecurityContext,
   computed,
   input,
-  signal,
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { injectThemeClass } from '@zul/core';
-import { watchOnScreen } from '../image/on-screen';
+import { PictureArrival } from '../image/picture-arrival';
 
 /** A picture by plain URL (an album cover, say) with the CMS image's placeholder and fade-in. */
 @Component({
@@ -40,30 +37,20 @@ export class ImgComponent implements OnInit {
 
   protected readonly theme = injectThemeClass();
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly arrival = new PictureArrival(this.noAnimated);
   /** Whether the placeholder is on screen: it shimmers only then. */
-  readonly onScreen = signal(false);
-  private readonly loaded = signal(false);
-  /** Shown without placeholder and fade: asked so, or the picture has arrived. */
-  protected readonly settled = computed(() => this.noAnimated() || this.loaded());
-  private stopWatching = (): void => undefined;
+  readonly onScreen = this.arrival.onScreen;
+  protected readonly settled = this.arrival.settled;
   readonly safeSrc = computed(() => {
     const src = this.src();
     return src ? (this.sanitizer.sanitize(SecurityContext.URL, src) ?? '') : '';
   });
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.stopWatching());
-  }
-
   ngOnInit(): void {
-    if (!this.noAnimated()) {
-      this.stopWatching = watchOnScreen(this.host.nativeElement, (onScreen) => this.onScreen.set(onScreen));
-    }
+    this.arrival.watch();
   }
 
   onLoaded(): void {
-    this.stopWatching();
-    this.loaded.set(true);
+    this.arrival.arrived();
   }
 }

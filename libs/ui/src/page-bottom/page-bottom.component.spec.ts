@@ -1,17 +1,11 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { createEnvironment, Environment } from '@zul/core';
 import { PageBottomComponent } from './page-bottom.component';
+import { uiTestProviders } from '../testing';
 
 describe('PageBottomComponent', () => {
   it('shows the broadcaster logo from the icon table at the xl size', async () => {
     TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
-      ],
+      providers: uiTestProviders(),
     });
     const fixture = TestBed.createComponent(PageBottomComponent);
     await fixture.whenStable();

@@ -1,10 +1,9 @@
-import { Component, ErrorHandler, provideZonelessChangeDetection } from '@angular/core';
+import { Component, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { createEnvironment, Environment } from '@zul/core';
 import type { ShareConfig } from './share-config.model';
 import { ShareComponent } from './share.component';
 import { SHARE_PLUGIN } from './share.plugin';
+import { uiTestProviders } from '../testing';
 
 @Component({
   imports: [ShareComponent],
@@ -33,9 +32,7 @@ describe('ShareComponent', () => {
     handleError = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
+        ...uiTestProviders(),
         { provide: SHARE_PLUGIN, useValue: { share } },
         { provide: ErrorHandler, useValue: { handleError } },
       ],

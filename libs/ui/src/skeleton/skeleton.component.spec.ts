@@ -1,8 +1,6 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { createEnvironment, Environment } from '@zul/core';
 import { SkeletonComponent } from './skeleton.component';
+import { uiTestProviders } from '../testing';
 
 const OUTLINES = [
   'zul-skeleton-article',
@@ -16,11 +14,7 @@ describe('SkeletonComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       animationsEnabled: true,
-      providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
-      ],
+      providers: uiTestProviders(),
     });
   });
 

@@ -1,10 +1,10 @@
-import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { Component } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { createEnvironment, Environment, ModalService, RouterService, StatusBarService } from '@zul/core';
+import { ModalService, RouterService, StatusBarService } from '@zul/core';
 import { TopBarComponent } from './top-bar.component';
 import { OVERLAY_PLAYER_CONTROL } from './overlay-player-control';
 import type { InputValues } from '@zul/core/testing';
+import { renderComponent, uiTestProviders } from '../testing';
 
 @Component({
   imports: [TopBarComponent],
@@ -47,9 +47,7 @@ describe('TopBarComponent', () => {
     modals = { dismiss: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        provideIonicAngular({ animated: false }),
-        { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://x.example/api/manifest' }) },
+        ...uiTestProviders(),
         { provide: OVERLAY_PLAYER_CONTROL, useValue: overlay },
         { provide: StatusBarService, useValue: statusBar },
         { provide: RouterService, useValue: router },
@@ -58,14 +56,7 @@ describe('TopBarComponent', () => {
     });
   });
 
-  async function render(inputs: InputValues<TopBarComponent>): Promise<ComponentFixture<TopBarComponent>> {
-    const fixture = TestBed.createComponent(TopBarComponent);
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
-    await fixture.whenStable();
-    return fixture;
-  }
+  const render = (inputs: InputValues<TopBarComponent>) => renderComponent(TopBarComponent, inputs);
 
   async function change(
     fixture: ComponentFixture<TopBarComponent>,

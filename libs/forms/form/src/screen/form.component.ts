@@ -7,8 +7,10 @@ import {
   inject,
   input,
   signal,
+  type Type,
   untracked,
 } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ARTICLE_CHANGE_BLACKLIST, debugLog, Helper, injectThemeClass, ModalService, PlatformService } from '@zul/core';
@@ -41,6 +43,21 @@ import { FORM_MARBLE_THROW } from './form-throw';
 
 const TEXT_INPUT_TYPES = ['text', 'email', 'telephone', 'password', 'number', 'url'];
 
+/** The component that draws each kind of field; an element of any other kind is not drawn. */
+const FIELD_COMPONENTS: Readonly<Record<string, Type<FormInputComponent>>> = {
+  input: FormInputComponent,
+  text_area: FormTextareaComponent,
+  date: FormDateComponent,
+  time: FormTimeComponent,
+  hidden: FormHiddenComponent,
+  checkbox: FormCheckboxComponent,
+  radio_button: FormRadioComponent,
+  color: FormColorComponent,
+  range: FormRangeComponent,
+  file_upload: FormFileComponent,
+  select: FormSelectComponent,
+};
+
 /**
  * A content-system form or contest entry, page by page: "Weiter" checks the page, "Zurück" does not,
  * and sending throws the first marble of the form's bag, which checks the user and posts the form.
@@ -48,20 +65,7 @@ const TEXT_INPUT_TYPES = ['text', 'email', 'telephone', 'password', 'number', 'u
 @Component({
   selector: 'zul-form',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ButtonComponent,
-    FormInputComponent,
-    FormTextareaComponent,
-    FormDateComponent,
-    FormTimeComponent,
-    FormHiddenComponent,
-    FormCheckboxComponent,
-    FormRadioComponent,
-    FormColorComponent,
-    FormRangeComponent,
-    FormFileComponent,
-    FormSelectComponent,
-  ],
+  imports: [ButtonComponent, NgComponentOutlet],
   templateUrl: './form.component.html',
   styleUrl: './form.component.scss',
 })
@@ -75,6 +79,9 @@ export class FormComponent {
   readonly viewType = input<string>();
 
   readonly theme = injectThemeClass();
+  /** Ruzura fills the buttons and names the send button; the other themes outline them and show only its icon. */
+  protected readonly buttonVariant = this.theme === 'ruzura' ? 'default' : 'outline';
+  protected readonly sendNamed = this.theme === 'ruzura';
   readonly saveProfileLabel = 'Profil-Daten merken';
 
   readonly flattenedForm = signal<FlattenedForm | undefined>(undefined);
@@ -214,6 +221,10 @@ export class FormComponent {
   fieldKind(element: FormElement): string {
     const type = element.type ?? '';
     return TEXT_INPUT_TYPES.includes(type) ? 'input' : type;
+  }
+
+  protected fieldComponent(element: FormElement): Type<FormInputComponent> | undefined {
+    return FIELD_COMPONENTS[this.fieldKind(element)];
   }
 
   private onArticle(article: FormDocument | undefined): void {

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, type OnInit, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -29,7 +30,7 @@ export const QA_ENTRY: MenuItem = {
 @Component({
   selector: 'zul-tab5',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonLabel, RouterOutlet, IconComponent, PageBottomComponent],
+  imports: [NgTemplateOutlet, IonContent, IonList, IonItem, IonLabel, RouterOutlet, IconComponent, PageBottomComponent],
   templateUrl: './tab5.page.html',
   styleUrl: './tab5.page.scss',
 })

@@ -140,36 +140,11 @@ export class TabsPage implements OnInit, OnDestroy {
       this.log('presentMessengerModal', 'not registered');
       return;
     }
-    const component = await this.loadScreen('messenger');
-    if (!component) {
-      return;
-    }
-    const modal = await this.modalService.create({
-      id: 'messenger',
-      mode: 'ios',
-      cssClass: 'messenger-modal',
-      presentingElement: this.outletElement(),
-      component,
-    });
-    await modal.present();
-    await modal.onDidDismiss();
+    await this.presentSheet('messenger');
   }
 
   async presentArticleModal(item: MenuItem): Promise<void> {
-    const component = await this.loadScreen('article');
-    if (!component) {
-      return;
-    }
-    const modal = await this.modalService.create({
-      id: 'article',
-      mode: 'ios',
-      cssClass: 'messenger-modal',
-      presentingElement: this.outletElement(),
-      component,
-      componentProps: { id: item.id, route: item.u, item },
-    });
-    await modal.present();
-    await modal.onDidDismiss();
+    await this.presentSheet('article', { id: item.id, route: item.u, item });
   }
 
   /**
@@ -239,6 +214,27 @@ export class TabsPage implements OnInit, OnDestroy {
       await this.injector.get(AlertService).openOfflineAlert();
       return undefined;
     }
+  }
+
+  /** Opens the screen as a sheet over the tabs, named after the screen, and waits until it is closed. */
+  private async presentSheet(
+    kind: keyof typeof TAB_MODAL_SCREENS,
+    componentProps?: Record<string, unknown>,
+  ): Promise<void> {
+    const component = await this.loadScreen(kind);
+    if (!component) {
+      return;
+    }
+    const modal = await this.modalService.create({
+      id: kind,
+      mode: 'ios',
+      cssClass: 'messenger-modal',
+      presentingElement: this.outletElement(),
+      component,
+      ...(componentProps && { componentProps }),
+    });
+    await modal.present();
+    await modal.onDidDismiss();
   }
 
   private outletElement(): HTMLElement | undefined {
