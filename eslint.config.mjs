@@ -38,6 +38,17 @@ export default tseslint.config(
     },
   },
   {
+    // Rules that need the type checker: only the app's own code, which the project service knows.
+    files: ['libs/**/*.ts', 'apps/**/*.ts'],
+    ignores: ['**/*.spec.ts', '**/testing.ts', '**/testing/**'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      // One component idiom: inputs, outputs and queries are signals.
+      '@angular-eslint/prefer-signals': 'error',
+    },
+  },
+  {
     files: ['**/*.spec.ts', 'e2e/**/*.ts'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },

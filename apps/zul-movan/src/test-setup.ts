@@ -84,7 +84,7 @@ if (!isGuarded(XMLHttpRequest.prototype.open)) {
       throw refusal(outside, `XMLHttpRequest ${String(args[0])}`);
     }
     open.apply(this, args);
-  }) as XMLHttpRequest['open'];
+  });
 }
 
 if (typeof globalThis.WebSocket === 'function' && !isGuarded(globalThis.WebSocket)) {

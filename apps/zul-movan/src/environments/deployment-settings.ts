@@ -45,7 +45,7 @@ async function readDeploymentFile(): Promise<FileAnswer> {
   try {
     const settings: unknown = await response.json();
     if (typeof settings === 'object' && settings !== null && !Array.isArray(settings)) {
-      return { settings: settings as DeploymentSettings, answered: true };
+      return { settings, answered: true };
     }
   } catch {
     // reported below
@@ -70,9 +70,7 @@ export const REMEMBERED_SETTINGS_KEY = 'zul.deploymentSettings';
 function readRemembered(storage: Storage | undefined): DeploymentSettings | undefined {
   try {
     const parsed: unknown = JSON.parse(storage?.getItem(REMEMBERED_SETTINGS_KEY) ?? 'null');
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as DeploymentSettings)
-      : undefined;
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? parsed : undefined;
   } catch {
     return undefined;
   }

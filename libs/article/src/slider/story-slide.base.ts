@@ -12,10 +12,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
-  type ImageRecord,
   injectThemeClass,
   RouterService,
-  type TrackedDocument,
   TrackerServiceService,
   TrackingMethod,
   TypeOfClick,
@@ -152,7 +150,7 @@ export abstract class StorySlideBase implements OnInit, AfterViewInit {
 
   /** Slides with a picture of their own take its colours; the plain ground stays until they arrive. */
   protected initBackground(): void {
-    const url = backgroundImageUrl(this.coverImage as ImageRecord | undefined, this.isUnified);
+    const url = backgroundImageUrl(this.coverImage, this.isUnified);
     if (url) {
       void this.gradientOf(url).then((gradient) => {
         if (gradient && !this.destroyed) {
@@ -232,7 +230,7 @@ export abstract class StorySlideBase implements OnInit, AfterViewInit {
     }
     this.tracker.trackSubject.next({
       method: TrackingMethod.click,
-      article: story as TrackedDocument,
+      article: story,
       additional: { typeOfClick: this.sliderService.isSilent(this.sliderId) ? TypeOfClick.mute : TypeOfClick.audible },
     });
   }

@@ -90,7 +90,7 @@ export class AudioModalEntryComponent implements OnInit {
     const media = document.mediaContent ?? {};
     const url = (await this.articleService.getAudioUrl(media.filename)) ?? '';
     const podcast = media.podcasts?.[0];
-    const images = Array.isArray(document.images) ? (document.images as ImageRecord[]) : [];
+    const images = Array.isArray(document.images) ? document.images : [];
     // The player takes its cover from the first image in this one variant; the stored row stays as it is.
     const cover = images[0] ? { ...images[0], variants: IMAGE_VARIANT.QUADRAT_M_PLUS } : undefined;
     const common = {

@@ -73,6 +73,6 @@ export class BookmarkButtonComponent implements OnInit {
 
   private teaser(): { id?: unknown } | undefined {
     const id = this.id();
-    return id ? (this.articleService.getTeaser(id) as { id?: unknown } | undefined) : undefined;
+    return id ? this.articleService.getTeaser(id) : undefined;
   }
 }

@@ -49,7 +49,7 @@ export class MediaItemFollower {
   ): void {
     source.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
       const own = this.item();
-      const item: MediaItem = 'mediaItem' in value ? value.mediaItem : (value as MediaItem);
+      const item: MediaItem = 'mediaItem' in value ? value.mediaItem : value;
       if (own && item && item.id === own.id) {
         next(value);
       }

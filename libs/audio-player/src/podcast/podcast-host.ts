@@ -17,7 +17,7 @@ export function podcastAudios(document: Article | undefined): unknown[] | undefi
 /** The document's first image in the list layout; the unified one-per-layout object has none. */
 export function firstImage(document: Article | undefined): ImageRecord | undefined {
   const images = document?.images;
-  return Array.isArray(images) ? (images[0] as ImageRecord | undefined) : undefined;
+  return Array.isArray(images) ? images[0] : undefined;
 }
 
 /** What the share button hands on for a podcast's page: its description as the title, and its address. */

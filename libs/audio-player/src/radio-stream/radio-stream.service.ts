@@ -30,7 +30,7 @@ import {
   selectStream,
   unifiedStreamChoices,
 } from './radio-stream-rules';
-import type { RadioStream, StreamChoice, StreamRecord, UnifiedRadio } from './radio-stream.model';
+import type { RadioStream, StreamRecord, UnifiedRadio } from './radio-stream.model';
 
 /**
  * The station's live radio: knows the streams from system config, keeps the chosen one, plays it
@@ -132,7 +132,7 @@ export class RadioStreamService {
     if (!record) {
       return undefined;
     }
-    return { id: record.id, value: getClassicStreams(record.value) as StreamChoice[] };
+    return { id: record.id, value: getClassicStreams(record.value) };
   }
 
   getCurrentStream(): RadioStream | undefined {

@@ -55,7 +55,7 @@ const hasUnusableAddress = (value: Row | unknown[]): boolean => {
   if (Array.isArray(value) || !Object.prototype.hasOwnProperty.call(value, 'u')) {
     return false;
   }
-  const address = (value as Row)['u'];
+  const address = value['u'];
   return address !== undefined && address !== null && typeof address !== 'string';
 };
 
@@ -66,7 +66,7 @@ function dropMembers(container: Row | unknown[], members: string[]): Row | unkno
     return container.filter((_entry, index) => !gone.has(index));
   }
   for (const member of members) {
-    delete (container as Row)[member];
+    delete container[member];
   }
   return container;
 }

@@ -73,7 +73,7 @@ export class ArticleService {
    * memory does not grow with every page opened; the next screen's ask publishes the stored row again.
    */
   readonly articleSubject: Readonly<Record<string, Observable<Article | undefined>>> = new Proxy(
-    {} as Record<string, Observable<Article | undefined>>,
+    {},
     {
       get: (_target, id) => {
         if (typeof id !== 'string') {

@@ -118,7 +118,7 @@ function withRecordList(owner: Fields, member: string): Fields {
 }
 
 function teasergroup(group: Fields): PageTeasergroup {
-  return withRecordList(group, 'items') as PageTeasergroup;
+  return withRecordList(group, 'items');
 }
 
 // The episodes of a podcast, like the items of a group, are read as a list of records.
@@ -157,7 +157,7 @@ function persons(value: unknown): DocumentPerson | string[] | undefined {
 }
 
 function images(value: unknown): PageView['images'] {
-  return Array.isArray(value) ? (recordList(value) as ImageRecord[]) : record(value);
+  return Array.isArray(value) ? recordList(value) : record(value);
 }
 
 function apiVersion(value: unknown): number | string | undefined {
@@ -211,5 +211,5 @@ export function toPageView(row: PageDocument): PageView {
     }
   }
   views.add(view);
-  return view as PageView;
+  return view;
 }

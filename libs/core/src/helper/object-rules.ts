@@ -43,12 +43,12 @@ function stripped(node: Container, ignoreKeys: readonly string[]): Container {
   }
   const record: Record<string, unknown> = {};
   const keys = Object.keys(node).filter((key) => !ignoreKeys.includes(key));
-  const dropsItems = keys.includes('slideshow') && jsonValue((node as Record<string, unknown>)['slideshow']) !== SKIP;
+  const dropsItems = keys.includes('slideshow') && jsonValue(node['slideshow']) !== SKIP;
   for (const key of keys) {
     if (dropsItems && key === 'items') {
       continue;
     }
-    const value = jsonValue((node as Record<string, unknown>)[key]);
+    const value = jsonValue(node[key]);
     if (value === SKIP) {
       continue;
     }

@@ -76,7 +76,7 @@ export class OverlayLoaderService {
     }
     let pending = this.pending.get(kind) as Promise<OverlayControllers[K]> | undefined;
     if (!pending) {
-      pending = (this.loaders[kind] as OverlayControllerLoaders[K])()
+      pending = this.loaders[kind]()
         .then((type) => {
           const controller = this.instantiate(type);
           this.ready.set(kind, controller);

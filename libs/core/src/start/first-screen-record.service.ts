@@ -109,7 +109,7 @@ export class FirstScreenRecordService {
       return undefined;
     }
     this.pageTaken = true;
-    return { ...structuredClone(page.row), [FIRST_SCREEN_COPY]: true } as Article;
+    return { ...structuredClone(page.row), [FIRST_SCREEN_COPY]: true };
   }
 
   /** The menu as stored now; a new first tab drops the page of the old one. */
@@ -213,6 +213,6 @@ function firstTabId(menu: Teasergroup[]): string | undefined {
 function trimPage(row: Article): Article {
   const groups = (row as { indexgroups?: unknown }).indexgroups;
   return Array.isArray(groups) && groups.length > FIRST_SCREEN_GROUPS
-    ? ({ ...row, indexgroups: groups.slice(0, FIRST_SCREEN_GROUPS) } as Article)
+    ? { ...row, indexgroups: groups.slice(0, FIRST_SCREEN_GROUPS) }
     : row;
 }

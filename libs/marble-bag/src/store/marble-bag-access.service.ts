@@ -31,7 +31,7 @@ export class MarbleBagAccessService extends DbManagerService<MarbleBag> {
 
   /** The older database's bags are copied as they are. */
   override prepareForMigration(row: DbRow): MarbleBag {
-    return row as MarbleBag;
+    return row;
   }
 
   override dbResultParser(result: DbResultSet): MarbleBag[] {

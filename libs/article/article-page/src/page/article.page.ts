@@ -168,14 +168,14 @@ export class ArticlePage implements OnInit, AfterViewInit {
         }
         if (received.id === this.id) {
           const wasCalendar = this.isCalendarPage();
-          this.calendarDocument = PageScreen.isCalendar(received as PageDocument);
+          this.calendarDocument = PageScreen.isCalendar(received);
           if (this.isCalendarPage() && !wasCalendar) {
             this.showAsCalendar();
           }
           this.isScrollable.set(!this.isCalendarPage());
-          this.hasNoHead.set(this.screen.contentService.hasNoHead(received as PageDocument));
+          this.hasNoHead.set(this.screen.contentService.hasNoHead(received));
         }
-        this.refresh.updateViewHandler(received as PageDocument);
+        this.refresh.updateViewHandler(received);
       });
   }
 

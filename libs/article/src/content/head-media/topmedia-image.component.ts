@@ -49,7 +49,7 @@ export class TopmediaImageComponent implements OnInit {
     image['imagevariants'] = ['quadratmplus', 'contentgross'];
     // Without any address the picture would stand for the app's own page, drawn as nothing.
     if (image['u'] || (image['urls'] && typeof image['urls'] === 'object')) {
-      this.image = image as ImageRecord;
+      this.image = image;
     }
   }
 }

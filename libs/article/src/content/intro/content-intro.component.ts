@@ -136,7 +136,7 @@ export class ContentIntroComponent implements OnInit, AfterViewInit {
           this.posterStyle = '';
         }
       } else {
-        poster['u'] = Helper.getNormalizedAbsoluteUrl(poster['u'] as string);
+        poster['u'] = Helper.getNormalizedAbsoluteUrl(poster['u']);
         const variants = poster['imagevariants'];
         if (!Array.isArray(variants) || !variants.includes('quadratmplus')) {
           this.posterStyle = '';

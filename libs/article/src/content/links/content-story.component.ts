@@ -7,7 +7,6 @@ import {
   TrackerServiceService,
   TrackingMethod,
   type ImageRecord,
-  type RouteItem,
 } from '@zul/core';
 import { MarbleBagService, type MarbleBag } from '@zul/marble-bag';
 import { IconComponent, ImageComponent, ParagraphTimestampComponent } from '@zul/ui';
@@ -151,10 +150,10 @@ export class ContentStoryComponent implements OnInit {
       return;
     }
     // The router reports external links itself, with their own click type.
-    if (!this.routerService.isLinkType('extern', item as RouteItem)) {
+    if (!this.routerService.isLinkType('extern', item)) {
       this.track(item);
     }
-    void this.routerService.openRoute(item as RouteItem);
+    void this.routerService.openRoute(item);
   }
 
   track(item: ContentItem | undefined = this.item()): void {

@@ -19,7 +19,6 @@ import {
   injectThemeClass,
   loadModalBaseComponent,
   ModalService,
-  type RouteItem,
   RouterService,
   SystemConfigAccessService,
   toPageView,
@@ -205,7 +204,7 @@ export class ContentFormComponent implements OnInit {
   async openReply(): Promise<void> {
     const reply = this.reply();
     if (reply?.type === 'story') {
-      await this.router.openRoute(reply as unknown as RouteItem, 'article-modal');
+      await this.router.openRoute(reply, 'article-modal');
     }
   }
 

@@ -15,6 +15,6 @@ export const GALLERY_CAROUSEL = new InjectionToken<GalleryCarouselFactory>('Gall
   providedIn: 'root',
   factory: () => async (element) => {
     const { default: Swiper } = await import('swiper');
-    return new Swiper(element, { slidesPerView: 'auto', spaceBetween: 0 }) as unknown as GalleryCarousel;
+    return new Swiper(element, { slidesPerView: 'auto', spaceBetween: 0 });
   },
 });

@@ -30,8 +30,8 @@ export const STORIES_CAROUSEL = new InjectionToken<StoriesCarouselFactory>('Stor
       // counts them itself as they arrive, whichever change detection draws them.
       observer: true,
       on: {
-        slideChange: (instance) => events.slideChange(instance as unknown as StoriesCarousel),
-        transitionEnd: (instance) => events.transitionEnd(instance as unknown as StoriesCarousel),
+        slideChange: (instance) => events.slideChange(instance),
+        transitionEnd: (instance) => events.transitionEnd(instance),
         ...forwardTouches(element, events),
       },
     });

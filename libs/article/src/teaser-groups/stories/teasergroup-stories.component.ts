@@ -9,7 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { debugLog, type TrackedDocument, TrackerServiceService, TrackingMethod } from '@zul/core';
+import { debugLog, TrackerServiceService, TrackingMethod } from '@zul/core';
 import { first } from 'rxjs';
 import type { Slider } from '../../slider/slider.model';
 import { SliderService } from '../../slider/slider.service';
@@ -132,7 +132,7 @@ export class TeasergroupStoriesComponent extends TeasergroupTeasergroupComponent
     if (this.isTouchMove && this.isTouchEnd && !this.isTouchCancel) {
       const story = this.item()?.items?.find((entry) => entry.id === left?.id);
       if (story) {
-        this.tracker.trackSubject.next({ method: TrackingMethod.sophora, article: story as TrackedDocument });
+        this.tracker.trackSubject.next({ method: TrackingMethod.sophora, article: story });
       }
       this.log('swipe', left?.id);
     }

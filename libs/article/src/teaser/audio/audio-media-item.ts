@@ -18,7 +18,7 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 
 export function firstImage(item: Teaser | undefined): ImageRecord | undefined {
   const images = item?.images;
-  return Array.isArray(images) ? (record(images[0]) as ImageRecord | undefined) : undefined;
+  return Array.isArray(images) ? record(images[0]) : undefined;
 }
 
 export function firstPodcast(item: Teaser | undefined): Fields | undefined {

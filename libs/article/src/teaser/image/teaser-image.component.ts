@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
-import type { ImageRecord } from '@zul/core';
 import { ImageComponent, DocumentLinksDirective } from '@zul/ui';
 import type { Teaser } from '../../document.model';
 import { TeaserStoryComponent } from '../story/teaser-story.component';
@@ -16,7 +15,7 @@ export class TeaserImageComponent extends TeaserStoryComponent {
   override readonly TAG: string = 'TeaserImageComponent';
 
   /** The item is itself an image record. */
-  readonly image = computed(() => this.item() as ImageRecord | undefined);
+  readonly image = computed(() => this.item());
 
   get caption(): string {
     const item = this.item();

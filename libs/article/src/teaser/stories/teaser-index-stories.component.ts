@@ -17,7 +17,7 @@ export class TeaserIndexStoriesComponent extends TimedStorySlideBase {
   readonly TAG: string = 'TeaserIndexStoriesComponent';
 
   get minitext(): string {
-    return sanitizeDocumentHtml(this.item()?.['minitext'] as string | undefined);
+    return sanitizeDocumentHtml(this.item()?.['minitext']);
   }
 
   /**

@@ -52,7 +52,7 @@ export class TeaserPodcastAudioStoriesComponent extends StorySlideBase {
   private readonly articleService = inject(ArticleService);
 
   get minitext(): string {
-    return sanitizeDocumentHtml(this.item()?.['minitext'] as string | undefined);
+    return sanitizeDocumentHtml(this.item()?.['minitext']);
   }
 
   /** Registers once the media item exists; classic items wait for their file address. */

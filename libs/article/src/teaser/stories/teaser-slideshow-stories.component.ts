@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { STORY_SLIDE_FRAME } from './story-slide-frame';
 import { HashtagButtonComponent } from '@zul/marble-bag';
-import { type ImageRecord, type TrackedDocument, TrackingMethod } from '@zul/core';
+import { type ImageRecord, TrackingMethod } from '@zul/core';
 import { ButtonComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui';
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { backgroundImageUrl } from '../../slider/story-background';
@@ -155,7 +155,7 @@ export class TeaserSlideshowStoriesComponent extends StorySlideBase {
       const item = this.item();
       this.tracker.trackSubject.next({
         method: TrackingMethod.gallery,
-        article: teaser as TrackedDocument,
+        article: teaser,
         additional: { title: item?.h1, id: item?.id },
       });
     }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, Input, type OnChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject, input, signal } from '@angular/core';
 import { AudioLivestreamPlaypauseComponent, AudioPlaypauseComponent, type MediaItem } from '@zul/audio-player';
 import { AudioTimeInfoComponent } from '@zul/audio-player/timeline';
 import { type Article, ArticleService, Environment, type RouteItem, RouterService } from '@zul/core';
@@ -25,37 +25,35 @@ interface OutlineTeaser {
   imports: [AudioPlaypauseComponent, AudioLivestreamPlaypauseComponent, AudioTimeInfoComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DocumentOutlineComponent implements OnChanges {
+export class DocumentOutlineComponent {
   readonly TAG = 'DocumentOutlineComponent';
   debug = false;
 
-  @Input() article?: Article;
+  readonly article = input<Article>();
 
-  headline = '';
-  audios: OutlineAudio[] = [];
-  groups: OutlineTeaser[] = [];
+  readonly headline = signal('');
+  readonly audios = signal<OutlineAudio[]>([]);
+  readonly groups = signal<OutlineTeaser[]>([]);
 
   private readonly env = inject(Environment);
   private readonly articles = inject(ArticleService);
   private readonly routerService = inject(RouterService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private preparedFor?: Article;
 
-  ngOnChanges(): void {
-    void this.prepare();
+  constructor() {
+    effect(() => void this.prepare(this.article()));
   }
 
   open(item: RouteItem): Promise<void> {
     return this.routerService.openRoute(item);
   }
 
-  private async prepare(): Promise<void> {
-    const article = this.article;
+  private async prepare(article: Article | undefined): Promise<void> {
     if (!article || article === this.preparedFor) {
       return;
     }
     this.preparedFor = article;
-    this.headline = typeof article.h1 === 'string' ? article.h1 : '';
+    this.headline.set(typeof article.h1 === 'string' ? article.h1 : '');
     const parts = Array.isArray(article.content) ? article.content : [];
     const audios: OutlineAudio[] = [];
     for (const part of parts) {
@@ -72,7 +70,7 @@ export class DocumentOutlineComponent implements OnChanges {
       }
     }
     const groups = Array.isArray(article.indexgroups) ? article.indexgroups : [];
-    this.groups = groups
+    const teasers = groups
       .map((group) => ({
         label: typeof group.label === 'string' ? group.label : '',
         items: (Array.isArray(group.items) ? (group.items as RouteItem[]) : []).filter(
@@ -80,7 +78,7 @@ export class DocumentOutlineComponent implements OnChanges {
         ),
       }))
       .filter((group) => group.items.length > 0);
-    this.audios = audios;
-    this.changeDetector.markForCheck();
+    this.groups.set(teasers);
+    this.audios.set(audios);
   }
 }
