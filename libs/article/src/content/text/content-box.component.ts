@@ -11,7 +11,7 @@ import { ContentTextComponent } from './content-text.component';
     <zul-paragraph-timestamp [formattedTime]="item()?.['timestamp']"></zul-paragraph-timestamp>
     <div class="box">
       <h4 class="headline" zulDocumentLinks [innerHTML]="item()?.['headline'] ?? ''"></h4>
-      <div #textBlock class="text" tabindex="0" zulDocumentLinks [innerHTML]="text"></div>
+      <div #textBlock class="text" tabindex="0" zulDocumentLinks [innerHTML]="text()"></div>
     </div>
   `,
   styleUrl: './content-box.component.scss',

@@ -1,11 +1,11 @@
 import type { PageView } from '@zul/core';
 import {
-  type AfterViewInit,
+  afterRenderEffect,
   ChangeDetectionStrategy,
   Component,
+  computed,
   ElementRef,
   inject,
-  type OnInit,
   viewChild,
   input,
 } from '@angular/core';
@@ -25,7 +25,7 @@ import { ContentAnchorsService } from '../content-anchors.service';
   templateUrl: './content-text.component.html',
   styleUrl: './content-text.component.scss',
 })
-export class ContentTextComponent implements OnInit, AfterViewInit {
+export class ContentTextComponent {
   readonly TAG: string = 'ContentTextComponent';
   debug = false;
 
@@ -34,8 +34,18 @@ export class ContentTextComponent implements OnInit, AfterViewInit {
 
   readonly textBlock = viewChild<ElementRef<HTMLElement>>('textBlock');
 
-  /** Prepared `contentHtml` (trusted only after the one sanitizer) or the plain `content`. */
-  text: SafeHtml | string = '';
+  /**
+   * Prepared `contentHtml` (trusted only after the one sanitizer) or the plain `content`. Derived, since
+   * markup shows once the sanitizer's library has come, which may be after the paragraph first drew.
+   */
+  readonly text = computed<SafeHtml | string>(() => {
+    const item = this.item();
+    const html = item?.contentHtml;
+    if (typeof html === 'string' && html !== '') {
+      return this.domSanitizer.bypassSecurityTrustHtml(sanitizeDocumentHtml(html));
+    }
+    return typeof item?.content === 'string' ? item.content : '';
+  });
   readonly theme = injectThemeClass();
 
   protected readonly env = inject(Environment);
@@ -63,18 +73,12 @@ export class ContentTextComponent implements OnInit, AfterViewInit {
     return typeof caption === 'string' ? caption : '';
   }
 
-  ngOnInit(): void {
-    const item = this.item();
-    const html = item?.contentHtml;
-    if (typeof html === 'string' && html !== '') {
-      this.text = this.domSanitizer.bypassSecurityTrustHtml(sanitizeDocumentHtml(html));
-    } else {
-      this.text = typeof item?.content === 'string' ? item.content : '';
-    }
-  }
-
-  ngAfterViewInit(): void {
-    prepareDocumentLinks(this.textBlock()?.nativeElement);
+  constructor() {
+    // The links are prepared wherever the text has drawn, also when its markup came late.
+    afterRenderEffect(() => {
+      this.text();
+      prepareDocumentLinks(this.textBlock()?.nativeElement);
+    });
   }
 
   openRoute(item: DocumentRouteItem): void {
