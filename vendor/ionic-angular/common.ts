@@ -1,11 +1,11 @@
-// Ionic's `@ionic/angular/common` entry as this app's code reaches it (tsconfig.json maps the name
-// here). Ionic's own index re-exports its form value accessors with everything else, and the bundler
-// puts every file the start script reaches into the start script once any screen uses it: one toggle or
-// input on a later screen, and the accessors and the whole forms library came with the start.
-// The values are Ionic's own classes from Ionic's own files, so they are the very ones Ionic's entries
-// hand out and a provider set up here is the one Ionic's components find. The rest is named as types
-// only, for Ionic's declaration files, which reach this name too; Ionic's own scripts keep reaching its
-// index, in the chunks of the screens that use them.
+// Ionic's `@ionic/angular/common` entry as the app's build reaches it (apps/zul-movan/tsconfig.app.json
+// maps the name here). Ionic's own index re-exports its form value accessors with everything else, and
+// the bundler puts every file the start script reaches into the start script once any screen uses it:
+// one toggle or input on a later screen, and the accessors and the whole forms library came with the
+// start. The values are Ionic's own classes from Ionic's own files, so in the bundle they are the very
+// ones Ionic's entries hand out, and a provider set up here is the one Ionic's components find. The rest
+// is named as types only, for Ionic's declaration files, which reach this name too; Ionic's own scripts
+// keep reaching its index, in the chunks of the screens that use them.
 
 export {
   AngularDelegate,

@@ -14,8 +14,8 @@ import { defineCustomElement } from '@ionic/core/components/ion-router-outlet.js
 import { IonRouterOutlet as IonRouterOutletBase, ProxyCmp } from '@ionic/angular/common';
 
 /**
- * Ionic's standalone router outlet, as `@ionic/angular/ion-router-outlet` gives it (tsconfig.json maps
- * the name here). Ionic's own file takes its base from Ionic's whole common index, which brings the
+ * Ionic's standalone router outlet, as `@ionic/angular/ion-router-outlet` gives it; the app's tsconfig
+ * maps the name here. Ionic's own file takes its base from Ionic's whole common index, which brings the
  * form value accessors and the forms library into the start script (see `./common.ts`); this one takes
  * the same base from the same file without the index. Its query and template are Ionic's.
  */
