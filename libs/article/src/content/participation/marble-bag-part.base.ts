@@ -1,5 +1,5 @@
 import type { PageView } from '@zul/core';
-import { DestroyRef, Directive, inject, type OnInit, signal, input } from '@angular/core';
+import { computed, DestroyRef, Directive, inject, type OnInit, signal, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { debugLog, injectThemeClass } from '@zul/core';
 import { type MarbleBag, MarbleBagService } from '@zul/marble-bag';
@@ -26,12 +26,14 @@ export abstract class MarbleBagPartBase implements OnInit {
     return typeof item?.['h1'] === 'string' ? item['h1'] : '';
   }
 
-  /** The part's `text` is CMS HTML: drawn as markup, made safe by the one sanitizer of document HTML. */
-  readonly textHtml = signal('');
+  /**
+   * The part's `text` is CMS HTML: drawn as markup, made safe by the one sanitizer of document HTML.
+   * Derived, since markup shows once the sanitizer's library has come, which may be after the part drew.
+   */
+  readonly textHtml = computed(() => sanitizeDocumentHtml(this.item()?.['text']));
 
   ngOnInit(): void {
     const item = this.item();
-    this.textHtml.set(sanitizeDocumentHtml(item?.['text']));
     this.service
       .watchByMarbleBagIds(item?.['marbleBagIds'] as string[] | undefined)
       .pipe(takeUntilDestroyed(this.destroyRef))
