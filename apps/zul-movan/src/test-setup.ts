@@ -2,6 +2,7 @@ import { registerLocaleData } from '@angular/common';
 import localeDe from '@angular/common/locales/de';
 import type { DetachedWindowAPI, IFetchInterceptor } from 'happy-dom';
 import { appendFileSync } from 'node:fs';
+import { loadDocumentSanitizer } from '../../../libs/article/src/html/document-html';
 
 registerLocaleData(localeDe, 'de-DE');
 
@@ -125,3 +126,8 @@ if (testDom.happyDOM) {
 } else if (!testDom.jsdom) {
   throw new Error('The unit tests run in happy-dom or jsdom; the network guard knows no other test DOM.');
 }
+
+// The document sanitizer's library comes with the first markup a screen shows. Specs draw their markup
+// at once, as a screen does once the library is there, so every spec file starts with it loaded; the
+// sanitizer's own spec covers markup that comes before it.
+await loadDocumentSanitizer();

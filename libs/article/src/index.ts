@@ -22,6 +22,6 @@ export * from './slider';
 // and an export here would bring them with the start.
 // What the app hands the players, the messenger and the kit: the document sanitizer, the cards of a
 // message bubble and the sub-headings links jump to
-export { sanitizeDocumentHtml } from './html/document-html';
+export { loadDocumentSanitizer, sanitizeDocumentHtml } from './html/document-html';
 export { MESSAGE_CARDS } from './teaser/message-cards';
 export { ContentAnchorsService } from './content/content-anchors.service';

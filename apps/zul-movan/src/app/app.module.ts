@@ -1,14 +1,14 @@
 import { registerLocaleData } from '@angular/common';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import localeDe from '@angular/common/locales/de';
-import { LOCALE_ID, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { LOCALE_ID, NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { ArticleModule } from '@zul/article';
-import { Environment, provideCodeLoadNotice } from '@zul/core';
+import { ArticleModule, loadDocumentSanitizer } from '@zul/article';
+import { afterFirstPaint, Environment, provideCodeLoadNotice } from '@zul/core';
 import { MediaCaptureModule, MessengerModule } from '@zul/messenger';
 import { provideDirectionTokens } from './app-directions.providers';
 import { AppComponent } from './app.component';
@@ -46,6 +46,13 @@ registerLocaleData(localeDe, 'de-DE');
     // The hardware back button also in a browser, where nothing sends it: the router owns its handling.
     provideIonic({ navAnimation: pageTransition, hardwareBackButton: true, useSetInputAPI: true }),
     provideOverlayPreloading(),
+    // The document sanitizer's library comes with the first markup, or at the latest in the quiet moment
+    // after the first screen: a screen that has gone offline by then still shows its markup.
+    provideAppInitializer(() => {
+      void afterFirstPaint()
+        .then(loadDocumentSanitizer)
+        .catch(() => undefined);
+    }),
     // Code that comes with first use and does not arrive says so, whichever screen asked for it.
     provideCodeLoadNotice(),
     provideHttpClient(withFetch()),

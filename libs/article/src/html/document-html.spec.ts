@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 // The sanitizer needs a standard DOM; the default stand-in lacks parts it relies on.
-import { sanitizeDocumentHtml } from './document-html';
+import { computed, signal } from '@angular/core';
+import type { DOMPurify } from 'dompurify';
+import { createDocumentSanitizer, sanitizeDocumentHtml } from './document-html';
 
 describe('sanitizeDocumentHtml', () => {
   it('turns house link tags into links and keeps the attributes links act on', () => {
@@ -51,5 +53,61 @@ describe('sanitizeDocumentHtml', () => {
   it('gives the empty text for what is not text', () => {
     expect(sanitizeDocumentHtml(undefined)).toBe('');
     expect(sanitizeDocumentHtml({})).toBe('');
+  });
+});
+
+describe('the sanitizer before its library has come', () => {
+  /** A library load that the test lets arrive, or fail, when it chooses. */
+  function heldLibrary() {
+    const calls: { arrive: () => Promise<void>; fail: () => void }[] = [];
+    const importLibrary = vi.fn(
+      () =>
+        new Promise<{ default: DOMPurify }>((resolve, reject) => {
+          calls.push({
+            arrive: async () => resolve(await import('dompurify')),
+            fail: () => reject(new Error('offline')),
+          });
+        }),
+    );
+    return { importLibrary, calls };
+  }
+
+  it('hands text without markup back at once and never loads the library for it', () => {
+    const { importLibrary } = heldLibrary();
+    const sanitizer = createDocumentSanitizer(importLibrary);
+    expect(sanitizer.sanitize('Konzert & Gespräch > 20 Uhr, "live"')).toBe('Konzert & Gespräch > 20 Uhr, "live"');
+    expect(sanitizer.sanitize(undefined)).toBe('');
+    expect(importLibrary).not.toHaveBeenCalled();
+  });
+
+  it('shows markup only once sanitized, and a derived value then draws it', async () => {
+    const { importLibrary, calls } = heldLibrary();
+    const sanitizer = createDocumentSanitizer(importLibrary);
+    const source = signal(
+      '<p onclick="window.__hit=1">Vor <zul-link route="javascript:1">dem</zul-link></p><script>1</script>',
+    );
+    const shown = computed(() => sanitizer.sanitize(source()));
+
+    expect(shown()).toBe('');
+    expect(sanitizer.sanitize('<b>zwei</b>')).toBe('');
+    expect(importLibrary).toHaveBeenCalledTimes(1);
+
+    await calls[0].arrive();
+    await sanitizer.load();
+    expect(shown()).toBe('<p>Vor <a>dem</a></p>');
+    expect(sanitizer.sanitize('<b>zwei</b>')).toBe('<b>zwei</b>');
+  });
+
+  it('loads again after a failed load', async () => {
+    const { importLibrary, calls } = heldLibrary();
+    const sanitizer = createDocumentSanitizer(importLibrary);
+    expect(sanitizer.sanitize('<i>eins</i>')).toBe('');
+    calls[0].fail();
+    await expect(sanitizer.load()).rejects.toThrow('offline');
+
+    const second = sanitizer.load();
+    await calls[1].arrive();
+    await second;
+    expect(sanitizer.sanitize('<i>eins</i>')).toBe('<i>eins</i>');
   });
 });

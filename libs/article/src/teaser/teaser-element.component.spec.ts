@@ -12,6 +12,7 @@ import { createEnvironment, Environment, type AppTheme } from '@zul/core';
 import { setInputs } from '@zul/core/testing';
 import type { TeaserCardView, TeaserElement } from './teaser-card.model';
 import { TeaserElementComponent } from './teaser-element.component';
+import { lazyComponent } from '../lazy/lazy-component';
 
 let cardHeight = 0;
 const received: Record<string, unknown>[] = [];
@@ -72,6 +73,31 @@ describe('TeaserElementComponent', () => {
     await host(false);
     expect(received).toEqual([
       { item: { id: 'a' }, teasergroup: { type: 'slidervideo' }, article: { id: 'page' }, variant: 'variant2' },
+    ]);
+  });
+
+  it('draws a card whose code comes later inside its own frame, with the same values', async () => {
+    start('laender');
+    let arrive!: () => void;
+    const card = lazyComponent<TeaserCardView>(
+      () => new Promise((resolve) => (arrive = () => resolve(ProbeCard as Type<TeaserCardView>))),
+    );
+    const fixture = TestBed.createComponent(TeaserElementComponent);
+    setInputs(fixture, {
+      teaserElement: { component: card, item: { id: 'b' }, indexgroup: { type: 'top' }, article: { id: 'record' } },
+      article: { id: 'page' },
+      variant: '',
+    });
+    fixture.detectChanges();
+    const frame = (fixture.nativeElement as HTMLElement).querySelector('.teaser')!;
+    expect(frame.textContent?.trim()).toBe('');
+
+    arrive();
+    await card.load();
+    fixture.detectChanges();
+    expect(frame.querySelector('zul-probe-card')?.textContent).toBe('Karte');
+    expect(received).toEqual([
+      { item: { id: 'b' }, teasergroup: { type: 'top' }, article: { id: 'page' }, variant: '' },
     ]);
   });
 

@@ -11,14 +11,26 @@ import {
 } from './story/teaser-variants';
 import { TeaserStoryComponent } from './story/teaser-story.component';
 import { TeaserAudioLivestreamComponent } from './audio/teaser-audio-livestream.component';
-import { TeaserAudioComponent } from './audio/teaser-audio.component';
 import { TeaserPodcastAudioComponent } from './audio/teaser-podcast-audio.component';
-import { TeaserDownloadComponent } from './image/teaser-download.component';
-import { TeaserImageComponent } from './image/teaser-image.component';
 import { TeaserPodcastComponent } from './podcast/teaser-podcast.component';
 import { TeaserVideoLivestreamComponent } from './video/teaser-video-livestream.component';
 import { TeaserVideoComponent } from './video/teaser-video.component';
-import { ContentPollComponent } from '../content/participation/content-poll.component';
+
+// Cards the first screens draw (stories, pages, podcasts, live audio and video) come with the start;
+// those here come with the first page that shows one, in the place the page left them. The cards a
+// message bubble also draws stay with the start either way, since the bubbles' card table holds them.
+const audio = lazyComponent<TeaserCardView>(() =>
+  import('./audio/teaser-audio.component').then((m) => m.TeaserAudioComponent),
+);
+const download = lazyComponent<TeaserCardView>(() =>
+  import('./image/teaser-download.component').then((m) => m.TeaserDownloadComponent),
+);
+const image = lazyComponent<TeaserCardView>(() =>
+  import('./image/teaser-image.component').then((m) => m.TeaserImageComponent),
+);
+const poll = lazyComponent<TeaserCardView>(() =>
+  import('../content/participation/content-poll.component').then((m) => m.ContentPollComponent),
+);
 
 // The full-screen story slides show inside story carousels only, which load on first use as well.
 const audioStories = lazyComponent<TeaserCardView>(() =>
@@ -54,14 +66,14 @@ function rows(): [string, (Card | undefined)[]][] {
     ['messenger', [...four(story), storyStories]],
     ['page', [...four(story), storyStories]],
     ['link', [...four(TeaserLinkComponent), undefined]],
-    ['download', [...four(TeaserDownloadComponent), undefined]],
+    ['download', [...four(download), undefined]],
     ['index', [...four(TeaserIndexComponent), indexStories]],
-    ['image', [...four(TeaserImageComponent), undefined]],
+    ['image', [...four(image), undefined]],
     ['stories', [...four(TeaserStoriesComponent), TeaserStoriesComponent]],
     ['podcast', [...four(TeaserPodcastComponent), undefined]],
     ['videoLivestream', [...four(TeaserVideoLivestreamComponent), TeaserVideoLivestreamComponent]],
     ['video', [...four(TeaserVideoComponent), videoStories]],
-    ['audio', [...four(TeaserAudioComponent), audioStories]],
+    ['audio', [...four(audio), audioStories]],
     ['audioLivestream', [...four(TeaserAudioLivestreamComponent), undefined]],
     ['podcastAudio', [...four(TeaserPodcastAudioComponent), podcastAudioStories]],
     ['mediatip', [...four(story), undefined]],
@@ -71,9 +83,9 @@ function rows(): [string, (Card | undefined)[]][] {
     ['externalApplication', [...four(story), undefined]],
     ['program', [...four(story), undefined]],
     ['topic', [...four(TeaserTopicComponent), undefined]],
-    ['slideshow', [...four(TeaserImageComponent), slideshowStories]],
+    ['slideshow', [...four(image), slideshowStories]],
     ['news', [story, story, undefined, undefined, undefined]],
-    ['poll', [undefined, ContentPollComponent, ContentPollComponent, undefined, undefined]],
+    ['poll', [undefined, poll, poll, undefined, undefined]],
   ];
 }
 

@@ -1,8 +1,9 @@
 import { formatDate } from '@angular/common';
 import {
-  type AfterViewInit,
+  afterRenderEffect,
   ChangeDetectionStrategy,
   Component,
+  computed,
   ElementRef,
   inject,
   type OnInit,
@@ -32,7 +33,7 @@ function entries(value: unknown): unknown[] {
   templateUrl: './content-intro.component.html',
   styleUrl: './content-intro.component.scss',
 })
-export class ContentIntroComponent implements OnInit, AfterViewInit {
+export class ContentIntroComponent implements OnInit {
   readonly TAG = 'ContentIntroComponent';
   debug = false;
 
@@ -45,7 +46,13 @@ export class ContentIntroComponent implements OnInit, AfterViewInit {
   headline = '';
   isUnified = false;
   posterStyle = 'square';
-  introText?: SafeHtml;
+  /** Derived, since markup shows once the sanitizer's library has come, which may be after the head drew. */
+  readonly introText = computed<SafeHtml | undefined>(() => {
+    const content = this.item()?.content;
+    return typeof content === 'string' && content !== ''
+      ? this.domSanitizer.bypassSecurityTrustHtml(sanitizeDocumentHtml(content))
+      : undefined;
+  });
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly domSanitizer = inject(DomSanitizer);
@@ -143,15 +150,16 @@ export class ContentIntroComponent implements OnInit, AfterViewInit {
         }
       }
     }
-    if (typeof item.content === 'string' && item.content !== '') {
-      this.introText = this.domSanitizer.bypassSecurityTrustHtml(sanitizeDocumentHtml(item.content));
-    }
     if (this.isUnified) {
       this.time = this.time / 1000;
     }
   }
 
-  ngAfterViewInit(): void {
-    prepareDocumentLinks(this.host);
+  constructor() {
+    // The links are prepared wherever the head has drawn, also when its intro's markup came late.
+    afterRenderEffect(() => {
+      this.introText();
+      prepareDocumentLinks(this.host);
+    });
   }
 }

@@ -108,7 +108,9 @@ export class ContentFormComponent implements OnInit {
   readonly marbleBag = signal<MarbleBag | undefined>(undefined);
   readonly formButtonText = signal('Formular ausfüllen');
   readonly wasSubmitted = signal(false);
-  readonly responseHtml = signal('');
+  /** The form's own reply markup, kept as it came; `responseHtml` draws it once sanitized. */
+  private readonly responseMarkup = signal('');
+  readonly responseHtml = computed(() => sanitizeDocumentHtml(this.responseMarkup()));
   readonly reply = signal<PageView | undefined>(undefined);
   readonly replyContentParts = signal<ContentPart[]>([]);
   readonly messageInputBarPlaceholder = signal('');
@@ -256,7 +258,7 @@ export class ContentFormComponent implements OnInit {
     }
     const form = page.form;
     if (this.isUnified && typeof form?.response === 'string') {
-      this.responseHtml.set(sanitizeDocumentHtml(form.response));
+      this.responseMarkup.set(form.response);
     }
   }
 

@@ -26,7 +26,10 @@ export abstract class MarbleBagPartBase implements OnInit {
     return textField(this.item(), 'h1');
   }
 
-  /** The part's `text` is CMS HTML: drawn as markup, made safe by the one sanitizer of document HTML. */
+  /**
+   * The part's `text` is CMS HTML: drawn as markup, made safe by the one sanitizer of document HTML.
+   * Derived, since markup shows once the sanitizer's library has come, which may be after the part drew.
+   */
   readonly textHtml = computed(() => sanitizeDocumentHtml(this.item()?.['text']));
 
   ngOnInit(): void {

@@ -1,6 +1,6 @@
 import type { PageView } from '@zul/core';
 import {
-  type AfterViewInit,
+  afterRenderEffect,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -25,7 +25,7 @@ import { firstPicture, textField } from '../part-fields';
   templateUrl: './content-text.component.html',
   styleUrl: './content-text.component.scss',
 })
-export class ContentTextComponent implements AfterViewInit {
+export class ContentTextComponent {
   readonly TAG: string = 'ContentTextComponent';
   debug = false;
 
@@ -34,7 +34,10 @@ export class ContentTextComponent implements AfterViewInit {
 
   readonly textBlock = viewChild<ElementRef<HTMLElement>>('textBlock');
 
-  /** Prepared `contentHtml` (trusted only after the one sanitizer) or the plain `content`. */
+  /**
+   * Prepared `contentHtml` (trusted only after the one sanitizer) or the plain `content`. Derived, since
+   * markup shows once the sanitizer's library has come, which may be after the paragraph first drew.
+   */
   readonly text = computed<SafeHtml | string>(() => {
     const item = this.item();
     const html = item?.contentHtml;
@@ -65,8 +68,12 @@ export class ContentTextComponent implements AfterViewInit {
     return textField(this.firstImage, 'caption');
   }
 
-  ngAfterViewInit(): void {
-    prepareDocumentLinks(this.textBlock()?.nativeElement);
+  constructor() {
+    // The links are prepared wherever the text has drawn, also when its markup came late.
+    afterRenderEffect(() => {
+      this.text();
+      prepareDocumentLinks(this.textBlock()?.nativeElement);
+    });
   }
 
   openRoute(item: DocumentRouteItem): void {
