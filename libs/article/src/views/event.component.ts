@@ -1,5 +1,5 @@
 import { formatDate } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 import { debugLog } from '@zul/core';
 import { ButtonComponent, DividerComponent, ParagraphTimestampComponent, DocumentLinksDirective } from '@zul/ui';
@@ -33,16 +33,19 @@ export class EventComponent extends PageComponent {
   private readonly log = debugLog(this);
   private readonly domSanitizer = inject(DomSanitizer);
 
-  details?: EventDetails;
+  /** The page's event, read once per record; the box follows it and the sanitizer's arrival. */
+  private readonly event = signal<unknown>(undefined);
+  readonly details = computed<EventDetails | undefined>(() => eventDetails(this.event()));
   /** Markup that could run code is removed before the description is shown. */
-  misc?: SafeHtml;
+  readonly misc = computed<SafeHtml | undefined>(() => {
+    const html = this.details()?.misc;
+    return html ? this.domSanitizer.bypassSecurityTrustHtml(html) : undefined;
+  });
 
   /** The event is read once per record, along with the page's own preparation. */
   override init(): void {
     super.init();
-    this.details = eventDetails(this.record?.['event']);
-    const html = this.details?.misc;
-    this.misc = html ? this.domSanitizer.bypassSecurityTrustHtml(html) : undefined;
+    this.event.set(this.record?.['event']);
   }
 
   /** A date as sent: seconds in the classic layout; anything but a text or a number reads as no date. */
@@ -63,15 +66,15 @@ export class EventComponent extends PageComponent {
 
   getLocationDate(value: unknown): string {
     const date = this.getDateString(value);
-    const location = this.details?.location;
+    const location = this.details()?.location;
     return location ? `${location} | ${date}` : date;
   }
 
   addEvent(tap: Event): void {
     tap.stopPropagation();
-    const link = webLink(this.details?.calendarLink);
+    const link = webLink(this.details()?.calendarLink);
     if (!link) {
-      this.log('addEvent', 'refused', this.details?.calendarLink);
+      this.log('addEvent', 'refused', this.details()?.calendarLink);
       return;
     }
     window.open(link, '_blank');
