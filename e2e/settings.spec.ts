@@ -83,6 +83,15 @@ test.describe('settings', () => {
     await expect(page.getByText('Id: -')).toBeVisible();
   });
 
+  test('"Zurück" leads from the settings back to the menu they were opened from', async ({ page }) => {
+    await openSettingsFromMenu(page);
+    const back = page.locator('zul-settings ion-back-button');
+    await expect(back).toBeVisible();
+    await back.tap();
+    await expect(page).toHaveURL(/\/tabs\/tab5$/);
+    await expect(page.locator('zul-tab5').getByText('Einstellungen', { exact: true })).toBeVisible();
+  });
+
   test('profile data are kept on leaving; an emptied field keeps its stored value', async ({ page }) => {
     await openSettingsFromMenu(page);
     await page.getByLabel('Wohnort', { exact: true }).fill('Leipzig');

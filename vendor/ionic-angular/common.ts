@@ -18,6 +18,7 @@ export {
   IonRouterOutlet,
   provideComponentInputBinding,
 } from '../../node_modules/@ionic/angular/dist/common/directives/navigation/router-outlet.js';
+export { IonBackButton } from '../../node_modules/@ionic/angular/dist/common/directives/navigation/back-button.js';
 export { IonTabs } from '../../node_modules/@ionic/angular/dist/common/directives/navigation/tabs.js';
 export { ProxyCmp } from '../../node_modules/@ionic/angular/dist/common/utils/proxy.js';
 export { IonicRouteStrategy } from '../../node_modules/@ionic/angular/dist/common/utils/routing.js';
@@ -42,7 +43,6 @@ export type {
   ValueAccessor,
   setIonicClasses,
 } from '../../node_modules/@ionic/angular/dist/common/directives/control-value-accessors/value-accessor.js';
-export type { IonBackButton } from '../../node_modules/@ionic/angular/dist/common/directives/navigation/back-button.js';
 export type { IonNav } from '../../node_modules/@ionic/angular/dist/common/directives/navigation/nav.js';
 export type {
   RouterLinkDelegateDirective,

@@ -9,16 +9,18 @@ function pathsOf(file: string): Record<string, string[]> {
 
 describe("the app build's library names", () => {
   // Its own list replaces the root's rather than adding to it: a name missing here breaks the build only.
-  it("are the root's, and Ionic's two entries from vendor/ionic-angular besides", () => {
+  it("are the root's, and Ionic's three entries from vendor/ionic-angular besides", () => {
     const {
       ['@ionic/angular/common']: common,
       ['@ionic/angular/ion-router-outlet']: outlet,
+      ['@ionic/angular/ion-back-button']: backButton,
       ...rest
     } = pathsOf('apps/zul-movan/tsconfig.app.json');
     expect(rest).toEqual(pathsOf('tsconfig.json'));
-    expect([common, outlet]).toEqual([
+    expect([common, outlet, backButton]).toEqual([
       ['vendor/ionic-angular/common.ts'],
       ['vendor/ionic-angular/ion-router-outlet.ts'],
+      ['vendor/ionic-angular/ion-back-button.ts'],
     ]);
   });
 });

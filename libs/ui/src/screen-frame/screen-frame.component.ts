@@ -24,7 +24,16 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     </ion-header>
     <ion-content class="ion-padding"><ng-content></ng-content></ion-content>
   `,
-  styles: ':host { display: contents; }',
+  // The kit shows its back button over history only where the header is the page's own child; this host
+  // stands between them, so the frame says it for the kit.
+  styles: `
+    :host {
+      display: contents;
+    }
+    :host-context(.can-go-back) ion-back-button {
+      display: block;
+    }
+  `,
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
