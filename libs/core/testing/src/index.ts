@@ -5,3 +5,4 @@ export * from '../../src/tracking/testing';
 export { InMemoryFilesystem } from '../../src/files/in-memory-filesystem';
 export { markTakesOverStoredCopy } from '../../src/article/stored-copy';
 export { type InputValues, setInputs } from './input-values';
+export { provideScreenTest } from './screen-test-providers';
