@@ -114,12 +114,25 @@ test.describe('mini player on a 412 px wide phone', () => {
     await page.locator('zul-radio-player').getByRole('button', { name: 'Taste - Jetzt hören' }).tap();
     const box = page.locator('zul-overlay-player .box');
     await expect(box.locator('.label')).toHaveText(/\S{4,}/);
-    // The position the layout reports is not enough: the picture on screen must move too.
-    const title = await box.locator('.label').textContent();
-    const first = await box.screenshot({ animations: 'allow' });
-    const movedOnSameTitle = async () =>
-      !(await box.screenshot({ animations: 'allow' })).equals(first) &&
-      (await box.locator('.label').textContent()) === title;
+    // The position the layout reports is not enough: the picture on screen must move too. The label
+    // may still change once (the stream's name gives way to the show or song): a new title starts
+    // the comparison afresh, since its first picture differs without anything having moved.
+    const titleNow = () => box.locator('.label').textContent();
+    let title = await titleNow();
+    let first = await box.screenshot({ animations: 'allow' });
+    const movedOnSameTitle = async () => {
+      const before = await titleNow();
+      const shot = await box.screenshot({ animations: 'allow' });
+      const after = await titleNow();
+      if (before !== title || after !== title) {
+        if (before === after) {
+          title = after;
+          first = shot;
+        }
+        return false;
+      }
+      return !shot.equals(first);
+    };
     await expect.poll(movedOnSameTitle, { timeout: 15_000 }).toBe(true);
   });
 });
