@@ -223,8 +223,12 @@ async function main(): Promise<void> {
   console.log(line(`upsertBatch of ${ROWS} rows`, layerUpserts, rawUpserts));
   console.log(line(`${READS.toLocaleString('en')} getByKey reads`, layerReads, rawReads));
   const [articleMs, articleRaw] = [median(articleReads.table), median(articleReads.raw)];
+  const articleCompiled = median(articleReads.compiledOnce);
   console.log(
     `ratio ${'article table: 10,000 get() vs raw sql.js'.padEnd(44)} ${articleMs.toFixed(1).padStart(7)} ms vs ${articleRaw.toFixed(1).padStart(7)} ms  = ${(articleMs / articleRaw).toFixed(2)}×  (target ≤ 1.4×${articleMs / articleRaw <= 1.4 ? ', holds' : ', missed'})`,
+  );
+  console.log(
+    `line  ${'the same vs raw sql.js, statement compiled once'.padEnd(44)} ${articleMs.toFixed(1).padStart(7)} ms vs ${articleCompiled.toFixed(1).padStart(7)} ms  = ${(articleMs / articleCompiled).toFixed(2)}×  (the rest is the row parser's JSON)`,
   );
   const [bigMs, smallMs] = [median(burst.big), median(burst.small)];
   console.log(
@@ -268,7 +272,9 @@ async function benchArticleReads(sql: SqlJsStatic, table: ArticleAccessService) 
   raw.run('COMMIT');
   const select = table.getSelectQuery();
   const ids = Array.from({ length: READS }, (_, read) => `article${read % ROWS}`);
-  const result = { table: [] as number[], raw: [] as number[] };
+  const result = { table: [] as number[], raw: [] as number[], compiledOnce: [] as number[] };
+  // The table layer keeps its compiled statements: the second yardstick does so too.
+  const compiled = raw.prepare(select);
   for (let round = 0; round <= ROUNDS; round++) {
     const tableTime = await time(async () => {
       for (const id of ids) {
@@ -280,11 +286,22 @@ async function benchArticleReads(sql: SqlJsStatic, table: ArticleAccessService) 
         rawGetByKey(raw, select, id);
       }
     });
+    const compiledTime = await time(() => {
+      for (const id of ids) {
+        compiled.bind([id]);
+        while (compiled.step()) {
+          compiled.getAsObject();
+        }
+        compiled.reset();
+      }
+    });
     if (round > 0) {
       result.table.push(tableTime);
       result.raw.push(rawTime);
+      result.compiledOnce.push(compiledTime);
     }
   }
+  compiled.free();
   const check = await table.get('article3');
   if (check?.h1 !== 'Artikel 3' || !Array.isArray(check.content)) {
     throw new Error('the article table did not read back what the bench stored');

@@ -46,6 +46,21 @@ describe('SqlJsStore', () => {
     expect([inserted.rowsAffected, selected.rowsAffected, missed.rowsAffected]).toEqual([1, 0, 0]);
   });
 
+  it('asks a kept statement again after it failed, across saves and past the kept number', async () => {
+    const store = await openNotes(new MemoryDbPersistence());
+    const insert = 'insert into note (id, title) values (?,?)';
+    await store.transaction([[insert, ['a', 'Erste']]]);
+    await expect(store.transaction([[insert, ['a', 'Doppelt']]])).rejects.toThrow(/UNIQUE/);
+    await store.transaction([[insert, ['b', 'Zweite']]]);
+    await store.flush();
+    // More distinct texts than are kept: the oldest are freed and compiled anew when asked again.
+    for (let index = 0; index < 80; index++) {
+      await store.transaction([[`select title from note where id = ? and ${index} = ${index}`, ['a']]]);
+    }
+    await store.transaction([[insert, ['c', 'Dritte']]]);
+    expect(await titles(store)).toEqual(['Erste', 'Zweite', 'Dritte']);
+  });
+
   describe('persistence', () => {
     it('keeps a burst of writes with a few exports and finds them after a restart', async () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });

@@ -26,6 +26,13 @@ export interface SqlJsStoreTiming {
 const DEFAULT_TIMING: SqlJsStoreTiming = { saveDelayMs: 400, saveMaxWaitMs: 2000 };
 
 /**
+ * Compiled statements kept for reuse. Compiling costs about as much as running a read by its key, and
+ * the tables ask the same few statement texts over and over; texts built for one call (lists of
+ * placeholders) pass through and the least recently used ones are freed.
+ */
+const KEPT_STATEMENTS = 64;
+
+/**
  * One SQLite database in WebAssembly memory, kept in a persistence store. sql.js can only save the
  * whole database at once, so a snapshot is written a short while after writes stop (a burst of writes
  * costs one export) and each write transaction is journaled right away until a snapshot contains it.
@@ -39,6 +46,7 @@ export class SqlJsStore implements BrowserSqlStore {
   private firstUnsavedAt?: number;
   private saving: Promise<void> = Promise.resolve();
   private changeMarkStatement?: Statement;
+  private readonly statements = new Map<string, Statement>();
 
   private constructor(
     readonly name: string,
@@ -109,19 +117,27 @@ export class SqlJsStore implements BrowserSqlStore {
     }
   }
 
-  private run([statement, values = []]: DbBatchEntry, cache?: Map<string, Statement>): DbResultSet {
-    let prepared = cache?.get(statement);
-    const owned = !prepared;
-    prepared ??= this.db.prepare(statement);
-    try {
-      return this.step(prepared, statement, values);
-    } finally {
-      if (owned && cache) {
-        cache.set(statement, prepared);
-      } else if (owned) {
-        prepared.free();
-      }
+  private run([statement, values = []]: DbBatchEntry): DbResultSet {
+    return this.step(this.prepared(statement), statement, values);
+  }
+
+  /** The compiled statement for that text, from the kept ones or compiled now and kept. */
+  private prepared(statement: string): Statement {
+    const kept = this.statements.get(statement);
+    if (kept) {
+      // Re-inserted, so the map's order stays from least to most recently used.
+      this.statements.delete(statement);
+      this.statements.set(statement, kept);
+      return kept;
     }
+    const prepared = this.db.prepare(statement);
+    this.statements.set(statement, prepared);
+    if (this.statements.size > KEPT_STATEMENTS) {
+      const [oldest, compiled] = this.statements.entries().next().value as [string, Statement];
+      this.statements.delete(oldest);
+      compiled.free();
+    }
+    return prepared;
   }
 
   private step(prepared: Statement, statement: string, values: unknown[]): DbResultSet {
@@ -129,29 +145,31 @@ export class SqlJsStore implements BrowserSqlStore {
     for (let index = 0; index < values.length; index++) {
       bound[index] = toBoundValue(values[index]);
     }
-    prepared.bind(bound);
     const rows: DbRow[] = [];
-    if (prepared.step()) {
-      const columns = prepared.getColumnNames();
-      do {
-        const cells = prepared.get();
-        const row: DbRow = {};
-        for (let index = 0; index < columns.length; index++) {
-          row[columns[index]] = cells[index];
-        }
-        rows.push(row);
-      } while (prepared.step());
+    // A kept statement is reset even when it fails: it is asked again, and reset frees its bound values.
+    try {
+      prepared.bind(bound);
+      if (prepared.step()) {
+        const columns = prepared.getColumnNames();
+        do {
+          const cells = prepared.get();
+          const row: DbRow = {};
+          for (let index = 0; index < columns.length; index++) {
+            row[columns[index]] = cells[index];
+          }
+          rows.push(row);
+        } while (prepared.step());
+      }
+    } finally {
+      prepared.reset();
     }
-    prepared.reset();
     return createResultSet(rows, changesRows(statement) ? this.db.getRowsModified() : 0);
   }
 
   private runInTransaction(entries: DbBatchEntry[]): DbResultSet[] {
-    // Batches repeat one statement text for many rows; preparing it once is most of their speed.
-    const cache = new Map<string, Statement>();
     this.db.run('BEGIN');
     try {
-      const results = entries.map((entry) => this.run(entry, cache));
+      const results = entries.map((entry) => this.run(entry));
       this.db.run('COMMIT');
       return results;
     } catch (error) {
@@ -161,10 +179,6 @@ export class SqlJsStore implements BrowserSqlStore {
         // SQLite has already rolled back after some errors; nothing is left to undo.
       }
       throw error;
-    } finally {
-      for (const prepared of cache.values()) {
-        prepared.free();
-      }
     }
   }
 
