@@ -1,7 +1,8 @@
 /* global window, document, performance, requestAnimationFrame, getComputedStyle, innerHeight */
 // The app's start against two yardsticks, timed inside the page: from navigation start to the first card
-// laid out, on screen and opaque (every ancestor at full opacity). Cold is empty storage with the content
-// server reachable; warm are the next two starts with the documents stored and the content server gone.
+// laid out, on screen, opaque (every ancestor at full opacity) and not covered. Cold is empty storage
+// with the content server reachable; warm are the next two starts with the documents stored and the
+// content server gone.
 // Yardsticks: the empty Ionic tabs page (tools/bench/ionic-tabs) and a blank Angular + Ionic tabs app
 // built with the same builder (tools/bench/blank-shell). App and yardsticks take turns within every round,
 // in a rotating order, so a slow moment of the machine falls on all of them alike; each is loaded three
@@ -22,7 +23,8 @@ const rounds = Math.max(1, option('--rounds', 12));
 
 /**
  * Runs in the page before its scripts: on every frame, looks for the first card and records the time
- * at which it is laid out inside the viewport and nothing above it is transparent or hidden.
+ * at which it is laid out inside the viewport, nothing above it is transparent or hidden and nothing
+ * covers it.
  */
 function firstCardProbe(selector) {
   const laidOut = (element) => {
@@ -46,12 +48,20 @@ function firstCardProbe(selector) {
     }
     return true;
   };
+  // Nothing drawn over it either: a placeholder laid over the page hides a card that is already laid out.
+  const uncovered = (element) => {
+    const box = element.getBoundingClientRect();
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, innerHeight);
+    const hit = document.elementFromPoint(box.left + box.width / 2, (top + bottom) / 2);
+    return !!hit && (hit === element || element.contains(hit));
+  };
   const tick = () => {
     const card = document.querySelector(selector);
     if (card && laidOut(card)) {
       window.__laidOut ??= performance.now();
     }
-    if (card && laidOut(card) && opaque(card)) {
+    if (card && laidOut(card) && opaque(card) && uncovered(card)) {
       performance.mark('bench:first-card');
       window.__firstCard = performance.now();
       return;

@@ -92,10 +92,13 @@ export class IndexComponent implements OnInit, OnChanges {
     }
     // A newer record started its own loading meanwhile: this one's result is stale.
     const run = ++this.loading;
-    // The copies of a long page above took their own time; preparing its groups starts a new task.
-    await yieldToMain();
-    if (run !== this.loading) {
-      return;
+    // The copies of a long page above took their own time; preparing its groups starts a new task. A
+    // page of a screen or two is prepared at once, so its groups are drawn with the page itself.
+    if (isLongPage(record)) {
+      await yieldToMain();
+      if (run !== this.loading) {
+        return;
+      }
     }
     const groups = await this.teasergroupService.getTeasergroups(record);
     if (run !== this.loading) {
@@ -116,4 +119,13 @@ export class IndexComponent implements OnInit, OnChanges {
       void this.init();
     }
   }
+}
+
+/** More cards than a page draws whole right after its first paint. */
+function isLongPage(record: PageView): boolean {
+  let cards = 0;
+  for (const group of record.indexgroups ?? []) {
+    cards += Math.max(group.items?.length ?? 0, 1);
+  }
+  return cards > PAGE_RENDER_AHEAD.whole;
 }

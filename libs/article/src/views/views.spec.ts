@@ -92,6 +92,27 @@ describe('page views', () => {
     expect(index.contentParts().map((part) => part.item.type)).toEqual(['intro', 'text']);
   });
 
+  it('the index view prepares a short page’s groups with the page, a long one’s in a task of its own', async () => {
+    const yieldToMain = vi.fn(() => new Promise<void>(() => undefined));
+    vi.stubGlobal('scheduler', { yield: yieldToMain });
+    try {
+      const short = await view(IndexComponent, { ...record(), type: 'index' });
+      expect(short.componentInstance.teasergroups()).toHaveLength(2);
+      expect(yieldToMain).not.toHaveBeenCalled();
+
+      const items = Array.from({ length: 401 }, (_, index) => ({ id: `k${index}`, type: 'story' }));
+      const long = await view(IndexComponent, {
+        ...record(),
+        type: 'index',
+        indexgroups: [{ type: 'teasergroup', items }],
+      });
+      expect(yieldToMain).toHaveBeenCalledTimes(1);
+      expect(long.componentInstance.teasergroups()).toHaveLength(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([
     ['an empty contentHtml', { type: 'text', content: 'zweiter', contentHtml: '' }, 'zweiter'],
     ['a contentHtml', { type: 'text', content: 'zweiter', contentHtml: '<p>html</p>' }, '<p>html</p>'],

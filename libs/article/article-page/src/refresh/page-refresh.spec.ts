@@ -1,4 +1,4 @@
-import { Helper } from '@zul/core';
+import { FIRST_SCREEN_COPY, Helper } from '@zul/core';
 import { markTakesOverStoredCopy } from '@zul/core/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { ModalPresentedTrigger } from './modal-presented-trigger';
@@ -101,6 +101,26 @@ describe('PageRefresh', () => {
     refresh.updateViewHandler(v3);
     expect(refresh.waitForUserUpdate()).toBe(true);
     expect(refresh.article()?.text).toBe('Zweite Fassung');
+  });
+
+  it('completes the start copy of the first screen with the stored row, the page staying in view', () => {
+    const { refresh, events } = setUp();
+    refresh.updateViewHandler({ ...v1, [FIRST_SCREEN_COPY]: true } as Doc);
+    vi.advanceTimersByTime(0);
+    expect(refresh.updatingView()).toBe(false);
+    // The stored row holds the groups the copy left out: on screen at once, no placeholder over it.
+    refresh.updateViewHandler(markTakesOverStoredCopy({ ...v1, content: [{ type: 'teasergroup' }] }));
+    expect(refresh.updatingView()).toBe(false);
+    expect(refresh.waitForUserUpdate()).toBe(false);
+    expect(refresh.article()?.content).toEqual([{ type: 'intro' }, { type: 'teasergroup' }]);
+    expect(events).toEqual(['shown Erste Fassung', 'settled', 'shown Erste Fassung']);
+
+    // The fetched version that takes over the stored one afterwards goes the usual way.
+    refresh.updateViewHandler(markTakesOverStoredCopy(structuredClone(v2)));
+    expect(refresh.updatingView()).toBe(true);
+    vi.advanceTimersByTime(0);
+    expect(refresh.article()?.text).toBe('Zweite Fassung');
+    expect(events.slice(3)).toEqual(['shown Zweite Fassung', 'settled']);
   });
 
   it('ignores versions that differ only in ignored keys', () => {

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { takesOverStoredCopy } from '@zul/core';
+import { isFirstScreenCopy, nextTask, takesOverStoredCopy } from '@zul/core';
 
 /**
  * What a page screen lends the refresh protocol: its change test, its fetch and its screen effects. A version
@@ -49,6 +49,9 @@ export class PageRefresh<R extends object, V extends object = R> {
   private readonly latest = signal<V | undefined>(undefined);
   private readonly holding = signal(false);
   private readonly settling = signal(true);
+  /** Whether `latest` and the version on screen are the start's copy of the first screen. */
+  private latestIsCopy = false;
+  private shownIsCopy = false;
 
   /** The version on screen. */
   readonly article = this.shown.asReadonly();
@@ -68,7 +71,12 @@ export class PageRefresh<R extends object, V extends object = R> {
   updateViewHandler(received: R): void {
     const prepared = this.hooks.prepare(received);
     this.latest.set(prepared);
+    this.latestIsCopy = isFirstScreenCopy(received);
     const shown = this.shown();
+    if (shown && this.shownIsCopy && takesOverStoredCopy(received) && !this.settling() && !this.holding()) {
+      this.completeFirstScreenCopy(shown, prepared);
+      return;
+    }
     if (shown && !takesOverStoredCopy(received) && this.hooks.hasChanged(shown, prepared)) {
       this.settling.set(false);
       this.holding.set(true);
@@ -85,6 +93,7 @@ export class PageRefresh<R extends object, V extends object = R> {
     if (this.hooks.hasChanged(this.shown(), latest)) {
       this.settling.set(true);
       this.shown.set(latest);
+      this.shownIsCopy = this.latestIsCopy;
       this.hooks.onVersionShown(latest);
       this.finishUpdateView(delay);
     } else if (this.settling()) {
@@ -96,11 +105,25 @@ export class PageRefresh<R extends object, V extends object = R> {
     if (!this.shown() || !this.settling()) {
       return;
     }
-    setTimeout(() => {
+    nextTask(() => {
       this.hooks.onSettled();
       this.settling.set(false);
       this.hooks.changed?.();
     }, delay);
+  }
+
+  /**
+   * The start drew the first screen from its own record, which keeps only the page's first groups; the
+   * stored row that follows is the same version, whole. It goes on screen as it is: the page stays in
+   * view and the placeholder does not come back over it.
+   */
+  private completeFirstScreenCopy(shown: V, row: V): void {
+    this.shownIsCopy = false;
+    if (this.hooks.hasChanged(shown, row)) {
+      this.shown.set(row);
+      this.hooks.onVersionShown(row);
+    }
+    this.hooks.changed?.();
   }
 
   /** The button "Neue Daten verfügbar". */
@@ -109,6 +132,7 @@ export class PageRefresh<R extends object, V extends object = R> {
     this.settling.set(true);
     this.holding.set(false);
     this.shown.set(this.latest());
+    this.shownIsCopy = this.latestIsCopy;
     this.hooks.onHeldVersionTaken();
     this.updateView(BUTTON_SETTLE_MS);
     this.hooks.changed?.();
@@ -122,6 +146,7 @@ export class PageRefresh<R extends object, V extends object = R> {
     return new Promise<void>((resolve) => {
       setTimeout(() => {
         this.shown.set(undefined);
+        this.shownIsCopy = false;
         this.hooks.onCleared(!!refresher);
         this.hooks.changed?.();
         this.hooks
