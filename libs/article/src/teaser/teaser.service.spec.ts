@@ -117,6 +117,11 @@ describe('TeaserService', () => {
       type: 'teasergroup',
       items: ['p2', 'p0', 'p4'].map((id) => ({ id, type: 'filter', u: `/get/filter/x.example|docs|${id}-app.json` })),
     };
+    // Its cards come from other pages: none are at hand before those are read.
+    expect(service.teaserAtHand(group, { id: 'page' })).toBeUndefined();
+    expect(
+      service.teaserAtHand({ type: 'teasergroup', items: [{ id: 'x', type: 'story' }] }, { id: 'page' }),
+    ).toHaveLength(1);
     const cards = await service.getTeaser(group, { id: 'page' });
     expect(cards.map((card) => card.item.id)).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
     expect(cards.every((card) => card.indexgroup === group)).toBe(true);

@@ -25,11 +25,26 @@ export class TeaserService {
     page: PageDocument,
     viewType?: string,
   ): Promise<TeaserElement[]> {
+    const atHand = this.teaserAtHand(group, page, viewType);
+    if (atHand || !group) {
+      return atHand ?? [];
+    }
+    return this.prepareTeaser(await this.getFilterItems(group), group, page, viewType);
+  }
+
+  /**
+   * The cards of a group whose items it holds itself, at once, so a page draws them in the same pass as
+   * itself; undefined for a filter group, whose items come from the pages it points to.
+   */
+  teaserAtHand(
+    group: Teasergroup | null | undefined,
+    page: PageDocument,
+    viewType?: string,
+  ): TeaserElement[] | undefined {
     if (!group?.items) {
       return [];
     }
-    const items = group._type === 'filter' ? await this.getFilterItems(group) : group.items;
-    return this.prepareTeaser(items, group, page, viewType);
+    return group._type === 'filter' ? undefined : this.prepareTeaser(group.items, group, page, viewType);
   }
 
   /** The items of the first group of each page the filter group's items point to, one page at a time. */

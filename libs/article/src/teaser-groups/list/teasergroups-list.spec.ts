@@ -25,12 +25,15 @@ class CardStubComponent {
 
 describe('list and carousel groups', () => {
   let getTeaser: ReturnType<typeof vi.fn>;
+  /** The service's answer at once; undefined (as for a filter group) leaves it to getTeaser. */
+  let teaserAtHand: ReturnType<typeof vi.fn>;
   let openRoute: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     getTeaser = vi.fn(async (group: Teasergroup) =>
       (group.items ?? []).map((item) => ({ component: CardStubComponent, item, indexgroup: group, article: {} })),
     );
+    teaserAtHand = vi.fn(() => undefined);
     openRoute = vi.fn();
     TestBed.configureTestingModule({
       providers: [
@@ -38,7 +41,7 @@ describe('list and carousel groups', () => {
         { provide: DOCUMENT_ANCHORS, useExisting: ContentAnchorsService },
         provideZonelessChangeDetection(),
         { provide: Environment, useValue: createEnvironment({ manifestUrl: 'https://m.example' }) },
-        { provide: TeaserService, useValue: { getTeaser } },
+        { provide: TeaserService, useValue: { getTeaser, teaserAtHand } },
         { provide: RouterService, useValue: { openRoute } },
       ],
     });
@@ -62,6 +65,18 @@ describe('list and carousel groups', () => {
     { h1: 'Eins', type: 'story' },
     { h1: 'Zwei', type: 'story' },
   ];
+
+  it('draws cards whose items the group holds in the same pass as the group itself', () => {
+    teaserAtHand.mockImplementation((group: Teasergroup) =>
+      (group.items ?? []).map((item) => ({ component: CardStubComponent, item, indexgroup: group, article: {} })),
+    );
+    const fixture = TestBed.createComponent(TeasergroupTopComponent);
+    fixture.componentRef.setInput('item', { type: 'top', label: 'Neu', items });
+    fixture.componentRef.setInput('article', { id: 'page' });
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('zul-teaser-element')).toHaveLength(2);
+    expect(getTeaser).not.toHaveBeenCalled();
+  });
 
   it.each([
     ['a label', { label: 'Neu' }, true, 'Neu', false],

@@ -81,7 +81,11 @@ export class TeasergroupTeasergroupComponent implements OnInit, AfterViewInit {
   }
 
   async init(): Promise<void> {
-    this.teaser.set(await this.teaserService.getTeaser(this.item(), this.article() ?? {}, this.viewType));
+    const [group, page] = [this.item(), this.article() ?? {}];
+    this.teaser.set(
+      this.teaserService.teaserAtHand(group, page, this.viewType) ??
+        (await this.teaserService.getTeaser(group, page, this.viewType)),
+    );
     if (!this.teaser()?.length) {
       this.host.style.display = 'none';
     }

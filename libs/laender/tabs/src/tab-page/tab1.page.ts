@@ -1,6 +1,7 @@
 import {
   type AfterViewInit,
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   computed,
   inject,
@@ -45,6 +46,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   protected readonly menuService = inject(MenuService);
   protected readonly modalService = inject(ModalService);
   protected readonly pushService = inject(PushService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly startPageLoading = toSignal(inject(QaSettingService).$isStartPageLoading, { initialValue: false });
   /** Also while a tester's start page is being opened, so the tab does not flash behind it. */
   readonly showsPlaceholder = computed(() => this.refresh.updatingView() || this.startPageLoading());
@@ -72,6 +74,9 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
       }
     },
     onSettled: () => this.scrollToPosition(),
+    // Drawn in the same task: a start's settle would otherwise wait behind the browser's own work
+    // (storing the compiled start script) for the next round of change detection.
+    changed: () => this.changeDetector.detectChanges(),
   });
   readonly article = this.refresh.article;
 
