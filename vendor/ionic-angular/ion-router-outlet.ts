@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  type EnvironmentInjector,
   HostAttributeToken,
   inject,
   NgZone,
@@ -32,6 +33,8 @@ export class IonRouterOutlet extends IonRouterOutletBase {
   readonly TAG = 'IonRouterOutlet';
   debug = false;
 
+  private activatedOnce = false;
+
   // Static, so the first routed page goes inside the container rather than beside the outlet element.
   @ViewChild('outletContent', { read: ViewContainerRef, static: true }) outletContent!: ViewContainerRef;
 
@@ -47,5 +50,22 @@ export class IonRouterOutlet extends IonRouterOutletBase {
       inject(ActivatedRoute),
       inject(IonRouterOutlet, { optional: true, skipSelf: true }) ?? undefined,
     );
+  }
+
+  /**
+   * The outlet's first page has no page to leave, so Ionic shows it without an animation, but only in
+   * a frame of its own after the page was drawn; at a start that frame waits behind the browser's work
+   * on the new script. The first page is shown with the frame that draws it.
+   */
+  override activateWith(activatedRoute: ActivatedRoute, environmentInjector: EnvironmentInjector | null): void {
+    super.activateWith(activatedRoute, environmentInjector);
+    if (this.activatedOnce) {
+      return;
+    }
+    this.activatedOnce = true;
+    const page: unknown = this.activatedComponentRef?.location.nativeElement;
+    if (page instanceof HTMLElement) {
+      page.classList.remove('ion-page-invisible');
+    }
   }
 }
