@@ -211,6 +211,7 @@ describe('MessageComponent', () => {
     @Component({ selector: 'zul-test-audio-card', template: 'Audio-Karte' })
     class AudioCardStub {
       readonly item = input<unknown>();
+      readonly article = input<unknown>();
     }
     const stored = new BehaviorSubject<Article | undefined>({ id: 'audio42', type: 'audio', h1: 'Hörstück' });
     TestBed.overrideProvider(ArticleService, {
