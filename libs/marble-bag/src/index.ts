@@ -26,5 +26,4 @@ export {
 } from './buttons/participation-button-face.component';
 export { VideoChallengeButtonComponent } from './buttons/video-challenge-button.component';
 export { VideoChallengeButtonModule } from './buttons/video-challenge-button.module';
-export { LikeComponent } from './buttons/like.component';
-export { HashtagButtonComponent, animateClick } from './buttons/hashtag-button.component';
+// The story slides' like and keyword buttons come from `@zul/marble-bag/story-buttons`.

@@ -11,7 +11,12 @@ export { MessengerModalEntryComponent } from './messenger-page/messenger-modal-e
 export { loadMessengerModalPage } from './messenger-page/messenger-modal-loader';
 export { MessengerProfileModalPageModule } from './profile/messenger-profile-modal-page.module';
 // Conversation parts
-export { MESSAGE_HTML_SANITIZER, MESSAGE_TEASER_CARDS, MESSAGE_MARBLE_BAG_VIEW } from './bubble/message-embeds';
+export {
+  MESSAGE_HTML_SANITIZER,
+  MESSAGE_TEASER_CARDS,
+  MESSAGE_MARBLE_BAG_VIEW,
+  type LateMessageCard,
+} from './bubble/message-embeds';
 export type { ConsentConfig } from './capture/consent-config.model';
 // Message store
 export * from './store/message.model';

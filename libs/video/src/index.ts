@@ -3,9 +3,6 @@ export { VideoService } from './video-service/video.service';
 export type { VideoFileRequest, UnifiedVideoRequest } from './video-service/video-url';
 export { buildVideoUrl } from './video-service/video-url';
 export { UNIFIED_LAYOUT_FROM, isUnifiedLayout, type UnifiedLayoutKind } from './layout/unified-layout';
-// Video modal and the child route "video"
-export { VideoModalComponent } from './video-modal/video-modal.component';
-export { VideoModalEntryComponent } from './video-modal/video-modal-entry.component';
 // On-demand video player
 export { VideoPlayerComponent } from './video-player/video-player.component';
 export type { VideoItem } from './video-player/video-item.model';
@@ -14,4 +11,4 @@ export { StreamVideoPlayerComponent } from './stream-player/stream-video-player.
 export { LivestreamVideoPlayerComponent } from './stream-player/livestream-video-player.component';
 export { STREAMING_LIBRARY, type StreamingLibrary, type StreamingPlayer } from './stream-player/streaming-library';
 export { chooseLiveStream } from './stream-player/live-stream-choice';
-export { VideoModule } from './video.module';
+// The video modal, its child route and the module of all video components come from `@zul/video/modal`.

@@ -24,7 +24,7 @@ export const ROOT_ROUTES: Routes = [
     loadChildren: () => import('@zul/audio-challenge/modal').then((m) => m.AudioChallengeModalPageModule),
   },
   { path: 'put/messenger', loadChildren: () => MESSENGER_ROUTES },
-  { path: 'article', loadChildren: () => import('@zul/article/article-page').then((m) => m.ArticlePageModule) },
+  { path: 'article', loadChildren: () => import('@zul/article/article-page/route').then((m) => m.ArticlePageModule) },
   {
     path: 'article-modal',
     loadChildren: () => import('@zul/article/article-modal').then((m) => m.ArticleModalPageModule),

@@ -3,7 +3,6 @@ import type { Routes } from '@angular/router';
 import { AudioModalEntryComponent } from '@zul/audio-player';
 import { MessengerModalEntryComponent } from '@zul/messenger';
 import { RegisteredUserGuard } from '@zul/user';
-import { VideoModalEntryComponent } from '@zul/video';
 
 /**
  * The four children every page route declares. Their components open the modal (or start the audio)
@@ -15,12 +14,12 @@ export const PAGE_CHILD_ROUTES: Routes = [
     component: MessengerModalEntryComponent,
     canActivate: [(route) => inject(RegisteredUserGuard).canActivate(route)],
   },
-  // The article modal and its docked player come with the first opening (or the preloading after the
-  // first screen), not with the start.
+  // The article modal with its docked player and the full-screen video come with the first opening,
+  // not with the start.
   {
     path: 'article-modal',
     loadComponent: () => import('@zul/article/article-modal').then((m) => m.ArticleModalEntryComponent),
   },
-  { path: 'video', component: VideoModalEntryComponent },
+  { path: 'video', loadComponent: () => import('@zul/video/modal').then((m) => m.VideoModalEntryComponent) },
   { path: 'audio', component: AudioModalEntryComponent },
 ];

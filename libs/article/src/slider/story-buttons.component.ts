@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { AudioChallengeButtonComponent } from '@zul/audio-challenge';
-import { LikeComponent } from '@zul/marble-bag';
+import { LikeComponent } from '@zul/marble-bag/story-buttons';
 import { PollButtonComponent } from '@zul/poll';
 import { ShareComponent } from '@zul/ui';
 import type { StorySlideBase } from './story-slide.base';

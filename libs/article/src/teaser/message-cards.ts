@@ -1,5 +1,5 @@
 import type { Type } from '@angular/core';
-import { ContentAudioComponent } from '../content/audio/content-audio.component';
+import { type LazyComponent, lazyComponent } from '../lazy/lazy-component';
 import { TeaserAudioLivestreamComponent } from './audio/teaser-audio-livestream.component';
 import { TeaserPodcastAudioComponent } from './audio/teaser-podcast-audio.component';
 import { TeaserPodcastComponent } from './podcast/teaser-podcast.component';
@@ -8,8 +8,14 @@ import { TeaserEventComponent, TeaserIndexComponent } from './story/teaser-varia
 import { TeaserVideoLivestreamComponent } from './video/teaser-video-livestream.component';
 import { TeaserVideoComponent } from './video/teaser-video.component';
 
+// The audio part with its waveform is drawn by no first screen: it comes with the first bubble that
+// shows one. The other cards are the teaser cards the pages draw anyway.
+const audio = lazyComponent(() =>
+  import('../content/audio/content-audio.component').then((m) => m.ContentAudioComponent),
+);
+
 /** The cards a station article is drawn with inside a message bubble, by item type. */
-export const MESSAGE_CARDS: Readonly<Record<string, Type<unknown>>> = {
+export const MESSAGE_CARDS: Readonly<Record<string, Type<unknown> | LazyComponent>> = {
   story: TeaserStoryComponent,
   index: TeaserIndexComponent,
   video: TeaserVideoComponent,
@@ -18,5 +24,5 @@ export const MESSAGE_CARDS: Readonly<Record<string, Type<unknown>>> = {
   podcastAudio: TeaserPodcastAudioComponent,
   podcast: TeaserPodcastComponent,
   event: TeaserEventComponent,
-  audio: ContentAudioComponent,
+  audio,
 };

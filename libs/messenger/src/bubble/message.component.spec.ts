@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AudioPlayerService } from '@zul/audio-player';
 import {
   AppSettingAccessService,
+  type Article,
   ArticleService,
   createEnvironment,
   Environment,
@@ -12,7 +13,7 @@ import {
 import { provideFakePlatform } from '@zul/core/testing';
 import { type MarbleBag, MarbleBagService } from '@zul/marble-bag';
 import { BehaviorSubject, of } from 'rxjs';
-import { Component, inject, input, SecurityContext } from '@angular/core';
+import { Component, inject, input, SecurityContext, type Type } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { MessageService } from '../facade/message.service';
 import { AudioRecordService } from '../media-capture/audio-record.service';
@@ -204,6 +205,31 @@ describe('MessageComponent', () => {
     const plain = await render(message({ messageType: 'article_all', route: '/', text: 'Tipp' }));
     expect(plain.host.querySelector('.teaser')).toBeNull();
     expect(plain.host.querySelector('.text')?.textContent).toContain('Tipp');
+  });
+
+  it('draws a card whose code comes late in its place once it has come', async () => {
+    @Component({ selector: 'zul-test-audio-card', template: 'Audio-Karte' })
+    class AudioCardStub {
+      readonly item = input<unknown>();
+      readonly article = input<unknown>();
+    }
+    const stored = new BehaviorSubject<Article | undefined>({ id: 'audio42', type: 'audio', h1: 'Hörstück' });
+    TestBed.overrideProvider(ArticleService, {
+      useValue: { articleSubject: { audio42: stored }, getArticleView: async () => undefined },
+    });
+    let arrive: (card: Type<unknown>) => void = () => undefined;
+    const late = { loaded: undefined, load: vi.fn(() => new Promise<Type<unknown>>((resolve) => (arrive = resolve))) };
+    TestBed.overrideProvider(MESSAGE_TEASER_CARDS, { useValue: { audio: late } });
+    const { fixture, host } = await render(
+      message({ messageType: 'article_all', route: '/get/audio/x|audio42-app.json', text: 'Hören' }),
+    );
+    expect(late.load).toHaveBeenCalledTimes(1);
+    expect(host.querySelector('.teaser')?.textContent).not.toContain('Audio-Karte');
+    arrive(AudioCardStub);
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(host.querySelector('.teaser .audio-message')?.textContent).toContain('Audio-Karte');
+    });
   });
 
   it('opens an external article on a tap anywhere in the bubble', async () => {

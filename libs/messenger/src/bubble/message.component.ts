@@ -4,6 +4,7 @@ import {
   Component,
   computed,
   DestroyRef,
+  effect,
   inject,
   input,
   type OnInit,
@@ -17,6 +18,7 @@ import {
   type Article,
   ARTICLE_CHANGE_BLACKLIST,
   ArticleService,
+  CodeLoadNoticeService,
   debugLog,
   Helper,
   injectThemeClass,
@@ -33,7 +35,12 @@ import { MessageVideoComponent } from '../media/message-video.component';
 import { MessengerProfileModalPage } from '../profile/messenger-profile-modal.page';
 import { openMessengerModal } from '../profile/open-profile';
 import { type Message, MessageViewPart, OWN_AVATAR, STATUS_UNREADABLE } from '../store/message.model';
-import { MESSAGE_HTML_SANITIZER, MESSAGE_MARBLE_BAG_VIEW, MESSAGE_TEASER_CARDS } from './message-embeds';
+import {
+  type LateMessageCard,
+  MESSAGE_HTML_SANITIZER,
+  MESSAGE_MARBLE_BAG_VIEW,
+  MESSAGE_TEASER_CARDS,
+} from './message-embeds';
 import { CARDS_WITH_ARTICLE, STORY_TYPES, teaserAction, teaserItemOf } from './teaser-item';
 
 export const STATION_AVATAR = '/assets/images/logo-avatar.png';
@@ -68,6 +75,9 @@ export class MessageComponent implements OnInit {
   private readonly domSanitizer = inject(DomSanitizer);
   private readonly sanitize = inject(MESSAGE_HTML_SANITIZER);
   private readonly cards = inject(MESSAGE_TEASER_CARDS);
+  private readonly codeLoad = inject(CodeLoadNoticeService);
+  /** A late card of this bubble once its code has come. */
+  private readonly lateCard = signal<Type<unknown> | undefined>(undefined);
   private readonly loadBagView = inject(MESSAGE_MARBLE_BAG_VIEW);
   readonly bagView = signal<Type<unknown> | undefined>(undefined);
   /** While the bag view is on its way the bubble waits for it rather than flash the plain text. */
@@ -113,10 +123,15 @@ export class MessageComponent implements OnInit {
       text.includes('<') ? withNewWindowLinks(this.sanitize(text)) : text,
     );
   });
+  private readonly cardEntry = computed(() => {
+    const type = String(this.item()?.['type'] ?? '');
+    return this.cards[STORY_TYPES.has(type) ? 'story' : type];
+  });
   readonly card = computed<{ component: Type<unknown>; inputs: Record<string, unknown> } | undefined>(() => {
     const item = this.item();
     const type = String(item?.['type'] ?? '');
-    const component = this.cards[STORY_TYPES.has(type) ? 'story' : type];
+    const entry = this.cardEntry();
+    const component = isLateCard(entry) ? (entry.loaded ?? this.lateCard()) : entry;
     if (!item || type === 'extern' || !component) {
       return undefined;
     }
@@ -129,6 +144,23 @@ export class MessageComponent implements OnInit {
     }
     return { component, inputs };
   });
+
+  constructor() {
+    // The bubble stands without its card until the card's code has come; one that does not come leaves
+    // the bubble without it, and the listener learns why.
+    effect(() => {
+      const entry = this.cardEntry();
+      if (isLateCard(entry) && !entry.loaded && this.hasTeaser()) {
+        entry.load().then(
+          (component) => this.lateCard.set(component),
+          (error: unknown) => {
+            this.log('cardEntry', 'card not loaded', error);
+            this.codeLoad.report(error);
+          },
+        );
+      }
+    });
+  }
 
   ngOnInit(): void {
     const message = this.message();
@@ -239,6 +271,10 @@ export class MessageComponent implements OnInit {
 }
 
 /** Web links of a message open outside the app; mail and phone links are left to the system. */
+function isLateCard(entry: Type<unknown> | LateMessageCard | undefined): entry is LateMessageCard {
+  return typeof entry === 'object';
+}
+
 function withNewWindowLinks(html: string): string {
   if (!html.includes('<a')) {
     return html;

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { STORY_SLIDE_FRAME } from './story-slide-frame';
 import { ButtonComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui';
 import { sanitizeDocumentHtml } from '../../html/document-html';
-import { animateClick } from '@zul/marble-bag';
+import { animateClick } from '@zul/marble-bag/story-buttons';
 import { TimedStorySlideBase } from '../../slider/timed-story-slide.base';
 
 /** An index page in the stories viewer; its link reacts at the start of the touch. */

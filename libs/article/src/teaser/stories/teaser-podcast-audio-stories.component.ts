@@ -7,7 +7,7 @@ import { ButtonComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui
 import { sanitizeDocumentHtml } from '../../html/document-html';
 import { SliderSilenceToggleComponent } from '../../slider/slider-silence-toggle.component';
 import type { SliderElementEvent, SliderSilenceEvent } from '../../slider/slider.model';
-import { animateClick } from '@zul/marble-bag';
+import { animateClick } from '@zul/marble-bag/story-buttons';
 import { repaintOverlay, StorySlideBase } from '../../slider/story-slide.base';
 import type { Teaser } from '../../document.model';
 import { type AudioCardKind, buildAudioMediaItem, firstImage, firstPodcast } from '../audio/audio-media-item';

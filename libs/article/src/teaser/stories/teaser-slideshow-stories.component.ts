@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { STORY_SLIDE_FRAME } from './story-slide-frame';
-import { HashtagButtonComponent } from '@zul/marble-bag';
+import { HashtagButtonComponent } from '@zul/marble-bag/story-buttons';
 import { type ImageRecord, TrackingMethod } from '@zul/core';
 import { ButtonComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui';
 import { sanitizeDocumentHtml } from '../../html/document-html';

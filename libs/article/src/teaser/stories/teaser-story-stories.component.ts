@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { STORY_SLIDE_FRAME } from './story-slide-frame';
 import { ButtonComponent, ImageComponent, DocumentLinksDirective } from '@zul/ui';
-import { animateClick } from '@zul/marble-bag';
+import { animateClick } from '@zul/marble-bag/story-buttons';
 import { TimedStorySlideBase } from '../../slider/timed-story-slide.base';
 
 /** A story without media in the stories viewer: 15 s on screen, then the next story. */

@@ -8,7 +8,7 @@ import { provideRoutesWithModalChildren, qaModeOnly } from '@zul/core';
  */
 export function tabRoutes(page: Type<unknown>, withPlainRoot = false): Provider {
   return provideRoutesWithModalChildren((modalChildren) => {
-    const article = () => import('@zul/article/article-page').then((m) => m.ArticlePageModule);
+    const article = () => import('@zul/article/article-page/route').then((m) => m.ArticlePageModule);
     const plainRoot: Route[] = withPlainRoot ? [{ path: '', pathMatch: 'full', component: page }] : [];
     return [
       ...plainRoot,

@@ -17,7 +17,7 @@ export class Tab3PageModule {}
 @NgModule({ imports: [RouterModule], providers: [tabRoutes(Tab4Page, true)] })
 export class Tab4PageModule {}
 
-const article = () => import('@zul/article/article-page').then((m) => m.ArticlePageModule);
+const article = () => import('@zul/article/article-page/route').then((m) => m.ArticlePageModule);
 
 export const TABS_ROUTES: Routes = [
   {
