@@ -270,11 +270,11 @@ export class MessageComponent implements OnInit {
   }
 }
 
-/** Web links of a message open outside the app; mail and phone links are left to the system. */
 function isLateCard(entry: Type<unknown> | LateMessageCard | undefined): entry is LateMessageCard {
   return typeof entry === 'object';
 }
 
+/** Web links of a message open outside the app; mail and phone links are left to the system. */
 function withNewWindowLinks(html: string): string {
   if (!html.includes('<a')) {
     return html;
