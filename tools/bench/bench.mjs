@@ -49,12 +49,25 @@ function firstCardProbe(selector) {
     return true;
   };
   // Nothing drawn over it either: a placeholder laid over the page hides a card that is already laid out.
+  // The app's loading placeholder lets taps through, so the hit test alone would not see it.
   const uncovered = (element) => {
     const box = element.getBoundingClientRect();
     const top = Math.max(box.top, 0);
     const bottom = Math.min(box.bottom, innerHeight);
     const hit = document.elementFromPoint(box.left + box.width / 2, (top + bottom) / 2);
-    return !!hit && (hit === element || element.contains(hit));
+    const placeholders = [...document.querySelectorAll('zul-skeleton, zul-skeleton > *')].map((node) =>
+      node.getBoundingClientRect(),
+    );
+    const overlaid = placeholders.some(
+      (over) =>
+        over.width > 0 &&
+        over.height > 0 &&
+        over.top < bottom &&
+        over.bottom > top &&
+        over.left < box.right &&
+        over.right > box.left,
+    );
+    return !overlaid && !!hit && (hit === element || element.contains(hit));
   };
   const tick = () => {
     const card = document.querySelector(selector);

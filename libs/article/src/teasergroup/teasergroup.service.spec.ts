@@ -65,6 +65,7 @@ describe('TeasergroupService', () => {
     };
     const elements = await service.getTeasergroups(page);
     expect(elements.map((element) => element.item.id)).toEqual(['page10_0', 'own', 'page10_3']);
+    expect(service.teasergroupsAtHand(page)?.map((element) => element.item)).toEqual(elements.map((e) => e.item));
     expect(page.indexgroups.map((group) => group.type)).toEqual([
       'teasergroup',
       'unknownKind',
@@ -91,6 +92,8 @@ describe('TeasergroupService', () => {
         { type: 'teasergroup', items: [{ id: 'eigen' }] },
       ],
     });
+    // Whether it shows is a look at storage: such a page has no groups at hand.
+    expect(service.teasergroupsAtHand(page())).toBeUndefined();
     const first = await service.getTeasergroups(page());
     expect(first).toHaveLength(1);
     expect(first[0].item.items?.map((item) => item.id)).toEqual(['hallo', 'eigen']);

@@ -21,18 +21,38 @@ export class TeasergroupService {
   private readonly onboarding = inject(OnboardingService);
 
   async getTeasergroups(page: PageDocument | null | undefined, viewType?: string): Promise<TeasergroupElement[]> {
-    const groups = page?.indexgroups;
-    if (!page || !groups || typeof groups !== 'object') {
-      return [];
-    }
+    const entries = groupEntries(page);
+    // Whether onboarding shows is the one thing that asks storage; asked once for the page.
+    const onboardingShows = !viewType && entries.some(isOnboardingGroup) && (await this.onboarding.isActive());
+    return this.place(page, entries, viewType, onboardingShows);
+  }
+
+  /**
+   * The page's groups at once, so a page draws them in the same pass as itself; undefined when an
+   * onboarding group first needs its look at storage (then `getTeasergroups`).
+   */
+  teasergroupsAtHand(page: PageDocument | null | undefined, viewType?: string): TeasergroupElement[] | undefined {
+    const entries = groupEntries(page);
+    return !viewType && entries.some(isOnboardingGroup) ? undefined : this.place(page, entries, viewType, false);
+  }
+
+  private place(
+    page: PageDocument | null | undefined,
+    entries: unknown[],
+    viewType: string | undefined,
+    onboardingShows: boolean,
+  ): TeasergroupElement[] {
     const elements: TeasergroupElement[] = [];
+    if (!page) {
+      return elements;
+    }
     let position = 0;
-    for (const entry of Array.isArray(groups) ? groups : Object.values(groups)) {
+    for (const entry of entries) {
       if (!entry || typeof entry !== 'object') {
         position++;
         continue;
       }
-      const group = this.parseForUnified(entry);
+      const group = this.parseForUnified(entry as Teasergroup);
       if (!group.id) {
         group.id = `${page.id}_${position}`;
       }
@@ -47,7 +67,10 @@ export class TeasergroupService {
         continue;
       }
       if (group.type === 'onboarding') {
-        await this.prepareOnboarding(group);
+        // Its teaser goes into the next group that is placed, on this page or a later one.
+        if (onboardingShows && isOnboardingGroup(group)) {
+          this.onboardingTeaser = group.items?.[0];
+        }
         continue;
       }
       const component = this.lookup(String(group.type));
@@ -67,15 +90,6 @@ export class TeasergroupService {
     return group;
   }
 
-  async prepareOnboarding(group: Teasergroup): Promise<void> {
-    if (group.type !== 'onboarding' || !Array.isArray(group.items) || group.items.length === 0) {
-      return;
-    }
-    if (await this.onboarding.isActive()) {
-      this.onboardingTeaser = group.items[0];
-    }
-  }
-
   preparePart(group: Teasergroup): Teasergroup {
     if (this.onboardingTeaser) {
       if (!Array.isArray(group.items)) {
@@ -92,4 +106,18 @@ export class TeasergroupService {
       ? (this.componentSelection[key] ?? undefined)
       : undefined;
   }
+}
+
+function groupEntries(page: PageDocument | null | undefined): unknown[] {
+  const groups = page?.indexgroups;
+  if (!groups || typeof groups !== 'object') {
+    return [];
+  }
+  return Array.isArray(groups) ? groups : Object.values(groups);
+}
+
+/** An onboarding group with a teaser to hand on. */
+function isOnboardingGroup(entry: unknown): entry is Teasergroup & { items: Teaser[] } {
+  const group = entry as Teasergroup | null | undefined;
+  return group?.type === 'onboarding' && Array.isArray(group.items) && group.items.length > 0;
 }

@@ -100,7 +100,8 @@ export class IndexComponent implements OnInit, OnChanges {
         return;
       }
     }
-    const groups = await this.teasergroupService.getTeasergroups(record);
+    const groups =
+      this.teasergroupService.teasergroupsAtHand(record) ?? (await this.teasergroupService.getTeasergroups(record));
     if (run !== this.loading) {
       return;
     }
