@@ -26,9 +26,11 @@ export interface SqlJsStoreTiming {
 const DEFAULT_TIMING: SqlJsStoreTiming = { saveDelayMs: 400, saveMaxWaitMs: 2000 };
 
 /**
- * Compiled statements kept for reuse. Compiling costs about as much as running a read by its key, and
- * the tables ask the same few statement texts over and over; texts built for one call (lists of
- * placeholders) pass through and the least recently used ones are freed.
+ * Compiled reads kept for reuse. Compiling costs about as much as running a read by its key, and the
+ * tables ask the same few statement texts over and over; texts built for one call (lists of
+ * placeholders) pass through and the least recently used ones are freed. Writes are compiled for their
+ * call (a batch compiles each text once): keeping the statement that stored a page of several MiB made
+ * that write take twice as long.
  */
 const KEPT_STATEMENTS = 64;
 
@@ -117,8 +119,22 @@ export class SqlJsStore implements BrowserSqlStore {
     }
   }
 
-  private run([statement, values = []]: DbBatchEntry): DbResultSet {
-    return this.step(this.prepared(statement), statement, values);
+  private run([statement, values = []]: DbBatchEntry, batch?: Map<string, Statement>): DbResultSet {
+    if (isReadOnlyStatement(statement)) {
+      return this.step(this.prepared(statement), statement, values);
+    }
+    let prepared = batch?.get(statement);
+    const owned = !prepared;
+    prepared ??= this.db.prepare(statement);
+    try {
+      return this.step(prepared, statement, values);
+    } finally {
+      if (owned && batch) {
+        batch.set(statement, prepared);
+      } else if (owned) {
+        prepared.free();
+      }
+    }
   }
 
   /** The compiled statement for that text, from the kept ones or compiled now and kept. */
@@ -167,9 +183,11 @@ export class SqlJsStore implements BrowserSqlStore {
   }
 
   private runInTransaction(entries: DbBatchEntry[]): DbResultSet[] {
+    // Batches repeat one statement text for many rows; compiling it once is most of their speed.
+    const batch = new Map<string, Statement>();
     this.db.run('BEGIN');
     try {
-      const results = entries.map((entry) => this.run(entry));
+      const results = entries.map((entry) => this.run(entry, batch));
       this.db.run('COMMIT');
       return results;
     } catch (error) {
@@ -179,6 +197,10 @@ export class SqlJsStore implements BrowserSqlStore {
         // SQLite has already rolled back after some errors; nothing is left to undo.
       }
       throw error;
+    } finally {
+      for (const prepared of batch.values()) {
+        prepared.free();
+      }
     }
   }
 

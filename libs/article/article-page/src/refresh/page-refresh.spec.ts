@@ -52,6 +52,19 @@ describe('PageRefresh', () => {
     expect(events).toEqual(['shown Erste Fassung', 'settled']);
   });
 
+  it('tells the screen once the placeholder has gone, in the settle itself', () => {
+    const { hooks } = setUp();
+    const gone: boolean[] = [];
+    const refresh: PageRefresh<Doc> = new PageRefresh<Doc>({
+      ...hooks,
+      placeholderGone: () => gone.push(refresh.updatingView()),
+    });
+    refresh.updateViewHandler(v1);
+    expect(gone).toEqual([]);
+    vi.advanceTimersByTime(0);
+    expect(gone).toEqual([false]);
+  });
+
   it('never touches the received record', () => {
     const { refresh } = setUp();
     const received = structuredClone(v1);

@@ -25,6 +25,11 @@ export interface PageRefreshHooks<R, V = R> {
    * screen that reads it in its template redraws by itself; this is for anyone else who must know.
    */
   changed?(): void;
+  /**
+   * The placeholder has just gone. A screen that draws it away in this same task, rather than in the
+   * next round of change detection, shows the page before whatever else the browser has queued.
+   */
+  placeholderGone?(): void;
 }
 
 export interface RefresherLike {
@@ -109,6 +114,7 @@ export class PageRefresh<R extends object, V extends object = R> {
       this.hooks.onSettled();
       this.settling.set(false);
       this.hooks.changed?.();
+      this.hooks.placeholderGone?.();
     }, delay);
   }
 

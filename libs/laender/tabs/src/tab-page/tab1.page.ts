@@ -76,7 +76,7 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
     onSettled: () => this.scrollToPosition(),
     // Drawn in the same task: a start's settle would otherwise wait behind the browser's own work
     // (storing the compiled start script) for the next round of change detection.
-    changed: () => this.changeDetector.detectChanges(),
+    placeholderGone: () => this.changeDetector.detectChanges(),
   });
   readonly article = this.refresh.article;
 
