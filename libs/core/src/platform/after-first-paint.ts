@@ -84,13 +84,17 @@ interface YieldingScheduler {
   postTask(callback: () => void, options: { priority: 'user-blocking' }): Promise<void>;
 }
 
+/** The browser's task scheduler, as far as it has one (Safari's web view has none). */
+const browserScheduler = (): Partial<YieldingScheduler> | undefined =>
+  (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
+
 /**
  * Ends the current task and goes on in a new one that runs before other waiting work, so the browser
  * can paint and take input between the steps of a large job (parsing, checking and storing a very long
  * document). Where the browser has no such scheduler, the caller goes on at once.
  */
 export function yieldToMain(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
+  const scheduler = browserScheduler();
   return typeof scheduler?.yield === 'function' ? scheduler.yield() : Promise.resolve();
 }
 
@@ -100,7 +104,7 @@ export function yieldToMain(): Promise<void> {
  * browser can, so what the listener waits for is not queued behind them.
  */
 export function nextTask(callback: () => void, delay = 0): void {
-  const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
+  const scheduler = browserScheduler();
   if (delay <= 0 && typeof scheduler?.postTask === 'function') {
     void scheduler.postTask(callback, { priority: 'user-blocking' });
     return;
