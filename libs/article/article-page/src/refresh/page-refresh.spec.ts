@@ -52,17 +52,23 @@ describe('PageRefresh', () => {
     expect(events).toEqual(['shown Erste Fassung', 'settled']);
   });
 
-  it('tells the screen once the placeholder has gone, in the settle itself', () => {
-    const { hooks } = setUp();
-    const gone: boolean[] = [];
-    const refresh: PageRefresh<Doc> = new PageRefresh<Doc>({
-      ...hooks,
-      placeholderGone: () => gone.push(refresh.updatingView()),
-    });
+  it('settles a zero-delay settle where the screen says, before the browser paints, the button still on its timer', () => {
+    const { hooks, events } = setUp();
+    const rendered: (() => void)[] = [];
+    const refresh = new PageRefresh<Doc>({ ...hooks, beforePaint: (settle) => rendered.push(settle) });
     refresh.updateViewHandler(v1);
-    expect(gone).toEqual([]);
     vi.advanceTimersByTime(0);
-    expect(gone).toEqual([false]);
+    expect(refresh.updatingView()).toBe(true);
+    expect(rendered).toHaveLength(1);
+    rendered[0]();
+    expect(refresh.updatingView()).toBe(false);
+
+    refresh.updateViewHandler(v2);
+    refresh.updateViewClickHandler();
+    vi.advanceTimersByTime(300);
+    expect(refresh.updatingView()).toBe(false);
+    expect(rendered).toHaveLength(1);
+    expect(events).toEqual(['shown Erste Fassung', 'settled', 'taken', 'settled']);
   });
 
   it('never touches the received record', () => {

@@ -26,10 +26,11 @@ export interface PageRefreshHooks<R, V = R> {
    */
   changed?(): void;
   /**
-   * The placeholder has just gone. A screen that draws it away in this same task, rather than in the
-   * next round of change detection, shows the page before whatever else the browser has queued.
+   * Runs `settle` once the version is drawn, before the browser paints. Given, a zero-delay settle goes
+   * through it instead of a task of its own: a task may wait behind the browser's own work and the next
+   * frame, and the page would show for a frame under the placeholder.
    */
-  placeholderGone?(): void;
+  beforePaint?(settle: () => void): void;
 }
 
 export interface RefresherLike {
@@ -110,12 +111,16 @@ export class PageRefresh<R extends object, V extends object = R> {
     if (!this.shown() || !this.settling()) {
       return;
     }
-    nextTask(() => {
+    const settle = (): void => {
       this.hooks.onSettled();
       this.settling.set(false);
       this.hooks.changed?.();
-      this.hooks.placeholderGone?.();
-    }, delay);
+    };
+    if (delay === 0 && this.hooks.beforePaint) {
+      this.hooks.beforePaint(settle);
+      return;
+    }
+    nextTask(settle, delay);
   }
 
   /**

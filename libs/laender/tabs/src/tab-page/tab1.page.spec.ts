@@ -103,7 +103,7 @@ describe('Tab pages', () => {
     return fixture.componentInstance;
   }
 
-  it('observes and asks for its menu entry’s page, shows the first version and holds the next', () => {
+  it('observes and asks for its menu entry’s page, shows the first version and holds the next', async () => {
     const page = open();
     expect(page.item?.id).toBe('zwei');
     expect(getArticleView).toHaveBeenCalledWith({
@@ -113,7 +113,7 @@ describe('Tab pages', () => {
     });
     pages['zwei'].next({ id: 'zwei', type: 'story', text: 'Vorspann', content: [{ type: 'text' }] });
     expect((page.article()?.content as ContentItem[]).map((part) => part.type)).toEqual(['intro', 'text']);
-    vi.advanceTimersByTime(0);
+    await Promise.resolve();
     expect(page.refresh.updatingView()).toBe(false);
     pages['zwei'].next({ id: 'zwei', type: 'story', text: 'Vorspann', content: [{ type: 'text' }], last_modified: 5 });
     expect(page.refresh.waitForUserUpdate()).toBe(false);
@@ -122,10 +122,18 @@ describe('Tab pages', () => {
     expect(page.article()?.text).toBe('Vorspann');
   });
 
-  it('shows its placeholder while a start page of the QA settings is being opened', () => {
+  it('lets its placeholder go in the task that draws the first version, before any timer', async () => {
     const page = open();
     pages['zwei'].next({ id: 'zwei', type: 'story', text: 'Vorspann', content: [{ type: 'text' }] });
-    vi.advanceTimersByTime(0);
+    expect(page.refresh.updatingView()).toBe(true);
+    await Promise.resolve();
+    expect(page.refresh.updatingView()).toBe(false);
+  });
+
+  it('shows its placeholder while a start page of the QA settings is being opened', async () => {
+    const page = open();
+    pages['zwei'].next({ id: 'zwei', type: 'story', text: 'Vorspann', content: [{ type: 'text' }] });
+    await Promise.resolve();
     expect(page.showsPlaceholder()).toBe(false);
     startPageLoading.next(true);
     expect(page.showsPlaceholder()).toBe(true);

@@ -74,9 +74,15 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
       }
     },
     onSettled: () => this.scrollToPosition(),
-    // Drawn in the same task: a start's settle would otherwise wait behind the browser's own work
-    // (storing the compiled start script) for the next round of change detection.
-    placeholderGone: () => this.changeDetector.detectChanges(),
+    // The placeholder goes before the browser paints the version: a settle task of its own would wait
+    // behind the browser's work (storing the compiled start script) and a frame. The version is drawn
+    // first, so the scroll position is restored on the page as it stands.
+    beforePaint: (settle) =>
+      queueMicrotask(() => {
+        this.changeDetector.detectChanges();
+        settle();
+        this.changeDetector.detectChanges();
+      }),
   });
   readonly article = this.refresh.article;
 
