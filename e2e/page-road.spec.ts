@@ -153,6 +153,26 @@ test.describe('refresh protocol', () => {
   });
 });
 
+test.describe('pull to refresh', () => {
+  test('a pull on a tab page fetches its page anew and shows it again', async ({ page }) => {
+    await page.goto('/tabs/tab3');
+    await expect(page.getByRole('heading', { name: 'Aus dem Programm' })).toBeVisible();
+    // The refresher comes once the first screen is done; the pull needs it ready.
+    await expect(page.locator('zul-tab3 ion-refresher')).toHaveClass(/hydrated/);
+    const fetched = page.waitForResponse((response) => response.url().includes('page30-app.json'));
+    const touch = await page.context().newCDPSession(page);
+    const at = (y: number) => [{ x: 200, y, id: 1 }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(220) });
+    for (let y = 240; y <= 620; y += 20) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await fetched;
+    await expect(page.getByRole('heading', { name: 'Aus dem Programm' })).toBeVisible();
+    await expect(page.locator('zul-tab3 zul-skeleton')).toHaveCount(0);
+  });
+});
+
 test.describe('offline', () => {
   test('a reload without the content server still shows the stored menu and page', async ({ page }) => {
     await page.goto('/tabs/tab3');

@@ -11,6 +11,8 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { type RefresherCustomEvent, type ScrollCustomEvent } from '@ionic/core/components';
 import { PageScreen, type PageDocument } from '@zul/article';
 import { CONTENT_ID, Helper, injectThemeClass, StationWebBaseService, type RouteItem } from '@zul/core';
@@ -23,7 +25,7 @@ import { PAGE_SCREEN_IMPORTS } from './page-screen-imports';
 @Component({
   selector: 'zul-article-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: PAGE_SCREEN_IMPORTS,
+  imports: [...PAGE_SCREEN_IMPORTS, IonRefresher, IonRefresherContent],
   templateUrl: './article.page.html',
   styleUrl: './article.page.scss',
 })

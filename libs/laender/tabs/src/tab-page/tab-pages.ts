@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { PAGE_SCREEN_IMPORTS } from '@zul/article/article-page';
 import { Tab1Page } from './tab1.page';
 
 @Component({
   selector: 'zul-tab2',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: PAGE_SCREEN_IMPORTS,
+  imports: [...PAGE_SCREEN_IMPORTS, IonRefresher, IonRefresherContent],
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
 })
@@ -18,7 +20,7 @@ export class Tab2Page extends Tab1Page {
 @Component({
   selector: 'zul-tab3',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: PAGE_SCREEN_IMPORTS,
+  imports: [...PAGE_SCREEN_IMPORTS, IonRefresher, IonRefresherContent],
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
 })
@@ -31,7 +33,7 @@ export class Tab3Page extends Tab1Page {
 @Component({
   selector: 'zul-tab4',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: PAGE_SCREEN_IMPORTS,
+  imports: [...PAGE_SCREEN_IMPORTS, IonRefresher, IonRefresherContent],
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
 })

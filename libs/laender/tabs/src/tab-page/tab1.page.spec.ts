@@ -39,7 +39,7 @@ describe('Tab pages', () => {
   let play: ReturnType<typeof vi.fn>;
   let startPageLoading: BehaviorSubject<boolean>;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers();
     menu = [entry('eins'), entry('zwei')];
     update = new BehaviorSubject(1);
@@ -93,6 +93,8 @@ describe('Tab pages', () => {
     });
     // The screen's parts have their own tests; here the page's road is under test.
     TestBed.overrideComponent(Tab2Page, { set: { imports: [], template: '' } });
+    // The refresher of the page's template comes with a loader of its own.
+    await TestBed.compileComponents();
   });
 
   afterEach(() => vi.useRealTimers());

@@ -11,6 +11,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { type RefresherCustomEvent, type ScrollCustomEvent } from '@ionic/core/components';
 import { PageScreen, type PageDocument } from '@zul/article';
 import {
@@ -28,7 +30,7 @@ import { filter, type Subscription } from 'rxjs';
 @Component({
   selector: 'zul-tab1',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: PAGE_SCREEN_IMPORTS,
+  imports: [...PAGE_SCREEN_IMPORTS, IonRefresher, IonRefresherContent],
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
 })
