@@ -169,7 +169,8 @@ describe('ArticlePage', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(getArticleView).toHaveBeenCalledWith({ url: 'https://web.example/pod-app.json', id: 'pod', force: false });
       stored.next({ id: 'pod', type: 'story', h1: 'Eins' });
-      vi.advanceTimersByTime(0);
+      // The placeholder goes in the same task, before any timer.
+      await Promise.resolve();
       expect(page.article()?.h1).toBe('Eins');
       expect(page.refresh.updatingView()).toBe(false);
     });

@@ -1,7 +1,6 @@
 import {
   type AfterViewInit,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   computed,
   inject,
@@ -48,7 +47,6 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
   protected readonly menuService = inject(MenuService);
   protected readonly modalService = inject(ModalService);
   protected readonly pushService = inject(PushService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly startPageLoading = toSignal(inject(QaSettingService).$isStartPageLoading, { initialValue: false });
   /** Also while a tester's start page is being opened, so the tab does not flash behind it. */
   readonly showsPlaceholder = computed(() => this.refresh.updatingView() || this.startPageLoading());
@@ -76,15 +74,6 @@ export class Tab1Page implements AfterViewInit, OnDestroy {
       }
     },
     onSettled: () => this.scrollToPosition(),
-    // The placeholder goes before the browser paints the version: a settle task of its own would wait
-    // behind the browser's work (storing the compiled start script) and a frame. The version is drawn
-    // first, so the scroll position is restored on the page as it stands.
-    beforePaint: (settle) =>
-      queueMicrotask(() => {
-        this.changeDetector.detectChanges();
-        settle();
-        this.changeDetector.detectChanges();
-      }),
   });
   readonly article = this.refresh.article;
 
