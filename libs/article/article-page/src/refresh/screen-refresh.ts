@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, inject } from '@angular/core';
 import type { PageDocument, PageScreen } from '@zul/article';
 import type { PageView } from '@zul/core';
 import { PageRefresh, type PageRefreshHooks } from './page-refresh';
@@ -12,6 +12,8 @@ export type ScreenRefreshHooks = Omit<PageRefreshHooks<PageDocument, PageView>, 
  */
 export function screenRefresh(screen: PageScreen, hooks: ScreenRefreshHooks): PageRefresh<PageDocument, PageView> {
   const changeDetector = inject(ChangeDetectorRef);
+  let destroyed = false;
+  inject(DestroyRef).onDestroy(() => (destroyed = true));
   return new PageRefresh<PageDocument, PageView>({
     hasChanged: (previous, next) => screen.hasChanged(previous, next),
     prepare: (received) => screen.prepare(received),
@@ -20,6 +22,9 @@ export function screenRefresh(screen: PageScreen, hooks: ScreenRefreshHooks): Pa
     // page as it stands, and the screen is drawn again without the placeholder in the same task.
     beforePaint: (settle) =>
       queueMicrotask(() => {
+        if (destroyed) {
+          return;
+        }
         changeDetector.detectChanges();
         settle();
         changeDetector.detectChanges();
