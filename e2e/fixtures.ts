@@ -40,6 +40,10 @@ export const test = base.extend<{ content: ContentServer }>({
       }
     });
     await use(page);
+    // The app may still be asking when a test ends: a route handler then fetching for it would fail
+    // after the test and take its worker down, and with it the next test.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await page.context().unrouteAll({ behavior: 'ignoreErrors' });
     expect(angularErrors, 'Angular runtime errors on the console').toEqual([]);
   },
   content: async ({ playwright, baseURL }, use) => {

@@ -93,16 +93,23 @@ async function browserResult() {
   }
   const failures = (report.errors ?? []).map((error) => excerpt(error.message ?? error.stack));
   const where = (file) => relative(process.cwd(), join(report.config?.rootDir ?? '', file ?? ''));
+  let notRunCount = 0;
   const walk = (suite, titles) => {
     const path = suite.title && !suite.file?.endsWith(suite.title) ? [...titles, suite.title] : titles;
     for (const spec of suite.specs ?? []) {
+      const title = `${where(spec.file)}:${spec.line} > ${[...path, spec.title].join(' > ')}`;
       for (const test of spec.tests ?? []) {
+        // A test nobody marked to skip that did not run (its worker went down before it) is a failure too.
+        const notRun =
+          test.status === 'skipped' && !(test.annotations ?? []).some((note) => ['skip', 'fixme'].includes(note.type));
+        if (notRun) {
+          notRunCount += 1;
+          failures.push(`${title}\n${indent('did not run')}`);
+        }
         if (test.status === 'unexpected') {
           const last = test.results?.[test.results.length - 1];
           const message = last?.errors?.map((error) => error.message).join('\n') ?? last?.error?.message;
-          failures.push(
-            `${where(spec.file)}:${spec.line} > ${[...path, spec.title].join(' > ')}\n${indent(excerpt(message))}`,
-          );
+          failures.push(`${title}\n${indent(excerpt(message))}`);
         }
       }
     }
@@ -114,7 +121,11 @@ async function browserResult() {
     walk(suite, []);
   }
   const stats = report.stats ?? {};
-  return { passed: (stats.expected ?? 0) + (stats.flaky ?? 0), failed: stats.unexpected ?? 0, failures };
+  return {
+    passed: (stats.expected ?? 0) + (stats.flaky ?? 0),
+    failed: (stats.unexpected ?? 0) + notRunCount,
+    failures,
+  };
 }
 
 /** What to show of a runner that ended badly without a failed test to name: the end of its output. */
