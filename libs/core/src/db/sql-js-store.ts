@@ -123,15 +123,15 @@ export class SqlJsStore implements BrowserSqlStore {
     if (isReadOnlyStatement(statement)) {
       return this.step(this.prepared(statement), statement, values);
     }
-    let prepared = batch?.get(statement);
-    const owned = !prepared;
-    prepared ??= this.db.prepare(statement);
+    const kept = batch?.get(statement);
+    const prepared = kept ?? this.db.prepare(statement);
     try {
       return this.step(prepared, statement, values);
     } finally {
-      if (owned && batch) {
+      // The batch frees what it keeps once it ends; a single write frees its statement at once.
+      if (!kept && batch) {
         batch.set(statement, prepared);
-      } else if (owned) {
+      } else if (!kept) {
         prepared.free();
       }
     }

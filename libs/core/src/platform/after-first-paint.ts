@@ -81,12 +81,7 @@ export const AFTER_FIRST_SCREEN = new InjectionToken<() => Promise<void>>('After
 
 interface YieldingScheduler {
   yield(): Promise<void>;
-  postTask(callback: () => void, options: { priority: 'user-blocking' }): Promise<void>;
 }
-
-/** The browser's task scheduler, as far as it has one (Safari's web view has none). */
-const browserScheduler = (): Partial<YieldingScheduler> | undefined =>
-  (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
 
 /**
  * Ends the current task and goes on in a new one that runs before other waiting work, so the browser
@@ -94,20 +89,7 @@ const browserScheduler = (): Partial<YieldingScheduler> | undefined =>
  * document). Where the browser has no such scheduler, the caller goes on at once.
  */
 export function yieldToMain(): Promise<void> {
-  const scheduler = browserScheduler();
+  // The browser's task scheduler, as far as it has one (Safari's web view has none).
+  const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
   return typeof scheduler?.yield === 'function' ? scheduler.yield() : Promise.resolve();
-}
-
-/**
- * Runs `callback` in a task of its own after `delay` ms, as a timer would. Without a delay it is posted
- * ahead of the browser's own background tasks (storing compiled code after a start, say) where the
- * browser can, so what the listener waits for is not queued behind them.
- */
-export function nextTask(callback: () => void, delay = 0): void {
-  const scheduler = browserScheduler();
-  if (delay <= 0 && typeof scheduler?.postTask === 'function') {
-    void scheduler.postTask(callback, { priority: 'user-blocking' });
-    return;
-  }
-  setTimeout(callback, delay);
 }

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { isFirstScreenCopy, nextTask, takesOverStoredCopy } from '@zul/core';
+import { isFirstScreenCopy, takesOverStoredCopy } from '@zul/core';
 
 /**
  * What a page screen lends the refresh protocol: its change test, its fetch and its screen effects. A version
@@ -27,8 +27,8 @@ export interface PageRefreshHooks<R, V = R> {
   changed?(): void;
   /**
    * Runs `settle` once the version is drawn, before the browser paints. Given, a zero-delay settle goes
-   * through it instead of a task of its own: a task may wait behind the browser's own work and the next
-   * frame, and the page would show for a frame under the placeholder.
+   * through it instead of a timer: a timer may wait behind the browser's own work and the next frame,
+   * and the page would show for a frame under the placeholder.
    */
   beforePaint?(settle: () => void): void;
 }
@@ -120,7 +120,7 @@ export class PageRefresh<R extends object, V extends object = R> {
       this.hooks.beforePaint(settle);
       return;
     }
-    nextTask(settle, delay);
+    setTimeout(settle, delay);
   }
 
   /**
